@@ -1,0 +1,22 @@
+/* Runs every benchmark in this folder: each *.bench.ts default-exports an async function. */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+async function main() {
+  const only = process.argv[2];
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .filter((name) => !only || name.startsWith(only))
+    .sort();
+  for (const file of files) {
+    console.log(`\n# ${file.replace(/\.bench\.ts$/, '')}`);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const bench = require(join(__dirname, file)) as { default: () => Promise<void> | void };
+    await bench.default();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,93 @@
+/**
+ * Build settings. Every value is fixed when the app is built, from EXPO_PUBLIC_* environment
+ * variables (Expo inlines them into the bundle); unset ones take the defaults below.
+ * Nothing secret is committed here: keys and tokens default to empty.
+ */
+export type Edition = 'tallyforge' | 'dorvik';
+export type EnvironmentName = 'LOCAL' | 'DEV' | 'PROD';
+
+export type BuildConfig = {
+  edition: Edition;
+  /** Host (and optional port) of the API on the developer's machine, served over plain HTTP. */
+  apiLocalHost: string;
+  apiDevUrl: string;
+  apiProdUrl: string;
+  /** Environment used when none was chosen in the developer dialog. */
+  defaultEnvironment: EnvironmentName;
+  sentryDsn: string;
+  giphyApiKey: string;
+  androidPackageId: string;
+  iosAppStoreId: string;
+  iosBundleId: string;
+  embeddedSessionToken: string;
+  embeddedSessionTokenIframe: string;
+  imageOrigin: string;
+  imageCdnOrigin: string;
+  imageBucketOrigin: string;
+  helpCentreUrl: string;
+  /** Regular expression source matching the staff's own e-mail addresses. */
+  staffEmailPattern: string;
+  /** Public web origin used in share links. */
+  webOrigin: string;
+};
+
+const pick = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const edition: Edition = process.env.EXPO_PUBLIC_APP_EDITION === 'dorvik' ? 'dorvik' : 'tallyforge';
+const dorvik = edition === 'dorvik';
+
+const environmentNames: EnvironmentName[] = ['LOCAL', 'DEV', 'PROD'];
+const requestedEnvironment = process.env.EXPO_PUBLIC_DEFAULT_ENVIRONMENT as EnvironmentName;
+
+export const buildConfig: BuildConfig = {
+  edition,
+  apiLocalHost: pick(process.env.EXPO_PUBLIC_API_LOCAL_HOST, 'localhost:8080'),
+  apiDevUrl: pick(
+    process.env.EXPO_PUBLIC_API_DEV_URL,
+    dorvik ? 'https://api.dev.dorvikstats.app/v1' : 'https://api.dev.tallyforge.app/v1',
+  ),
+  apiProdUrl: pick(
+    process.env.EXPO_PUBLIC_API_PROD_URL,
+    dorvik ? 'https://api.dorvikstats.app/v1' : 'https://api.tallyforge.app/v1',
+  ),
+  defaultEnvironment: environmentNames.includes(requestedEnvironment)
+    ? requestedEnvironment
+    : 'PROD',
+  sentryDsn: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  giphyApiKey: pick(process.env.EXPO_PUBLIC_GIPHY_API_KEY, ''),
+  androidPackageId: pick(
+    process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
+    dorvik ? 'app.dorvikstats.mobile' : 'app.tallyforge.mobile',
+  ),
+  iosBundleId: pick(
+    process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
+    dorvik ? 'app.dorvikstats.mobile' : 'app.tallyforge.mobile',
+  ),
+  iosAppStoreId: pick(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, ''),
+  embeddedSessionToken: pick(process.env.EXPO_PUBLIC_EMBEDDED_SESSION_TOKEN, ''),
+  embeddedSessionTokenIframe: pick(process.env.EXPO_PUBLIC_EMBEDDED_SESSION_TOKEN_IFRAME, ''),
+  imageOrigin: pick(
+    process.env.EXPO_PUBLIC_IMAGE_ORIGIN,
+    dorvik ? 'https://images.dorvikstats.app' : 'https://images.tallyforge.app',
+  ),
+  imageCdnOrigin: pick(
+    process.env.EXPO_PUBLIC_IMAGE_CDN_ORIGIN,
+    dorvik ? 'https://cdn.dorvikstats.app' : 'https://cdn.tallyforge.app',
+  ),
+  imageBucketOrigin: pick(
+    process.env.EXPO_PUBLIC_IMAGE_BUCKET_ORIGIN,
+    dorvik
+      ? 'https://dorvikstats-media.storage.example'
+      : 'https://tallyforge-media.storage.example',
+  ),
+  helpCentreUrl: pick(
+    process.env.EXPO_PUBLIC_HELP_CENTRE_URL,
+    dorvik ? 'https://help.dorvikstats.app' : 'https://help.tallyforge.app',
+  ),
+  staffEmailPattern: pick(process.env.EXPO_PUBLIC_STAFF_EMAIL_PATTERN, '@tallyforge\\.app$'),
+  webOrigin: pick(
+    process.env.EXPO_PUBLIC_WEB_ORIGIN,
+    dorvik ? 'https://dorvikstats.app' : 'https://tallyforge.app',
+  ),
+};

@@ -1,0 +1,7 @@
+import { generateActions } from '../actionHelpers';
+
+export const definition = { readBySchedule: ['id'] } as const;
+
+const TEAMS = generateActions(['TEAMS'], definition);
+
+export default TEAMS;
