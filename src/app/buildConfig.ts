@@ -21,6 +21,8 @@ export type BuildConfig = {
   iosBundleId: string;
   embeddedSessionToken: string;
   embeddedSessionTokenIframe: string;
+  /** Fragment of the customer site's address that selects `embeddedSessionTokenIframe` (main edition). */
+  embeddedSessionSiteFragment: string;
   imageOrigin: string;
   imageCdnOrigin: string;
   imageBucketOrigin: string;
@@ -67,6 +69,7 @@ export const buildConfig: BuildConfig = {
   iosAppStoreId: pick(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, ''),
   embeddedSessionToken: pick(process.env.EXPO_PUBLIC_EMBEDDED_SESSION_TOKEN, ''),
   embeddedSessionTokenIframe: pick(process.env.EXPO_PUBLIC_EMBEDDED_SESSION_TOKEN_IFRAME, ''),
+  embeddedSessionSiteFragment: pick(process.env.EXPO_PUBLIC_EMBEDDED_SESSION_SITE_FRAGMENT, ''),
   imageOrigin: pick(
     process.env.EXPO_PUBLIC_IMAGE_ORIGIN,
     dorvik ? 'https://images.dorvikstats.app' : 'https://images.tallyforge.app',
