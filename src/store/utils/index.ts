@@ -1,0 +1,115 @@
+/**
+ * Shared utilities of the store, the request workers and the screens. Loading this module
+ * switches on the date library's plugins (UTC, time zones, relative times, advanced formats and
+ * custom parse patterns) that the rest of the app relies on.
+ */
+import { transformMessage } from './chatMessage';
+import {
+  formatClockTime,
+  getDayjsTZDate,
+  getFeedPostDate,
+  isUnderAge,
+  timeStringFromMS,
+  toISOString,
+} from './dates';
+import { createErrorMessage, getErrorMessage, getErrorMessageFromFormError } from './errors';
+import {
+  cleanPhoneNumber,
+  formatCurrency,
+  formatDate,
+  formatInternationalPhoneNumber,
+  formatPhoneNumber,
+  formatURL,
+} from './formats';
+import {
+  filterPlayersWithoutRedCard,
+  getMembershipsByRoles,
+  groupGamesByDate,
+  transformGames,
+} from './grouping';
+import { getHighQualityImageThumbnailId, getImageThumbnailId, rewriteImagePath } from './images';
+import { getPeriodFullName, isOvertime } from './periods';
+import {
+  _removeEmptyKeys,
+  actionPrefixer,
+  arrayToObject,
+  getNestedData,
+  noop,
+  shouldDisplayFollow,
+  toArray,
+  toFilteredArray,
+} from './records';
+import {
+  getGoalieSummary,
+  getGoalieSummaryForWeb,
+  getKeeperSummary,
+  getKeeperSummaryForWeb,
+  getPlayerSummary,
+  getPlayerSummaryForWeb,
+  getSkaterSummary,
+  getSkaterSummaryForWeb,
+} from './statistics';
+import { isTallyforgeEmail, isValidEmail, isValidHttpUrl, isValidUrl } from './validation';
+
+export * from './chatMessage';
+export * from './dates';
+export * from './errors';
+export * from './formats';
+export * from './grouping';
+export * from './images';
+export * from './periods';
+export * from './records';
+export * from './statistics';
+export * from './validation';
+export { dayjs, type Dayjs } from './dayjs';
+export { isEmpty, isSet, type ServerObject } from './values';
+
+export const sharedUtils = {
+  getImageThumbnailId,
+  getHighQualityImageThumbnailId,
+  rewriteImagePath,
+  transformMessage,
+  arrayToObject,
+  toFilteredArray,
+  toArray,
+  getNestedData,
+  actionPrefixer,
+  _removeEmptyKeys,
+  shouldDisplayFollow,
+  noop,
+  transformGames,
+  groupGamesByDate,
+  filterPlayersWithoutRedCard,
+  getMembershipsByRoles,
+  getSkaterSummary,
+  getGoalieSummary,
+  getPlayerSummary,
+  getKeeperSummary,
+  getSkaterSummaryForWeb,
+  getPlayerSummaryForWeb,
+  getGoalieSummaryForWeb,
+  getKeeperSummaryForWeb,
+  toISOString,
+  getDayjsTZDate,
+  getFeedPostDate,
+  isUnderAge,
+  timeStringFromMS,
+  formatClockTime,
+  isOvertime,
+  getPeriodFullName,
+  formatDate,
+  formatCurrency,
+  formatPhoneNumber,
+  formatInternationalPhoneNumber,
+  cleanPhoneNumber,
+  formatURL,
+  isValidEmail,
+  isValidUrl,
+  isValidHttpUrl,
+  isTallyforgeEmail,
+  getErrorMessage,
+  getErrorMessageFromFormError,
+  createErrorMessage,
+};
+
+export default sharedUtils;

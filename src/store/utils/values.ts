@@ -1,0 +1,45 @@
+/**
+ * Small readers for values of unknown shape (server JSON, form values), shared by the parsers
+ * and utilities so that data of the wrong shape is read as missing instead of throwing.
+ */
+
+/** A plain JSON object as the server sends it. */
+export type ServerObject = Record<string, unknown>;
+
+/** Absent, null, false, 0, NaN and the empty text count as not set. */
+export const isEmpty = (value: unknown): boolean => !value;
+
+export const isSet = (value: unknown): boolean => !!value;
+
+/** The value when it is a non-list object, else undefined. */
+export const asObject = (value: unknown): ServerObject | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ServerObject)
+    : undefined;
+
+/** The value when it is a non-list object, else a new empty object. */
+export const objectOrEmpty = (value: unknown): ServerObject => asObject(value) ?? {};
+
+/** Member `key` of `value` when `value` is an object; undefined otherwise. */
+export const member = (value: unknown, key: string): unknown => asObject(value)?.[key];
+
+/** Walks `keys` through nested objects; undefined as soon as a step is not an object. */
+export const path = (value: unknown, ...keys: string[]): unknown => {
+  let current: unknown = value;
+  for (const key of keys) {
+    current = member(current, key);
+    if (current === undefined) return undefined;
+  }
+  return current;
+};
+
+/** The value when it is a non-empty text, else undefined. */
+export const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** `value` when it is set (truthy), else `fallback`. */
+export const orDefault = <T, D>(value: T, fallback: D): T | D => (value ? value : fallback);
+
+/** Own-property test that also works on objects without a prototype. */
+export const hasOwn = (value: unknown, key: string): boolean =>
+  asObject(value) !== undefined && Object.prototype.hasOwnProperty.call(value, key);
