@@ -1,23 +1,47 @@
-import { applyMiddleware, createStore, type Store } from 'redux';
-import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import createSagaMiddleware, { type SagaIterator, type SagaMiddleware } from 'redux-saga';
+import { setLiveStore } from '../api/liveStore';
 import { rootSaga } from '../api/rootSaga';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState>;
 
-/** Builds the store: the root reducer with the worker middleware running the root worker. */
-export function configureStore(preloadedState?: Partial<RootState>): {
-  store: AppStore;
-  sagaMiddleware: SagaMiddleware;
-} {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    rootReducer,
-    preloadedState as RootState | undefined,
-    applyMiddleware(sagaMiddleware),
-  ) as AppStore;
-  sagaMiddleware.run(rootSaga);
-  return { store, sagaMiddleware };
-}
+export type ConfigureStoreOptions = {
+  /** The app passes the persisted root reducer; the plain one by default. */
+  reducer?: Reducer<any, any, any>;
+  /** The root worker to run (the app's by default). */
+  saga?: () => SagaIterator;
+  /** Applied after the worker middleware, in order. */
+  enhancers?: StoreEnhancer[];
+};
 
-export const { store } = configureStore();
+/**
+ * The app's store, once `configureStore` has built it (the root component does so on its first
+ * render). The HTTP client reaches it through the live store it reports to.
+ */
+export let store: AppStore | undefined;
+
+/**
+ * Builds the store: the reducer with the worker middleware first and then the given enhancers,
+ * keeps it as the live store and starts the root worker. Actions carry resolve and reject
+ * functions, so nothing checks them for serialisability.
+ */
+export function configureStore(
+  preloadedState?: Partial<RootState>,
+  { reducer = rootReducer, saga = rootSaga, enhancers = [] }: ConfigureStoreOptions = {},
+): { store: AppStore; sagaMiddleware: SagaMiddleware } {
+  const sagaMiddleware = createSagaMiddleware();
+  const enhancer = compose(applyMiddleware(sagaMiddleware), ...enhancers) as StoreEnhancer;
+  const created = createStore(reducer, preloadedState as any, enhancer) as AppStore;
+  store = created;
+  setLiveStore(created);
+  sagaMiddleware.run(saga);
+  return { store: created, sagaMiddleware };
+}

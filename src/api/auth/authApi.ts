@@ -1,0 +1,34 @@
+import { req } from '../client';
+import { setTutorialUserBusiness } from './tutorial';
+
+/** The signed-in answer of login, impersonation, refresh, verification and password reset. */
+export type SignInAnswer = {
+  access_token: string;
+
+  user: Record<string, any>;
+};
+
+const REFRESH_TIMEOUT_MS = 10000;
+
+const post = (path: string, body: string | undefined, requiresAuth: boolean) =>
+  req(path, { method: 'POST', body, requiresAuth });
+
+/** Account requests; bodies are JSON texts. */
+export const api = {
+  login: (body: string): Promise<SignInAnswer> => post('/auth/login', body, false),
+  loginRegistration: (body: string): Promise<SignInAnswer> =>
+    req('/auth/login', { method: 'POST', body, requiresAuth: false, query: { registration: 1 } }),
+  register: (body: string) => post('/signup', body, false),
+  new_register: (body: string) => post('/signup', body, false),
+  refresh: (useIframeToken: boolean): Promise<SignInAnswer> =>
+    req('/auth/refresh', { method: 'POST', timeout: REFRESH_TIMEOUT_MS, useIframeToken }),
+  verify: (body: string): Promise<SignInAnswer> => post('/signup/validate', body, false),
+  resend: (body: string) => post('/signup/resend', body, false),
+  changePassword: (body: string) => req('/auth/password', { method: 'PUT', body }),
+  forgotPassword: (body: string) => post('/auth/password/reset', body, false),
+  resetPassword: (body: string): Promise<SignInAnswer> => post('/auth/password', body, false),
+  impersonate: (body: string): Promise<SignInAnswer> => post('/auth/impersonate', body, true),
+  setTutorialUserBusiness,
+};
+
+export default api;

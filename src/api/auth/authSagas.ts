@@ -1,0 +1,134 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import AUTH from '../../store/actions/auth';
+import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
+import { sessionStore } from '../sessionStore';
+import { api, type SignInAnswer } from './authApi';
+
+type Form = Record<string, any>;
+
+/** Embedded (framed) mode keeps the token under the embedded-session key. */
+const selectInFrame = (state: { auth?: { inFrame?: unknown } }): boolean =>
+  Boolean(state.auth?.inFrame);
+
+export const NO_SESSION_TOKEN_MESSAGE = 'No session token to refresh.';
+export const NO_TOKEN_IN_ANSWER_MESSAGE = 'The server did not send a session token.';
+
+/** Stores a sign-in answer's token and signs its user in; yields the user. */
+export function* setCredentials(answer: SignInAnswer): SagaIterator {
+  const token = answer?.access_token;
+  if (typeof token !== 'string' || token === '') throw new Error(NO_TOKEN_IN_ANSWER_MESSAGE);
+  const inFrame: boolean = yield select(selectInFrame);
+  if (inFrame) yield call(sessionStore.setIframeSessionToken, token);
+  else yield call(sessionStore.setSessionToken, token);
+  yield put(AUTH.login.success(answer.user));
+  return answer.user;
+}
+
+/** {email} from either a bare address or a record holding one. */
+const emailBody = (email: unknown): Form =>
+  typeof email === 'string' ? { email } : { ...(email as Form) };
+
+function* login({ form }: { form: Form }): SagaIterator {
+  const body = JSON.stringify({ ...form });
+  yield call(sessionStore.clearSessionData);
+  const answer: SignInAnswer = yield call(api.login, body);
+  return yield call(setCredentials, answer);
+}
+
+function* loginRegistration({ form }: { form: Form }): SagaIterator {
+  const body = JSON.stringify({ ...form });
+  yield call(sessionStore.clearSessionData);
+  const answer: SignInAnswer = yield call(api.loginRegistration, body);
+  yield call(setCredentials, answer);
+  return answer;
+}
+
+/** Signs in as another user; the current session is only dropped once the server agreed. */
+function* impersonate({ form }: { form: Form }): SagaIterator {
+  const answer: SignInAnswer = yield call(api.impersonate, JSON.stringify(form));
+  yield call(sessionStore.clearSessionData);
+  return yield call(setCredentials, answer);
+}
+
+function* register({ form }: { form: Form }): SagaIterator {
+  return yield call(api.register, JSON.stringify({ ...form }));
+}
+
+function* newRegister({ form }: { form: Form }): SagaIterator {
+  return yield call(api.new_register, JSON.stringify({ ...form }));
+}
+
+function* logout(): SagaIterator {
+  yield call(sessionStore.clearSessionData);
+  yield call(sessionStore.sendLogoutSignal);
+  yield put(AUTH.logout.success());
+}
+
+function* refresh(): SagaIterator {
+  const inFrame: boolean = yield select(selectInFrame);
+  const token: string | null = inFrame
+    ? yield call(sessionStore.getIframeSessionToken)
+    : yield call(sessionStore.getSessionToken);
+  if (!token) throw new Error(NO_SESSION_TOKEN_MESSAGE);
+  const answer: SignInAnswer = yield call(api.refresh, inFrame);
+  return yield call(setCredentials, answer);
+}
+
+/**
+ * Verifying the e-mail address signs the user in. Whether the account is a business account is
+ * then recorded best-effort: the user is signed in whether or not that write succeeds.
+ */
+function* verify({ token }: { token: string }): SagaIterator {
+  const answer: SignInAnswer = yield call(api.verify, JSON.stringify({ token }));
+  const user = yield call(setCredentials, answer);
+  try {
+    yield call(api.setTutorialUserBusiness, answer.user?.account_type === 2);
+  } catch {
+    // Already logged by the tutorial write; the flag is only a hint for onboarding.
+  }
+  return user;
+}
+
+function* resend({ email }: { email: unknown }): SagaIterator {
+  return yield call(api.resend, JSON.stringify(emailBody(email)));
+}
+
+function* forgot({ email }: { email: unknown }): SagaIterator {
+  return yield call(api.forgotPassword, JSON.stringify(emailBody(email)));
+}
+
+/** A password reset signs the user in. */
+function* reset({ password, token }: { password: string; token: string }): SagaIterator {
+  const answer: SignInAnswer = yield call(api.resetPassword, JSON.stringify({ password, token }));
+  return yield call(setCredentials, answer);
+}
+
+function* change({ form }: { form: Form }): SagaIterator {
+  const { password_old, password } = form;
+  return yield call(api.changePassword, JSON.stringify({ password_old, password }));
+}
+
+function* setCredentialsRequest({ token, user }: { token: string; user: Form }): SagaIterator {
+  return yield call(setCredentials, { access_token: token, user });
+}
+
+const authWorkers: WorkerPair[] = [
+  [AUTH.login, login],
+  [AUTH.loginRegistration, loginRegistration],
+  [AUTH.impersonate, impersonate],
+  [AUTH.register, register],
+  [AUTH.new_register, newRegister],
+  [AUTH.logout, logout],
+  [AUTH.refresh, refresh],
+  [AUTH.verify, verify],
+  [AUTH.resend, resend],
+  [AUTH.forgot, forgot],
+  [AUTH.reset, reset],
+  [AUTH.change, change],
+  [AUTH.setCredentials, setCredentialsRequest],
+];
+
+export const authSagas = generateSagas(authWorkers);
+
+export default authSagas;

@@ -1,0 +1,65 @@
+/* A fake of the platform's fetch for tests: answers from a handler and records every request. */
+
+export type SentRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+  signal: AbortSignal | undefined;
+};
+
+export type FakeReply =
+  | { status: number; json?: unknown; text?: string; delayMs?: number }
+  /** Fails like a phone or browser that cannot reach the server. */
+  | { networkError: string; delayMs?: number }
+  /** Never answers (until the request's signal aborts it). */
+  | { hang: true };
+
+export type FakeHandler = (request: SentRequest) => FakeReply;
+
+const abortError = () => new DOMException('This operation was aborted', 'AbortError');
+
+function makeResponse(
+  url: string,
+  status: number,
+  json: unknown,
+  text: string | undefined,
+): Response {
+  const body = status === 204 ? null : text !== undefined ? text : JSON.stringify(json ?? {});
+  const response = new Response(body, { status, headers: { 'content-type': 'application/json' } });
+  Object.defineProperty(response, 'url', { value: url });
+  return response;
+}
+
+/** Installs the fake on global.fetch; `requests` lists what the app sent, in order. */
+export function installFakeFetch(handler: FakeHandler) {
+  const requests: SentRequest[] = [];
+  const fetchMock = jest.fn((url: string, init: RequestInit = {}) => {
+    const request: SentRequest = {
+      method: init.method ?? 'GET',
+      url,
+      headers: { ...(init.headers as Record<string, string>) },
+      body: init.body as string | undefined,
+      signal: init.signal ?? undefined,
+    };
+    requests.push(request);
+    return new Promise<Response>((resolve, reject) => {
+      const { signal } = request;
+      if (signal?.aborted) {
+        reject(abortError());
+        return;
+      }
+      signal?.addEventListener('abort', () => reject(abortError()));
+      const reply = handler(request);
+      if ('hang' in reply) return;
+      const settle = () => {
+        if ('networkError' in reply) reject(new TypeError(reply.networkError));
+        else resolve(makeResponse(url, reply.status, reply.json, reply.text));
+      };
+      if (reply.delayMs) setTimeout(settle, reply.delayMs);
+      else settle();
+    });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return { requests, fetchMock };
+}

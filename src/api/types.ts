@@ -1,0 +1,33 @@
+/** The signed-in user's rights on one entity, as the server sends them. */
+export type EntityPermission = {
+  update?: boolean;
+  admin?: boolean;
+  delete?: boolean;
+  create?: boolean;
+  /** May post to the entity's feed. */
+  post?: boolean;
+  score?: boolean;
+  video?: boolean;
+};
+
+export type ApiPagination = {
+  current_page?: number;
+  total_pages?: number;
+  last_page?: number;
+};
+
+export type ApiListMeta = {
+  permissions?: Record<string, EntityPermission>;
+  /** The entity's ancestors, each with its `uid`. */
+  hierarchy?: { uid: string; [member: string]: unknown }[];
+  pagination?: ApiPagination;
+  [member: string]: unknown;
+};
+
+/** The body of an entity or list answer. */
+
+export type ApiListResponse<T = any> = {
+  data: T;
+  meta?: ApiListMeta;
+  [member: string]: unknown;
+};
