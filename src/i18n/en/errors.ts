@@ -1,0 +1,26 @@
+import type { NamespaceTable } from '../types';
+
+/** Error and validation messages (main edition). */
+const errors: NamespaceTable = {
+  anErrorOccurred: 'An error occurred',
+  couldNotFindAccount: 'We could not find an account associated with that email address.',
+  emailAlreadyVerified: 'This email address has already been used to verify an account.',
+  enterAFirstName: 'Enter first name',
+  enterALastName: 'Enter last name',
+  enterAnEmail: 'Enter email address',
+  enterClockTimeWithinPeriod: 'That clock time is greater than the period duration.',
+  errorDownloadingScoresheet: 'There was a problem downloading the scoresheet.',
+  imageUploadProblem: 'There was a problem uploading your image. Please try a different image',
+  invalidEmail: 'Invalid email address',
+  invalidVerifyLink: "The verification email link you've clicked has expired or is invalid.",
+  invitationAlreadyAccepted: 'This invitation has already been accepted.',
+  pleaseCorrectFollowing: 'Please correct the following',
+  pleaseEnterValidTime: 'Please enter a valid time (mm:ss)',
+  pleaseEnterValidX: 'Please enter a valid {{x}}',
+  problemUploadingImage: 'There was a problem uploading your image. Please try a different image.',
+  resendConfirmEmail: 'There was a problem resending your confirmation email.',
+  somethingWentWrong: 'Something went wrong',
+  tryPullingDownToRefreshPage: 'Try pulling down to refresh the page.',
+};
+
+export default errors;

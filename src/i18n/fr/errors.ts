@@ -1,0 +1,29 @@
+import type { NamespaceTable } from '../types';
+
+/** French "errors" texts; "TODO: " marks a text not translated yet. */
+const errors: NamespaceTable = {
+  anErrorOccurred: 'Une erreur est survenue',
+  couldNotFindAccount: 'TODO: We could not find an account associated with that email address.',
+  emailAlreadyVerified: 'TODO: This email address has already been used to verify an account.',
+  enterAFirstName: 'Entrez le prénom',
+  enterALastName: 'Entrez le nom',
+  enterAnEmail: 'Entrez une adresse courriel',
+  enterClockTimeWithinPeriod: 'TODO: That clock time is greater than the period duration.',
+  errorDownloadingScoresheet: 'TODO: There was a problem downloading the scoresheet.',
+  imageUploadProblem:
+    'TODO: There was a problem uploading your image. Please try a different image',
+  invalidEmail: 'Adresse courriel invalide',
+  invalidVerifyLink: "TODO: The verification email link you've clicked has expired or is invalid.",
+  // The invitation flow recognises this text, so it reads the same in every table.
+  invitationAlreadyAccepted: 'This invitation has already been accepted.',
+  pleaseCorrectFollowing: 'Veuillez corriger ce qui suit',
+  pleaseEnterValidTime: 'TODO: Please enter a valid time (mm:ss)',
+  pleaseEnterValidX: 'Veuillez entrer un {{x}} valide',
+  problemUploadingImage:
+    'TODO: There was a problem uploading your image. Please try a different image.',
+  resendConfirmEmail: 'TODO: There was a problem resending your confirmation email.',
+  somethingWentWrong: "Une erreur s'est produite",
+  tryPullingDownToRefreshPage: 'TODO: Try pulling down to refresh the page.',
+};
+
+export default errors;
