@@ -1,0 +1,47 @@
+import type { AnyRecord, EntityMap } from './sliceTypes';
+
+/** True for plain records (also immer drafts of them), false for lists, null and class instances. */
+export function isPlainRecord(value: unknown): value is AnyRecord {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * Merges `source` into `target` in place. Records merge field by field: a field the source
+ * lacks (or holds as undefined) keeps the stored value, any other value (null included)
+ * replaces it. A list replaces the stored value whole, so entries of a stored list never mix
+ * with the entries of a newer one. Works on immer drafts and on plain records alike.
+ */
+export function mergeInto<T extends AnyRecord>(target: T, source: AnyRecord): T {
+  const writable = target as AnyRecord;
+  for (const key of Object.keys(source)) {
+    const value = source[key];
+    if (value === undefined) continue;
+    const current = writable[key];
+    if (isPlainRecord(value) && isPlainRecord(current)) mergeInto(current, value);
+    else writable[key] = value;
+  }
+  return target;
+}
+
+/** map[id] := the stored record merged with `record`, or `record` itself when none is stored. */
+export function mergeRecordAt(map: EntityMap, id: string, record: AnyRecord): void {
+  const stored = map[id];
+  if (isPlainRecord(stored)) mergeInto(stored, record);
+  else map[id] = record;
+}
+
+/** Merges every record of an id-keyed map into the slice under its key. */
+export function mergeMap(map: EntityMap, records: EntityMap | null | undefined): void {
+  if (!isPlainRecord(records)) return;
+  for (const id of Object.keys(records)) {
+    if (isPlainRecord(records[id])) mergeRecordAt(map, id, records[id]);
+  }
+}
+
+/** Makes `target` hold exactly the entries of `next` (for cases that replace a whole slice). */
+export function replaceContents(target: AnyRecord, next: AnyRecord): void {
+  for (const key of Object.keys(target)) delete target[key];
+  Object.assign(target, next);
+}

@@ -1,0 +1,35 @@
+import { entityParsers } from '../records';
+import { isPlainRecord, mergeMap, mergeRecordAt } from './deepMerge';
+import type { AnyRecord, EntityMap } from './sliceTypes';
+import { arrayToObject } from '../utils';
+
+/** A team as the server sent it, parsed into its record. */
+export const parseTeam = (raw: unknown): AnyRecord =>
+  entityParsers.teams(raw as AnyRecord) as AnyRecord;
+
+/** Merges every team of a server list into the slice by id. */
+export function mergeTeams(slice: EntityMap, teams: unknown): void {
+  if (Array.isArray(teams)) mergeMap(slice, arrayToObject(teams.filter(isPlainRecord), parseTeam));
+}
+
+/**
+ * The record of one side of a game: the team itself, or, while the slot has no team yet
+ * (`null`), a placeholder made from the slot. A side the game does not carry gives nothing.
+ */
+function sideTeam(team: unknown, slot: unknown): AnyRecord | undefined {
+  if (team === null)
+    return parseTeam({ is_placeholder: true, ...(isPlainRecord(slot) ? slot : {}) });
+  return isPlainRecord(team) ? parseTeam(team) : undefined;
+}
+
+/** Stores the two teams of one game (server form), home first. */
+export function addTeamInfoFromGame(slice: EntityMap, game: unknown): void {
+  if (!isPlainRecord(game)) return;
+  const sides = [
+    sideTeam(game.homeTeam, game.homeTeamSlot),
+    sideTeam(game.visitingTeam, game.visitingTeamSlot),
+  ];
+  for (const team of sides) {
+    if (team?.id) mergeRecordAt(slice, team.id, team);
+  }
+}
