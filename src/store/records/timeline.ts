@@ -3,9 +3,17 @@ import { asObject, objectOrEmpty, path, type ServerObject } from '../utils/value
 import { put, type Draft } from './build';
 import type { TimelineRecord } from './types';
 
-/** A list kept as sent; null stays null; anything that is not a list is left out. */
-export const listAsIs = (value: unknown): unknown[] | null | undefined =>
-  Array.isArray(value) || value === null ? value : undefined;
+const isEntry = (item: unknown): boolean => asObject(item) !== undefined;
+
+/**
+ * A list of server entries kept as sent, without entries that are not objects (the list itself is
+ * copied only then); null stays null; anything that is not a list is left out.
+ */
+export const listAsIs = (value: unknown): unknown[] | null | undefined => {
+  if (value === null) return null;
+  if (!Array.isArray(value)) return undefined;
+  return value.every(isEntry) ? value : value.filter(isEntry);
+};
 
 /** The current-period fields, from the last of the game's periods. */
 const currentPeriod = (r: Draft, periods: unknown[]): void => {
@@ -20,7 +28,7 @@ const currentPeriod = (r: Draft, periods: unknown[]): void => {
 
 export const timelineDraft = (o: ServerObject): Draft => {
   const r: Draft = {};
-  const periods = Array.isArray(o.periods) ? o.periods : [];
+  const periods = listAsIs(o.periods) ?? [];
   if (periods.length > 0) currentPeriod(r, periods);
   put(r, 'shootout', o.shootout);
   put(r, 'endedAt', o.ended_at);

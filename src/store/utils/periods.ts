@@ -25,7 +25,7 @@ const ORDINALS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th']
 /** The display name of a period code: "2nd Period", "2nd Half", "Overtime 3rd", ... */
 export const getPeriodFullName = (code: unknown, halves = false): string => {
   if (code === '1st' || code === '2nd' || code === '3rd') {
-    return `${code} ${halves ? t('Scoring:half') : t('Scoring:period')}`;
+    return `${code} ${halves ? t('common:half') : t('common:period')}`;
   }
   if (typeof code !== 'string') return '';
   const overtime = /^OT([1-9])$/.exec(code);
