@@ -1,5 +1,5 @@
 import { buildConfig } from '../../app/buildConfig';
-import entityParsers, { _entityDetails } from './index';
+import { entityParsers, _entityDetails } from './index';
 
 const { organizations: org, schedules: schedule, teams: team } = entityParsers;
 
@@ -148,7 +148,7 @@ describe('organisation, competition and team records', () => {
     ],
   ])('malformed input (%s) gives a record with the defaults, never an error', (_, input) => {
     for (const parse of [org, schedule, team]) {
-      const result = parse(input as never);
+      const result = parse(input as unknown);
       const records = Array.isArray(result) ? result : [result];
       for (const record of records) {
         expect(record).toMatchObject({ isOwner: false, support_email: null });

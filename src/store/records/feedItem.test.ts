@@ -1,4 +1,4 @@
-import entityParsers from './index';
+import { entityParsers } from './index';
 
 const { feedItem } = entityParsers;
 

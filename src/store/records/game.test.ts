@@ -1,4 +1,4 @@
-import entityParsers, { countTeamGoals, countTeamOffenses, countTeamShots } from './index';
+import { entityParsers, countTeamGoals, countTeamOffenses, countTeamShots } from './index';
 
 const { games: game, timeline, gameOfficial } = entityParsers;
 
@@ -196,7 +196,7 @@ describe('game records', () => {
       },
     ],
   ])('malformed game input (%s) gives the defaults, never an error', (_, input) => {
-    const record = game(input as never);
+    const record = game(input as unknown);
     expect(record).toMatchObject({
       periods: [],
       completed: false,
@@ -206,7 +206,7 @@ describe('game records', () => {
       broadcast_video_url: null,
     });
     expect(record).not.toHaveProperty('goals');
-    expect(() => timeline(input as never)).not.toThrow();
+    expect(() => timeline(input as unknown)).not.toThrow();
   });
 });
 

@@ -1,5 +1,5 @@
 import { ENTITY_TYPES } from '../../api/entityTypes';
-import entityParsers, { individualPlayer } from './index';
+import { entityParsers, individualPlayer } from './index';
 
 describe('entityParsers', () => {
   test('keys follow the table, the first five being the collection names of their kinds', () => {

@@ -1,4 +1,4 @@
-import entityParsers, { activePlayerRoster } from './index';
+import { entityParsers, activePlayerRoster } from './index';
 
 const {
   user,
@@ -233,11 +233,11 @@ describe('malformed people and venue input', () => {
     for (const parse of Object.values(parsers)) {
       expect(() => (parse as (value: unknown) => unknown)(input)).not.toThrow();
     }
-    expect(individualPlayer(input as never)).toMatchObject({
+    expect(individualPlayer(input as unknown)).toMatchObject({
       is_suspended: false,
       is_signed_waiver: false,
     });
-    expect(official(input as never).fullName).toBe('');
-    expect(venue(input as never)).not.toHaveProperty('coords');
+    expect(official(input as unknown).fullName).toBe('');
+    expect(venue(input as unknown)).not.toHaveProperty('coords');
   });
 });
