@@ -1,0 +1,54 @@
+import { randomBytes } from 'node:crypto';
+import { buildFixture, type Fixture } from './fixtures';
+
+type Json = Record<string, unknown>;
+
+/** The local API's in-memory state: the demo data, issued tokens and every scoring write received. */
+export class Db {
+  data: Fixture;
+  tokens = new Map<string, string>();
+  /** Scoring writes as received, in arrival order (direct writes and bulk events alike). */
+  received: { at: string; method: string; path: string; body: unknown; userId: string | null }[] =
+    [];
+  /** Records created by scoring writes, keyed by client id, so a repeated create is applied once. */
+  createdByUid = new Map<string, Json>();
+  tutorial = new Map<string, Json[]>();
+  deviceTokens = new Map<string, string[]>();
+
+  constructor(now = new Date()) {
+    this.data = buildFixture(now);
+  }
+
+  issueToken(userId: string) {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  userForToken(header: string | undefined): string | null {
+    const match = /^Bearer (\S+)$/.exec(header ?? '');
+    return match ? (this.tokens.get(match[1]) ?? null) : null;
+  }
+
+  user(id: string) {
+    return this.data.users.find((u) => u.id === id);
+  }
+
+  findGame(id: string) {
+    return this.data.games.find((g) => g.id === id);
+  }
+}
+
+/** A user as others may see them: no e-mail, no password, no account details. */
+export const publicUser = (user: Json) => ({
+  id: user.id,
+  name_first: user.name_first,
+  name_last: user.name_last,
+  name_full: user.name_full,
+});
+
+/** A user as they see themselves: everything but the password. */
+export const selfUser = (user: Json) => {
+  const { password: _password, ...rest } = user;
+  return rest;
+};

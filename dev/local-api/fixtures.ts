@@ -1,0 +1,664 @@
+/**
+ * The demo data set of the local API: one organisation with a hockey competition (two divisions)
+ * and a soccer competition, their teams, rosters, officials, venues and games in the past, today
+ * and upcoming. Dates are laid out around the moment the server starts.
+ */
+export const DEMO_EMAIL = 'demo@tallyforge.app';
+export const DEMO_PASSWORD = 'Demo-Scorer-2026';
+export const SECOND_EMAIL = 'coach@tallyforge.app';
+export const SECOND_PASSWORD = 'Coach-Bench-2026';
+
+export const HOCKEY_SPORT_ID = 'hk8Q2mZp4TaL9sWx';
+export const SOCCER_SPORT_ID = 'sc3Vn7Rb1KdE6yHu';
+export const GENERIC_SPORT_ID = 'gn5Jt2Wq8PzC4mBa';
+
+type Json = Record<string, unknown>;
+
+const id16 = (prefix: string, n: number) =>
+  `${prefix}${String(n).padStart(16 - prefix.length, '0')}`;
+
+export type Fixture = {
+  users: (Json & { id: string; email: string; password: string; validated_at: string | null })[];
+  sports: Json[];
+  sportTypes: { sport_id: string; data: Json[] }[];
+  orgs: Json[];
+  schedules: Json[];
+  teams: Json[];
+  players: Json[];
+  teamOfficials: Json[];
+  officials: Json[];
+  venues: Json[];
+  games: Json[];
+  rosters: Record<string, Json[]>;
+};
+
+const hockeyTypes = (): Json[] => [
+  {
+    assist_types: [
+      { id: '1', name_full: 'First Assist', name: 'Assist' },
+      { id: '2', name_full: 'Second Assist', name: 'Second' },
+    ],
+  },
+  {
+    penalty_types: [
+      { id: '1', name: 'Time Out', name_full: 'Time Out' },
+      { id: '2', name: 'Penalty Shot', name_full: 'Penalty Shot' },
+      { id: '3', name: 'Suspension', name_full: 'Suspension' },
+    ],
+  },
+  {
+    offense_types: [
+      { id: '14', name_full: 'Boarding', name: 'Boarding' },
+      { id: '3', name_full: 'Holding', name: 'Holding' },
+      { id: '5', name_full: 'Hooking', name: 'Hooking' },
+      { id: '6', name_full: 'Interference', name: 'Interference' },
+      { id: '19', name_full: 'High-Sticking', name: 'High-Stk' },
+      { id: '20', name_full: 'Roughing', name: 'Roughing' },
+      { id: '21', name_full: 'Slashing', name: 'Slashing' },
+      { id: '24', name_full: 'Tripping', name: 'Tripping' },
+    ],
+  },
+  {
+    player_types: [
+      {
+        id: 1,
+        name: 'GOAL',
+        name_full: 'Goalie',
+        abbreviation: 'G',
+        is_goalie: 1,
+        is_default: false,
+        sport_id: 1,
+        deleted_at: null,
+      },
+      {
+        id: 2,
+        name: 'DEF',
+        name_full: 'Defense',
+        abbreviation: 'D',
+        is_goalie: 0,
+        is_default: false,
+        sport_id: 1,
+        deleted_at: null,
+      },
+      {
+        id: 3,
+        name: 'FWD',
+        name_full: 'Forward',
+        abbreviation: 'F',
+        is_goalie: 0,
+        is_default: false,
+        sport_id: 1,
+        deleted_at: null,
+      },
+      {
+        id: 4,
+        name: 'SKT',
+        name_full: 'Skater',
+        abbreviation: 'D/F',
+        is_goalie: 0,
+        is_default: true,
+        sport_id: 1,
+        deleted_at: null,
+      },
+    ],
+  },
+  {
+    official_types: [
+      {
+        id: 1,
+        name: 'Referee',
+        name_full: 'Referee',
+        abbreviation: 'REF',
+        is_team_official: false,
+        is_default: 0,
+        sport_id: 1,
+      },
+      {
+        id: 2,
+        name: 'Scorekeeper',
+        name_full: 'Scorekeeper',
+        abbreviation: 'SKO ',
+        is_team_official: false,
+        is_default: 0,
+        sport_id: 1,
+      },
+      {
+        id: 3,
+        name: 'Timekeeper',
+        name_full: 'Timekeeper',
+        abbreviation: 'TC',
+        is_team_official: false,
+        is_default: 0,
+        sport_id: 1,
+      },
+    ],
+  },
+  {
+    team_official_types: [
+      {
+        id: 1,
+        name: 'Manager',
+        name_full: 'Manager',
+        abbreviation: 'MAN',
+        is_default: 0,
+        sport_id: 1,
+      },
+      {
+        id: 2,
+        name: 'Trainer',
+        name_full: 'Trainer',
+        abbreviation: 'TRA',
+        is_default: 0,
+        sport_id: 1,
+      },
+      {
+        id: 3,
+        name: 'Team Rep',
+        name_full: 'Team Rep',
+        abbreviation: 'TREP',
+        is_default: 0,
+        sport_id: 1,
+      },
+      { id: 4, name: 'Coach', name_full: 'Coach', abbreviation: 'COA', is_default: 0, sport_id: 1 },
+    ],
+  },
+  {
+    period_types: [
+      { id: '1', name_full: '1st Period', name: '1st' },
+      { id: '2', name_full: '2nd Period', name: '2nd' },
+      { id: '3', name_full: '3rd Period', name: '3rd' },
+      ...Array.from({ length: 9 }, (_, i) => ({
+        id: String(i + 4),
+        name_full: `Overtime ${i + 1}`,
+        name: `OT${i + 1}`,
+        is_overtime: true,
+      })),
+      { id: '13', name_full: 'Penalty Shots', name: 'PS' },
+    ],
+  },
+  {
+    game_type: [
+      { id: '1', name_full: 'EXHIBITION', name: 'Exhibition' },
+      { id: '2', name_full: 'REGULAR_SEASON', name: 'Regular Season' },
+      { id: '4', name_full: 'PLAYOFF', name: 'Playoff' },
+    ],
+  },
+  {
+    goal_type: [
+      { id: '1', name: 'Even Strength', abbreviation: 'ES', name_full: '' },
+      { id: '2', name: 'Power Play', abbreviation: 'PP', name_full: '' },
+      { id: '3', name: 'Shorthanded', abbreviation: 'SH', name_full: '' },
+      { id: '4', name: 'Empty Net', abbreviation: 'EN', name_full: '' },
+      { id: '5', name: 'Penalty Shot', abbreviation: 'PS', name_full: '' },
+    ],
+  },
+];
+
+const soccerTypes = (): Json[] => [
+  { assist_types: [{ id: '1', name_full: 'Assist', name: 'Assist' }] },
+  {
+    offense_types: [
+      { id: '101', name_full: 'Foul', name: 'Foul' },
+      { id: '102', name_full: 'Handball', name: 'Handball' },
+    ],
+  },
+  {
+    player_types: [
+      {
+        id: 11,
+        name: 'GOAL',
+        name_full: 'Goalkeeper',
+        abbreviation: 'GK',
+        is_goalie: 1,
+        is_default: false,
+        sport_id: 2,
+        deleted_at: null,
+      },
+      {
+        id: 12,
+        name: 'DEF',
+        name_full: 'Defender',
+        abbreviation: 'D',
+        is_goalie: 0,
+        is_default: false,
+        sport_id: 2,
+        deleted_at: null,
+      },
+      {
+        id: 13,
+        name: 'MID',
+        name_full: 'Midfielder',
+        abbreviation: 'M',
+        is_goalie: 0,
+        is_default: true,
+        sport_id: 2,
+        deleted_at: null,
+      },
+      {
+        id: 14,
+        name: 'FWD',
+        name_full: 'Forward',
+        abbreviation: 'F',
+        is_goalie: 0,
+        is_default: false,
+        sport_id: 2,
+        deleted_at: null,
+      },
+    ],
+  },
+  {
+    official_types: [
+      {
+        id: 11,
+        name: 'Referee',
+        name_full: 'Referee',
+        abbreviation: 'REF',
+        is_team_official: false,
+        is_default: 0,
+        sport_id: 2,
+      },
+    ],
+  },
+  {
+    team_official_types: [
+      {
+        id: 14,
+        name: 'Coach',
+        name_full: 'Coach',
+        abbreviation: 'COA',
+        is_default: 0,
+        sport_id: 2,
+      },
+    ],
+  },
+  {
+    period_types: [
+      { id: '21', name_full: '1st Half', name: '1st' },
+      { id: '22', name_full: '2nd Half', name: '2nd' },
+    ],
+  },
+  { game_type: [{ id: '2', name_full: 'REGULAR_SEASON', name: 'Regular Season' }] },
+  {
+    goal_type: [
+      { id: '1', name: 'Regular', abbreviation: 'R', name_full: '' },
+      { id: '5', name: 'Penalty Kick', abbreviation: 'PK', name_full: '' },
+    ],
+  },
+  {
+    card_type: [
+      { id: '1', name: 'Yellow', name_full: 'Yellow Card' },
+      { id: '2', name: 'Red', name_full: 'Red Card' },
+    ],
+  },
+];
+
+const firstNames = [
+  'Avery',
+  'Jordan',
+  'Riley',
+  'Casey',
+  'Morgan',
+  'Quinn',
+  'Rowan',
+  'Hayden',
+  'Emerson',
+  'Parker',
+  'Sawyer',
+  'Logan',
+];
+const lastNames = [
+  'Lindqvist',
+  'Okafor',
+  'Moreau',
+  'Tanaka',
+  'Brennan',
+  'Kowalski',
+  'Haddad',
+  'Sørensen',
+  'Ferreira',
+  'Nakamura',
+  'Delacroix',
+  'Ivanova',
+];
+
+export function buildFixture(now: Date = new Date()): Fixture {
+  const day = 24 * 3600 * 1000;
+  const at = (offsetDays: number, hour: number) => {
+    const d = new Date(now.getTime() + offsetDays * day);
+    d.setUTCHours(hour, 0, 0, 0);
+    return d.toISOString().replace(/\.\d{3}Z$/, 'Z');
+  };
+
+  const users: Fixture['users'] = [
+    {
+      id: id16('usr', 1),
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      name_first: 'Dana',
+      name_last: 'Scorer',
+      name_full: 'Dana Scorer',
+      validated_at: at(-300, 12),
+      account_type: 1,
+      timezone: 'America/Toronto',
+    },
+    {
+      id: id16('usr', 2),
+      email: SECOND_EMAIL,
+      password: SECOND_PASSWORD,
+      name_first: 'Chris',
+      name_last: 'Bench',
+      name_full: 'Chris Bench',
+      validated_at: at(-200, 12),
+      account_type: 1,
+      timezone: 'America/Toronto',
+    },
+  ];
+
+  const sports = [
+    { id: HOCKEY_SPORT_ID, name: 'hockey', name_full: 'Ice Hockey' },
+    { id: SOCCER_SPORT_ID, name: 'soccer', name_full: 'Soccer' },
+    { id: GENERIC_SPORT_ID, name: 'generic', name_full: 'Other Sports' },
+  ];
+  const sportTypes = [
+    { sport_id: HOCKEY_SPORT_ID, data: hockeyTypes() },
+    { sport_id: SOCCER_SPORT_ID, data: soccerTypes() },
+    {
+      sport_id: GENERIC_SPORT_ID,
+      data: [
+        { generic_sport_properties: [{ id: 'bb1', name: 'basketball', name_full: 'Basketball' }] },
+      ],
+    },
+  ];
+
+  const org = {
+    id: id16('org', 1),
+    name: 'NRL',
+    name_full: 'Northshore Recreation League',
+    abbreviation: 'NRL',
+    is_public: true,
+    email: 'office@northshore-rec.example',
+    website: 'https://northshore-rec.example',
+    can_contain_organizations: false,
+  };
+  const orgRef = {
+    id: org.id,
+    name: org.name,
+    name_full: org.name_full,
+    abbreviation: org.abbreviation,
+  };
+  const hockeyComp = {
+    id: id16('sch', 1),
+    name: 'Winter Hockey',
+    name_full: 'Winter Hockey 2026-27',
+    sport_id: HOCKEY_SPORT_ID,
+    type: 'season',
+    organization: orgRef,
+    starts_at: at(-90, 0),
+    ends_at: at(90, 0),
+    is_public: true,
+  };
+  const north = {
+    id: id16('sch', 2),
+    name: 'North',
+    name_full: 'North Division',
+    sport_id: HOCKEY_SPORT_ID,
+    type: 'division',
+    parent_id: hockeyComp.id,
+    organization: orgRef,
+  };
+  const south = {
+    id: id16('sch', 3),
+    name: 'South',
+    name_full: 'South Division',
+    sport_id: HOCKEY_SPORT_ID,
+    type: 'division',
+    parent_id: hockeyComp.id,
+    organization: orgRef,
+  };
+  const soccerComp = {
+    id: id16('sch', 4),
+    name: 'Spring Soccer',
+    name_full: 'Spring Soccer 2027',
+    sport_id: SOCCER_SPORT_ID,
+    type: 'season',
+    organization: orgRef,
+    starts_at: at(-30, 0),
+    ends_at: at(120, 0),
+    is_public: true,
+  };
+  const schedules = [hockeyComp, north, south, soccerComp];
+
+  const teamDefs = [
+    ['Harbour Hawks', 'HAW', north, HOCKEY_SPORT_ID],
+    ['Ridge Wolves', 'WOL', north, HOCKEY_SPORT_ID],
+    ['Lakeside Otters', 'OTT', south, HOCKEY_SPORT_ID],
+    ['Pinecrest Comets', 'COM', south, HOCKEY_SPORT_ID],
+    ['Bayview Rovers', 'ROV', soccerComp, SOCCER_SPORT_ID],
+    ['Eastgate United', 'EGU', soccerComp, SOCCER_SPORT_ID],
+  ] as const;
+
+  const teams: Json[] = [];
+  const players: Json[] = [];
+  const teamOfficials: Json[] = [];
+  let playerSeq = 0;
+  teamDefs.forEach(([name, abbrev, comp, sportId], t) => {
+    const teamId = id16('tm', t + 1);
+    const rosterId = id16('ros', t + 1);
+    const soccer = sportId === SOCCER_SPORT_ID;
+    for (let p = 0; p < 12; p += 1) {
+      playerSeq += 1;
+      const first = firstNames[(p + t * 5) % firstNames.length];
+      const last = lastNames[(p * 7 + t) % lastNames.length];
+      const goalie = p < 2;
+      players.push({
+        id: id16('ply', playerSeq),
+        team_id: teamId,
+        team_player_roster_id: rosterId,
+        name_first: first,
+        name_last: last,
+        name_full: `${first} ${last}`,
+        player_number: goalie ? String(p === 0 ? 1 : 30) : String(p + 2),
+        player_type: soccer
+          ? {
+              id: goalie ? 11 : 13,
+              name: goalie ? 'GOAL' : 'MID',
+              name_full: goalie ? 'Goalkeeper' : 'Midfielder',
+            }
+          : {
+              id: goalie ? 1 : p % 2 ? 2 : 3,
+              name: goalie ? 'GOAL' : p % 2 ? 'DEF' : 'FWD',
+              name_full: goalie ? 'Goalie' : p % 2 ? 'Defense' : 'Forward',
+            },
+        player_type_id: soccer ? (goalie ? 11 : 13) : goalie ? 1 : p % 2 ? 2 : 3,
+        birth_date: `${1988 + ((p * 3 + t) % 15)}-0${1 + (p % 9)}-1${p % 9}`,
+        is_affiliate: false,
+        is_injured: false,
+        is_suspended: false,
+      });
+    }
+    teamOfficials.push({
+      id: id16('tof', t + 1),
+      team_id: teamId,
+      name_first: t === 0 ? 'Chris' : firstNames[(t + 3) % firstNames.length],
+      name_last: t === 0 ? 'Bench' : lastNames[(t + 4) % lastNames.length],
+      user_id: t === 0 ? users[1].id : null,
+      team_official_type: soccer ? { id: 14, name: 'Coach' } : { id: 4, name: 'Coach' },
+    });
+    teams.push({
+      id: teamId,
+      name,
+      name_full: name,
+      abbreviation: abbrev,
+      sport_id: sportId,
+      organization: orgRef,
+      schedule: { id: comp.id, name: comp.name, name_full: comp.name_full },
+      active_player_roster: { id: rosterId, team_id: teamId, schedule_id: comp.id },
+      is_public: true,
+    });
+  });
+
+  const venues = [
+    {
+      id: id16('ven', 1),
+      name: 'Harbour Ice Centre',
+      address: '12 Wharf Road',
+      city: 'Northshore',
+      province: 'ON',
+      country: 'CA',
+      rinks: [{ id: id16('rnk', 1), name: 'Rink A' }],
+    },
+    {
+      id: id16('ven', 2),
+      name: 'Ridge Memorial Arena',
+      address: '400 Ridge Avenue',
+      city: 'Northshore',
+      province: 'ON',
+      country: 'CA',
+    },
+    {
+      id: id16('ven', 3),
+      name: 'Bayview Fields',
+      address: '7 Shoreline Drive',
+      city: 'Northshore',
+      province: 'ON',
+      country: 'CA',
+    },
+  ];
+
+  const officials = [
+    {
+      id: id16('off', 1),
+      name_first: 'Sam',
+      name_last: 'Whistler',
+      email: 'sam.whistler@northshore-rec.example',
+      official_type: { id: 1, name: 'Referee' },
+    },
+    {
+      id: id16('off', 2),
+      name_first: 'Alex',
+      name_last: 'Linde',
+      email: 'alex.linde@northshore-rec.example',
+      official_type: { id: 1, name: 'Referee' },
+    },
+    {
+      id: id16('off', 3),
+      name_first: 'Dana',
+      name_last: 'Scorer',
+      email: DEMO_EMAIL,
+      user_id: users[0].id,
+      official_type: { id: 2, name: 'Scorekeeper' },
+    },
+  ];
+
+  const teamRef = (t: Json) => ({
+    id: t.id,
+    name: t.name,
+    name_full: t.name_full,
+    abbreviation: t.abbreviation,
+    active_player_roster: t.active_player_roster,
+  });
+  const games: Json[] = [];
+  const gameDefs: [number, number, number, number, Json][] = [
+    // [home, visiting, day offset, hour, extra]
+    [0, 1, -14, 19, { ended: true, score: [4, 2] }],
+    [2, 3, -7, 20, { ended: true, score: [1, 3] }],
+    [0, 2, 0, 19, {}],
+    [1, 3, 0, 21, {}],
+    [3, 0, 6, 19, {}],
+    [2, 1, 13, 20, {}],
+    [4, 5, -5, 14, { ended: true, score: [2, 2] }],
+    [5, 4, 2, 15, {}],
+  ];
+  gameDefs.forEach(([h, v, offset, hour, extra], g) => {
+    const home = teams[h];
+    const visiting = teams[v];
+    const soccer = home.sport_id === SOCCER_SPORT_ID;
+    const comp = schedules.find((s) => s.id === (home.schedule as Json).id)!;
+    const startsAt = at(offset, hour);
+    const ended = !!extra.ended;
+    const score = (extra.score as number[] | undefined) ?? [0, 0];
+    games.push({
+      id: id16('gm', g + 1),
+      sport_id: home.sport_id,
+      starts_at: startsAt,
+      ends_at: at(offset, hour + 2),
+      started_at: ended ? startsAt : null,
+      ended_at: ended ? at(offset, hour + 2) : null,
+      game_status_id: ended ? 5 : 1,
+      game_type_id: '2',
+      league_game_number: String(100 + g),
+      home_team_score: score[0],
+      visiting_team_score: score[1],
+      homeTeam: teamRef(home),
+      visitingTeam: teamRef(visiting),
+      schedule: {
+        id: comp.id,
+        name: comp.name,
+        name_full: comp.name_full,
+        type: comp.type,
+        organization: orgRef,
+      },
+      rootSchedule: soccer
+        ? { id: soccerComp.id, name_full: soccerComp.name_full }
+        : { id: hockeyComp.id, name_full: hockeyComp.name_full },
+      facility: soccer
+        ? { id: venues[2].id, name: venues[2].name }
+        : { id: venues[h % 2].id, name: venues[h % 2].name },
+      periods: [],
+      goals: [],
+      offenses: [],
+      goalieChanges: [],
+      shots: [],
+      referees: [
+        {
+          id: officials[g % 2].id,
+          name_first: officials[g % 2].name_first,
+          name_last: officials[g % 2].name_last,
+          role_type_id: 3,
+        },
+      ],
+      scorekeepers: [
+        {
+          id: officials[2].id,
+          name_first: 'Dana',
+          name_last: 'Scorer',
+          user_id: users[0].id,
+          role_type_id: 4,
+        },
+      ],
+      should_show_waiver: false,
+    });
+  });
+
+  const rosters: Record<string, Json[]> = {};
+  for (const game of games) {
+    rosters[game.id as string] = ['homeTeam', 'visitingTeam'].map((side) => {
+      const team = game[side] as Json;
+      const roster = team.active_player_roster as Json;
+      return {
+        id: `${game.id}-${side === 'homeTeam' ? 'h' : 'v'}`,
+        game_id: game.id,
+        team_id: team.id,
+        team_player_roster_id: roster.id,
+        players: players
+          .filter((p) => p.team_id === team.id)
+          .map((p) => ({ ...p, player_id: p.id, is_playing: true, is_starting: false })),
+      };
+    });
+  }
+
+  return {
+    users,
+    sports,
+    sportTypes,
+    orgs: [org],
+    schedules,
+    teams,
+    players,
+    teamOfficials,
+    officials,
+    venues,
+    games,
+    rosters,
+  };
+}

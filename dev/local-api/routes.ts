@@ -1,0 +1,383 @@
+import { publicUser, selfUser, type Db } from './db';
+import { fail, noContent, ok, type ApiRequest, type Router } from './router';
+
+type Json = Record<string, unknown>;
+
+const list = (data: unknown[], extra: Json = {}) => ({
+  data,
+  meta: {
+    permissions: {},
+    hierarchy: [],
+    pagination: { current_page: 1, total_pages: 1 },
+    ...extra,
+  },
+});
+
+const ADMIN = {
+  update: true,
+  admin: true,
+  delete: false,
+  create: true,
+  post: true,
+  score: true,
+  video: true,
+};
+const VIEWER = {
+  update: false,
+  admin: false,
+  delete: false,
+  create: false,
+  post: false,
+  score: false,
+  video: false,
+};
+
+/** The demo account administers the league; every other account only follows it. */
+const permissionFor = (db: Db, userId: string | null) =>
+  userId && userId === db.data.users[0].id ? ADMIN : VIEWER;
+
+const withMeta = (db: Db, req: ApiRequest, entity: Json, hierarchy: Json[] = []) => ({
+  data: entity,
+  meta: {
+    permissions: { [entity.id as string]: permissionFor(db, req.userId) },
+    hierarchy,
+    pagination: { current_page: 1, total_pages: 1 },
+  },
+});
+
+const signIn = (db: Db, user: Json) => ({
+  access_token: db.issueToken(user.id as string),
+  token_type: 'bearer',
+  user: selfUser(user),
+});
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+export function registerRoutes(router: Router, db: Db, options: { inspect: boolean }) {
+  const { data } = db;
+
+  // Reachability and versions.
+  router.add('GET', '/online', () => ok({ online: true }), { open: true });
+  router.add(
+    'GET',
+    '/version',
+    () => ok({ mobile: { minimum_version: '1.0.0', suggested_version: '1.0.0' } }),
+    { open: true },
+  );
+
+  // Sign-in.
+  router.add(
+    'POST',
+    '/auth/login',
+    (req) => {
+      const body = (req.body ?? {}) as Json;
+      const email = text(body.email).toLowerCase();
+      const user = data.users.find((u) => u.email === email);
+      if (!email || !text(body.password)) {
+        return fail(422, 'The given data was invalid.', {
+          email: ['The email field is required.'],
+        });
+      }
+      if (!user || user.password !== body.password) return fail(401, 'Invalid credentials.');
+      if (!user.validated_at)
+        return fail(403, 'Please verify your email address before logging in.');
+      return ok(signIn(db, user));
+    },
+    { open: true },
+  );
+  router.add('POST', '/auth/refresh', (req) => ok(signIn(db, db.user(req.userId!)!)));
+  router.add(
+    'POST',
+    '/auth/password/reset',
+    (req) => {
+      const email = text((req.body as Json | undefined)?.email);
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+        return fail(422, 'The given data was invalid.', {
+          email: ['The email must be a valid email address.'],
+        });
+      }
+      return ok({ message: 'We have emailed your password reset link.' });
+    },
+    { open: true },
+  );
+  router.add(
+    'GET',
+    '/auth/password/reset/:token',
+    (req) =>
+      req.params.token.startsWith('expired')
+        ? fail(404, 'This password reset link has expired.')
+        : ok({ data: { valid: true } }),
+    { open: true },
+  );
+  router.add(
+    'POST',
+    '/auth/password',
+    (req) => {
+      const body = (req.body ?? {}) as Json;
+      if (text(body.password).length < 8) {
+        return fail(422, 'The given data was invalid.', {
+          password: ['The password must be at least 8 characters.'],
+        });
+      }
+      if (!text(body.token)) return fail(404, 'This password reset link has expired.');
+      return ok(signIn(db, data.users[0]));
+    },
+    { open: true },
+  );
+  router.add(
+    'POST',
+    '/signup/validate',
+    (req) => {
+      const token = text((req.body as Json | undefined)?.token);
+      if (!token)
+        return fail(422, 'The given data was invalid.', {
+          token: ['The token field is required.'],
+        });
+      if (token === 'already-verified') return fail(400, 'This email has already been verified');
+      return ok(signIn(db, data.users[0]));
+    },
+    { open: true },
+  );
+  router.add('POST', '/signup/resend', () => ok({ message: 'Verification email sent.' }), {
+    open: true,
+  });
+
+  // The signed-in user.
+  router.add('GET', '/users/me', (req) => ok({ data: selfUser(db.user(req.userId!)!) }));
+  router.add('GET', '/users/:id', (req) => {
+    const user = db.user(req.params.id);
+    if (!user) return fail(404, 'Not found');
+    return ok({ data: req.params.id === req.userId ? selfUser(user) : publicUser(user) });
+  });
+  router.add('PUT', '/tutorial', (req) => {
+    const flags = db.tutorial.get(req.userId!) ?? [];
+    flags.push(req.body as Json);
+    db.tutorial.set(req.userId!, flags);
+    return noContent();
+  });
+  router.add('POST', '/devices/tokens/subscribe', (req) => {
+    const tokens = db.deviceTokens.get(req.userId!) ?? [];
+    tokens.push(String((req.body as Json | undefined)?.token ?? ''));
+    db.deviceTokens.set(req.userId!, tokens);
+    return noContent();
+  });
+
+  // The sport and type catalogue.
+  router.add('GET', '/sports', () => ok({ data: data.sports }));
+  router.add('GET', '/sports/types', () => ok(data.sportTypes));
+  router.add('GET', '/sports/:id/types', (req) => {
+    const found = data.sportTypes.find((s) => s.sport_id === req.params.id);
+    return found ? ok(found.data) : fail(404, 'Not found');
+  });
+
+  // Entities.
+  const org = data.orgs[0];
+  const hierarchyOf = (entity: Json): Json[] => {
+    const chain: Json[] = [{ uid: org.id, name: org.name_full }];
+    const schedule = (entity.schedule as Json | undefined) ?? entity;
+    const parent = data.schedules.find((s) => s.id === (schedule.parent_id ?? schedule.id));
+    if (parent && parent.id !== entity.id) chain.push({ uid: parent.id, name: parent.name_full });
+    chain.push({ uid: entity.id, name: entity.name_full });
+    return chain;
+  };
+  const byId = (rows: Json[], id: string) => rows.find((r) => r.id === id);
+
+  router.add('GET', '/organizations/:id', (req) => {
+    const found = byId(data.orgs, req.params.id);
+    return found
+      ? ok(withMeta(db, req, found, [{ uid: found.id, name: found.name_full }]))
+      : fail(404, 'Not found');
+  });
+  router.add('GET', '/organizations/:id/schedules', (req) =>
+    ok(
+      list(
+        data.schedules.filter((s) => (s.organization as Json).id === req.params.id && !s.parent_id),
+      ),
+    ),
+  );
+  router.add('GET', '/organizations/:id/teams', () => ok(list(data.teams)));
+  router.add('GET', '/organizations/:id/children', () => ok(list([])));
+  router.add('GET', '/schedules/:id', (req) => {
+    const found = byId(data.schedules, req.params.id);
+    if (!found) return fail(404, 'Not found');
+    const children = data.schedules.filter((s) => s.parent_id === found.id);
+    return ok(withMeta(db, req, { ...found, children }, hierarchyOf(found)));
+  });
+  router.add('GET', '/schedules/:id/teams', (req) => {
+    const ids = new Set([
+      req.params.id,
+      ...data.schedules.filter((s) => s.parent_id === req.params.id).map((s) => s.id),
+    ]);
+    return ok(list(data.teams.filter((t) => ids.has((t.schedule as Json).id as string))));
+  });
+  router.add('GET', '/teams/:id', (req) => {
+    const found = byId(data.teams, req.params.id);
+    return found ? ok(withMeta(db, req, found, hierarchyOf(found))) : fail(404, 'Not found');
+  });
+  router.add('GET', '/teams/:id/players', (req) =>
+    ok(list(data.players.filter((p) => p.team_id === req.params.id))),
+  );
+  router.add('GET', '/teams/:id/officials', (req) =>
+    ok(list(data.teamOfficials.filter((o) => o.team_id === req.params.id))),
+  );
+  router.add('GET', '/games', () => ok(list(data.games)));
+  router.add('GET', '/games/:id', (req) => {
+    const found = db.findGame(req.params.id);
+    return found ? ok(withMeta(db, req, found)) : fail(404, 'Not found');
+  });
+  router.add(
+    'GET',
+    '/public/games/:id',
+    (req) => {
+      const found = db.findGame(req.params.id);
+      return found ? ok({ data: found }) : fail(404, 'Not found');
+    },
+    { open: true },
+  );
+  router.add('GET', '/games/:id/rosters', (req) => {
+    const rosters = data.rosters[req.params.id];
+    return rosters ? ok(list(rosters)) : fail(404, 'Not found');
+  });
+  router.add('GET', '/games/:id/rosters/:rosterId', (req) => {
+    const roster = data.rosters[req.params.id]?.find((r) => r.id === req.params.rosterId);
+    return roster ? ok({ data: roster }) : fail(404, 'Not found');
+  });
+  router.add('GET', '/games/:id/settings', (req) =>
+    db.findGame(req.params.id)
+      ? ok({
+          data: {
+            unique_jersey_numbers: true,
+            waiver_signatures: false,
+            required_officials: [],
+            skip_team_official_signatures: false,
+            skip_official_signatures: false,
+            period_length: 20,
+            overtime_length: 5,
+          },
+        })
+      : fail(404, 'Not found'),
+  );
+  router.add('GET', '/games/:id/timeline', (req) => {
+    const game = db.findGame(req.params.id);
+    if (!game) return fail(404, 'Not found');
+    const {
+      periods,
+      goals,
+      offenses,
+      goalieChanges,
+      shots,
+      home_team_score,
+      visiting_team_score,
+      started_at,
+      ended_at,
+    } = game;
+    return ok({
+      data: {
+        id: game.id,
+        periods,
+        goals,
+        offenses,
+        goalieChanges,
+        shots,
+        home_team_score,
+        visiting_team_score,
+        started_at,
+        ended_at,
+      },
+    });
+  });
+
+  // Scoring writes: every write is kept as received; creates apply once per client id.
+  const record = (req: ApiRequest) =>
+    db.received.push({
+      at: new Date().toISOString(),
+      method: req.method,
+      path: req.path,
+      body: req.body,
+      userId: req.userId,
+    });
+
+  const canScore = (req: ApiRequest) => permissionFor(db, req.userId).score;
+
+  const applyCreate = (gameId: string, collection: string, body: Json) => {
+    const game = db.findGame(gameId);
+    if (!game) return null;
+    const uid = text(body.uid);
+    if (uid && db.createdByUid.has(uid)) return db.createdByUid.get(uid)!;
+    const created = {
+      id: uid || `${collection}-${db.createdByUid.size + 1}`,
+      ...body,
+      game_id: gameId,
+    };
+    const target = (game[collection] as Json[] | undefined) ?? [];
+    game[collection] = [...target, created];
+    db.createdByUid.set(created.id as string, created);
+    return created;
+  };
+
+  router.add('POST', '/games/bulkscoring', (req) => {
+    if (!canScore(req)) return fail(403, 'This action is unauthorized.');
+    const body = (req.body ?? {}) as Json;
+    const gameId = text(body.game_id);
+    const events = ((body.game_events as Json | undefined)?.events ?? null) as Json[] | null;
+    if (!gameId || !db.findGame(gameId) || !Array.isArray(events)) {
+      return fail(422, 'The given data was invalid.', {
+        game_events: ['The game events field is required.'],
+      });
+    }
+    record(req);
+    for (const event of events) {
+      if (event.action === 'create') {
+        applyCreate(gameId, String(event.type), {
+          uid: event.id,
+          ...((event.event_properties as Json) ?? {}),
+        });
+      }
+    }
+    return ok({ data: { game_id: gameId, processed: events.length } });
+  });
+  router.add('GET', '/games/:id/queuedevents', (req) =>
+    ok({
+      data: db.received.filter(
+        (r) => r.path === '/games/bulkscoring' && (r.body as Json)?.game_id === req.params.id,
+      ),
+    }),
+  );
+  router.add('POST', '/games/:id/queuedevents', (req) => {
+    if (!canScore(req)) return fail(403, 'This action is unauthorized.');
+    record(req);
+    return ok({ data: { game_id: req.params.id } });
+  });
+  for (const collection of [
+    'periods',
+    'goals',
+    'offenses',
+    'substitutions',
+    'shots',
+    'shootout',
+    'signatures',
+  ]) {
+    router.add('POST', `/games/:id/${collection}`, (req) => {
+      if (!canScore(req)) return fail(403, 'This action is unauthorized.');
+      record(req);
+      const created = applyCreate(req.params.id, collection, (req.body ?? {}) as Json);
+      return created ? ok({ data: created }) : fail(404, 'Not found');
+    });
+    router.add('PUT', `/games/:id/${collection}/:itemId`, (req) => {
+      if (!canScore(req)) return fail(403, 'This action is unauthorized.');
+      record(req);
+      return ok({ data: { id: req.params.itemId, ...((req.body ?? {}) as Json) } });
+    });
+    router.add('DELETE', `/games/:id/${collection}/:itemId`, (req) => {
+      if (!canScore(req)) return fail(403, 'This action is unauthorized.');
+      record(req);
+      return noContent();
+    });
+  }
+
+  if (options.inspect) {
+    // Test-only view of what the server received; off unless the server is started for tests.
+    router.add('GET', '/__local/received', () => ok({ data: db.received }), { open: true });
+  }
+  return router;
+}

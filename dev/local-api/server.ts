@@ -1,0 +1,129 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { Db } from './db';
+import { registerRoutes } from './routes';
+import { Router, type Method } from './router';
+
+export type LocalApi = { server: Server; db: Db; url: string; close: () => Promise<void> };
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+const MAX_BODY = 5 * 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body?: unknown, head = false) {
+  const headers: Record<string, string> = { ...CORS_HEADERS };
+  if (status === 204 || body === undefined) {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  const text = JSON.stringify(body);
+  headers['Content-Type'] = 'application/json; charset=utf-8';
+  headers['Content-Length'] = String(Buffer.byteLength(text));
+  res.writeHead(status, headers).end(head ? undefined : text);
+}
+
+export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: boolean } = {}) {
+  const db = new Db(options.now);
+  const router = registerRoutes(new Router(), db, { inspect: !!options.inspect });
+
+  const server = createServer(async (req, res) => {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', 'http://local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    try {
+      if (method === 'OPTIONS') {
+        send(res, 204);
+        return;
+      }
+      if (!url.pathname.startsWith('/v1/') && url.pathname !== '/v1') {
+        send(res, 404, { message: 'Not found' });
+        return;
+      }
+      const path = url.pathname.slice(3) || '/';
+      const found = router.match(method, path);
+      if (found === null) {
+        send(res, 404, { message: 'Not found' });
+        return;
+      }
+      if (found === 'method-not-allowed') {
+        send(res, 405, { message: 'Method not allowed' });
+        return;
+      }
+      const userId = db.userForToken(req.headers.authorization);
+      if (!found.route.open && !userId) {
+        send(res, 401, { message: 'Unauthenticated.' });
+        return;
+      }
+      const raw = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+      let body: unknown = undefined;
+      if (raw) {
+        try {
+          body = JSON.parse(raw);
+        } catch {
+          send(res, 400, { message: 'The request body is not valid JSON.' });
+          return;
+        }
+      }
+      const answer = await found.route.handler({
+        method: method as Method,
+        path,
+        params: found.params,
+        query: url.searchParams,
+        body,
+        headers: req.headers,
+        userId,
+      });
+      send(res, answer.status, answer.body, method === 'HEAD');
+    } catch (error) {
+      send(res, 500, { message: error instanceof Error ? error.message : 'Server error' });
+    } finally {
+      if (options.log)
+        console.log(
+          `${method} ${url.pathname}${url.search} ${res.statusCode} ${Date.now() - started}ms`,
+        );
+    }
+  });
+  return { server, db };
+}
+
+export function startLocalApi(
+  options: { port?: number; host?: string; inspect?: boolean; log?: boolean } = {},
+): Promise<LocalApi> {
+  const { server, db } = createLocalApi(options);
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      resolve({
+        server,
+        db,
+        url: `http://${host}:${port}/v1`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}
