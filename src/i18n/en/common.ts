@@ -9,6 +9,7 @@ const common: NamespaceTable = {
   back: 'Back',
   bracket: 'Bracket',
   cancel: 'Cancel',
+  close: 'Close',
   competition: 'competition',
   competition_plural: 'competitions',
   compShort: 'comp',

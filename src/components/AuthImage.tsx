@@ -1,0 +1,44 @@
+import React, { useMemo } from 'react';
+import { DimensionValue, ImageStyle, StyleProp, View, ViewStyle } from 'react-native';
+
+import TallyforgeImage, { TallyforgeImageSource } from './TallyforgeImage';
+
+export type AuthImageProps = {
+  height?: DimensionValue;
+  width?: DimensionValue;
+  imageId?: string | null;
+  uri?: string | null;
+  placeholderImage?: TallyforgeImageSource;
+  imageStyle?: ImageStyle;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A fixed-size picture shown by address (`uri` before `imageId`), else the placeholder. */
+export default function AuthImage({
+  height = 60,
+  width = 60,
+  imageId,
+  uri,
+  placeholderImage,
+  imageStyle,
+  style,
+}: AuthImageProps) {
+  const address = uri || imageId || '';
+  // Kept stable while the address and placeholder stay the same, so a failed picture is not
+  // retried at every rendering.
+  const source = useMemo<TallyforgeImageSource>(
+    () => (address ? { uri: address } : placeholderImage),
+    [address, placeholderImage],
+  );
+
+  return (
+    <View style={[{ height, width }, style]}>
+      <TallyforgeImage
+        source={source}
+        placeholder={placeholderImage}
+        style={{ height, width, ...imageStyle }}
+        contentFit={imageStyle?.resizeMode ? undefined : 'contain'}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import React, { forwardRef, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOnKeyboardEvent } from '../app/utils/keyboard';
+
+const KEYBOARD_SETTLE_MS = 50;
+
+export type ScrollViewWithButtonProps = ScrollViewProps & {
+  button?: React.ReactNode;
+};
+
+/**
+ * A scrolling form body with one action button pinned under it. The button keeps clear of the
+ * bottom safe area except while the keyboard is up.
+ */
+const ScrollViewWithButton = forwardRef<ScrollView, ScrollViewWithButtonProps>(
+  function ScrollViewWithButton({ button, children, contentContainerStyle, ...props }, ref) {
+    const { bottom } = useSafeAreaInsets();
+    const keyboardShown = useOnKeyboardEvent();
+    const [bottomPadding, setBottomPadding] = useState(bottom);
+    const mounted = useRef(true);
+
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
+
+    useEffect(() => {
+      const padding = keyboardShown ? 0 : bottom;
+      setTimeout(() => {
+        if (mounted.current) setBottomPadding(padding);
+      }, KEYBOARD_SETTLE_MS);
+    }, [bottom, keyboardShown]);
+
+    return (
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={Platform.OS === 'ios'}>
+        <ScrollView
+          ref={ref}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          {...props}
+        >
+          {children}
+        </ScrollView>
+        <View style={{ paddingBottom: bottomPadding }}>{button}</View>
+      </KeyboardAvoidingView>
+    );
+  },
+);
+
+export default ScrollViewWithButton;
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  content: {
+    padding: 16,
+  },
+});

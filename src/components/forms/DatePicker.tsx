@@ -1,0 +1,93 @@
+import dayjs from 'dayjs';
+import React, { Component } from 'react';
+import { StyleProp, Text, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
+
+import { colors } from '../../app/colors';
+import { t } from '../../i18n';
+import DateTimeDialog from '../dateTime/DateTimeDialog';
+import { getDateLimits, isWithinDateLimits, PickerMode } from '../dateTime/dateLimits';
+
+export type DatePickerProps = {
+  defaultValue?: Date | string | null;
+  onChange: (date: Date) => void;
+  textStyle: StyleProp<TextStyle>;
+  placeholder?: string;
+  placeholderStyle?: StyleProp<TextStyle>;
+  displayFormat?: string;
+  limitMaxDate?: boolean;
+  mode?: PickerMode;
+  inputStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type DatePickerState = { isVisible: boolean };
+
+const noHeader = () => null;
+
+/**
+ * The form field that shows a date and opens the platform's date (or date and time) picker.
+ * `focus()` opens the picker as a tap does. Dates outside the limits are never reported.
+ */
+export default class DatePicker extends Component<DatePickerProps, DatePickerState> {
+  state: DatePickerState = { isVisible: false };
+
+  focus = () => this.setState({ isVisible: true });
+
+  private close = () => this.setState({ isVisible: false });
+
+  private confirm = (date: Date) => {
+    const { limitMaxDate = true, mode } = this.props;
+    this.close();
+    if (isWithinDateLimits(date, getDateLimits(limitMaxDate), mode ?? 'date')) {
+      this.props.onChange(date);
+    }
+  };
+
+  render() {
+    const {
+      defaultValue,
+      textStyle,
+      placeholder = t('Auth:dateOfBirth'),
+      placeholderStyle = { color: colors.PLACEHOLDER_TEXT },
+      displayFormat = 'MMMM D, YYYY',
+      limitMaxDate = true,
+      mode,
+      inputStyle,
+      testID,
+    } = this.props;
+    const limits = getDateLimits(limitMaxDate);
+    const hasValue = defaultValue !== undefined && defaultValue !== null && defaultValue !== '';
+    const startDate =
+      hasValue && dayjs(defaultValue).isValid() ? dayjs(defaultValue).toDate() : new Date();
+
+    return (
+      <>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={placeholder}
+          testID={testID}
+          onPress={this.focus}
+          style={[{ flexDirection: 'row', alignItems: 'center' }, inputStyle]}
+        >
+          <Text style={hasValue ? textStyle : [textStyle, placeholderStyle]}>
+            {hasValue ? dayjs(defaultValue).format(displayFormat) : placeholder}
+          </Text>
+        </TouchableOpacity>
+        <DateTimeDialog
+          isVisible={this.state.isVisible}
+          mode={mode ?? 'date'}
+          date={startDate}
+          minimumDate={limits.minimumDate}
+          maximumDate={limits.maximumDate}
+          display="default"
+          isDarkModeEnabled={false}
+          cancelTextIOS={t('common:cancel')}
+          confirmTextIOS={t('util:capitalize', { text: t('common:confirm') })}
+          customHeaderIOS={noHeader}
+          onConfirm={this.confirm}
+          onCancel={this.close}
+        />
+      </>
+    );
+  }
+}

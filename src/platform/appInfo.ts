@@ -1,0 +1,44 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Updates from 'expo-updates';
+
+/** The installed app's version and build number (from the app config where the platform has none). */
+export function getAppVersion(): { version: string; build: string } {
+  const config = Constants.expoConfig;
+  const configBuild = config?.ios?.buildNumber ?? config?.android?.versionCode;
+  return {
+    version: Application.nativeApplicationVersion ?? config?.version ?? '0.0.0',
+    build:
+      Application.nativeBuildVersion ?? (configBuild !== undefined ? String(configBuild) : '0'),
+  };
+}
+
+export type RunningUpdate = {
+  updateGroupId?: string;
+  isEmbeddedLaunch: boolean;
+  isEmergencyLaunch: boolean;
+  createdAt: Date | null;
+};
+
+/** Facts about the code that is running: an over-the-air update or the code shipped in the app. */
+export function getRunningUpdate(): RunningUpdate {
+  const metadata = (Updates.manifest as { metadata?: { updateGroup?: unknown } } | undefined)
+    ?.metadata;
+  const group = metadata?.updateGroup;
+  return {
+    updateGroupId: typeof group === 'string' && group !== '' ? group : undefined,
+    isEmbeddedLaunch: Updates.isEmbeddedLaunch,
+    isEmergencyLaunch: Updates.isEmergencyLaunch,
+    createdAt: Updates.createdAt ?? null,
+  };
+}
+
+/** The device's brand, manufacturer and model name, as far as the platform tells them. */
+export function getDeviceMake(): {
+  brand: string | null;
+  manufacturer: string | null;
+  modelName: string | null;
+} {
+  return { brand: Device.brand, manufacturer: Device.manufacturer, modelName: Device.modelName };
+}
