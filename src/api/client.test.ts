@@ -6,6 +6,7 @@ import { req } from './client';
 import { Environments } from './environmentStore';
 import { generateSagas } from './sagas/generateSagas';
 import { readFactory } from './sagas/readFactory';
+import { ENTITY_TYPES } from './entityTypes';
 import { installFakeFetch } from './testing/fakeFetch';
 import { makeTestStore } from './testing/testStore';
 import { all, call } from 'redux-saga/effects';
@@ -13,7 +14,7 @@ import { all, call } from 'redux-saga/effects';
 const BASE = Environments.PROD;
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-const teamSagas = generateSagas([[TEAM.read, readFactory('teams', TEAM.read)]]);
+const teamSagas = generateSagas([[TEAM.read, readFactory(ENTITY_TYPES.team, TEAM.read)]]);
 function* testSaga() {
   yield all(teamSagas.map((watcher) => call(watcher)));
 }
@@ -75,15 +76,11 @@ describe('team read through the request worker', () => {
         authorization: 'Bearer tok-1',
       },
     });
-    expect(harness.ofType(TEAM.read.success)).toEqual([
-      {
-        type: String(TEAM.read.success),
-        payload: {
-          id: 't1',
-          data: { ...data, ...{ permission: meta.permissions.t1, hierarchy: meta.hierarchy } },
-        },
-      },
-    ]);
+    expect(harness.store.getState().team.t1).toMatchObject({
+      id: 't1',
+      permission: meta.permissions.t1,
+      hierarchy: meta.hierarchy,
+    });
   });
 
   it('sends no Authorization header when no token is stored', async () => {

@@ -19,16 +19,31 @@ export type FakeHandler = (request: SentRequest) => FakeReply;
 
 const abortError = () => new DOMException('This operation was aborted', 'AbortError');
 
+/**
+ * A minimal response, parsed in the test's own realm (the platform Response of the test runner
+ * would hand out objects of another realm, which prototype checks in reducers reject).
+ */
 function makeResponse(
   url: string,
   status: number,
   json: unknown,
   text: string | undefined,
 ): Response {
-  const body = status === 204 ? null : text !== undefined ? text : JSON.stringify(json ?? {});
-  const response = new Response(body, { status, headers: { 'content-type': 'application/json' } });
-  Object.defineProperty(response, 'url', { value: url });
-  return response;
+  const body = status === 204 ? '' : text !== undefined ? text : JSON.stringify(json ?? {});
+  let used = false;
+  const read = async () => {
+    if (used) throw new TypeError('Body is unusable: Body has already been read');
+    used = true;
+    return body;
+  };
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    url,
+    headers: new Headers({ 'content-type': 'application/json' }),
+    text: read,
+    json: async () => JSON.parse(await read()),
+  } as unknown as Response;
 }
 
 /** Installs the fake on global.fetch; `requests` lists what the app sent, in order. */

@@ -1,0 +1,218 @@
+import * as SecureStore from 'expo-secure-store';
+import AUTH from '../../store/actions/auth';
+import TEAM from '../../store/actions/team';
+import GAME from '../../store/actions/game';
+import { Environments } from '../environmentStore';
+import { installFakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch';
+import { makeTestStore } from '../testing/testStore';
+
+const BASE = Environments.PROD;
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const user = { id: 'u1', email: 'kim@example.com', account_type: 1 };
+
+let harness: ReturnType<typeof makeTestStore>;
+const serve = (route: (r: SentRequest) => FakeReply) => installFakeFetch(route).requests;
+const path = (r: SentRequest) => r.url.slice(BASE.length);
+
+beforeEach(() => {
+  secureValues.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  harness = makeTestStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sign-in', () => {
+  beforeEach(() => {
+    secureValues.set('session_token', 'old');
+    secureValues.set('account_verified', '1');
+    secureValues.set('logged_in_user', '{}');
+    secureValues.set('session_token_iframe', 'framed');
+  });
+
+  it('clears the session, posts without a bearer, stores the new token and signs the user in', async () => {
+    const requests = serve(() => ({ status: 200, json: { access_token: 'new', user } }));
+    await expect(
+      harness.run(AUTH.login.request, { email: user.email, password: 'pw' }),
+    ).resolves.toEqual(user);
+
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ method: 'POST', url: `${BASE}/auth/login` });
+    expect(requests[0].headers.authorization).toBeUndefined();
+    expect(JSON.parse(requests[0].body!)).toEqual({ email: user.email, password: 'pw' });
+    expect(Object.fromEntries(secureValues)).toEqual({
+      session_token: 'new',
+      session_token_iframe: 'framed',
+    });
+    const state = harness.store.getState();
+    expect(state.auth.login.success).toBe(true);
+    expect(state.auth.user).toEqual(user);
+  });
+
+  it('a refused sign-in leaves no token behind and rejects with the status', async () => {
+    serve(() => ({ status: 401, json: { message: 'Invalid credentials', error: 'invalid' } }));
+    await expect(
+      harness.run(AUTH.login.request, { email: user.email, password: 'x' }),
+    ).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(secureValues.has('session_token')).toBe(false);
+    expect(harness.store.getState().auth.login).toMatchObject({ loading: false, error: 'invalid' });
+  });
+
+  it('an answer without a token fails clearly and stores nothing', async () => {
+    serve(() => ({ status: 200, json: { user } }));
+    await expect(
+      harness.run(AUTH.login.request, { email: user.email, password: 'pw' }),
+    ).rejects.toThrow('The server did not send a session token.');
+    expect(secureValues.has('session_token')).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  it('clears the session, writes a new signal each time and empties the entity slices', async () => {
+    secureValues.set('session_token', 'tok');
+    harness.store.dispatch(TEAM.read.success({ id: 't1', data: { id: 't1' } }));
+    harness.store.dispatch(GAME.read.success({ id: 'g1', data: { id: 'g1' } }));
+    const fetchCalls = installFakeFetch(() => ({ status: 500 })).requests;
+
+    await expect(harness.run(AUTH.logout.request)).resolves.toBeUndefined();
+    const first = secureValues.get('tf-logout-event');
+    await harness.run(AUTH.logout.request);
+
+    expect(secureValues.get('tf-logout-event')).not.toBe(first);
+    expect(secureValues.has('session_token')).toBe(false);
+    expect(harness.ofType(AUTH.logout.success)).toHaveLength(2);
+    const state = harness.store.getState();
+    expect(state.team).toEqual({});
+    expect(state.game).toEqual({});
+    expect(state.auth.login.success).toBe(false);
+    expect(fetchCalls).toHaveLength(0);
+  });
+});
+
+describe('refresh', () => {
+  it('with no token fails before any request', async () => {
+    const requests = serve(() => ({ status: 200, json: {} }));
+    await expect(harness.run(AUTH.refresh.request)).rejects.toThrow('No session token to refresh.');
+    expect(requests).toHaveLength(0);
+    expect(harness.ofType(AUTH.refresh.failure)).toHaveLength(1);
+  });
+
+  it('posts with the current bearer and replaces the token', async () => {
+    secureValues.set('session_token', 'old');
+    const requests = serve(() => ({ status: 200, json: { access_token: 'fresh', user } }));
+    await expect(harness.run(AUTH.refresh.request)).resolves.toEqual(user);
+    expect(requests[0]).toMatchObject({ method: 'POST', url: `${BASE}/auth/refresh` });
+    expect(requests[0].headers.authorization).toBe('Bearer old');
+    expect(requests[0].signal).toBeDefined();
+    expect(secureValues.get('session_token')).toBe('fresh');
+  });
+});
+
+describe('verification', () => {
+  it.each([
+    [2, 'true'],
+    [1, 'false'],
+    [undefined, 'false'],
+  ])(
+    'account_type %p writes the business flag "%s" with the new bearer',
+    async (accountType, flag) => {
+      const requests = serve((r) =>
+        path(r) === '/tutorial'
+          ? { status: 204 }
+          : {
+              status: 200,
+              json: { access_token: 'v-tok', user: { id: 'u1', account_type: accountType } },
+            },
+      );
+      await expect(harness.run(AUTH.verify.request, 'mail-token')).resolves.toMatchObject({
+        id: 'u1',
+      });
+      expect(requests.map((r) => [r.method, path(r), r.body])).toEqual([
+        ['POST', '/signup/validate', '{"token":"mail-token"}'],
+        [
+          'PUT',
+          '/tutorial',
+          JSON.stringify({ name: 'NEW_ACCOUNT_USER_BUSINESS', value: flag, description: flag }),
+        ],
+      ]);
+      expect(requests[0].headers.authorization).toBeUndefined();
+      expect(requests[1].headers.authorization).toBe('Bearer v-tok');
+    },
+  );
+
+  it('resolves as signed in even when the flag write fails', async () => {
+    serve((r) =>
+      path(r) === '/tutorial'
+        ? { status: 500, json: { message: 'down' } }
+        : { status: 200, json: { access_token: 'v-tok', user } },
+    );
+    await expect(harness.run(AUTH.verify.request, 'mail-token')).resolves.toEqual(user);
+    expect(harness.store.getState().auth.login.success).toBe(true);
+    expect(harness.ofType(AUTH.verify.failure)).toHaveLength(0);
+  });
+});
+
+describe('account requests without a bearer', () => {
+  it.each([
+    [
+      'forgot with a record',
+      AUTH.forgot.request,
+      [{ email: 'a@b.c' }],
+      '/auth/password/reset',
+      { email: 'a@b.c' },
+    ],
+    [
+      'resend with the bare address',
+      AUTH.resend.request,
+      ['a@b.c'],
+      '/signup/resend',
+      { email: 'a@b.c' },
+    ],
+    [
+      'new_register',
+      AUTH.new_register.request,
+      [{ email: 'a@b.c', invitation_id: 'i1' }],
+      '/signup',
+      { email: 'a@b.c', invitation_id: 'i1' },
+    ],
+    ['reset', AUTH.reset.request, ['pw', 'tk'], '/auth/password', { password: 'pw', token: 'tk' }],
+  ])('%s', async (_name, request, args, expectedPath, body) => {
+    secureValues.set('session_token', 'tok');
+    const answer = { access_token: 'r-tok', user, ok: true };
+    const requests = serve(() => ({ status: 200, json: answer }));
+    await harness.run(request, ...args);
+    expect(requests).toHaveLength(1);
+    expect(path(requests[0])).toBe(expectedPath);
+    expect(JSON.parse(requests[0].body!)).toEqual(body);
+    expect(requests[0].headers.authorization).toBeUndefined();
+  });
+
+  it('new_register answers the server without storing anything or signing in', async () => {
+    serve(() => ({ status: 201, json: { user: { id: 'u9', validated_at: null } } }));
+    await expect(harness.run(AUTH.new_register.request, { email: 'a@b.c' })).resolves.toEqual({
+      user: { id: 'u9', validated_at: null },
+    });
+    expect(secureValues.size).toBe(0);
+    expect(harness.ofType(AUTH.login.success)).toHaveLength(0);
+  });
+});
+
+describe('impersonation', () => {
+  it('keeps the current session when the server refuses', async () => {
+    secureValues.set('session_token', 'admin');
+    const requests = serve(() => ({ status: 403, json: { message: 'Forbidden' } }));
+    await expect(harness.run(AUTH.impersonate.request, { email: 'p@x.y' })).rejects.toMatchObject({
+      status: 403,
+    });
+    expect(requests[0].headers.authorization).toBe('Bearer admin');
+    expect(secureValues.get('session_token')).toBe('admin');
+  });
+
+  it("replaces the token with the impersonated user's", async () => {
+    secureValues.set('session_token', 'admin');
+    serve(() => ({ status: 200, json: { access_token: 'as-p', user } }));
+    await expect(harness.run(AUTH.impersonate.request, { email: 'p@x.y' })).resolves.toEqual(user);
+    expect(secureValues.get('session_token')).toBe('as-p');
+  });
+});

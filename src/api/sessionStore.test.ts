@@ -1,0 +1,36 @@
+import * as SecureStore from 'expo-secure-store';
+import { LOGOUT_SIGNAL, sessionStore } from './sessionStore';
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+beforeEach(() => secureValues.clear());
+
+it('clears the session values but keeps the embedded token and the sign-out signal', async () => {
+  for (const key of [
+    'session_token',
+    'account_verified',
+    'logged_in_user',
+    'session_token_iframe',
+    LOGOUT_SIGNAL,
+  ]) {
+    secureValues.set(key, 'x');
+  }
+  await sessionStore.clearSessionData();
+  expect([...secureValues.keys()].sort()).toEqual(['session_token_iframe', LOGOUT_SIGNAL].sort());
+  await expect(sessionStore.getSessionToken()).resolves.toBeNull();
+});
+
+it('writes a new sign-out signal every time', async () => {
+  await sessionStore.sendLogoutSignal();
+  const first = secureValues.get(LOGOUT_SIGNAL);
+  await sessionStore.sendLogoutSignal();
+  expect(first).toMatch(/^logout:0\.\d+/);
+  expect(secureValues.get(LOGOUT_SIGNAL)).not.toBe(first);
+});
+
+it('an empty stored embedded token counts as none (the built-in one, empty by default, is used)', async () => {
+  secureValues.set('session_token_iframe', '');
+  await expect(sessionStore.getIframeSessionToken()).resolves.toBe('');
+  secureValues.set('session_token_iframe', 'v2.local.abc');
+  await expect(sessionStore.getIframeSessionToken()).resolves.toBe('v2.local.abc');
+});
