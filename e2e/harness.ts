@@ -1,0 +1,112 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { serveStatic } from '../dev/static-server';
+import { startLocalApi, type LocalApi } from '../dev/local-api/server';
+
+/** Ports the browser build was made for (see scripts/e2e/run.ts). */
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 18090);
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18091);
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist', 'e2e');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export type Harness = {
+  api: LocalApi;
+  appUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Every address the page asked for. */
+  requests: string[];
+  close: (failedTestName?: string) => Promise<void>;
+};
+
+export async function startHarness(): Promise<Harness> {
+  const api = await startLocalApi({ port: API_PORT, inspect: true });
+  const app = await serveStatic(WEB_ROOT, APP_PORT);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  return {
+    api,
+    appUrl: app.url,
+    browser,
+    context,
+    page,
+    requests,
+    async close(failedTestName?: string) {
+      if (failedTestName) {
+        const dir = join(__dirname, '..', 'test-results');
+        if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
+        await page
+          .screenshot({ path: join(dir, `${failedTestName.replace(/[^\w-]+/g, '_')}.png`) })
+          .catch(() => undefined);
+      }
+      await browser.close();
+      await new Promise<void>((done) => app.server.close(() => done()));
+      await api.close();
+    },
+  };
+}
+
+/** Hosts other than the local API and the app itself that the page talked to. */
+export function foreignRequests(requests: string[]): string[] {
+  const allowed = new Set([
+    `127.0.0.1:${API_PORT}`,
+    `127.0.0.1:${APP_PORT}`,
+    `localhost:${API_PORT}`,
+  ]);
+  return requests.filter((url) => {
+    if (url.startsWith('data:') || url.startsWith('blob:')) return false;
+    try {
+      return !allowed.has(new URL(url).host);
+    } catch {
+      return true;
+    }
+  });
+}
+
+/** A browser test with its own local API, app server and browser; a failure leaves a screenshot. */
+export function browserTest(
+  testFn: (name: string, fn: () => Promise<void>) => unknown,
+  name: string,
+  body: (h: Harness) => Promise<void>,
+) {
+  return testFn(name, async () => {
+    const h = await startHarness();
+    try {
+      await body(h);
+    } catch (error) {
+      await h.close(name);
+      throw error;
+    }
+    await h.close();
+  });
+}
