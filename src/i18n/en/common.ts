@@ -46,6 +46,7 @@ const common: NamespaceTable = {
   goalie_plural: 'goalies',
   group: 'group',
   group_plural: 'groups',
+  half: 'Half',
   height: 'Height',
   home: 'home',
   image: 'image',

@@ -3,6 +3,7 @@ import type { NamespaceTable } from '../types';
 /** Error and validation messages (main edition). */
 const errors: NamespaceTable = {
   anErrorOccurred: 'An error occurred',
+  anErrorOccurredTryAgainLater: 'An error occurred. Please try again later.',
   couldNotFindAccount: 'We could not find an account associated with that email address.',
   emailAlreadyVerified: 'This email address has already been used to verify an account.',
   enterAFirstName: 'Enter first name',
@@ -12,6 +13,7 @@ const errors: NamespaceTable = {
   errorDownloadingScoresheet: 'There was a problem downloading the scoresheet.',
   imageUploadProblem: 'There was a problem uploading your image. Please try a different image',
   invalidEmail: 'Invalid email address',
+  invalidFields: 'Invalid fields:',
   invalidVerifyLink: "The verification email link you've clicked has expired or is invalid.",
   invitationAlreadyAccepted: 'This invitation has already been accepted.',
   pleaseCorrectFollowing: 'Please correct the following',

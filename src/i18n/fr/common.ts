@@ -45,6 +45,7 @@ const common: NamespaceTable = {
   goalie_plural: 'gardiens',
   group: 'groupe',
   group_plural: 'groupes',
+  half: 'TODO: Half',
   height: 'Taille',
   home: 'domicile',
   image: 'image',

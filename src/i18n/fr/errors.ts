@@ -3,6 +3,7 @@ import type { NamespaceTable } from '../types';
 /** French "errors" texts; "TODO: " marks a text not translated yet. */
 const errors: NamespaceTable = {
   anErrorOccurred: 'Une erreur est survenue',
+  anErrorOccurredTryAgainLater: 'TODO: An error occurred. Please try again later.',
   couldNotFindAccount: 'TODO: We could not find an account associated with that email address.',
   emailAlreadyVerified: 'TODO: This email address has already been used to verify an account.',
   enterAFirstName: 'Entrez le prénom',
@@ -13,6 +14,7 @@ const errors: NamespaceTable = {
   imageUploadProblem:
     'TODO: There was a problem uploading your image. Please try a different image',
   invalidEmail: 'Adresse courriel invalide',
+  invalidFields: 'TODO: Invalid fields:',
   invalidVerifyLink: "TODO: The verification email link you've clicked has expired or is invalid.",
   // The invitation flow recognises this text, so it reads the same in every table.
   invitationAlreadyAccepted: 'This invitation has already been accepted.',

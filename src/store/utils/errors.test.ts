@@ -1,0 +1,48 @@
+import { createErrorMessage, getErrorMessage, getErrorMessageFromFormError } from './errors';
+
+const DEFAULT = 'An error occurred. Please try again later.';
+
+test.each([
+  ['nothing', undefined, DEFAULT],
+  ['null', null, DEFAULT],
+  ['an empty text', '', DEFAULT],
+  ['a text', 'Game not found', 'Game not found'],
+  ['an error', new Error('Network unavailable (503) /games'), 'Network unavailable (503) /games'],
+  ['an error without a message', { status: 500 }, DEFAULT],
+  ['a number', 42, DEFAULT],
+  [
+    'a 422 body',
+    {
+      message: 'The given data was invalid.',
+      invalid_fields: { email: 'Email taken', name: 'Name required' },
+    },
+    'Invalid fields:\nEmail taken\nName required',
+  ],
+  [
+    'field lists',
+    { invalid_fields: { email: ['Too short', 'Not an address'] } },
+    'Invalid fields:\nToo short\nNot an address',
+  ],
+  ['an empty field map', { message: 'x', invalid_fields: {} }, 'Invalid fields:'],
+])('error text of %s', (_, error, text) => {
+  expect(getErrorMessage(error)).toBe(text);
+});
+
+test.each([
+  ['email is required', 'Email is required'],
+  [{ email: { type: 'required' }, name: { type: 'min' } }, 'Email is required'],
+  [{ name: { type: 'min', message: 'is too short' } }, 'Name is too short'],
+  [{}, ''],
+  [null, ''],
+])('form error %p reads %p', (errors, text) => {
+  expect(getErrorMessageFromFormError(errors)).toBe(text);
+});
+
+test.each([
+  [undefined, null],
+  [{}, null],
+  [{ name: 'Name taken' }, ''],
+  [{ name: 'Name taken', email: 'Bad email', number: 'Taken' }, 'Bad email\nTaken'],
+])('invalid fields %p give %p', (fields, text) => {
+  expect(createErrorMessage(fields)).toBe(text);
+});
