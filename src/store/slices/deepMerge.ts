@@ -1,3 +1,4 @@
+import { current, isDraft } from 'immer';
 import type { AnyRecord, EntityMap } from './sliceTypes';
 
 /** True for plain records (also immer drafts of them), false for lists, null and class instances. */
@@ -25,11 +26,39 @@ export function mergeInto<T extends AnyRecord>(target: T, source: AnyRecord): T 
   return target;
 }
 
-/** map[id] := the stored record merged with `record`, or `record` itself when none is stored. */
+/**
+ * The same merge without changing either argument: a new record made of `base` with `source`
+ * merged over it, sharing every part that does not change; `base` itself when nothing changes.
+ */
+export function mergedRecord(base: AnyRecord, source: AnyRecord): AnyRecord {
+  let result = base;
+  for (const key of Object.keys(source)) {
+    const value = source[key];
+    if (value === undefined) continue;
+    const stored = base[key];
+    const next =
+      isPlainRecord(value) && isPlainRecord(stored) ? mergedRecord(stored, value) : value;
+    if (Object.is(next, stored) && key in base) continue;
+    if (result === base) result = { ...base };
+    result[key] = next;
+  }
+  return result;
+}
+
+/**
+ * map[id] := the stored record merged with `record`, or `record` itself when none is stored.
+ * The merged record is built outside the working copy and stored once, which keeps merging
+ * long lists into a large slice fast.
+ */
 export function mergeRecordAt(map: EntityMap, id: string, record: AnyRecord): void {
   const stored = map[id];
-  if (isPlainRecord(stored)) mergeInto(stored, record);
-  else map[id] = record;
+  if (!isPlainRecord(stored)) {
+    map[id] = record;
+    return;
+  }
+  const base = isDraft(stored) ? current(stored) : stored;
+  const merged = mergedRecord(base, record);
+  if (merged !== base) map[id] = merged;
 }
 
 /** Merges every record of an id-keyed map into the slice under its key. */
