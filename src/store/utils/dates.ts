@@ -65,12 +65,20 @@ export function timeStringFromMS(ms: number, parts = false): string | [number, n
   return `${minutes}:${String(seconds).padStart(2, '0')}`;
 }
 
+/** Clock texts already read: game lists repeat the same few, and reading one is slow. */
+const clockTexts = new Map<string, string | undefined>();
+const CLOCK_CACHE_LIMIT = 5000;
+
 /**
  * A period clock text "HH:mm:ss" (24-hour hours) as "m:ss": "00:05:03" gives "5:03".
  * Undefined when the text is not a readable clock time.
  */
 export const formatClockTime = (clock: unknown): string | undefined => {
   if (typeof clock !== 'string' || clock === '') return undefined;
+  if (clockTexts.has(clock)) return clockTexts.get(clock);
   const time = dayjs(clock, 'HH:mm:ss');
-  return time.isValid() ? time.format('m:ss') : undefined;
+  const text = time.isValid() ? time.format('m:ss') : undefined;
+  if (clockTexts.size >= CLOCK_CACHE_LIMIT) clockTexts.clear();
+  clockTexts.set(clock, text);
+  return text;
 };
