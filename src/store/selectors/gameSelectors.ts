@@ -1,0 +1,60 @@
+import type { GameRecord, ScheduleRecord, TeamRecord, UserRecord } from '../records';
+import { byId } from './byId';
+import { createAppSelector } from './createAppSelector';
+import { joinGame, type JoinedGame } from './entityGames';
+import { getGameRoster, getGameTeamOfficialRoster, getTeamOfficialRosterId } from './gameRoster';
+import { buildGameView } from './gameView';
+import { getGames, getSchedules, getTeams, getUsers } from './rootSelectors';
+import type { EntityId, EntityMap, RootState } from './storeTypes';
+
+const gameMap = (state: RootState) => getGames(state) as EntityMap<GameRecord>;
+
+/** The stored game under the id, without joins; undefined when the store does not hold it. */
+export const getGameById = (state: RootState, id?: EntityId | null): GameRecord | undefined =>
+  byId(gameMap(state), id);
+
+/**
+ * A new memoised selector (state, game id) of the game's view, or false when the store does not
+ * hold the game. It builds the view again only when the game's record, the team slice or the
+ * users slice changes. Each mounted screen makes its own.
+ */
+export const makeGetGame = () =>
+  createAppSelector([getGameById, getTeams, getUsers], (game, teams, users) =>
+    game
+      ? buildGameView(game, teams as EntityMap<TeamRecord>, users as EntityMap<UserRecord>)
+      : false,
+  );
+
+/** Every held game with its competition and teams, by game id; false while none is held. */
+export const getGameListMap = createAppSelector(
+  [gameMap, getTeams, getSchedules],
+  (games, teams, schedules): Record<EntityId, JoinedGame> | false => {
+    const ids = Object.keys(games);
+    if (ids.length === 0) return false;
+    const joined: Record<EntityId, JoinedGame> = {};
+    for (const id of ids) {
+      joined[id] = joinGame(
+        games[id],
+        teams as EntityMap<TeamRecord>,
+        schedules as EntityMap<ScheduleRecord>,
+        { withSchedule: true },
+      );
+    }
+    return joined;
+  },
+);
+
+/** Every held game with its competition and teams, in the slice's order; false while none. */
+export const getGameList = createAppSelector([getGameListMap], (map): JoinedGame[] | false =>
+  map ? Object.values(map) : false,
+);
+
+export const gameSelectors = {
+  getGameById,
+  makeGetGame,
+  getGameRoster,
+  getTeamOfficialRosterId,
+  getGameTeamOfficialRoster,
+  getGameList,
+  getGameListMap,
+};

@@ -1,0 +1,96 @@
+import { t } from '../../i18n';
+import { countTeamGoals, countTeamOffenses, countTeamShots } from '../records';
+import type {
+  GameOfficialRecord,
+  GameRecord,
+  TeamOfficialRecord,
+  TeamRecord,
+  UserRecord,
+} from '../records';
+import { byId } from './byId';
+import {
+  getGameRoster,
+  getGameTeamOfficialRoster,
+  getTeamOfficialRosterId,
+  type GameRosterMap,
+} from './gameRoster';
+import type { EntityMap } from './storeTypes';
+
+/** A referee or scorekeeper of the game with the user's record and a display description. */
+export type GameViewOfficial = GameOfficialRecord & UserRecord & { description: string };
+
+/** The stored game joined with its teams, rosters, officials and per-team counts. */
+export type GameViewModel = Omit<GameRecord, 'referees' | 'scorekeepers'> & {
+  homeTeam?: TeamRecord;
+  visitingTeam?: TeamRecord;
+  /** Numbers, or "" (shown as a blank) without both team ids. */
+  homeGoalCount: number | '';
+  visitingGoalCount: number | '';
+  homeShotCount: number;
+  visitingShotCount: number;
+  homeOffenseCount: number;
+  visitingOffenseCount: number;
+  homeGameRoster: GameRosterMap;
+  visitingGameRoster: GameRosterMap;
+  homeTeamOfficialsRosterId: string;
+  visitingTeamOfficialsRosterId: string;
+  homeTeamOfficials?: TeamOfficialRecord[];
+  visitingTeamOfficials?: TeamOfficialRecord[];
+  referees?: GameViewOfficial[] | GameRecord['referees'];
+  scorekeepers?: GameViewOfficial[] | GameRecord['scorekeepers'];
+};
+
+/** "Referee", "Scorekeeper": the role word of the translation tables with a capital letter. */
+const describe = (roleKey: string) => t('util:capitalize', { text: t(roleKey) });
+
+const joinOfficials = (
+  officials: GameOfficialRecord[],
+  users: EntityMap<UserRecord>,
+  description: string,
+): GameViewOfficial[] =>
+  officials.map((official) => ({ ...official, ...byId(users, official?.id), description }));
+
+/** The game view of a stored game. */
+export const buildGameView = (
+  game: GameRecord,
+  teams: EntityMap<TeamRecord>,
+  users: EntityMap<UserRecord>,
+): GameViewModel => {
+  const { homeTeamId, visitingTeamId, playerRosters } = game;
+  const [homeGoalCount, visitingGoalCount] = countTeamGoals(homeTeamId, visitingTeamId, game.goals);
+  const [homeShotCount, visitingShotCount] = countTeamShots(homeTeamId, visitingTeamId, game.shots);
+  const [homeOffenseCount, visitingOffenseCount] = countTeamOffenses(
+    homeTeamId,
+    visitingTeamId,
+    game.offenses,
+  );
+  return {
+    ...game,
+    homeTeam: byId(teams, homeTeamId),
+    visitingTeam: byId(teams, visitingTeamId),
+    homeGoalCount,
+    visitingGoalCount,
+    homeShotCount,
+    visitingShotCount,
+    homeOffenseCount,
+    visitingOffenseCount,
+    homeGameRoster: playerRosters ? getGameRoster(playerRosters, homeTeamId) : {},
+    visitingGameRoster: playerRosters ? getGameRoster(playerRosters, visitingTeamId) : {},
+    homeTeamOfficialsRosterId: playerRosters
+      ? getTeamOfficialRosterId(playerRosters, homeTeamId)
+      : '',
+    visitingTeamOfficialsRosterId: playerRosters
+      ? getTeamOfficialRosterId(playerRosters, visitingTeamId)
+      : '',
+    homeTeamOfficials: playerRosters ? getGameTeamOfficialRoster(playerRosters, homeTeamId) : [],
+    visitingTeamOfficials: playerRosters
+      ? getGameTeamOfficialRoster(playerRosters, visitingTeamId)
+      : [],
+    referees: Array.isArray(game.referees)
+      ? joinOfficials(game.referees, users, describe('common:referee'))
+      : game.referees,
+    scorekeepers: Array.isArray(game.scorekeepers)
+      ? joinOfficials(game.scorekeepers, users, describe('common:scorekeeper'))
+      : game.scorekeepers,
+  };
+};
