@@ -17,7 +17,7 @@ describe('entity users', () => {
     const store = makeStore();
     store.dispatch(ORG.users.read.success({ id: 'o1', data: [user('u1'), user('u2')] }));
     store.dispatch(ORG.users.read.success({ id: 'o1', data: [user('u3')] }));
-    expect(store.getState().org.o1.users.map((u: { id: string }) => u.id)).toEqual(['u3']);
+    expect(store.getState().org.o1.users?.map((u) => u.id)).toEqual(['u3']);
 
     store.dispatch(
       ORG.users.update.success({
@@ -28,17 +28,17 @@ describe('entity users', () => {
     );
     store.dispatch(ORG.users.update.success({ id: 'o1', userId: 'u4', data: user('u4') }));
     const users = store.getState().org.o1.users;
-    expect(users.map((u: { id: string; description: string }) => [u.id, u.description])).toEqual([
+    expect(users?.map((u) => [u.id, u.description])).toEqual([
       ['u3', 'Owner'],
       ['u4', 'Admin'],
     ]);
-    expect(users[0].invite.email).toBe('u3@example.com');
+    expect(users?.[0].invite?.email).toBe('u3@example.com');
 
     const before = store.getState().org;
     store.dispatch(ORG.users.delete.success({ id: 'o1', userId: 'u9' }));
     expect(store.getState().org).toBe(before);
     store.dispatch(ORG.users.delete.success({ id: 'o1', userId: 'u3' }));
-    expect(store.getState().org.o1.users.map((u: { id: string }) => u.id)).toEqual(['u4']);
+    expect(store.getState().org.o1.users?.map((u) => u.id)).toEqual(['u4']);
   });
 
   it('moves the primary mark to the chosen user', () => {
@@ -46,9 +46,7 @@ describe('entity users', () => {
     store.dispatch(TEAM.users.read.success({ id: 't1', data: [user('u1'), user('u2')] }));
     store.dispatch(TEAM.users.updatePrimary.success({ id: 't1', primaryId: 'u1' }));
     store.dispatch(TEAM.users.updatePrimary.success({ id: 't1', primaryId: 'u2' }));
-    expect(
-      store.getState().team.t1.users.map((u: { is_primary: boolean }) => u.is_primary),
-    ).toEqual([false, true]);
+    expect(store.getState().team.t1.users?.map((u) => u.is_primary)).toEqual([false, true]);
   });
 });
 
@@ -79,7 +77,7 @@ describe('entity officials', () => {
 
     const officials = store.getState().schedule.s1.officials;
     expect(officials).toHaveLength(1);
-    expect(officials[0]).toEqual(
+    expect(officials?.[0]).toEqual(
       expect.objectContaining({ id: 'c', officialTypeId: 1, phone_number: '555' }),
     );
   });
@@ -101,16 +99,14 @@ describe('entity venues and picture', () => {
     store.dispatch(ORG.venues.updatePrimary.success({ id: 'o1', primaryId: 'v2' }));
 
     const locations = store.getState().org.o1.locations;
-    expect(locations.map((l: { id: string; is_primary: boolean }) => [l.id, l.is_primary])).toEqual(
-      [
-        ['v2', true],
-        ['v1', false],
-      ],
-    );
-    expect(locations[1].facilities).toEqual([{ id: 'f3' }]);
+    expect(locations?.map((l) => [l.id, l.is_primary])).toEqual([
+      ['v2', true],
+      ['v1', false],
+    ]);
+    expect(locations?.[1].facilities).toEqual([{ id: 'f3' }]);
 
     store.dispatch(ORG.venues.delete.success({ id: 'o1', venueId: 'v2' }));
-    expect(store.getState().org.o1.locations.map((l: { id: string }) => l.id)).toEqual(['v1']);
+    expect(store.getState().org.o1.locations?.map((l) => l.id)).toEqual(['v1']);
   });
 
   it('sets the picture of a loaded entity only, and clears it', () => {

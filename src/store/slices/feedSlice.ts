@@ -10,8 +10,9 @@ import { arrayToObject } from '../utils';
 import { caseTable } from './caseTable';
 import { isPlainRecord, mergeMap, mergeRecordAt, replaceContents } from './deepMerge';
 import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
+import type { FeedItemRecord } from '../records';
 
-export type FeedSliceState = EntityMap;
+export type FeedSliceState = EntityMap<FeedItemRecord>;
 
 const parsePost = (raw: unknown): AnyRecord =>
   entityParsers.feedItem(raw as AnyRecord) as AnyRecord;
@@ -21,12 +22,12 @@ const FEEDS = [ORG.feed, SCHED.feed, TEAM.feed];
 
 const setLiked =
   (liked: boolean) =>
-  (slice: FeedSliceState, { id }: AnyRecord) => {
+  (slice: EntityMap, { id }: AnyRecord) => {
     const post = slice[id];
     if (isPlainRecord(post)) post.is_liked = liked;
   };
 
-const applyCase = caseTable<FeedSliceState>([
+const applyCase = caseTable<EntityMap>([
   [
     FEEDS.map((feed) => feed.create.success),
     (slice, { data }) => {
@@ -77,7 +78,8 @@ const applyCase = caseTable<FeedSliceState>([
 
 /** Every social-feed post the app has received, by post id. */
 export function feedSliceReducer(state: FeedSliceState = {}, action: SliceAction): FeedSliceState {
-  return produce(state, (draft: FeedSliceState) => {
+  return produce(state, (working) => {
+    const draft = working as unknown as EntityMap;
     applyCase(draft, action.type, action.payload, action);
   });
 }

@@ -160,7 +160,7 @@ describe('game slice', () => {
           data: { id: 'p1', player_number: 9 },
         }),
       );
-      expect(store.getState().game.g1.playerRosters[0].players).toEqual([
+      expect(store.getState().game.g1.playerRosters?.[0].players).toEqual([
         { id: 'p1', player_number: 9, is_playing: true },
       ]);
 

@@ -19,26 +19,27 @@ import {
 } from './listHelpers';
 import { gameOfflineTransformer, scoringReducer } from './offlineHooks';
 import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
+import type { GameRecord } from '../records';
 
 /** A stored game: its parsed record plus the rosters and signatures read for it. */
-export type GameSliceRecord = AnyRecord;
+export type GameSliceRecord = Partial<GameRecord>;
 export type GameSliceState = EntityMap<GameSliceRecord>;
 
 const applyScoring = scoringReducer(SCORING);
 
-const mergeGames = (slice: GameSliceState, games: unknown) => {
+const mergeGames = (slice: EntityMap, games: unknown) => {
   if (Array.isArray(games))
     mergeMap(slice, arrayToObject(games.filter(isPlainRecord), parseGameForMerge));
 };
 
 /** The roster of id `rosterId` of a stored game, when both are there. */
-const rosterOf = (slice: GameSliceState, id: string, rosterId: unknown): AnyRecord | undefined => {
+const rosterOf = (slice: EntityMap, id: string, rosterId: unknown): AnyRecord | undefined => {
   const rosters = listOf(slice, id, 'playerRosters');
   return rosters?.find((roster) => isPlainRecord(roster) && roster.id === rosterId) as
     AnyRecord | undefined;
 };
 
-const mergeRosterPlayer = (slice: GameSliceState, { id, rosterId, playerId, data }: AnyRecord) => {
+const mergeRosterPlayer = (slice: EntityMap, { id, rosterId, playerId, data }: AnyRecord) => {
   const players = rosterOf(slice, id, rosterId)?.players;
   if (!Array.isArray(players) || !isPlainRecord(data)) return;
   const index = indexOfId(players, playerId);
@@ -46,7 +47,7 @@ const mergeRosterPlayer = (slice: GameSliceState, { id, rosterId, playerId, data
   if (index >= 0) mergeInto(players[index], data);
 };
 
-const applyCase = caseTable<GameSliceState>([
+const applyCase = caseTable<EntityMap>([
   [
     [TEAM.games.read.success, SCHED.games.read.success, ORG.games.read.success],
     (slice, { data }) => mergeGames(slice, data),
@@ -150,7 +151,8 @@ const applyCase = caseTable<GameSliceState>([
  * arrives as the success it would lead to and is then applied like a server answer.
  */
 export function gameSliceReducer(state: GameSliceState = {}, action: SliceAction): GameSliceState {
-  return produce(state, (draft: GameSliceState) => {
+  return produce(state, (working) => {
+    const draft = working as unknown as EntityMap;
     applyScoring(draft, action);
     const { type, payload } = prepareOfflineTransformer(
       action.type,

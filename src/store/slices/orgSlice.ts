@@ -21,8 +21,9 @@ import { officialsReducer } from './officialsReducer';
 import { searchReducer } from './searchReducer';
 import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
 import { venuesReducer } from './venuesReducer';
+import type { OrgRecord } from '../records';
 
-export type OrgSliceState = EntityMap;
+export type OrgSliceState = EntityMap<OrgRecord>;
 
 const parseOrg = (raw: unknown): AnyRecord =>
   entityParsers.organizations(raw as AnyRecord) as AnyRecord;
@@ -37,18 +38,18 @@ const subReducers = [
   officialsReducer(ORG.officials),
 ];
 
-const mergeOrgs = (slice: OrgSliceState, orgs: unknown) => {
+const mergeOrgs = (slice: EntityMap, orgs: unknown) => {
   if (Array.isArray(orgs)) mergeMap(slice, arrayToObject(orgs.filter(isPlainRecord), parseOrg));
 };
 
 /** Adds a page's ids to one of an organisation's child lists (an empty page empties it). */
 const childList =
   (key: string) =>
-  (slice: OrgSliceState, { id, data }: AnyRecord) => {
+  (slice: EntityMap, { id, data }: AnyRecord) => {
     if (Array.isArray(data)) setChildListById(slice, { id, data }, key);
   };
 
-const applyCase = caseTable<OrgSliceState>([
+const applyCase = caseTable<EntityMap>([
   [
     TEAM.create.success,
     (slice, { data }) => {
@@ -159,7 +160,8 @@ const applyCase = caseTable<OrgSliceState>([
  * sub-reducers run first on the same working copy.
  */
 export function orgSliceReducer(state: OrgSliceState = {}, action: SliceAction): OrgSliceState {
-  return produce(state, (draft: OrgSliceState) => {
+  return produce(state, (working) => {
+    const draft = working as unknown as EntityMap;
     for (const subReducer of subReducers) subReducer(draft, action);
     applyCase(draft, action.type, action.payload, action);
   });

@@ -21,8 +21,9 @@ import { officialsReducer } from './officialsReducer';
 import { searchReducer } from './searchReducer';
 import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
 import { venuesReducer } from './venuesReducer';
+import type { ScheduleRecord } from '../records';
 
-export type ScheduleSliceState = EntityMap;
+export type ScheduleSliceState = EntityMap<ScheduleRecord>;
 
 const parseSchedule = (raw: unknown): AnyRecord =>
   entityParsers.schedules(raw as AnyRecord) as AnyRecord;
@@ -37,13 +38,13 @@ const subReducers = [
   officialsReducer(SCHED.officials),
 ];
 
-const mergeSchedules = (slice: ScheduleSliceState, schedules: unknown) => {
+const mergeSchedules = (slice: EntityMap, schedules: unknown) => {
   if (Array.isArray(schedules))
     mergeMap(slice, arrayToObject(schedules.filter(isPlainRecord), parseSchedule));
 };
 
 /** The competitions that the games of a list carry. */
-const mergeGamesSchedules = (slice: ScheduleSliceState, games: unknown) => {
+const mergeGamesSchedules = (slice: EntityMap, games: unknown) => {
   if (Array.isArray(games))
     mergeSchedules(
       slice,
@@ -51,7 +52,7 @@ const mergeGamesSchedules = (slice: ScheduleSliceState, games: unknown) => {
     );
 };
 
-const applyCase = caseTable<ScheduleSliceState>([
+const applyCase = caseTable<EntityMap>([
   [
     ORG.read.success,
     (slice, { data }) => {
@@ -162,7 +163,8 @@ export function scheduleSliceReducer(
   state: ScheduleSliceState = {},
   action: SliceAction,
 ): ScheduleSliceState {
-  return produce(state, (draft: ScheduleSliceState) => {
+  return produce(state, (working) => {
+    const draft = working as unknown as EntityMap;
     for (const subReducer of subReducers) subReducer(draft, action);
     applyCase(draft, action.type, action.payload, action);
   });

@@ -68,8 +68,8 @@ describe('team slice', () => {
         TEAM.roster.player.create.success({ id: 't1', data: player('p1', { player_number: 9 }) }),
       );
       let team = store.getState().team.t1;
-      expect(team.roster.map((entry: { id: string }) => entry.id)).toEqual(['p2', 'p1']);
-      expect(team.playerCache.p1.number).toBe('9');
+      expect(team.roster?.map((entry) => entry?.id)).toEqual(['p2', 'p1']);
+      expect(team.playerCache?.p1.number).toBe('9');
 
       store.dispatch(
         TEAM.roster.player.update.success({ id: 't1', playerId: 'p3', data: player('p3') }),
@@ -82,9 +82,7 @@ describe('team slice', () => {
         }),
       );
       team = store.getState().team.t1;
-      expect(
-        team.roster.map((entry: { id: string; number: string }) => [entry.id, entry.number]),
-      ).toEqual([
+      expect(team.roster?.map((entry) => [entry?.id, entry?.number])).toEqual([
         ['p2', '11'],
         ['p1', '9'],
         ['p3', '7'],
@@ -94,8 +92,8 @@ describe('team slice', () => {
         TEAM.roster.player.delete.success({ id: 't1', rosterId: 'r1', playerId: 'p1' }),
       );
       team = store.getState().team.t1;
-      expect(team.roster.map((entry: { id: string }) => entry.id)).toEqual(['p2', 'p3']);
-      expect(Object.keys(team.playerCache)).toEqual(['p2', 'p3']);
+      expect(team.roster?.map((entry) => entry?.id)).toEqual(['p2', 'p3']);
+      expect(Object.keys(team.playerCache ?? {})).toEqual(['p2', 'p3']);
     });
 
     it('sets and clears the picture of a roster player', () => {
@@ -104,10 +102,10 @@ describe('team slice', () => {
       store.dispatch(
         TEAM.roster.player.image.create.success({ teamId: 't1', playerId: 'p1', data: 'face.png' }),
       );
-      expect(store.getState().team.t1.roster[0].imageId).toMatch(/\/original\/face\.png$/);
+      expect(store.getState().team.t1.roster?.[0]?.imageId).toMatch(/\/original\/face\.png$/);
 
       store.dispatch(TEAM.roster.player.image.delete.success({ teamId: 't1', playerId: 'p1' }));
-      expect(store.getState().team.t1.roster[0].imageId).toBeUndefined();
+      expect(store.getState().team.t1.roster?.[0]?.imageId).toBeUndefined();
     });
 
     it('replaces the roster whole on a players read', () => {
@@ -118,7 +116,7 @@ describe('team slice', () => {
       );
 
       const team = store.getState().team.t1;
-      expect(team.roster.map((entry: { id: string }) => entry.id)).toEqual(['p1']);
+      expect(team.roster?.map((entry) => entry?.id)).toEqual(['p1']);
       expect(team.activeRosterId).toBe('ar1');
     });
   });
@@ -153,8 +151,8 @@ describe('team slice', () => {
 
       const team = store.getState().team.t1;
       expect(team.officials).toHaveLength(1);
-      expect(team.officials[0]).toEqual(expect.objectContaining({ id: 'o2', fullName: 'O o2' }));
-      expect(team.officials[0].email).toBeUndefined();
+      expect(team.officials?.[0]).toEqual(expect.objectContaining({ id: 'o2', fullName: 'O o2' }));
+      expect(team.officials?.[0].email).toBeUndefined();
       expect(team.officialRosterId).toBe('or1');
     });
 
@@ -181,11 +179,7 @@ describe('team slice', () => {
           data: official('o2'),
         }),
       );
-      expect(
-        store
-          .getState()
-          .team.t1.officials.map((o: { id: string; email?: string }) => [o.id, o.email]),
-      ).toEqual([
+      expect(store.getState().team.t1.officials?.map((o) => [o.id, o.email])).toEqual([
         ['o1', 'new@example.com'],
         ['o2', undefined],
       ]);
@@ -194,7 +188,7 @@ describe('team slice', () => {
       store.dispatch(
         TEAM.roster.teamOfficial.delete.success({ id: 't1', teamOfficialId: 'missing' }),
       );
-      expect(store.getState().team.t1.officials.map((o: { id: string }) => o.id)).toEqual(['o2']);
+      expect(store.getState().team.t1.officials?.map((o) => o.id)).toEqual(['o2']);
     });
   });
 

@@ -28,9 +28,9 @@ import { searchReducer } from './searchReducer';
 import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
 import { addTeamInfoFromGame, mergeTeams, parseTeam } from './teamRecords';
 import { venuesReducer } from './venuesReducer';
+import type { TeamRecord } from '../records';
 
-export type TeamSliceRecord = AnyRecord;
-export type TeamSliceState = EntityMap<TeamSliceRecord>;
+export type TeamSliceState = EntityMap<TeamRecord>;
 
 const subReducers = [
   entityImageReducer(TEAM.image),
@@ -57,17 +57,13 @@ function mergePlayerCache(team: AnyRecord, cache: AnyRecord): void {
 }
 
 /** The roster entry of id `playerId` of a team, creating the team and its roster when absent. */
-function rosterPlayer(
-  slice: TeamSliceState,
-  teamId: string,
-  playerId: unknown,
-): AnyRecord | undefined {
+function rosterPlayer(slice: EntityMap, teamId: string, playerId: unknown): AnyRecord | undefined {
   const roster = ensureList(ensureRecord(slice, teamId), 'roster');
   const index = indexOfId(roster, playerId);
   return index >= 0 ? (roster[index] as AnyRecord) : undefined;
 }
 
-const addGamesTeams = (slice: TeamSliceState, data: unknown) => {
+const addGamesTeams = (slice: EntityMap, data: unknown) => {
   for (const game of Array.isArray(data) ? data : [data]) addTeamInfoFromGame(slice, game);
 };
 
@@ -84,7 +80,7 @@ const gameSuccesses = [
   GAME.update.success,
 ];
 
-const applyCase = caseTable<TeamSliceState>([
+const applyCase = caseTable<EntityMap>([
   [
     [ORG.teams.read.success, SCHED.teams.read.success],
     (slice, { data }) => mergeTeams(slice, data),
@@ -235,7 +231,8 @@ const applyCase = caseTable<TeamSliceState>([
  * creation arrives as the success it would lead to.
  */
 export function teamSliceReducer(state: TeamSliceState = {}, action: SliceAction): TeamSliceState {
-  return produce(state, (draft: TeamSliceState) => {
+  return produce(state, (working) => {
+    const draft = working as unknown as EntityMap;
     for (const subReducer of subReducers) subReducer(draft, action);
     const { type, payload } = prepareOfflineTransformer(
       action.type,

@@ -40,13 +40,11 @@ describe('users slice', () => {
     store.dispatch(ORG.users.delete.success({ id: 'o1', userId: 'u1' }));
 
     const user = store.getState().users.u1;
-    expect(
-      user.roles.org.map((role: { id: string; roleTypeId: number }) => [role.id, role.roleTypeId]),
-    ).toEqual([
+    expect(user.roles?.org.map((role) => [role.id, role.roleTypeId])).toEqual([
       ['o1', 2],
       ['o2', 1],
     ]);
-    expect(user.roles.team).toEqual([]);
+    expect(user.roles?.team).toEqual([]);
     expect(user.rolesPagination).toEqual({});
   });
 

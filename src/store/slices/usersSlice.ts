@@ -13,18 +13,19 @@ import { caseTable } from './caseTable';
 import { isPlainRecord, mergeMap, mergeRecordAt, replaceContents } from './deepMerge';
 import { indexOfId } from './listHelpers';
 import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
+import type { UserRecord } from '../records';
 
-export type UsersSliceState = EntityMap;
+export type UsersSliceState = EntityMap<UserRecord>;
 
 const parseUser = (raw: unknown): AnyRecord => entityParsers.user(raw as AnyRecord) as AnyRecord;
 
-const mergeUsers = (slice: UsersSliceState, users: unknown) => {
+const mergeUsers = (slice: EntityMap, users: unknown) => {
   if (Array.isArray(users)) mergeMap(slice, arrayToObject(users.filter(isPlainRecord), parseUser));
 };
 
 const ROLE_LISTS = ['org', 'schedule', 'team'] as const;
 
-const applyCase = caseTable<UsersSliceState>([
+const applyCase = caseTable<EntityMap>([
   [
     AUTH.login.success,
     (slice, user) => {
@@ -112,7 +113,8 @@ export function usersSliceReducer(
   state: UsersSliceState = {},
   action: SliceAction,
 ): UsersSliceState {
-  return produce(state, (draft: UsersSliceState) => {
+  return produce(state, (working) => {
+    const draft = working as unknown as EntityMap;
     applyCase(draft, action.type, action.payload, action);
   });
 }
