@@ -104,6 +104,8 @@ const median = (values: number[]) =>
 function timeParse(payload: unknown[]): number {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    // With --expose-gc, start each run without the previous run's garbage.
+    (globalThis as { gc?: () => void }).gc?.();
     const start = performance.now();
     const records = entityParsers.games(payload);
     times.push(performance.now() - start);

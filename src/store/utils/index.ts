@@ -49,6 +49,7 @@ import {
   getSkaterSummary,
   getSkaterSummaryForWeb,
 } from './statistics';
+import { useReadWithPagination } from './useReadWithPagination';
 import { isTallyforgeEmail, isValidEmail, isValidHttpUrl, isValidUrl } from './validation';
 
 export * from './chatMessage';
@@ -60,6 +61,7 @@ export * from './images';
 export * from './periods';
 export * from './records';
 export * from './statistics';
+export * from './useReadWithPagination';
 export * from './validation';
 export { dayjs, type Dayjs } from './dayjs';
 export { isEmpty, isSet, type ServerObject } from './values';
@@ -110,6 +112,7 @@ export const sharedUtils = {
   getErrorMessage,
   getErrorMessageFromFormError,
   createErrorMessage,
+  useReadWithPagination,
 };
 
 export default sharedUtils;
