@@ -60,13 +60,13 @@ const ActionButton = forwardRef<View, ActionButtonProps>(function ActionButton(
 ) {
   const ownRef = useRef<View>(null);
   const opacity = useRef(new Animated.Value(1)).current;
+  const target = useRef(1);
 
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: disabled ? 0.5 : 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    }).start();
+    const next = disabled ? 0.5 : 1;
+    if (next === target.current) return;
+    target.current = next;
+    Animated.timing(opacity, { toValue: next, duration: FADE_MS, useNativeDriver: false }).start();
   }, [disabled, opacity]);
 
   const inactive = !!disabled || !!loading;

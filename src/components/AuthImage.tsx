@@ -1,7 +1,17 @@
+import { ImageContentFit } from 'expo-image';
 import React, { useMemo } from 'react';
 import { DimensionValue, ImageStyle, StyleProp, View, ViewStyle } from 'react-native';
 
 import TallyforgeImage, { TallyforgeImageSource } from './TallyforgeImage';
+
+const fitOf: Record<NonNullable<ImageStyle['resizeMode']>, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'cover',
+  none: 'none',
+};
 
 export type AuthImageProps = {
   height?: DimensionValue;
@@ -31,13 +41,15 @@ export default function AuthImage({
     [address, placeholderImage],
   );
 
+  const { resizeMode, ...pictureStyle } = imageStyle ?? {};
+
   return (
     <View style={[{ height, width }, style]}>
       <TallyforgeImage
         source={source}
         placeholder={placeholderImage}
-        style={{ height, width, ...imageStyle }}
-        contentFit={imageStyle?.resizeMode ? undefined : 'contain'}
+        style={{ height, width, ...pictureStyle }}
+        contentFit={resizeMode ? fitOf[resizeMode] : 'contain'}
       />
     </View>
   );

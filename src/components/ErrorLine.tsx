@@ -9,7 +9,7 @@ import { fonts } from './fonts';
 export default function ErrorLine({ error }: { error?: string | null }) {
   if (!error) return null;
   return (
-    <View style={styles.row} accessibilityRole="alert">
+    <View style={styles.row} accessible accessibilityRole="alert">
       <MaterialIcons name="close" size={14} color={colors.ERROR_LIGHT} />
       <Text style={styles.text}>{error}</Text>
     </View>

@@ -44,7 +44,7 @@ export default function TallyforgeButton({
       testID={testId}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: !!loading }}
-      disabled={disabled}
+      disabled={disabled || !!loading}
       onPress={loading ? undefined : onPress}
       activeOpacity={loading ? 1 : 0.2}
       style={[styles.button, disabled && styles.buttonDisabled, style]}

@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import React from 'react';
+
+import TallyforgeDropdown from './TallyforgeDropdown';
+
+jest.mock('expo-font', () => require('./testing/loadedFonts'));
+
+const hawks = {
+  id: 1,
+  name: 'Hawks',
+  image: { full_path: 'https://img.test/hawks.png', filename: 'hawks.png' },
+};
+const owls = { id: 2, name: 'Owls', image: null };
+
+describe('TallyforgeDropdown', () => {
+  test('shows the chosen record with its picture as the left icon', () => {
+    render(
+      <TallyforgeDropdown title="Team" data={[hawks, owls]} value={hawks} onChange={jest.fn()} />,
+    );
+    expect(screen.getByText('Team')).toBeTruthy();
+    expect(screen.getByText('Hawks')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+  });
+
+  test.each([
+    ['a record without a picture', owls],
+    ['nothing chosen', null],
+  ])('shows no left icon for %s', (_case, value) => {
+    render(
+      <TallyforgeDropdown
+        title="Team"
+        placeholder="Pick a team"
+        data={[hawks, owls]}
+        value={value}
+        onChange={jest.fn()}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  test('draws the side button only with onPressRightIcon, and calls it', () => {
+    const onPressRightIcon = jest.fn();
+    const { rerender } = render(<TallyforgeDropdown data={[owls]} onChange={jest.fn()} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <TallyforgeDropdown data={[owls]} onChange={jest.fn()} onPressRightIcon={onPressRightIcon} />,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPressRightIcon).toHaveBeenCalledTimes(1);
+  });
+});
