@@ -73,7 +73,21 @@ export const formatClockTime = (event: { period_clock_time?: unknown } | null | 
   return parts.length === 3 && parts[0] === '00' ? `${parts[1]}:${parts[2]}` : clock;
 };
 
-const AUDIT_PATTERN = "h:mm a - MMM. D, 'YY";
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/**
+ * An edit time as "3:05 pm - Mar. 7, '24" in the device's time zone, always in English; "" when
+ * the time cannot be read (a missing stamp must not read as "now"). Written out by hand: the
+ * timeline formats one stamp per event, and a pattern formatter is many times slower.
+ */
+const formatEditTime = (value: unknown): string => {
+  const date = dayjs((value ?? null) as string | null);
+  if (Number.isNaN(date.valueOf())) return '';
+  const hour = date.hour();
+  const clock = `${hour % 12 || 12}:${twoDigits(date.minute())} ${hour < 12 ? 'am' : 'pm'}`;
+  return `${clock} - ${MONTHS[date.month()]}. ${date.date()}, '${twoDigits(date.year() % 100)}`;
+};
 
 /** The last edit of an event, or undefined when it was never edited. */
 export const parseAudit = (event: { last_audit?: LastAudit | null }): TimelineEdit | undefined => {
@@ -84,9 +98,7 @@ export const parseAudit = (event: { last_audit?: LastAudit | null }): TimelineEd
     user && Object.prototype.hasOwnProperty.call(user, 'name_first')
       ? `${user.name_first ?? ''} ${user.name_last ?? ''}`
       : false;
-  // A missing stamp must not read as "now": it gives an empty time instead.
-  const at = dayjs(audit.created_at ?? null);
-  return { at: at.isValid() ? at.locale('en').format(AUDIT_PATTERN) : '', by };
+  return { at: formatEditTime(audit.created_at), by };
 };
 
 /** The fields every event shows: its player, clock, team and last edit. */
@@ -112,6 +124,16 @@ export const getBaseInfo = (event: ScoringEvent, player: Player): Omit<TimelineE
   return base;
 };
 
+/**
+ * Completes the common fields into an event of one kind. The kind's own fields are then set on
+ * the same new object: spreading the common fields into a larger literal is far slower.
+ */
+const withAction = (base: Omit<TimelineEvent, 'action'>, action: TimelineAction) => {
+  const event = base as TimelineEvent;
+  event.action = action;
+  return event;
+};
+
 /** A goal's assists that name a player, each as the player's roster entry when found. */
 export const parseAssists = (
   assists: AssistEvent[] | undefined,
@@ -126,7 +148,7 @@ export const parseAssists = (
     const found = findPlayer(own.id, teamId);
     result.push(
       found
-        ? { assistId: assist.id, ...found }
+        ? Object.assign({ assistId: assist.id }, found)
         : {
             assistId: assist.id,
             id: own.id,
@@ -143,12 +165,10 @@ export const parseAssists = (
 export const goalEvent = (goal: GoalEvent, findPlayer: FindPlayer): TimelineEvent => {
   const shot = goal.shot ?? {};
   const scorer: Player = findPlayer(shot.player_id, shot.team_id) ?? {};
-  return {
-    ...getBaseInfo(goal, scorer),
-    action: ACTIONS.goal,
-    goal_type_id: goal.goal_type_id,
-    assists: parseAssists(goal.assists, shot.team_id, findPlayer),
-  };
+  const event = withAction(getBaseInfo(goal, scorer), ACTIONS.goal);
+  event.goal_type_id = goal.goal_type_id;
+  event.assists = parseAssists(goal.assists, shot.team_id, findPlayer);
+  return event;
 };
 
 /** The event of a penalty, foul or card; the players are looked up within its team. */
@@ -157,17 +177,15 @@ export const offenseEvent = (offense: OffenseEvent, findPlayer: FindPlayer): Tim
   const offenseType = isObject(offense.offense_type) ? offense.offense_type : {};
   const player: Player = findPlayer(offense.player_id, offense.team_id) ?? {};
   const server: Player = findPlayer(penalty.served_by_player_id, offense.team_id) ?? {};
-  return {
-    ...getBaseInfo(offense, player),
-    action: ACTIONS.penalty,
-    duration: penalty.amount,
-    serverId: penalty.served_by_player_id,
-    serverName: server.fullName,
-    serverNumber: server.number,
-    type: offenseType.name_full,
-    typeId: offenseType.id,
-    card: penalty.card,
-  };
+  const event = withAction(getBaseInfo(offense, player), ACTIONS.penalty);
+  event.duration = penalty.amount;
+  event.serverId = penalty.served_by_player_id;
+  event.serverName = server.fullName;
+  event.serverNumber = server.number;
+  event.type = offenseType.name_full;
+  event.typeId = offenseType.id;
+  event.card = penalty.card;
+  return event;
 };
 
 /** The event of a goalie change: the goalie who leaves and, unless the net was emptied, the next. */
@@ -176,10 +194,12 @@ export const goalieChangeEvent = (
   findPlayer: FindPlayer,
 ): TimelineEvent => {
   const leaving: Player = findPlayer(change.previous_goalie_id, change.team_id) ?? {};
-  const event: TimelineEvent = { ...getBaseInfo(change, leaving), action: ACTIONS.goalieChange };
+  const event = withAction(getBaseInfo(change, leaving), ACTIONS.goalieChange);
   if (change.goalie_id) {
     const next: Player = findPlayer(change.goalie_id, change.team_id) ?? {};
-    event.nextGoalie = { ...next, name: next.fullName };
+    const nextGoalie: TimelineNextGoalie = Object.assign({}, next);
+    nextGoalie.name = next.fullName;
+    event.nextGoalie = nextGoalie;
     if (!event.teamId) event.teamId = next.teamId;
   }
   return event;
