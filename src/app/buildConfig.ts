@@ -31,6 +31,8 @@ export type BuildConfig = {
   staffEmailPattern: string;
   /** Public web origin used in share links. */
   webOrigin: string;
+  /** The server's id of its hockey sport, under which the built-in hockey catalogue is stored. */
+  hockeySportId: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -70,19 +72,16 @@ export const buildConfig: BuildConfig = {
   embeddedSessionToken: pick(process.env.EXPO_PUBLIC_EMBEDDED_SESSION_TOKEN, ''),
   embeddedSessionTokenIframe: pick(process.env.EXPO_PUBLIC_EMBEDDED_SESSION_TOKEN_IFRAME, ''),
   embeddedSessionSiteFragment: pick(process.env.EXPO_PUBLIC_EMBEDDED_SESSION_SITE_FRAGMENT, ''),
+  // Images are built on the main edition's CDN, or in the second edition on its own bucket;
+  // addresses on the main edition's bucket are rewritten to its CDN in both editions.
   imageOrigin: pick(
     process.env.EXPO_PUBLIC_IMAGE_ORIGIN,
-    dorvik ? 'https://images.dorvikstats.app' : 'https://images.tallyforge.app',
+    dorvik ? 'https://dorvikstats-media.storage.example' : 'https://cdn.tallyforge.app',
   ),
-  imageCdnOrigin: pick(
-    process.env.EXPO_PUBLIC_IMAGE_CDN_ORIGIN,
-    dorvik ? 'https://cdn.dorvikstats.app' : 'https://cdn.tallyforge.app',
-  ),
+  imageCdnOrigin: pick(process.env.EXPO_PUBLIC_IMAGE_CDN_ORIGIN, 'https://cdn.tallyforge.app'),
   imageBucketOrigin: pick(
     process.env.EXPO_PUBLIC_IMAGE_BUCKET_ORIGIN,
-    dorvik
-      ? 'https://dorvikstats-media.storage.example'
-      : 'https://tallyforge-media.storage.example',
+    'https://tallyforge-media.storage.example',
   ),
   helpCentreUrl: pick(
     process.env.EXPO_PUBLIC_HELP_CENTRE_URL,
@@ -93,4 +92,5 @@ export const buildConfig: BuildConfig = {
     process.env.EXPO_PUBLIC_WEB_ORIGIN,
     dorvik ? 'https://dorvikstats.app' : 'https://tallyforge.app',
   ),
+  hockeySportId: pick(process.env.EXPO_PUBLIC_HOCKEY_SPORT_ID, 'hockey0000000001'),
 };
