@@ -241,6 +241,31 @@ describe('getGameTimeline', () => {
     expect(timeline[1]).not.toHaveProperty('homeShotCount');
   });
 
+  it('counts an offense without a team for neither side, also when a team record is missing', () => {
+    const view = makeGetGame()(
+      stateWithGame(
+        serverGame({
+          homeTeam: null,
+          homeTeamSlot: { id: 'slot1', team_id: 'undecided' },
+          offenses: [{ id: 'o1', period_id: 'p1' }],
+        }),
+      ),
+      'game01',
+    ) as GameViewModel;
+    expect(view.homeTeam).toBeUndefined();
+    const [p1] = getGameTimeline(view, {}, {});
+    expect(p1).toMatchObject({ homeOffenseCount: 0, visitingOffenseCount: 0 });
+  });
+
+  it('shows an edit without a time as an empty time rather than the current one', () => {
+    const [p1] = timelineOf({
+      goals: [
+        goal('g1', '00:01:00', homeShot('ann'), { last_audit: { user: { name_first: 'Sam' } } }),
+      ],
+    });
+    expect(p1.events[0].edited).toEqual({ at: '', by: 'Sam ' });
+  });
+
   it('has no offense counts without an offense list, and leaves out events of unknown periods', () => {
     const [p1] = timelineOf({
       offenses: null,

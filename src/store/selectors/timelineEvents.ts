@@ -14,7 +14,11 @@ import { makeFindPlayer, type FindPlayer, type TimelinePlayers } from './timelin
 export type TimelineEdit = { at: string; by: string | false };
 
 /** An assist of a goal: the assisting player's roster entry, or the assist's own player fields. */
-export type TimelineAssist = Partial<GameViewPlayer> & { assistId?: string };
+export type TimelineAssist = Omit<Partial<GameViewPlayer>, 'number'> & {
+  assistId?: string;
+  /** The roster's number text, or the number as the assist itself sends it. */
+  number?: string | number | null;
+};
 
 /** The goalie who comes in on a goalie change. */
 export type TimelineNextGoalie = Partial<GameViewPlayer> & { name?: string };
@@ -152,7 +156,7 @@ export const parseAssists = (
         : {
             assistId: assist.id,
             id: own.id,
-            number: own.player_number as string | undefined,
+            number: own.player_number as string | number | undefined,
             nameFirst: own.name_first,
             nameLast: own.name_last,
           },
