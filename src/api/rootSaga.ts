@@ -1,6 +1,21 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
+import { apiErrorSagas } from './appError/apiErrorSagas';
 import { authSagas } from './auth/authSagas';
+import { catalogueSagas } from './catalogue/catalogueSagas';
+import { chatSagas } from './chat/chatSagas';
+import { favSagas } from './fav/favSagas';
+import { feedSagas } from './feed/feedSagas';
+import { gameSagas } from './game/gameSagas';
+import { inviteSagas } from './invite/inviteSagas';
+import { notificationSagas } from './notifications/notificationSagas';
+import { orgSagas } from './org/orgSagas';
+import { scheduleSagas } from './schedule/scheduleSagas';
+import { searchSagas } from './search/searchSagas';
+import { teamSagas } from './team/teamSagas';
+import { teamsSagas } from './teams/teamsSagas';
+import { userSagas } from './user/userSagas';
+import { usersSagas } from './users/usersSagas';
 import type { Watcher } from './sagas/generateSagas';
 
 /**
@@ -9,24 +24,24 @@ import type { Watcher } from './sagas/generateSagas';
  * not been written yet.
  */
 export const workerLists: readonly (readonly [name: string, watchers: readonly Watcher[]])[] = [
-  ['organisations', []],
-  ['games', []],
-  ['team', []],
-  ['teams', []],
-  ['competitions', []],
+  ['organisations', orgSagas],
+  ['games', gameSagas],
+  ['team', teamSagas],
+  ['teams', teamsSagas],
+  ['competitions', scheduleSagas],
   ['auth', authSagas],
-  ['signed-in user', []],
-  ['users', []],
-  ['favourites', []],
-  ['invitations', []],
-  ['sport and type catalogue', []],
-  ['search', []],
+  ['signed-in user', userSagas],
+  ['users', usersSagas],
+  ['favourites', favSagas],
+  ['invitations', inviteSagas],
+  ['sport and type catalogue', catalogueSagas],
+  ['search', searchSagas],
   ['live scoring', []],
-  ['feed', []],
-  ['notifications', []],
-  ['API error', []],
+  ['feed', feedSagas],
+  ['notifications', notificationSagas],
+  ['API error', apiErrorSagas],
   ['shootout', []],
-  ['chat', []],
+  ['chat', chatSagas],
 ];
 
 /** The root worker: runs every watcher side by side, for as long as the store lives. */

@@ -16,6 +16,7 @@ const errors: NamespaceTable = {
   invalidFields: 'Invalid fields:',
   invalidVerifyLink: "The verification email link you've clicked has expired or is invalid.",
   invitationAlreadyAccepted: 'This invitation has already been accepted.',
+  passwordsDoNotMatch: 'The passwords do not match.',
   pleaseCorrectFollowing: 'Please correct the following',
   pleaseEnterValidTime: 'Please enter a valid time (mm:ss)',
   pleaseEnterValidX: 'Please enter a valid {{x}}',

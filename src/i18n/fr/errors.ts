@@ -18,6 +18,7 @@ const errors: NamespaceTable = {
   invalidVerifyLink: "TODO: The verification email link you've clicked has expired or is invalid.",
   // The invitation flow recognises this text, so it reads the same in every table.
   invitationAlreadyAccepted: 'This invitation has already been accepted.',
+  passwordsDoNotMatch: 'Les mots de passe ne correspondent pas.',
   pleaseCorrectFollowing: 'Veuillez corriger ce qui suit',
   pleaseEnterValidTime: 'TODO: Please enter a valid time (mm:ss)',
   pleaseEnterValidX: 'Veuillez entrer un {{x}} valide',
