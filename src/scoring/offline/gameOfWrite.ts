@@ -1,0 +1,22 @@
+import { str } from '../../store/actionHelpers';
+import TEAM from '../../store/actions/team';
+import { isRecord } from './jsonCopy';
+import type { GameId } from './offlineTypes';
+
+const TEAM_ROSTER_PLAYER_CREATE = str(TEAM.roster.player.create.request);
+
+/**
+ * The game a queueable write belongs to: the `gameId` of the form for the team roster player
+ * create (whose `id` is the team), the `id` argument for every other write. Undefined when empty.
+ */
+export function gameOfWrite(requestType: string, payload: unknown): GameId | undefined {
+  const args = isRecord(payload) ? payload : {};
+  const gameId =
+    requestType === TEAM_ROSTER_PLAYER_CREATE
+      ? isRecord(args.form)
+        ? args.form.gameId
+        : undefined
+      : args.id;
+  if (typeof gameId === 'number') return Number.isFinite(gameId) ? gameId : undefined;
+  return typeof gameId === 'string' && gameId !== '' ? gameId : undefined;
+}

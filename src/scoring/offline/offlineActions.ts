@@ -1,0 +1,55 @@
+import { FETCH_OFFLINE_MODE } from '../../store/actionHelpers';
+import type { GameId, OfflineScoringEvent, PrevAction } from './offlineTypes';
+
+export { FETCH_OFFLINE_MODE };
+export const FORCE_OFFLINE = 'FORCE_OFFLINE';
+export const LAST_SCORED_GAME = 'LAST_SCORED_GAME';
+export const IS_CONNECTED = 'IS_CONNECTED';
+export const IS_SYNCING_EVENTS = 'IS_SYNCING_EVENTS';
+export const RESET_EVENTS = 'RESET_EVENTS';
+
+export type ResetEventsPayload = { gameId: GameId; events: readonly OfflineScoringEvent[] };
+
+export type OfflineAction =
+  | { type: typeof FORCE_OFFLINE; payload: boolean }
+  | { type: typeof LAST_SCORED_GAME; payload: GameId | false }
+  | { type: typeof IS_CONNECTED; payload: boolean }
+  | { type: typeof IS_SYNCING_EVENTS; payload: boolean }
+  | { type: typeof RESET_EVENTS; payload: ResetEventsPayload }
+  | {
+      type: typeof FETCH_OFFLINE_MODE;
+      payload: { prevAction: PrevAction };
+      meta?: { replay?: boolean };
+    };
+
+export const forceOffline = (forced: boolean) =>
+  ({ type: FORCE_OFFLINE, payload: forced }) as const;
+
+export const lastScoredGame = (gameId: GameId | false) =>
+  ({ type: LAST_SCORED_GAME, payload: gameId }) as const;
+
+export const isConnectedAction = (connected: boolean) =>
+  ({ type: IS_CONNECTED, payload: connected }) as const;
+
+export const isSyncingEventsAction = (syncing: boolean) =>
+  ({ type: IS_SYNCING_EVENTS, payload: syncing }) as const;
+
+/** After an upload: removes exactly these events (as they were read from the queue) from the game's queue. */
+export const resetEvents = (gameId: GameId, events: readonly OfflineScoringEvent[]) =>
+  ({ type: RESET_EVENTS, payload: { gameId, events } }) as const;
+
+/** Queues a write: the offline slice appends its event, the entity slices show it at once. */
+export const fetchOfflineMode = (prevAction: PrevAction) =>
+  ({ type: FETCH_OFFLINE_MODE, payload: { prevAction } }) as const;
+
+/**
+ * Shows a write that is still queued once more, after a server read replaced the lists it was
+ * shown in. The entity slices apply it like the original; the queue does not take it again.
+ */
+export const replayQueuedWrite = (prevAction: PrevAction) =>
+  ({ type: FETCH_OFFLINE_MODE, payload: { prevAction }, meta: { replay: true } }) as const;
+
+export const isReplay = (action: { meta?: unknown }): boolean =>
+  typeof action.meta === 'object' &&
+  action.meta !== null &&
+  (action.meta as { replay?: unknown }).replay === true;

@@ -1,0 +1,39 @@
+import type { OfflineScoringEvent, OfflineState, QueuedRequest } from './offlineTypes';
+
+type WithOffline = { offline?: Partial<OfflineState> | undefined };
+
+const NO_EVENTS: readonly OfflineScoringEvent[] = Object.freeze([]);
+const NO_REQUESTS: readonly QueuedRequest[] = Object.freeze([]);
+
+/** Whether the app believes the server is reachable (undefined when the slice is absent). */
+export const getIsConnected = (state: WithOffline): boolean | undefined =>
+  state.offline?.isConnected;
+
+export const getIsForcedOffline = (state: WithOffline): boolean | undefined =>
+  state.offline?.forcedOffline;
+
+export const getLastScoredGameId = (state: WithOffline) => state.offline?.lastScoredGameId;
+
+export const getIsSyncingEvents = (state: WithOffline): boolean => {
+  const syncing = state.offline?.isSyncingEvents;
+  return typeof syncing === 'boolean' ? syncing : false;
+};
+
+/** A game's queued events, oldest first (an empty list when none are queued). */
+export const getGameQueue = (
+  state: WithOffline,
+  gameId: string | number,
+): readonly OfflineScoringEvent[] => {
+  const queue = state.offline?.offlineGames?.[String(gameId)];
+  return Array.isArray(queue) ? queue : NO_EVENTS;
+};
+
+/** The requests behind a game's queued events, or nothing when they do not match the queue. */
+export const getQueuedRequests = (
+  state: WithOffline,
+  gameId: string | number,
+): readonly QueuedRequest[] => {
+  const requests = state.offline?.queuedRequests?.[String(gameId)];
+  const queue = getGameQueue(state, gameId);
+  return Array.isArray(requests) && requests.length === queue.length ? requests : NO_REQUESTS;
+};
