@@ -24,6 +24,13 @@ const edition = isDorvik
       primary: '#F2B400',
     };
 
+// Development builds (APP_VARIANT=development, or a LOCAL default server) may reach the local API
+// over plain HTTP; release builds allow HTTPS only.
+const isDevelopmentBuild =
+  process.env.APP_VARIANT === 'development' ||
+  process.env.EXPO_PUBLIC_DEFAULT_ENVIRONMENT === 'LOCAL';
+const localApiHost = process.env.EXPO_PUBLIC_API_LOCAL_HOST || 'localhost:8080';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: edition.name,
@@ -38,4 +45,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: edition.id },
   web: { bundler: 'metro', name: edition.name, themeColor: edition.primary },
   extra: { edition: isDorvik ? 'dorvik' : 'tallyforge' },
+  plugins: [
+    ...(config.plugins ?? []),
+    ...(isDevelopmentBuild
+      ? [['./plugins/withLocalCleartext', { localHost: localApiHost }] as [string, unknown]]
+      : []),
+  ],
 });

@@ -1,0 +1,26 @@
+// `npm start`: the local API on 127.0.0.1:8080 and the app's web build pointed at it.
+// EXPO_PUBLIC_DEFAULT_ENVIRONMENT picks another default server (DEV or PROD) and skips the local API.
+import { spawn } from 'node:child_process';
+
+const environment = process.env.EXPO_PUBLIC_DEFAULT_ENVIRONMENT || 'LOCAL';
+const env = { ...process.env, EXPO_PUBLIC_DEFAULT_ENVIRONMENT: environment };
+const children = [];
+
+function start(command, args) {
+  const child = spawn(command, args, { stdio: 'inherit', env });
+  children.push(child);
+  child.on('exit', (code) => {
+    for (const other of children) if (other !== child && other.exitCode === null) other.kill('SIGTERM');
+    process.exit(code ?? 0);
+  });
+  return child;
+}
+
+if (environment === 'LOCAL') start('npx', ['tsx', 'dev/local-api/main.ts']);
+start('npx', ['expo', 'start', '--web', ...process.argv.slice(2)]);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of children) if (child.exitCode === null) child.kill(signal);
+  });
+}
