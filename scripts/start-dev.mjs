@@ -10,7 +10,8 @@ function start(command, args) {
   const child = spawn(command, args, { stdio: 'inherit', env });
   children.push(child);
   child.on('exit', (code) => {
-    for (const other of children) if (other !== child && other.exitCode === null) other.kill('SIGTERM');
+    for (const other of children)
+      if (other !== child && other.exitCode === null) other.kill('SIGTERM');
     process.exit(code ?? 0);
   });
   return child;
