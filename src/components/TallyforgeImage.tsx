@@ -61,7 +61,13 @@ export default function TallyforgeImage({
   return (
     <Image
       source={shown ?? null}
-      placeholder={placeholder ?? { blurhash: DEFAULT_BLURHASH }}
+      // While the placeholder itself is shown it needs no loading placeholder of its own (the
+      // web image view would otherwise fade the two identical layers out against each other).
+      placeholder={
+        shown === placeholder && placeholder
+          ? null
+          : (placeholder ?? { blurhash: DEFAULT_BLURHASH })
+      }
       placeholderContentFit="contain"
       contentFit={callerGivesFit ? undefined : 'contain'}
       contentPosition="center"
