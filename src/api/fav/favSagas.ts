@@ -4,6 +4,7 @@ import type { ActionFamily } from '../../store/actionHelpers';
 import FAV from '../../store/actions/fav';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { api } from './favApi';
+import { ENTITY_TYPES } from '../entityTypes';
 
 type FollowTree = { create: ActionFamily; readAll: ActionFamily; delete: ActionFamily };
 
@@ -43,9 +44,9 @@ function followSagas(collection: string, tree: FollowTree): WorkerPair[] {
 }
 
 export const favSagas = generateSagas([
-  ...followSagas('organizations', FAV.org),
-  ...followSagas('schedules', FAV.schedule),
-  ...followSagas('teams', FAV.team),
+  ...followSagas(ENTITY_TYPES.org, FAV.org),
+  ...followSagas(ENTITY_TYPES.schedule, FAV.schedule),
+  ...followSagas(ENTITY_TYPES.team, FAV.team),
 ]);
 
 export default favSagas;

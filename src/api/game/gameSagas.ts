@@ -9,6 +9,7 @@ import { readFactory } from '../sagas/readFactory';
 import type { ApiListResponse } from '../types';
 import { api } from './gameApi';
 import { convertTimesToISOStrings } from './convertTimesToISOStrings';
+import { ENTITY_TYPES } from '../entityTypes';
 
 type Form = Record<string, any>;
 
@@ -161,7 +162,7 @@ const gameWorkers: WorkerPair[] = [
   [GAME.readPast, readPast],
   [GAME.readUpcoming, readUpcoming],
   [GAME.create, _gameAddAndUpdate('create', true)],
-  [GAME.read, readFactory('games', GAME.read)],
+  [GAME.read, readFactory(ENTITY_TYPES.game, GAME.read)],
   [GAME.readPublic, readPublic],
   [GAME.update, _gameAddAndUpdate('update')],
   [GAME.delete, remove],

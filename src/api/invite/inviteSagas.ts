@@ -5,6 +5,7 @@ import { apiPath } from '../apiPath';
 import { req } from '../client';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { readFactory } from '../sagas/readFactory';
+import { ENTITY_TYPES } from '../entityTypes';
 
 /** Invitation requests. */
 export const api = {
@@ -49,7 +50,7 @@ function* accept(args: AcceptArgs): SagaIterator {
 }
 
 const inviteWorkers: WorkerPair[] = [
-  [INVITE.read, readFactory('invitations', INVITE.read)],
+  [INVITE.read, readFactory(ENTITY_TYPES.invite, INVITE.read)],
   [INVITE.accept, accept],
 ];
 

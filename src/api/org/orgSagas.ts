@@ -10,8 +10,9 @@ import { readFactory } from '../sagas/readFactory';
 import { readWithPagesFactory } from '../sagas/readWithPagesFactory';
 import { updateEntityFactory } from '../sagas/updateEntityFactory';
 import { api } from './orgApi';
+import { ENTITY_TYPES } from '../entityTypes';
 
-const COLLECTION = 'organizations';
+const COLLECTION = ENTITY_TYPES.org;
 
 type Form = Record<string, any>;
 

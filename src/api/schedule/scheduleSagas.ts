@@ -10,8 +10,9 @@ import { readFactory } from '../sagas/readFactory';
 import { readWithPagesFactory } from '../sagas/readWithPagesFactory';
 import { updateEntityFactory } from '../sagas/updateEntityFactory';
 import { api } from './scheduleApi';
+import { ENTITY_TYPES } from '../entityTypes';
 
-const COLLECTION = 'schedules';
+const COLLECTION = ENTITY_TYPES.schedule;
 
 type Form = Record<string, any>;
 

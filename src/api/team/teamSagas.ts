@@ -15,8 +15,9 @@ import { wait } from '../sagas/wait';
 import type { ApiListResponse } from '../types';
 import { newPlayerBody, playerEditBody, teamOfficialBody } from './rosterPlayerBodies';
 import { api } from './teamApi';
+import { ENTITY_TYPES } from '../entityTypes';
 
-const COLLECTION = 'teams';
+const COLLECTION = ENTITY_TYPES.team;
 
 type Form = Record<string, any>;
 type TeamRef = { id: string };

@@ -10,6 +10,7 @@ import { readFactory } from '../sagas/readFactory';
 import { wait } from '../sagas/wait';
 import type { ApiListResponse } from '../types';
 import { api } from './usersApi';
+import { ENTITY_TYPES } from '../entityTypes';
 
 type Form = Record<string, any>;
 
@@ -45,10 +46,10 @@ function* update({ id, form = {} }: { id: string; form: Form }): SagaIterator {
 }
 
 const usersWorkers: WorkerPair[] = [
-  [USERS.read, readFactory('users', USERS.read)],
+  [USERS.read, readFactory(ENTITY_TYPES.users, USERS.read)],
   [USERS.readRoles, readRoles],
   [USERS.update, update],
-  ...entityImageSagas('users', USERS.image),
+  ...entityImageSagas(ENTITY_TYPES.users, USERS.image),
 ];
 
 export const usersSagas = generateSagas(usersWorkers);
