@@ -9,6 +9,7 @@ const common: NamespaceTable = {
   back: 'Retour',
   bracket: 'TODO: Bracket',
   cancel: 'Annuler',
+  close: 'Fermer',
   competition: 'compétition',
   competition_plural: 'compétitions',
   compShort: 'TODO: comp',
