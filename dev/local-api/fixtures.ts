@@ -8,7 +8,8 @@ export const DEMO_PASSWORD = 'Demo-Scorer-2026';
 export const SECOND_EMAIL = 'coach@tallyforge.app';
 export const SECOND_PASSWORD = 'Coach-Bench-2026';
 
-export const HOCKEY_SPORT_ID = 'hk8Q2mZp4TaL9sWx';
+// The same id the app's built-in hockey catalogue uses by default, as a real server's would match it.
+export const HOCKEY_SPORT_ID = 'hockey0000000001';
 export const SOCCER_SPORT_ID = 'sc3Vn7Rb1KdE6yHu';
 export const GENERIC_SPORT_ID = 'gn5Jt2Wq8PzC4mBa';
 
