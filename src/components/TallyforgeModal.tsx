@@ -34,7 +34,7 @@ export default function TallyforgeModal({
       )}
       <Pressable
         testID="modal-backdrop"
-        accessibilityLabel={t('common:close')}
+        accessible={false}
         style={styles.pressArea}
         onPress={onClose}
       >
