@@ -33,6 +33,14 @@ export type BuildConfig = {
   webOrigin: string;
   /** The server's id of its hockey sport, under which the built-in hockey catalogue is stored. */
   hockeySportId: string;
+  /** Address of an outside asset host whose failures crash reporting ignores (empty: none). */
+  crashIgnoredAssetHost: string;
+  /** Where analytics go: '' sends them nowhere, 'console' writes them to the developer console. */
+  analyticsSink: string;
+  /** Origin of the Android app store's public listing pages. */
+  playStoreOrigin: string;
+  /** Origin of the iOS app store's public lookup service. */
+  appStoreLookupOrigin: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -93,4 +101,11 @@ export const buildConfig: BuildConfig = {
     dorvik ? 'https://dorvikstats.app' : 'https://tallyforge.app',
   ),
   hockeySportId: pick(process.env.EXPO_PUBLIC_HOCKEY_SPORT_ID, 'hockey0000000001'),
+  crashIgnoredAssetHost: pick(process.env.EXPO_PUBLIC_CRASH_IGNORED_ASSET_HOST, ''),
+  analyticsSink: pick(process.env.EXPO_PUBLIC_ANALYTICS_SINK, ''),
+  playStoreOrigin: pick(process.env.EXPO_PUBLIC_PLAY_STORE_ORIGIN, 'https://play.google.com'),
+  appStoreLookupOrigin: pick(
+    process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_ORIGIN,
+    'https://itunes.apple.com',
+  ),
 };
