@@ -89,7 +89,7 @@ const named = {
   GAME_SETUP_BG: '#0d0d0e',
   GAME_SETUP_GREEN: '#2EB85C',
   PLACEHOLDER_TEXT: '#8C8C8C',
-  STATUS_BTN_BG: '#EDEEF0',
+  STATUS_BTN_BG: '#323A48',
   CYAN_BLUE: '#147efb',
   DARK_GRAY: '#4A4A4A',
   BLACK_R: '#0d0d0e',
