@@ -42,3 +42,8 @@ export function getDeviceMake(): {
 } {
   return { brand: Device.brand, manufacturer: Device.manufacturer, modelName: Device.modelName };
 }
+
+/** The name the device's owner gave it ("Sam's iPad"), or null where the platform does not tell it. */
+export function getDeviceName(): string | null {
+  return Device.deviceName;
+}

@@ -1,0 +1,15 @@
+export { default as AppStackScreen } from './stacks/AppStackScreen';
+export { default as CreatePlayerStackScreen } from './stacks/CreatePlayerStackScreen';
+export { default as TeamSetupStackScreen } from './stacks/TeamSetupStackScreen';
+export { default as OfficialSetupStackScreen } from './stacks/OfficialSetupStackScreen';
+export { default as AddOfficialStackScreen } from './stacks/AddOfficialStackScreen';
+export { default as ScoringStackScreen } from './stacks/ScoringStackScreen';
+export { default as ScoringTimelineStackScreen } from './stacks/ScoringTimelineStackScreen';
+export { default as MainTabScreen } from './tabs/MainTabScreen';
+export { getBaseScreens } from './tabs/baseScreens';
+export { TabBarScreenOptions } from './tabs/tabBarScreenOptions';
+export { getHeader, getModalScreenOptions, forFade, ModalX, TallyforgeHeader } from './header';
+export { openInScoringStack, openInTabs } from './nestedNavigation';
+export { navRoutes, navigatorIds, tabRoutes } from './routeNames';
+export { placeholderScreen } from './PlaceholderScreen';
+export * from './paramLists';

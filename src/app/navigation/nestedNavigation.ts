@@ -1,0 +1,64 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { screens } from '../screens';
+import { navigatorIds, navRoutes } from './routeNames';
+import { tabForRoute } from './tabs/tabRouteTable';
+
+/**
+ * Navigators do not look into other open navigators for a route name, so the routes that live
+ * in a sibling flow or in the tabs are opened through these helpers, with explicit nested
+ * parameters addressed to the app stack.
+ */
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function appStack(navigation: Navigation): Navigation {
+  return navigation.getParent(navigatorIds.APP_STACK) ?? navigation;
+}
+
+function focusedTab(appState: AnyState | undefined): string | undefined {
+  const main = appState?.routes.find((route) => route.name === navRoutes.MAIN);
+  const tabs = main?.state;
+  if (!tabs) return undefined;
+  return tabs.routes[tabs.index ?? 0]?.name;
+}
+
+/**
+ * Opens a route of the tab stacks (a game, a team, a chat room, ...) from anywhere in the app
+ * stack: the flows over the tabs close, and the route opens in the tab the user was in when
+ * that tab registers it, else in the first tab that does. A tab opened for the first time keeps
+ * its own first screen beneath the route.
+ */
+export function openInTabs(navigation: Navigation, routeName: string, params?: object): void {
+  const app = appStack(navigation);
+  const tab = tabForRoute(routeName, focusedTab(app.getState())) ?? screens.HOME_SCREEN;
+  app.dispatch(
+    CommonActions.navigate(
+      navRoutes.MAIN,
+      { screen: tab, params: { screen: routeName, params, initial: false } },
+      { pop: true },
+    ),
+  );
+}
+
+/**
+ * Opens a route of the scoring stack from a flow above it (the timeline): the flows above the
+ * scoring stack close and the route opens on top of the scoring screen.
+ */
+export function openInScoringStack(
+  navigation: Navigation,
+  routeName: string,
+  params?: object,
+): void {
+  appStack(navigation).dispatch(
+    CommonActions.navigate(screens.SCORING, { screen: routeName, params }, { pop: true }),
+  );
+}

@@ -1,0 +1,124 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { t } from '../../../i18n';
+import { screens } from '../../screens';
+import { getHeader } from '../header';
+import type { AppStackParamList } from '../paramLists';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { navigatorIds, navRoutes } from '../routeNames';
+import MainTabScreen from '../tabs/MainTabScreen';
+import AddOfficialStackScreen from './AddOfficialStackScreen';
+import CreatePlayerStackScreen from './CreatePlayerStackScreen';
+import OfficialSetupStackScreen from './OfficialSetupStackScreen';
+import ScoringStackScreen from './ScoringStackScreen';
+import ScoringTimelineStackScreen from './ScoringTimelineStackScreen';
+import TeamSetupStackScreen from './TeamSetupStackScreen';
+
+// Screens of later subsystems, shown over the tabs.
+const QuickGameStackScreen = placeholderScreen('QuickGameStackScreen');
+const EditPost = placeholderScreen('EditPost');
+const Calendar = placeholderScreen('Calendar');
+const Highlights = placeholderScreen('Highlights');
+const EntityCreateUser = placeholderScreen('EntityCreateUser');
+const EntityCreateOfficial = placeholderScreen('EntityCreateOfficial');
+const LocationCreate = placeholderScreen('LocationCreate');
+const GameAttendance = placeholderScreen('GameAttendance');
+const NetworkDebugger = placeholderScreen('NetworkDebugger');
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+/** Routes that hold a stack (or the tabs) with its own header. */
+const ownHeader: StackNavigationOptions = { headerShown: false, title: '' };
+
+/** Handed to the calendar's header; the header draws no card, so it changes nothing. */
+const calendarCardStyle = { cardStyle: { backgroundColor: 'transparent' } };
+
+/**
+ * The signed-in user's stack: the main tabs, and the full-screen flows and forms that open over
+ * them as modals.
+ */
+export default function AppStackScreen() {
+  const modal = { isModal: true };
+  return (
+    <Stack.Navigator
+      id={navigatorIds.APP_STACK}
+      initialRouteName={navRoutes.MAIN}
+      detachInactiveScreens
+      screenOptions={{ presentation: 'modal' }}
+    >
+      <Stack.Screen name={navRoutes.MAIN} component={MainTabScreen} options={ownHeader} />
+      <Stack.Screen
+        name={screens.CREATE_PLAYER}
+        component={CreatePlayerStackScreen}
+        options={ownHeader}
+      />
+      <Stack.Screen
+        name={screens.TEAM_SETUP}
+        component={TeamSetupStackScreen}
+        options={ownHeader}
+      />
+      <Stack.Screen
+        name={screens.OFFICIAL_SETUP}
+        component={OfficialSetupStackScreen}
+        options={ownHeader}
+      />
+      <Stack.Screen
+        name={screens.ADD_OFFICIAL}
+        component={AddOfficialStackScreen}
+        options={ownHeader}
+      />
+      <Stack.Screen name={screens.SCORING} component={ScoringStackScreen} options={ownHeader} />
+      <Stack.Screen
+        name={screens.SCORING_TIMELINE}
+        component={ScoringTimelineStackScreen}
+        options={ownHeader}
+      />
+      <Stack.Screen
+        name={screens.QUICK_GAME}
+        component={QuickGameStackScreen}
+        options={ownHeader}
+      />
+      <Stack.Screen
+        name={navRoutes.EDIT_POST}
+        component={EditPost}
+        options={getHeader(t('Web:editPost'), modal)}
+      />
+      <Stack.Screen
+        name={navRoutes.CALENDAR}
+        component={Calendar}
+        options={getHeader('Calendar', { isModal: true, hideClose: true }, calendarCardStyle)}
+      />
+      <Stack.Screen
+        name={screens.HIGHLIGHTS}
+        component={Highlights}
+        options={getHeader('Highlights', modal)}
+      />
+      <Stack.Screen
+        name={navRoutes.ENTITY_CREATE_USER}
+        component={EntityCreateUser}
+        options={getHeader('Create User', modal)}
+      />
+      <Stack.Screen
+        name={screens.ENTITY_CREATE_OFFICIAL}
+        component={EntityCreateOfficial}
+        options={getHeader('Create Official', modal)}
+      />
+      <Stack.Screen
+        name={navRoutes.LOCATION_CREATE}
+        component={LocationCreate}
+        options={getHeader('Create Location', modal)}
+      />
+      <Stack.Screen
+        name={screens.GAME_ATTENDANCE}
+        component={GameAttendance}
+        options={getHeader('Game Attendance', modal)}
+      />
+      <Stack.Screen
+        name={screens.NETWORK_DEBUGGER}
+        component={NetworkDebugger}
+        options={getHeader('Network Debugger', modal)}
+      />
+    </Stack.Navigator>
+  );
+}

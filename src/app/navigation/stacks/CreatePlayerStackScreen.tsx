@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { t } from '../../../i18n';
+import { screens } from '../../screens';
+import { getModalScreenOptions } from '../header';
+import type { CreatePlayerStackParamList } from '../paramLists';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { flowStackOptions } from './flowStack';
+
+// Player forms (built with game set-up).
+const CreatePlayer = placeholderScreen('CreatePlayer');
+const EditPlayer = placeholderScreen('EditPlayer');
+const PlayerSelection = placeholderScreen('PlayerSelection');
+
+const Stack = createStackNavigator<CreatePlayerStackParamList>();
+
+/** The player forms: creating a player, editing one, picking one. */
+export default function CreatePlayerStackScreen() {
+  const modalOptions = getModalScreenOptions(t('GameSetup:createPlayer'));
+  return (
+    <Stack.Navigator
+      initialRouteName={screens.CREATE_PLAYER}
+      detachInactiveScreens
+      screenOptions={() => ({ ...flowStackOptions, ...modalOptions() })}
+    >
+      <Stack.Screen name={screens.CREATE_PLAYER} component={CreatePlayer} />
+      <Stack.Screen name={screens.EDIT_PLAYER} component={EditPlayer} />
+      <Stack.Screen name={screens.PLAYER_SELECTION} component={PlayerSelection} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { t } from '../../../i18n';
+import { screens } from '../../screens';
+import { getModalScreenOptions } from '../header';
+import type { TeamSetupStackParamList } from '../paramLists';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { navRoutes } from '../routeNames';
+import { flowStackOptions } from './flowStack';
+
+// Team set-up screens (built with game set-up).
+const TeamSetup = placeholderScreen('TeamSetup');
+const TeamSignatureList = placeholderScreen('TeamSignatureList');
+const DrawTeamSignature = placeholderScreen('DrawTeamSignature');
+const GameSetupRosterSuccess = placeholderScreen('GameSetupRosterSuccess');
+
+const Stack = createStackNavigator<TeamSetupStackParamList>();
+
+/** A team's set-up for one game: roster, team-official signatures, done. */
+export default function TeamSetupStackScreen() {
+  const modalOptions = getModalScreenOptions(t('GameSetup:teamSetup'));
+  return (
+    <Stack.Navigator
+      initialRouteName={screens.SETUP}
+      detachInactiveScreens
+      screenOptions={() => ({ ...flowStackOptions, ...modalOptions() })}
+    >
+      <Stack.Screen name={screens.SETUP} component={TeamSetup} />
+      <Stack.Screen name={navRoutes.GAME_SETUP_SIGNATURE_LIST} component={TeamSignatureList} />
+      <Stack.Screen name={navRoutes.GAME_SETUP_DRAW_SIGNATURE} component={DrawTeamSignature} />
+      <Stack.Screen name={navRoutes.GAME_SETUP_SUCCESS} component={GameSetupRosterSuccess} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { t } from '../../../i18n';
+import { screens } from '../../screens';
+import { getHeader } from '../header';
+import type { FollowingStackParamList } from '../paramLists';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { getBaseScreens } from './baseScreens';
+
+// Built with feed, following and search.
+const FollowingScreen = placeholderScreen('FollowingScreen');
+
+const Stack = createStackNavigator<FollowingStackParamList>();
+
+/** The Following tab: what the user follows, then the detail routes. */
+export default function FollowingStackScreen() {
+  const title = t('util:capitalize', { text: t('common:following') });
+  return (
+    <Stack.Navigator detachInactiveScreens screenOptions={getHeader(title)}>
+      <Stack.Screen name={screens.FOLLOWING} component={FollowingScreen} />
+      {getBaseScreens(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { screens } from '../../screens';
+import { getHeader } from '../header';
+import type { GamesStackParamList } from '../paramLists';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { getBaseScreens } from './baseScreens';
+
+// Built with home and games.
+const GamesScreen2 = placeholderScreen('GamesScreen2');
+
+const Stack = createStackNavigator<GamesStackParamList>();
+
+/** The Games tab with the earlier games screen, then the detail routes. */
+export default function GamesStackScreen() {
+  return (
+    <Stack.Navigator detachInactiveScreens screenOptions={getHeader('Schedule')}>
+      <Stack.Screen name={screens.GAMES} component={GamesScreen2} />
+      {getBaseScreens(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useContext } from 'react';
+
+import { HomeContext } from '../../../screens/HomeScreen/HomeContext';
+import { screens } from '../../screens';
+import { getHeader } from '../header';
+import type { HomeStackParamList } from '../paramLists';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { getBaseScreens } from './baseScreens';
+import { homeTitle } from './homeTitle';
+
+// Built with home and games.
+const HomeScreen = placeholderScreen('HomeScreen');
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/** The Home tab: the home screen, then the detail routes. */
+export default function HomeStackScreen() {
+  const { userData } = useContext(HomeContext);
+  return (
+    <Stack.Navigator detachInactiveScreens screenOptions={getHeader(homeTitle(userData))}>
+      <Stack.Screen name={screens.HOME_SCREEN} component={HomeScreen} />
+      {getBaseScreens(Stack)}
+    </Stack.Navigator>
+  );
+}

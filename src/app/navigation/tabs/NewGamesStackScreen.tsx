@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { screens } from '../../screens';
+import { getHeader } from '../header';
+import type { GamesStackParamList } from '../paramLists';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { getBaseScreens } from './baseScreens';
+
+// Built with home and games.
+const NewGames = placeholderScreen('NewGames');
+
+const Stack = createStackNavigator<GamesStackParamList>();
+
+/** The Games tab with the new schedule screen, then the detail routes. */
+export default function NewGamesStackScreen() {
+  return (
+    <Stack.Navigator detachInactiveScreens screenOptions={getHeader('Schedule')}>
+      <Stack.Screen name={screens.NEW_GAMES} component={NewGames} />
+      {getBaseScreens(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type React from 'react';
+
+import { screens } from '../../screens';
+
+export type TabIcon =
+  | { set: 'MaterialIcons'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
+  | {
+      set: 'MaterialCommunityIcons';
+      name: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+    };
+
+/** The glyph of each tab, by the tab's route name. */
+export const tabIcons: Readonly<Record<string, TabIcon>> = {
+  [screens.HOME_SCREEN]: { set: 'MaterialIcons', name: 'home' },
+  [screens.NEW_GAMES]: { set: 'MaterialCommunityIcons', name: 'scoreboard' },
+  [screens.FOLLOWING]: { set: 'MaterialIcons', name: 'star' },
+  [screens.CHAT]: { set: 'MaterialIcons', name: 'question-answer' },
+  [screens.PROFILE]: { set: 'MaterialIcons', name: 'person' },
+};

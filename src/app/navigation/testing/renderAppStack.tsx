@@ -1,0 +1,34 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import AppStackScreen from '../stacks/AppStackScreen';
+
+/** Renders the app stack in a navigation container and hands back the container's ref. */
+export function renderAppStack(ui: React.ReactElement = <AppStackScreen />) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const utils = render(<NavigationContainer ref={ref}>{ui}</NavigationContainer>);
+  const navigate = (name: string, params?: object) =>
+    act(() => {
+      ref.navigate(name, params);
+    });
+  return { ...utils, ref, navigate };
+}
+
+/** The state of the navigator nested under a route of the given state, following the route names. */
+export function nestedState(
+  state: NavigationState | undefined,
+  ...routeNames: string[]
+): NavigationState | undefined {
+  let current = state;
+  for (const name of routeNames) {
+    const route = current?.routes.find((r) => r.name === name);
+    current = route?.state as NavigationState | undefined;
+  }
+  return current;
+}
