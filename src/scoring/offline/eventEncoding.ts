@@ -36,6 +36,10 @@ function present(entries: Record<string, unknown>): Record<string, unknown> {
   return fields(entries, Object.keys(entries));
 }
 
+/** The parts laid one over the other into a new record (cheaper than spreading on hot paths). */
+const join = (...parts: Record<string, unknown>[]): Record<string, unknown> =>
+  Object.assign({}, ...parts);
+
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const queuedAssist = (assist: unknown, assistTypeId: number) => {
@@ -65,17 +69,17 @@ const rows: readonly (readonly [{ toString(): string }, Row])[] = [
         if (isRecord(form.second_assist)) assists.push(queuedAssist(form.second_assist, 2));
         return {
           id: form.uid,
-          props: {
-            ...present({ period_id: periodId }),
-            ...fields(form, [
+          props: join(
+            present({ period_id: periodId }),
+            fields(form, [
               'team_id',
               'player_id',
               'period_clock_time',
               'occurred_at',
               'goal_type_id',
             ]),
-            assists,
-          },
+            { assists },
+          ),
         };
       },
     },
@@ -87,10 +91,10 @@ const rows: readonly (readonly [{ toString(): string }, Row])[] = [
       action: 'update',
       encode: ({ goalId }, form) => ({
         id: goalId,
-        props: {
-          ...fields(form, ['period_clock_time', 'goal_type_id']),
-          ...(isSet(form.player_id) ? { shot: { player_id: form.player_id } } : {}),
-        },
+        props: join(
+          fields(form, ['period_clock_time', 'goal_type_id']),
+          isSet(form.player_id) ? { shot: { player_id: form.player_id } } : {},
+        ),
       }),
     },
   ],
@@ -165,9 +169,9 @@ const rows: readonly (readonly [{ toString(): string }, Row])[] = [
       action: 'create',
       encode: ({ periodId }, form) => ({
         id: form.uid,
-        props: {
-          ...present({ period_id: periodId }),
-          ...fields(form, [
+        props: join(
+          present({ period_id: periodId }),
+          fields(form, [
             'offense_type_id',
             'offense_type_name_full',
             'player_id',
@@ -175,8 +179,10 @@ const rows: readonly (readonly [{ toString(): string }, Row])[] = [
             'occurred_at',
             'team_id',
           ]),
-          penalty: { ...fields(form, ['amount', 'served_by_player_id']), penalty_type_id: 1 },
-        },
+          {
+            penalty: join(fields(form, ['amount', 'served_by_player_id']), { penalty_type_id: 1 }),
+          },
+        ),
       }),
     },
   ],
@@ -187,16 +193,16 @@ const rows: readonly (readonly [{ toString(): string }, Row])[] = [
       action: 'update',
       encode: ({ penaltyId }, form) => ({
         id: penaltyId,
-        props: {
-          ...fields(form, [
+        props: join(
+          fields(form, [
             'offense_type_id',
             'offense_type_name_full',
             'player_id',
             'period_clock_time',
             'team_id',
           ]),
-          penalty: fields(form, ['amount', 'served_by_player_id']),
-        },
+          { penalty: fields(form, ['amount', 'served_by_player_id']) },
+        ),
       }),
     },
   ],
@@ -211,16 +217,16 @@ const rows: readonly (readonly [{ toString(): string }, Row])[] = [
       action: 'create',
       encode: ({ periodId }, form) => ({
         id: form.uid,
-        props: {
-          ...present({ period_id: periodId }),
-          ...fields(form, [
+        props: join(
+          present({ period_id: periodId }),
+          fields(form, [
             'previous_goalie_id',
             'goalie_id',
             'period_clock_time',
             'occurred_at',
             'team_id',
           ]),
-        },
+        ),
       }),
     },
   ],
@@ -250,10 +256,9 @@ const rows: readonly (readonly [{ toString(): string }, Row])[] = [
       action: 'create',
       encode: (_args, form) => ({
         id: form.uid,
-        props: {
-          ...fields(form, ['started_at', 'duration', 'period_type_id']),
+        props: join(fields(form, ['started_at', 'duration', 'period_type_id']), {
           clock_time: periodClockOf(form.duration),
-        },
+        }),
       }),
     },
   ],

@@ -40,15 +40,12 @@ function queueWrite(state: OfflineState, action: AnyAction): OfflineState {
   const queue = Array.isArray(games[key]) ? games[key] : [];
   const kept = Array.isArray(requests[key]) ? requests[key] : [];
   const request: QueuedRequest = { type: requestType, payload: jsonCopy(payload) };
-  return {
-    ...state,
-    offlineGames: { ...games, [key]: [...queue, event] },
-    // Only a list that matches its queue position for position can be kept up.
-    queuedRequests: {
-      ...requests,
-      [key]: kept.length === queue.length ? [...kept, request] : [],
-    },
-  };
+  const offlineGames = Object.assign({}, games);
+  offlineGames[key] = queue.concat([event]);
+  const queuedRequests = Object.assign({}, requests);
+  // Only a list that matches its queue position for position can be kept up.
+  queuedRequests[key] = kept.length === queue.length ? kept.concat([request]) : [];
+  return { ...state, offlineGames, queuedRequests };
 }
 
 function removeUploaded(state: OfflineState, action: AnyAction): OfflineState {

@@ -1,14 +1,10 @@
 import equal from 'fast-deep-equal';
 
-/** A text that is the same for two JSON values exactly when they are deeply equal. */
-function stableKey(value: unknown): string {
-  if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'undefined';
-  if (Array.isArray(value)) return `[${value.map(stableKey).join(',')}]`;
-  const record = value as Record<string, unknown>;
-  return `{${Object.keys(record)
-    .sort()
-    .map((key) => `${JSON.stringify(key)}:${stableKey(record[key])}`)
-    .join(',')}}`;
+/** Events that are equal share this key (kind, action and record id); few others do. */
+function candidateKey(event: unknown): string {
+  if (typeof event !== 'object' || event === null) return `~${String(event)}`;
+  const { type, action, id } = event as { type?: unknown; action?: unknown; id?: unknown };
+  return `${String(type)}|${String(action)}|${typeof id}:${String(id)}`;
 }
 
 /**
@@ -17,7 +13,7 @@ function stableKey(value: unknown): string {
  * uploaded event the queue no longer holds chooses nothing.
  *
  * Uploads take the oldest events, so the next candidate is nearly always the first event still
- * in the queue; otherwise an index of the queue by content finds it without scanning.
+ * in the queue; otherwise an index of the queue by kind, action and record id finds it without scanning.
  */
 export function positionsToRemove(
   queue: readonly unknown[],
@@ -37,13 +33,13 @@ export function positionsToRemove(
     if (!byContent) {
       byContent = new Map();
       queue.forEach((queued, index) => {
-        const key = stableKey(queued);
+        const key = candidateKey(queued);
         const list = byContent!.get(key);
         if (list) list.push(index);
         else byContent!.set(key, [index]);
       });
     }
-    const key = stableKey(event);
+    const key = candidateKey(event);
     const candidates = byContent.get(key);
     if (!candidates) continue;
     let cursor = cursors.get(key) ?? 0;

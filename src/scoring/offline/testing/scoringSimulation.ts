@@ -1,0 +1,677 @@
+/**
+ * The scoring simulation: one seeded schedule of scoring writes for two games against a fake
+ * server that is up, down, slow (past the 10 s time-out) or failing, with app restarts between
+ * writes (the store rebuilt from a JSON round trip of its persisted slices). At the end, with
+ * the server up and one more upload per game, it compares the server with what the scorekeeper
+ * entered. Used by the simulation test and by `npm run soak`; it needs no test runner.
+ */
+import type { SagaIterator, SagaMiddleware } from 'redux-saga';
+import { all, call, race, take } from 'redux-saga/effects';
+import type { RequestCreator } from '../../../store/actionHelpers';
+import SCORING from '../../../store/actions/scoring';
+import SHOOTOUT from '../../../store/actions/shootout';
+import { type AppStore, configureStore } from '../../../store/configureStore';
+import { scoringSagas } from '../../sagas/scoringSagas';
+import { shootoutSagas } from '../../sagas/shootoutSagas';
+import { syncGameQueue } from '../gateway';
+import { forceOffline, isConnectedAction } from '../offlineActions';
+import type { OfflineState } from '../offlineTypes';
+import { type Fate, FakeScoringServer, type FakeRequest } from './fakeScoringServer';
+import { type Random, seededRandom } from './seededRandom';
+import { VirtualClock } from './virtualClock';
+
+export type ScheduleResult = {
+  seed: number;
+  /** Writes the scorekeeper entered (their request was sent or queued). */
+  events: number;
+  /** Writes refused by the server with an error shown to the scorekeeper. */
+  refused: number;
+  /** Requests that met a fault: no answer, no connection, a gateway error or a 500. */
+  faults: number;
+  restarts: number;
+  /** Entered records the server does not have. */
+  lost: number;
+  /** Server records that repeat an entered record under another id. */
+  duplicated: number;
+  /** Server records nobody entered. */
+  unexpected: number;
+  /** Games whose records the server created in another order than they were entered. */
+  outOfOrder: number;
+  /** Records whose last entered change (or removal) the server does not show. */
+  wrongValues: number;
+  /** Changes that reached the server before the record they change. */
+  unknownTargets: number;
+  /** Game queues still holding events after the final upload. */
+  stuckQueues: number;
+  /** Requests still unanswered at the end. */
+  unsettled: number;
+  /** What went wrong, for a failing seed. */
+  problems: string[];
+};
+
+type Sky = 'up' | 'down' | 'slow' | 'flaky';
+type Kind = 'goal' | 'shot' | 'offense' | 'goalie_change' | 'shootout';
+
+type Entry = {
+  kind: Kind;
+  uid: string;
+  gameId: string;
+  seq: number;
+  entered: boolean;
+  /** The field whose last entered value the server must show (undefined: none tracked). */
+  field?: string;
+  initial?: unknown;
+  assistUids: string[];
+};
+
+type Op = {
+  seq: number;
+  settled: boolean;
+  entered: boolean;
+  /** A change of a tracked field, a removal, or a change or removal of an assist. */
+  change?: { entry: Entry; field?: string; value?: unknown; remove?: boolean; assistUid?: string };
+};
+
+const GAMES = ['game-a', 'game-b'] as const;
+const STOP = 'SIMULATION/STOP';
+const START_MS = Date.UTC(2025, 2, 1, 18, 0, 0);
+const SETTLE_STEP_MS = 1000;
+const SETTLE_LIMIT_MS = 10 * 60 * 1000;
+
+const periodOf = (gameId: string) => `period-${gameId}`;
+const homeOf = (gameId: string) => `home-${gameId}`;
+const visitorsOf = (gameId: string) => `visitors-${gameId}`;
+
+function initialGames() {
+  const games: Record<string, unknown> = {};
+  for (const gameId of GAMES) {
+    games[gameId] = {
+      id: gameId,
+      homeTeamId: homeOf(gameId),
+      visitingTeamId: visitorsOf(gameId),
+      homeTeamScore: 0,
+      visitingTeamScore: 0,
+      periods: [{ id: periodOf(gameId), clock_time: '00:20:00', ended_at: null }],
+      goals: [],
+      shots: [],
+      offenses: [],
+      goalieChanges: [],
+    };
+  }
+  return games;
+}
+
+function* simulationSaga(): SagaIterator {
+  yield race([
+    all([...scoringSagas, ...shootoutSagas].map((watcher) => call(watcher))),
+    take(STOP),
+  ]);
+}
+
+/** How the server treats one request under the current sky. */
+function fateUnder(sky: Sky, random: Random, request: FakeRequest): Fate {
+  const late = () => random.int(10500, 20000);
+  switch (sky) {
+    case 'up':
+      return { kind: 'ok', delayMs: random.int(5, 400) };
+    case 'down':
+      return { kind: 'networkError', delayMs: random.int(0, 50) };
+    case 'slow':
+      return random.chance(0.5) ? { kind: 'slowApplied', delayMs: late() } : { kind: 'hang' };
+    default: {
+      const roll = random.weighted({
+        ok: 5,
+        slowApplied: 1,
+        hang: 1,
+        networkError: 1,
+        s500: 1,
+        s502: 1,
+        s503: 1,
+        s504: 1,
+      });
+      // Assist requests are never refused here: a refused assist fails its goal update after
+      // the goal's own change went through, which the schedule could not tell apart.
+      if (roll === 's500' && request.path.startsWith('/assists/')) {
+        return { kind: 'ok', delayMs: 50 };
+      }
+      switch (roll) {
+        case 'ok':
+          return { kind: 'ok', delayMs: random.int(5, 400) };
+        case 'slowApplied':
+          return { kind: 'slowApplied', delayMs: late() };
+        case 'hang':
+          return { kind: 'hang' };
+        case 'networkError':
+          return { kind: 'networkError', delayMs: random.int(0, 50) };
+        default:
+          return {
+            kind: 'status',
+            status: Number(roll.slice(1)) as 500 | 502 | 503 | 504,
+            delayMs: random.int(5, 300),
+          };
+      }
+    }
+  }
+}
+
+export async function runSchedule(
+  seed: number,
+  { steps }: { steps?: number } = {},
+): Promise<ScheduleResult> {
+  const random = seededRandom(seed);
+  const clock = new VirtualClock().install();
+  let sky: Sky = 'up';
+  const server = new FakeScoringServer((request) => fateUnder(sky, random, request));
+  for (const gameId of GAMES) {
+    server.seed('period', gameId, periodOf(gameId), { clock_time: '00:20:00' });
+  }
+  const savedFetch = globalThis.fetch;
+  globalThis.fetch = server.fetch as typeof fetch;
+
+  const result: ScheduleResult = {
+    seed,
+    events: 0,
+    refused: 0,
+    faults: 0,
+    restarts: 0,
+    lost: 0,
+    duplicated: 0,
+    unexpected: 0,
+    outOfOrder: 0,
+    wrongValues: 0,
+    unknownTargets: 0,
+    stuckQueues: 0,
+    unsettled: 0,
+    problems: [],
+  };
+
+  let store!: AppStore;
+  let sagaMiddleware!: SagaMiddleware;
+  const start = (preloaded?: object) => {
+    ({ store, sagaMiddleware } = configureStore(preloaded as never, { saga: simulationSaga }));
+  };
+  start({ game: initialGames() });
+
+  const pending = new Set<Promise<unknown>>();
+  const track = (promise: Promise<unknown>) => {
+    pending.add(promise);
+    const done = () => pending.delete(promise);
+    promise.then(done, done);
+  };
+  const settle = async () => {
+    for (let waited = 0; pending.size > 0 && waited < SETTLE_LIMIT_MS; waited += SETTLE_STEP_MS) {
+      await clock.advance(SETTLE_STEP_MS);
+    }
+    return pending.size === 0;
+  };
+
+  let seq = 0;
+  let stamp = 0;
+  const entries: Entry[] = [];
+  const ops: Op[] = [];
+  const periodChanges: { gameId: string; op: Op; value: string }[] = [];
+  /** Records that may still be changed or removed: created (entered), removal not yet sent. */
+  const live: Entry[] = [];
+  let forced = false;
+
+  const nextTime = () => new Date(START_MS + (stamp += 1) * 1000).toISOString();
+  const clockText = () =>
+    `00:${String(random.int(0, 19)).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}`;
+  const uidFor = (kind: string) => `${kind}-${seed}-${(stamp += 1)}`;
+
+  const send = (request: RequestCreator, args: unknown[], op: Op, onEntered?: () => void) => {
+    ops.push(op);
+    const promise = new Promise((resolve, reject) => {
+      store.dispatch(request(resolve, reject, ...args));
+    });
+    promise.then(
+      () => {
+        op.settled = true;
+        op.entered = true;
+        result.events += 1;
+        onEntered?.();
+      },
+      () => {
+        op.settled = true;
+        result.refused += 1;
+      },
+    );
+    track(promise);
+  };
+
+  const create = (gameId: string, kind: Kind, field?: string, initial?: unknown) => {
+    const entry: Entry = {
+      kind,
+      uid: uidFor(kind),
+      gameId,
+      seq: (seq += 1),
+      entered: false,
+      field,
+      initial,
+      assistUids: [],
+    };
+    entries.push(entry);
+    const op: Op = { seq: entry.seq, settled: false, entered: false };
+    return {
+      entry,
+      op,
+      onEntered: () => {
+        entry.entered = true;
+        live.push(entry);
+      },
+    };
+  };
+
+  const change = (entry: Entry, details: Omit<NonNullable<Op['change']>, 'entry'>): Op => ({
+    seq: (seq += 1),
+    settled: false,
+    entered: false,
+    change: { entry, ...details },
+  });
+
+  const retire = (entry: Entry) => live.splice(live.indexOf(entry), 1);
+
+  const writeOnce = (gameId: string) => {
+    const period = periodOf(gameId);
+    const team = random.chance(0.5) ? homeOf(gameId) : visitorsOf(gameId);
+    const targets = (kind: Kind) => live.filter((e) => e.gameId === gameId && e.kind === kind);
+    const choice = random.weighted({
+      shot: 4,
+      goal: 3,
+      penalty: 2,
+      goalieChange: 1,
+      shootout: 2,
+      goalUpdate: 2,
+      penaltyUpdate: 1,
+      shootoutUpdate: 1,
+      periodUpdate: 1,
+      remove: 2,
+    });
+    switch (choice) {
+      case 'shot': {
+        const made = create(gameId, 'shot');
+        const at = nextTime();
+        send(
+          SCORING.shots.create.request,
+          [gameId, period, team, at, `goalie-${team}`, made.entry.uid, clockText()],
+          made.op,
+          made.onEntered,
+        );
+        return;
+      }
+      case 'goal': {
+        const made = create(gameId, 'goal', 'period_clock_time');
+        const form: Record<string, unknown> = {
+          uid: made.entry.uid,
+          team_id: team,
+          period_clock_time: clockText(),
+          occurred_at: nextTime(),
+          player_id: `scorer-${random.int(1, 20)}`,
+          goal_type_id: 1,
+        };
+        made.entry.initial = form.period_clock_time;
+        for (const slot of ['first_assist', 'second_assist'].slice(0, random.int(0, 2))) {
+          const assistUid = uidFor('assist');
+          made.entry.assistUids.push(assistUid);
+          form[slot] = { uid: assistUid, playerId: `player-${random.int(1, 20)}` };
+        }
+        send(SCORING.goals.create.request, [gameId, period, form], made.op, made.onEntered);
+        return;
+      }
+      case 'penalty': {
+        const amount = random.pick([2, 5, 10]);
+        const made = create(gameId, 'offense', 'amount', amount);
+        const form = {
+          uid: made.entry.uid,
+          amount,
+          offense_type_id: 3,
+          offense_type_name_full: 'Tripping',
+          period_clock_time: clockText(),
+          occurred_at: nextTime(),
+          team_id: team,
+          player_id: `player-${random.int(1, 20)}`,
+          served_by_player_id: null,
+        };
+        send(SCORING.penalties.create.request, [gameId, period, form], made.op, made.onEntered);
+        return;
+      }
+      case 'goalieChange': {
+        const made = create(gameId, 'goalie_change');
+        const form = {
+          uid: made.entry.uid,
+          previous_goalie_id: 'goalie-1',
+          goalie_id: random.chance(0.2) ? 'null' : 'goalie-2',
+          period_clock_time: clockText(),
+          occurred_at: nextTime(),
+          team_id: team,
+        };
+        send(SCORING.goalieChanges.create.request, [gameId, period, form], made.op, made.onEntered);
+        return;
+      }
+      case 'shootout': {
+        const goal = random.int(0, 1);
+        const made = create(gameId, 'shootout', 'goal', goal);
+        const home = team === homeOf(gameId) ? 1 : 0;
+        const form = {
+          uid: made.entry.uid,
+          home,
+          player_id: `shooter-${made.entry.uid}`,
+          goalie_id: 'goalie-1',
+          goal,
+        };
+        send(SHOOTOUT.create.request, [gameId, home === 1, form], made.op, made.onEntered);
+        return;
+      }
+      case 'goalUpdate': {
+        const goals = targets('goal');
+        if (goals.length === 0) return writeOnce(gameId);
+        const goal = random.pick(goals);
+        const value = clockText();
+        const form: Record<string, unknown> = { period_clock_time: value };
+        const op = change(goal, { field: 'period_clock_time', value });
+        const assistUid = goal.assistUids[0];
+        if (assistUid && random.chance(0.5)) {
+          // The goal's own change and its assist change are separate requests; here they
+          // are entered together or not at all (assists are never refused, see fateUnder).
+          const removeAssist = random.chance(0.4);
+          form.first_assist = removeAssist
+            ? { playerId: '', assistId: assistUid }
+            : { playerId: `player-${random.int(21, 40)}`, assistId: assistUid };
+          const assistOp = change(goal, {
+            assistUid,
+            remove: removeAssist,
+            value: (form.first_assist as { playerId: string }).playerId,
+          });
+          if (removeAssist) goal.assistUids.shift();
+          ops.push(assistOp);
+          send(SCORING.goals.update.request, [gameId, goal.uid, form], op, () => {
+            assistOp.entered = true;
+          });
+          return;
+        }
+        send(SCORING.goals.update.request, [gameId, goal.uid, form], op);
+        return;
+      }
+      case 'penaltyUpdate': {
+        const penalties = targets('offense');
+        if (penalties.length === 0) return writeOnce(gameId);
+        const penalty = random.pick(penalties);
+        const value = random.pick([2, 4, 5, 10]);
+        send(
+          SCORING.penalties.update.request,
+          [gameId, penalty.uid, { amount: value, team_id: team, period_clock_time: clockText() }],
+          change(penalty, { field: 'amount', value }),
+        );
+        return;
+      }
+      case 'shootoutUpdate': {
+        const shots = targets('shootout');
+        if (shots.length === 0) return writeOnce(gameId);
+        const shot = random.pick(shots);
+        const value = random.int(0, 1);
+        send(
+          SHOOTOUT.update.request,
+          [gameId, shot.uid, { goal: value, home: 1, goalie_id: 'goalie-1' }],
+          change(shot, { field: 'goal', value }),
+        );
+        return;
+      }
+      case 'periodUpdate': {
+        const value = clockText();
+        const op: Op = { seq: (seq += 1), settled: false, entered: false };
+        periodChanges.push({ gameId, op, value });
+        send(SCORING.periods.update.request, [gameId, period, { clock_time: value }], op);
+        return;
+      }
+      default: {
+        const removable = live.filter((e) => e.gameId === gameId && e.kind !== 'goalie_change');
+        if (removable.length === 0) return writeOnce(gameId);
+        const entry = random.pick(removable);
+        retire(entry);
+        const op = change(entry, { remove: true });
+        if (entry.kind === 'goal') {
+          send(SCORING.goals.delete.request, [gameId, entry.uid, nextTime()], op);
+        } else if (entry.kind === 'shot') {
+          send(SCORING.shots.delete.request, [gameId, entry.uid], op);
+        } else if (entry.kind === 'offense') {
+          send(SCORING.penalties.delete.request, [gameId, team, entry.uid], op);
+        } else {
+          send(SHOOTOUT.delete.request, [gameId, entry.uid], op);
+        }
+      }
+    }
+  };
+  const restart = async () => {
+    await settle();
+    const state = store.getState();
+    const persisted = JSON.parse(
+      JSON.stringify({ game: state.game, offline: state.offline, shootout: state.shootout }),
+    );
+    store.dispatch({ type: STOP });
+    start(persisted);
+    result.restarts += 1;
+    // As the app shell does once the persisted state is back: offline while events wait.
+    const offline = persisted.offline as OfflineState;
+    const queued = Object.values(offline.offlineGames ?? {}).some((queue) => queue.length > 0);
+    store.dispatch(isConnectedAction(!queued && sky === 'up'));
+  };
+
+  const sync = (gameId: string) => {
+    track(sagaMiddleware.run(syncGameQueue, gameId).toPromise());
+  };
+
+  try {
+    const total = steps ?? random.int(15, 40);
+    for (let step = 0; step < total; step += 1) {
+      const action = random.weighted({
+        write: 6,
+        burst: 2,
+        weather: 2,
+        wait: 3,
+        restart: 1,
+        force: 1,
+        sync: 1,
+      });
+      switch (action) {
+        case 'write':
+          writeOnce(random.pick(GAMES));
+          await clock.advance(random.int(0, 300));
+          break;
+        case 'burst':
+          for (let n = random.int(2, 4); n > 0; n -= 1) writeOnce(random.pick(GAMES));
+          await clock.advance(random.int(0, 300));
+          break;
+        case 'weather':
+          sky = random.weighted({ up: 3, down: 2, slow: 1, flaky: 2 });
+          break;
+        case 'wait':
+          await clock.advance(random.int(100, 15000));
+          break;
+        case 'restart':
+          await restart();
+          break;
+        case 'force':
+          forced = !forced;
+          store.dispatch(forceOffline(forced));
+          break;
+        default:
+          sync(random.pick(GAMES));
+      }
+    }
+
+    // The signal is back: the scorekeeper lifts offline scoring and syncs each game once.
+    sky = 'up';
+    await settle();
+    if (forced) store.dispatch(forceOffline(false));
+    for (const gameId of GAMES) sync(gameId);
+    if (!(await settle())) result.unsettled = pending.size;
+
+    judge();
+  } finally {
+    globalThis.fetch = savedFetch;
+    clock.uninstall();
+    store.dispatch({ type: STOP });
+  }
+  result.faults = server.counters.faults;
+  result.unknownTargets = server.counters.unknownTargets;
+  return result;
+
+  function judge() {
+    const problem = (text: string) => result.problems.push(text);
+    const offline = store.getState().offline as OfflineState;
+    for (const [gameId, queue] of Object.entries(offline.offlineGames ?? {})) {
+      if (queue.length > 0) {
+        result.stuckQueues += 1;
+        problem(`${gameId}: ${queue.length} events still queued`);
+      }
+    }
+
+    for (const gameId of GAMES) {
+      const entered = entries.filter((e) => e.gameId === gameId && e.entered);
+      const serverOrder = server
+        .createdIn(gameId)
+        .filter((uid) => !uid.startsWith('assist-') && !uid.startsWith('period-'));
+      const enteredUids = new Set(entered.map((e) => e.uid));
+      for (const entry of entered) {
+        if (!server.record(entry.kind, entry.uid)) {
+          result.lost += 1;
+          problem(`${gameId}: ${entry.kind} ${entry.uid} lost`);
+        }
+      }
+      const unexpected = serverOrder.filter((uid) => !enteredUids.has(uid));
+      result.unexpected += unexpected.length;
+      if (unexpected.length) problem(`${gameId}: unexpected ${unexpected.join(', ')}`);
+
+      // Each entered record has a unique moment (or shooter); a second server record with
+      // the same one is the same entry created twice.
+      const seen = new Map<string, number>();
+      for (const record of server.records.values()) {
+        if (record.gameId !== gameId || record.kind === 'period' || record.kind === 'assist')
+          continue;
+        const key = `${record.kind}|${record.fields.occurred_at ?? record.fields.player_id}`;
+        seen.set(key, (seen.get(key) ?? 0) + 1);
+      }
+      for (const [key, count] of seen) {
+        if (count > 1) {
+          result.duplicated += count - 1;
+          problem(`${gameId}: ${key} created ${count} times`);
+        }
+      }
+
+      const expectedOrder = entered
+        .slice()
+        .sort((a, b) => a.seq - b.seq)
+        .map((e) => e.uid);
+      const created = serverOrder.filter((uid) => enteredUids.has(uid));
+      if (created.join() !== expectedOrder.join()) {
+        result.outOfOrder += 1;
+        problem(`${gameId}: created ${created.join()} but entered ${expectedOrder.join()}`);
+      }
+
+      const lastPeriodChange = periodChanges
+        .filter((c) => c.gameId === gameId && c.op.entered)
+        .sort((a, b) => a.op.seq - b.op.seq)
+        .pop();
+      const period = server.record('period', periodOf(gameId));
+      if (lastPeriodChange && period?.fields.clock_time !== lastPeriodChange.value) {
+        result.wrongValues += 1;
+        problem(
+          `${gameId}: period clock ${period?.fields.clock_time}, entered ${lastPeriodChange.value}`,
+        );
+      }
+    }
+
+    for (const entry of entries.filter((e) => e.entered)) {
+      const record = server.record(entry.kind, entry.uid);
+      if (!record) continue;
+      const changes = ops
+        .filter((op) => op.entered && op.change?.entry === entry)
+        .sort((a, b) => a.seq - b.seq);
+      const removed = changes.some((op) => op.change?.remove && !op.change.assistUid);
+      if (record.deleted !== removed) {
+        result.wrongValues += 1;
+        problem(
+          `${entry.kind} ${entry.uid}: removed on server ${record.deleted}, entered ${removed}`,
+        );
+      }
+      if (entry.field && !removed) {
+        const last = changes.filter((op) => op.change?.field === entry.field).pop();
+        const expected = last ? last.change!.value : entry.initial;
+        const actual =
+          entry.field === 'amount' ? record.fields.penalty?.amount : record.fields[entry.field];
+        if (actual !== expected) {
+          result.wrongValues += 1;
+          problem(`${entry.kind} ${entry.uid}: ${entry.field} ${actual}, entered ${expected}`);
+        }
+      }
+      for (const assistUid of new Set(
+        changes.filter((op) => op.change?.assistUid).map((op) => op.change!.assistUid!),
+      )) {
+        const assist = server.record('assist', assistUid);
+        const last = changes.filter((op) => op.change?.assistUid === assistUid).pop()!;
+        const ok = last.change!.remove
+          ? assist?.deleted === true
+          : assist?.deleted === false && assist.fields.player_id === last.change!.value;
+        if (!ok) {
+          result.wrongValues += 1;
+          problem(
+            `assist ${assistUid}: ${JSON.stringify(assist)}, entered ${JSON.stringify(last.change)}`,
+          );
+        }
+      }
+    }
+  }
+}
+
+/** Totals over many schedules. */
+export type SimulationTotals = Omit<ScheduleResult, 'seed' | 'problems'> & {
+  schedules: number;
+  failingSeeds: number[];
+};
+
+export function isClean(result: ScheduleResult): boolean {
+  return (
+    result.lost === 0 &&
+    result.duplicated === 0 &&
+    result.unexpected === 0 &&
+    result.outOfOrder === 0 &&
+    result.wrongValues === 0 &&
+    result.unknownTargets === 0 &&
+    result.stuckQueues === 0 &&
+    result.unsettled === 0
+  );
+}
+
+export async function runSchedules(
+  seeds: Iterable<number>,
+  onResult?: (result: ScheduleResult) => void,
+): Promise<SimulationTotals> {
+  const totals: SimulationTotals = {
+    schedules: 0,
+    events: 0,
+    refused: 0,
+    faults: 0,
+    restarts: 0,
+    lost: 0,
+    duplicated: 0,
+    unexpected: 0,
+    outOfOrder: 0,
+    wrongValues: 0,
+    unknownTargets: 0,
+    stuckQueues: 0,
+    unsettled: 0,
+    failingSeeds: [],
+  };
+  for (const seed of seeds) {
+    const result = await runSchedule(seed);
+    totals.schedules += 1;
+    for (const key of Object.keys(totals) as (keyof SimulationTotals)[]) {
+      if (key !== 'schedules' && key !== 'failingSeeds') {
+        (totals[key] as number) += result[key as keyof ScheduleResult] as number;
+      }
+    }
+    if (!isClean(result)) totals.failingSeeds.push(seed);
+    onResult?.(result);
+  }
+  return totals;
+}
