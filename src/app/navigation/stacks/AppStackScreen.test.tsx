@@ -171,7 +171,13 @@ function expectShown(route: string, params: object | undefined) {
   ).toBeTruthy();
 }
 
+jest.useFakeTimers();
 let current: ReturnType<typeof renderAppStack> | undefined;
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+});
 beforeEach(() => {
   current = renderAppStack();
 });

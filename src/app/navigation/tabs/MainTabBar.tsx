@@ -1,6 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from '../../colors';
 import type { TabOptions } from './tabBarScreenOptions';
@@ -27,7 +35,7 @@ export default function MainTabBar({ state, descriptors, navigation, insets }: B
     const animate = step?.animation === 'spring' ? Animated.spring : Animated.timing;
     animate(progress, {
       toValue: visible ? 1 : 0,
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
       ...(step?.config as object | undefined),
     }).start(({ finished }) => {
       if (finished) setSettled(visible);

@@ -24,6 +24,14 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
 }));
 
+// Transitions run on fake timers and are finished inside each test.
+jest.useFakeTimers();
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+});
+
 function tabs(home: Partial<HomeContextValue> = {}, chat: Partial<ChatContextValue> = {}) {
   return (
     <HomeContext.Provider value={{ ...homeContextInitialValue, ...home }}>

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../../components/fonts';
 import { getDeviceName } from '../../../platform/appInfo';
@@ -24,7 +24,7 @@ export default function TabBarIcon({ routeName, focused }: Props) {
     Animated.timing(scale, {
       toValue: focused ? 1 : UNFOCUSED_SCALE,
       duration: SCALE_MS,
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [focused, scale]);
 
