@@ -62,3 +62,11 @@ export function openInScoringStack(
     CommonActions.navigate(screens.SCORING, { screen: routeName, params }, { pop: true }),
   );
 }
+
+/**
+ * Closes every flow over the tabs and shows the tabs as they were (the Done button at the end
+ * of a set-up flow). Navigating to "Main" by name would open a second tab navigator instead.
+ */
+export function returnToMain(navigation: Navigation): void {
+  appStack(navigation).dispatch(CommonActions.navigate(navRoutes.MAIN, undefined, { pop: true }));
+}

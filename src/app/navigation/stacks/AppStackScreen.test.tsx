@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { openInScoringStack, openInTabs } from '../nestedNavigation';
+import { openInScoringStack, openInTabs, returnToMain } from '../nestedNavigation';
 import { nestedState, renderAppStack } from '../testing/renderAppStack';
 
 // Keeps the navigation object each placeholder is given, so a test can act as that screen.
@@ -316,5 +316,48 @@ describe('routes in other navigators', () => {
       'Home',
       'Team',
     ]);
+  });
+
+  test('the Done button of a set-up flow returns to the tabs as they were', async () => {
+    const { ref, navigate } = current!;
+    await screen.findByLabelText('MainTabScreen-Home');
+    navigate('TeamSetup', { screen: 'Setup', params: { id: game, teamId: 't1' } });
+    navigate('TeamSetup', {
+      screen: 'GameSetupSignatureList',
+      params: { gameId: game, gameRosterId: 'gr1' },
+    });
+
+    act(() => returnToMain(mockNavigations.GameSetupSignatureList));
+
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test.each([
+    ['Scoring', 'NetworkDebugger', { gameId: game }, 'NetworkDebugger'],
+    [
+      'ScoringRosterEdit',
+      'CreatePlayer',
+      { screen: 'CreatePlayer', params: { gameId: game } },
+      'CreatePlayer',
+    ],
+    ['Home', 'TeamSetup', { screen: 'Setup', params: { id: game, teamId: 't1' } }, 'Setup'],
+    ['Home', 'OfficialSetup', { screen: 'Setup', params: { id: game } }, 'Setup'],
+    ['Home', 'Scoring', { screen: 'Scoring', params: { id: game, title: '#7' } }, 'Scoring'],
+    ['Home', 'QuickGame', undefined, 'QuickGame'],
+    [
+      'Home',
+      'GameAttendance',
+      { gameId: game, gameRosterId: 'gr1', teamId: 't1' },
+      'GameAttendance',
+    ],
+  ])('from %s, a bare %s opens in the app stack', async (from, target, params, shown) => {
+    const { navigate } = current!;
+    await screen.findByLabelText('MainTabScreen-Home');
+    if (from !== 'Home') navigate('Scoring', { screen: from, params: { id: game } });
+
+    act(() => mockNavigations[from].navigate(target, params));
+
+    expect(current!.ref.getCurrentRoute()?.name).toBe(shown);
   });
 });
