@@ -31,6 +31,31 @@ const isDevelopmentBuild =
   process.env.EXPO_PUBLIC_DEFAULT_ENVIRONMENT === 'LOCAL';
 const localApiHost = process.env.EXPO_PUBLIC_API_LOCAL_HOST || 'localhost:8080';
 
+// Over-the-air updates run only when signed: a build that follows an update URL must also carry
+// the certificate (a PEM file, path relative to the project) that every update's signature is
+// checked against. Without both settings the build takes no over-the-air updates at all.
+const updatesUrl = process.env.EXPO_UPDATES_URL;
+const codeSigningCertificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
+if (updatesUrl && !codeSigningCertificate) {
+  console.warn(
+    'EXPO_UPDATES_URL is set without EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: over-the-air updates stay off.',
+  );
+}
+const updates: ExpoConfig['updates'] =
+  updatesUrl && codeSigningCertificate
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        // The app asks on each return to the foreground, never at launch.
+        checkAutomatically: 'NEVER',
+        codeSigningCertificate,
+        codeSigningMetadata: {
+          keyid: process.env.EXPO_UPDATES_CODE_SIGNING_KEY_ID || 'main',
+          alg: 'rsa-v1_5-sha256',
+        },
+      }
+    : { enabled: false };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: edition.name,
@@ -45,8 +70,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: edition.id },
   web: { bundler: 'metro', name: edition.name, themeColor: edition.primary },
   extra: { edition: isDorvik ? 'dorvik' : 'tallyforge' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
   plugins: [
     ...(config.plugins ?? []),
+    'expo-font',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-notifications',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Your permission lets us measure how the app is used, so we can improve it.',
+      },
+    ],
     ...(isDevelopmentBuild
       ? [['./plugins/withLocalCleartext', { localHost: localApiHost }] as [string, unknown]]
       : []),

@@ -1,4 +1,18 @@
-import { registerRootComponent } from 'expo';
+// Locale services first: everything loaded after them may format dates and numbers.
+import './src/app/startup/entry/installLocaleServices';
+import 'react-native-gesture-handler';
+import 'expo-keep-awake';
+// Loading the root module runs its configuration (GIF search, font scaling, push presentation).
 import App from './src/app/App';
 
-registerRootComponent(App);
+import { registerRootComponent } from 'expo';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+
+import { installDateLocaleText } from './src/app/startup/entry/dateLocaleText';
+import { startCrashReporting, wrapRootComponent } from './src/platform/crashReports';
+
+enableScreens(true);
+enableFreeze(true);
+installDateLocaleText();
+startCrashReporting();
+registerRootComponent(wrapRootComponent(App));

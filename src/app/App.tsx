@@ -1,24 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from './colors';
-import { isDorvik } from './edition';
+import React from 'react';
 
-/** Temporary start page until the app shell is wired in. */
+import AppRoot from './startup/AppRoot';
+import { configureRoot } from './startup/rootConfig';
+
+// Runs once, when the root module is first loaded.
+configureRoot();
+
+/** The app's root component, registered by the entry point. */
 export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{isDorvik ? 'Dorvik Stats' : 'Tallyforge'}</Text>
-      <Text style={styles.subtitle}>The app is starting up.</Text>
-    </View>
-  );
+  return <AppRoot />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.SPLASH_BG,
-  },
-  title: { color: colors.PRIMARY, fontSize: 28, fontWeight: '700' },
-  subtitle: { color: colors.WHITE, marginTop: 8 },
-});

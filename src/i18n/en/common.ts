@@ -132,6 +132,25 @@ const common: NamespaceTable = {
   weight: 'Weight',
   xIsPrivate: 'this {{x}} is private.',
   yes: 'Yes',
+  // Start-up: the update screens, the update question and the error page.
+  appUpdateMessage: 'New versions of the app include important bugfixes and feature updates.',
+  askMeLater: 'Ask me later',
+  currentVersion: 'Current Version: {{version}}',
+  downloadAppUpdate: 'Download App Update?',
+  downloadingUpdate: 'Downloading update...',
+  goToAppStore: 'Go to App Store',
+  goToPlayStore: 'Go to Play Store',
+  latestVersion: 'Latest Version: {{version}}',
+  newVersionAvailable: 'New Version Available!',
+  newVersionMessage: 'Discover new features, bug fixes, and security enhancements.',
+  reload: 'Reload',
+  skip: 'Skip',
+  somethingWentWrongRestart: 'Something went wrong. Please restart the app and try again',
+  update: 'Update',
+  updateNow: 'Update Now',
+  updateRequired: 'Update Required!',
+  updateRequiredMessage:
+    "To continue using the app, please update immediately. We've made significant changes and improvements to the app.",
 };
 
 export default common;

@@ -132,6 +132,28 @@ const common: NamespaceTable = {
   weight: 'Poids',
   xIsPrivate: 'ce {{x}} est privé.',
   yes: 'Oui',
+  // Start-up: the update screens, the update question and the error page.
+  appUpdateMessage:
+    "Les nouvelles versions de l'application apportent des corrections importantes et de nouvelles fonctionnalités.",
+  askMeLater: 'Me le rappeler plus tard',
+  currentVersion: 'Version actuelle : {{version}}',
+  downloadAppUpdate: "Télécharger la mise à jour de l'application ?",
+  downloadingUpdate: 'Téléchargement de la mise à jour...',
+  goToAppStore: "Aller sur l'App Store",
+  goToPlayStore: 'Aller sur le Play Store',
+  latestVersion: 'Dernière version : {{version}}',
+  newVersionAvailable: 'Nouvelle version disponible !',
+  newVersionMessage:
+    'Découvrez de nouvelles fonctionnalités, des corrections et des améliorations de sécurité.',
+  reload: 'Recharger',
+  skip: 'Ignorer',
+  somethingWentWrongRestart:
+    "Un problème est survenu. Veuillez redémarrer l'application et réessayer",
+  update: 'Mettre à jour',
+  updateNow: 'Mettre à jour maintenant',
+  updateRequired: 'Mise à jour requise !',
+  updateRequiredMessage:
+    "Pour continuer à utiliser l'application, veuillez la mettre à jour dès maintenant. Nous y avons apporté des changements et des améliorations importants.",
 };
 
 export default common;

@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { forFade } from '../navigation/header/forFade';
+import { getHeader } from '../navigation/header';
+import { placeholderScreen } from '../navigation/PlaceholderScreen';
+import { screens } from '../screens';
+
+const Stack = createStackNavigator();
+
+// The app has no registration screens; the stack is mounted only when `toggles.registration` is on.
+const StepOne = placeholderScreen('RegistrationStepOne');
+const StepTwo = placeholderScreen('RegistrationStepTwo');
+const StepThree = placeholderScreen('RegistrationStepThree');
+
+/** The three-step registration stack (off in this build). */
+export default function RegistrationStackScreen() {
+  const header = (title: string) => ({
+    ...getHeader(title, { isModal: true })(),
+    cardStyleInterpolator: forFade,
+  });
+  return (
+    <Stack.Navigator initialRouteName={screens.REGISTRATION_STEP_ONE}>
+      <Stack.Screen
+        name={screens.REGISTRATION_STEP_ONE}
+        component={StepOne}
+        options={header('Registration (1/3)')}
+      />
+      <Stack.Screen
+        name={screens.REGISTRATION_STEP_TWO}
+        component={StepTwo}
+        options={header('Registration (2/3)')}
+      />
+      <Stack.Screen
+        name={screens.REGISTRATION_STEP_THREE}
+        component={StepThree}
+        options={header('Registration (3/3)')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+// Browsers carry every locale service the app formats with, English and time zones included.
+export {};

@@ -1,0 +1,243 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { t } from '../../../i18n';
+import { logEvent } from '../../../platform/analytics';
+import { getAppVersion } from '../../../platform/appInfo';
+import { registerNavigationContainer, setCurrentScreenTag } from '../../../platform/crashReports';
+import { openExternalUrl } from '../../../platform/systemLinks';
+import { reloadApp } from '../../../platform/updates';
+import { APP_LOADED } from '../../../store/slices/appSlice';
+import ErrorMessage from '../../navigation/errorPage/ErrorMessage';
+import { showForceUpdateModal } from '../version/showForceUpdateModal';
+import { linkFromParsedUrl, linkUtmName, routeForLink } from './deepLinks';
+import { getActiveRouteName, getFocusedTab } from './getActiveRouteName';
+import { linkAction, scoringAction } from './linkNavigation';
+import RootStack from './RootStack';
+import { resumeScoring } from './scoringResume';
+import {
+  NO_STARTUP_ERROR,
+  needsStartupServerCheck,
+  runStartupServerCheck,
+  type StartupError,
+} from './startupServerCheck';
+import { storeOf, storePageUrl } from './storePages';
+import { chooseGate } from './updateGate';
+import UpdateScreen from './UpdateScreen';
+
+export type NavigationHandle = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+export type RootNavigatorProps = {
+  setNavigationRef?: (ref: NavigationHandle) => void;
+  minimumVersion?: string | null;
+  suggestedVersion?: string | null;
+  needsUpdate?: { android: boolean; ios: boolean } | null;
+  isAuthenticatedFromContext: boolean;
+  iosStoreVersion?: string | null;
+  androidStoreVersion?: string | null;
+  /** The iOS store's page for the app, as its lookup gave it. */
+  iosPageUrl?: string | null;
+};
+
+type OfflineFacts = {
+  offline?: { isConnected?: boolean; forcedOffline?: boolean; lastScoredGameId?: unknown };
+  auth?: { login?: { success?: boolean } };
+};
+
+const selectIsLoggedIn = (state: OfflineFacts) => state.auth?.login?.success === true;
+const selectLastScoredGameId = (state: OfflineFacts) => {
+  const id = state.offline?.lastScoredGameId;
+  return typeof id === 'string' || typeof id === 'number' ? id : false;
+};
+
+/** Records the "link" analytics event of an incoming link. */
+export function logLinkingAnalytics(path: string): void {
+  try {
+    logEvent('link', { utm_medium: 'android_app', utm_name: linkUtmName(path) });
+  } catch (error) {
+    console.log('Link analytics failed', error);
+  }
+}
+
+/**
+ * The top of the app's navigation: at mount it checks the server when the app starts offline,
+ * marks the app loaded, resumes scoring and starts routing links; it shows the forced-update
+ * screen, the suggested-update screen, the start-up error page or the stacks, in that order.
+ */
+export default function RootNavigator({
+  setNavigationRef,
+  minimumVersion,
+  suggestedVersion,
+  needsUpdate,
+  isAuthenticatedFromContext,
+  iosStoreVersion,
+  androidStoreVersion,
+  iosPageUrl,
+}: RootNavigatorProps) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const [startupError, setStartupError] = useState<StartupError>(NO_STARTUP_ERROR);
+  const [skipUpdate, setSkipUpdate] = useState(false);
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const pendingLink = useRef<string | null>(null);
+
+  const handleLink = useCallback(
+    ({ url }: { url: string | null | undefined }) => {
+      if (!url) return;
+      let link;
+      try {
+        link = linkFromParsedUrl(Linking.parse(url));
+      } catch {
+        return;
+      }
+      if (!link) return;
+      if (!navigationRef.isReady()) {
+        pendingLink.current = url;
+        return;
+      }
+      logLinkingAnalytics(link.path);
+      const target = routeForLink(link, selectIsLoggedIn(store.getState() as OfflineFacts));
+      if (!target) return;
+      const rootState = navigationRef.getRootState();
+      const action = linkAction(target, {
+        routeNames: rootState?.routeNames ?? [],
+        focusedTab: getFocusedTab(rootState as any),
+      });
+      if (action) navigationRef.dispatch(action);
+    },
+    [navigationRef, store],
+  );
+
+  useEffect(() => {
+    setNavigationRef?.(navigationRef);
+    const state = store.getState() as OfflineFacts;
+    if (
+      needsStartupServerCheck(
+        state.offline?.isConnected,
+        state.offline?.forcedOffline,
+        state.offline?.lastScoredGameId,
+      )
+    ) {
+      runStartupServerCheck().then((outcome) => {
+        setStartupError(outcome);
+        dispatch({ type: APP_LOADED });
+      });
+    }
+    // The splash lifts whatever the container does (the update screens have none).
+    dispatch({ type: APP_LOADED });
+    const stopResume = resumeScoring({
+      getLastScoredGameId: () => selectLastScoredGameId(store.getState() as OfflineFacts),
+      openScoring: (gameId) => {
+        if (!navigationRef.isReady()) return false;
+        if (!navigationRef.getRootState()?.routeNames.includes('App')) return false;
+        navigationRef.dispatch(scoringAction(gameId));
+        return true;
+      },
+    });
+    let active = true;
+    Linking.getInitialURL()
+      .then((url) => {
+        if (active) handleLink({ url });
+      })
+      .catch((error) => console.log('Reading the launch link failed', error));
+    const subscription = Linking.addEventListener('url', handleLink);
+    return () => {
+      active = false;
+      stopResume();
+      subscription.remove();
+    };
+  }, [dispatch, store, navigationRef, handleLink, setNavigationRef]);
+
+  const onReady = useCallback(() => {
+    registerNavigationContainer(navigationRef);
+    const url = pendingLink.current;
+    pendingLink.current = null;
+    if (url) handleLink({ url });
+  }, [navigationRef, handleLink]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = getActiveRouteName(state as any);
+    if (name !== undefined && name !== lastRouteName.current) setCurrentScreenTag(name);
+    lastRouteName.current = name;
+  }, []);
+
+  const platformStore = storeOf(Platform.OS);
+  const currentVersion = getAppVersion().version;
+  const gate = chooseGate({
+    showForceUpdateModal,
+    minimumVersion,
+    suggestedVersion,
+    currentVersion,
+    storeNeedsUpdate: platformStore !== null && needsUpdate?.[platformStore] === true,
+    skipUpdate,
+    appError: startupError.appError,
+  });
+
+  const openStore = () => {
+    const url = storePageUrl(Platform.OS, iosPageUrl);
+    if (url) openExternalUrl(url).catch((error) => console.log('Opening the store failed', error));
+    // The web build has no store: a reload brings the newest version.
+    else reloadApp().catch((error) => console.log('Reload failed', error));
+  };
+  const storeButtonText =
+    platformStore === 'android'
+      ? t('common:goToPlayStore')
+      : platformStore === 'ios'
+        ? t('common:goToAppStore')
+        : t('common:reload');
+
+  if (gate === 'forcedUpdate') {
+    return (
+      <UpdateScreen
+        title={t('common:updateRequired')}
+        message={t('common:updateRequiredMessage')}
+        currentVersion={currentVersion}
+        latestVersion={minimumVersion}
+        primaryText={platformStore ? t('common:updateNow') : t('common:reload')}
+        onPrimary={openStore}
+      />
+    );
+  }
+  if (gate === 'suggestedUpdate') {
+    const storeVersion = platformStore === 'ios' ? iosStoreVersion : androidStoreVersion;
+    return (
+      <UpdateScreen
+        title={t('common:newVersionAvailable')}
+        message={t('common:newVersionMessage')}
+        currentVersion={currentVersion}
+        latestVersion={suggestedVersion || (platformStore ? storeVersion : null)}
+        primaryText={storeButtonText}
+        onPrimary={openStore}
+        secondaryText={t('common:askMeLater')}
+        onSecondary={() => setSkipUpdate(true)}
+      />
+    );
+  }
+  if (gate === 'startupError') {
+    return (
+      <ErrorMessage
+        text={t('common:somethingWentWrongRestart')}
+        errorDetailText={startupError.errorDescription}
+        buttonText={t('common:reload')}
+        onPress={() => {
+          reloadApp().catch((error) => console.log('Reload failed', error));
+        }}
+        isNetworkError={startupError.isNetworkError}
+      />
+    );
+  }
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <RootStack isAuthenticated={isAuthenticatedFromContext} />
+    </NavigationContainer>
+  );
+}

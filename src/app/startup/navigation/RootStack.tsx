@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import AppStackScreen from '../../navigation/stacks/AppStackScreen';
+import { screens } from '../../screens';
+import { toggles } from '../../toggles';
+import RegistrationStackScreen from '../RegistrationStackScreen';
+import { AuthStackScreen, InviteStackScreen } from './placeholderStacks';
+
+const Stack = createStackNavigator();
+
+const noAnimation = { animation: 'none' as const };
+
+/**
+ * The root stack: the app stack when the user counts as signed in, the auth stack when not, and
+ * the invitation stack in both. Signing in or out swaps the first route.
+ */
+export default function RootStack({ isAuthenticated }: { isAuthenticated: boolean }) {
+  return (
+    <Stack.Navigator
+      detachInactiveScreens
+      screenOptions={{ presentation: 'modal', headerShown: false }}
+    >
+      {isAuthenticated ? (
+        <Stack.Screen name={screens.APP} component={AppStackScreen} options={noAnimation} />
+      ) : (
+        <Stack.Screen name={screens.AUTH} component={AuthStackScreen} options={noAnimation} />
+      )}
+      <Stack.Screen name={screens.INVITE} component={InviteStackScreen} />
+      {toggles.registration ? (
+        <Stack.Screen name={screens.REGISTRATION} component={RegistrationStackScreen} />
+      ) : null}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,72 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { forFade } from '../../navigation/header/forFade';
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+import { screens } from '../../screens';
+
+// The invitation screens come with the accounts work; until then each route shows its name.
+const inviteRoutes = [
+  screens.LOADING,
+  'View',
+  'Create',
+  'Done',
+  screens.LOGIN,
+  screens.REGISTER,
+  screens.REGISTER_STEP_TWO,
+] as const;
+
+const InviteStack = createStackNavigator();
+const inviteScreens = inviteRoutes.map(
+  (name) => [name, placeholderScreen(`Invite ${name}`)] as const,
+);
+
+/** The invitation stack, mounted beside the signed-in and the signed-out stacks. */
+export function InviteStackScreen() {
+  return (
+    <InviteStack.Navigator
+      initialRouteName={screens.LOADING}
+      screenOptions={{ headerShown: false, cardStyleInterpolator: forFade }}
+    >
+      {inviteScreens.map(([name, component]) => (
+        <InviteStack.Screen key={name} name={name} component={component} />
+      ))}
+    </InviteStack.Navigator>
+  );
+}
+
+// The signed-out screens come with the sign-in work; until then each route shows its name.
+const authRoutes = [
+  screens.AUTH_SPLASH,
+  screens.LOGIN,
+  screens.EXPLORE,
+  screens.REGISTER,
+  screens.REGISTER_STEP_TWO,
+  screens.CONFIRMATION,
+  screens.FORGOT_PASSWORD,
+  screens.RESET_PASSWORD,
+  screens.VERIFY,
+  screens.GAME,
+] as const;
+
+const AuthStack = createStackNavigator();
+const authScreens = authRoutes.map((name) => [name, placeholderScreen(`Auth ${name}`)] as const);
+
+/** The signed-out stack; its first route is the start screen. */
+export function AuthStackScreen() {
+  return (
+    <AuthStack.Navigator
+      initialRouteName={screens.AUTH_SPLASH}
+      screenOptions={{ headerShown: false, cardStyleInterpolator: forFade }}
+    >
+      {authScreens.map(([name, component]) => (
+        <AuthStack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={name === screens.GAME ? { isPublic: true } : undefined}
+        />
+      ))}
+    </AuthStack.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+export {
+  UserAuthenticationContext,
+  UserAuthProvider,
+  useUserAuth,
+  type UserAuthenticationValue,
+} from './UserAuthContext';
+export { refreshFailureEndsSession } from './refreshPolicy';

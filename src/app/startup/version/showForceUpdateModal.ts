@@ -1,0 +1,2 @@
+/** When true the navigation root always shows the forced-update screen. Off in this build. */
+export const showForceUpdateModal = false;
