@@ -16,6 +16,9 @@ export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfi
     // Saved slices are merged field by field over the initial ones, so a field added in a
     // later version of the app starts at its initial value instead of going missing.
     stateReconciler: autoMergeLevel2,
+    // No time limit on reading the saved state: after a time-out the store would start empty
+    // and its next save would overwrite the saved slices, the offline queue with them.
+    timeout: 0,
     migrate: async (state) => resetTransientFlags(state as any),
   };
 }

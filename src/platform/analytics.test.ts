@@ -1,0 +1,65 @@
+import * as Sentry from '@sentry/react-native';
+
+import {
+  clearUserForTracking,
+  logEvent,
+  logScreenView,
+  setAnalyticsSink,
+  setUserIdForTracking,
+  type AnalyticsSink,
+} from './analytics';
+
+jest.mock('@sentry/react-native', () => ({
+  setTag: jest.fn(),
+  setUser: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+}));
+
+const sink = (): jest.Mocked<AnalyticsSink> => ({
+  logScreenView: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setCollectionEnabled: jest.fn(async () => undefined),
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => setAnalyticsSink(undefined));
+
+test('a screen view names the screen and then the crash reporter follows', async () => {
+  const service = sink();
+  setAnalyticsSink(service);
+  await logScreenView('game_scoring');
+  expect(service.logScreenView).toHaveBeenCalledWith('game_scoring', 'game_scoring');
+  expect(Sentry.setTag).toHaveBeenCalledWith('current_screen', 'game_scoring');
+});
+
+test('a failing service reaches nobody and skips the follow-up write', async () => {
+  const service = sink();
+  service.logScreenView.mockRejectedValue(new Error('down'));
+  service.setUserId.mockRejectedValue(new Error('down'));
+  service.logEvent.mockRejectedValue(new Error('down'));
+  setAnalyticsSink(service);
+  await expect(logScreenView('home')).resolves.toBeUndefined();
+  await expect(setUserIdForTracking('sam@example.com')).resolves.toBeUndefined();
+  await expect(logEvent('link', { utm_name: 'games' })).resolves.toBeUndefined();
+  expect(Sentry.setTag).not.toHaveBeenCalled();
+  expect(Sentry.setUser).not.toHaveBeenCalled();
+});
+
+test('the tracked user is set at sign-in and forgotten at sign-out', async () => {
+  const service = sink();
+  setAnalyticsSink(service);
+  await setUserIdForTracking('sam@example.com');
+  expect(Sentry.setUser).toHaveBeenLastCalledWith({ username: 'sam@example.com' });
+  await clearUserForTracking();
+  expect(service.setUserId).toHaveBeenLastCalledWith(null);
+  expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
+});
+
+test('without a service nothing is recorded and nothing fails', async () => {
+  await expect(logEvent('link')).resolves.toBeUndefined();
+  await expect(logScreenView('home')).resolves.toBeUndefined();
+});
