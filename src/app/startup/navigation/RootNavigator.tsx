@@ -18,7 +18,7 @@ import { reloadApp } from '../../../platform/updates';
 import { APP_LOADED } from '../../../store/slices/appSlice';
 import ErrorMessage from '../../navigation/errorPage/ErrorMessage';
 import { showForceUpdateModal } from '../version/showForceUpdateModal';
-import { linkFromParsedUrl, linkUtmName, routeForLink } from './deepLinks';
+import { linkUtmName, parseLinkUrl, routeForLink } from './deepLinks';
 import { getActiveRouteName, getFocusedTab } from './getActiveRouteName';
 import { linkAction, scoringAction } from './linkNavigation';
 import RootStack from './RootStack';
@@ -93,12 +93,7 @@ export default function RootNavigator({
   const handleLink = useCallback(
     ({ url }: { url: string | null | undefined }) => {
       if (!url) return;
-      let link;
-      try {
-        link = linkFromParsedUrl(Linking.parse(url));
-      } catch {
-        return;
-      }
+      const link = parseLinkUrl(url);
       if (!link) return;
       if (!navigationRef.isReady()) {
         pendingLink.current = url;

@@ -1,4 +1,4 @@
-import { linkFromParsedUrl, linkUtmName, routeForLink } from './deepLinks';
+import { linkFromParsedUrl, linkUtmName, parseLinkUrl, routeForLink } from './deepLinks';
 
 const game = { kind: 'entity', route: 'Game', path: '/game/g_1-A' };
 
@@ -76,4 +76,16 @@ test('a link without a path is dropped; the token comes from the query', () => {
       queryParams: { token: 't' },
     }),
   ).toEqual({ path: 'verify-email', token: 't' });
+});
+
+test.each([
+  [
+    'https://tallyforge.app/account/verify-email?token=a%2Bb&x=1',
+    { path: 'account/verify-email', token: 'a+b' },
+  ],
+  ['tallyforge://invitations/i1/signup', { path: 'invitations/i1/signup', token: undefined }],
+  ['https://tallyforge.app/', null],
+  ['not a link', null],
+])('parseLinkUrl(%s)', (url, link) => {
+  expect(parseLinkUrl(url)).toEqual(link);
 });

@@ -97,3 +97,33 @@ export function linkFromParsedUrl(parsed: ParsedUrl): ParsedLink | null {
   const token = parsed.queryParams?.token;
   return { path, token: typeof token === 'string' ? token : undefined };
 }
+
+const URL_PATTERN = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/;
+
+const decode = (text: string): string | undefined => {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
+};
+
+/** The path and token of a link's address; null for an address that is not a link. */
+export function parseLinkUrl(url: string): ParsedLink | null {
+  const match = URL_PATTERN.exec(url);
+  if (!match) return null;
+  const [, scheme, host, rawPath, query = ''] = match;
+  const queryParams: Record<string, string> = {};
+  for (const pair of query.split('&')) {
+    const [key, value = ''] = pair.split('=');
+    const name = decode(key);
+    const text = decode(value);
+    if (name && text !== undefined && !(name in queryParams)) queryParams[name] = text;
+  }
+  return linkFromParsedUrl({
+    scheme: scheme.toLowerCase(),
+    hostname: host,
+    path: rawPath.replace(/^\/+/, ''),
+    queryParams,
+  });
+}
