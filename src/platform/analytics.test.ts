@@ -15,12 +15,13 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
 
-const sink = (): jest.Mocked<AnalyticsSink> => ({
-  logScreenView: jest.fn(async () => undefined),
-  logEvent: jest.fn(async () => undefined),
-  setUserId: jest.fn(async () => undefined),
-  setCollectionEnabled: jest.fn(async () => undefined),
-});
+const sink = () =>
+  ({
+    logScreenView: jest.fn<Promise<void>, [string, string]>(async () => undefined),
+    logEvent: jest.fn<Promise<void>, [string, object?]>(async () => undefined),
+    setUserId: jest.fn<Promise<void>, [string | null]>(async () => undefined),
+    setCollectionEnabled: jest.fn<Promise<void>, [boolean]>(async () => undefined),
+  }) satisfies AnalyticsSink;
 
 beforeEach(() => {
   jest.clearAllMocks();
