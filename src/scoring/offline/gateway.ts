@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { isServerUnreachable } from '../../api/apiError';
+import { flushPersistence } from '../../app/startup/persistence/flushPersistence';
 import { str } from '../../store/actionHelpers';
 import { enterGameLane, type LaneTicket } from './gameLanes';
 import { gameOfWrite } from './gameOfWrite';
@@ -21,6 +22,12 @@ const serverAnswers = (): Promise<boolean> =>
 
 function* queueWrite(prevAction: PrevAction): SagaIterator<undefined> {
   yield put(fetchOfflineMode(prevAction));
+  // The queued event is on the device before the write counts as queued (it survives a kill).
+  try {
+    yield call(flushPersistence);
+  } catch (error) {
+    console.log('Saving the offline queue failed', error);
+  }
   return undefined;
 }
 
