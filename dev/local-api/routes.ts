@@ -103,10 +103,13 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   router.add(
     'GET',
     '/auth/password/reset/:token',
-    (req) =>
-      req.params.token.startsWith('expired')
-        ? fail(404, 'This password reset link has expired.')
-        : ok({ data: { valid: true } }),
+    (req) => {
+      const { token } = req.params;
+      if (token.startsWith('expired')) return fail(404, 'This password reset link has expired.');
+      // A link that was used already carries the time of its use.
+      const resetAt = token.startsWith('used') ? new Date().toISOString() : null;
+      return ok({ data: { valid: true, reset_at: resetAt, is_expired: false } });
+    },
     { open: true },
   );
   router.add(
@@ -138,9 +141,27 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
     },
     { open: true },
   );
-  router.add('POST', '/signup/resend', () => ok({ message: 'Verification email sent.' }), {
-    open: true,
-  });
+  router.add(
+    'POST',
+    '/signup/resend',
+    (req) => {
+      const email = text((req.body as Json | undefined)?.email).toLowerCase();
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+        return fail(422, 'The given data was invalid.', {
+          email: ['The email must be a valid email address.'],
+        });
+      }
+      const user = data.users.find((u) => u.email === email);
+      if (!user) return fail(404, 'No account uses this email address.');
+      if (user.validated_at) {
+        return fail(400, 'The given data was invalid.', {
+          validated_at: ['This email address has already been verified.'],
+        });
+      }
+      return ok({ message: 'Verification email sent.' });
+    },
+    { open: true },
+  );
 
   // The signed-in user.
   router.add('GET', '/users/me', (req) => ok({ data: selfUser(db.user(req.userId!)!) }));
