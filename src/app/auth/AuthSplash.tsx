@@ -1,6 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import {
   Animated,
@@ -24,6 +23,7 @@ import { authImages } from './authImages';
 import EditionLogo from './EditionLogo';
 import { AuthSplashTestIds } from './testIds';
 import { useExitAlertOnBack } from './useExitAlertOnBack';
+import { useStatusBarStyle } from './useStatusBarStyle';
 
 /** Taps on the title that reveal the developer environment switch. */
 export const TITLE_TAPS_TO_UNLOCK_ENV = 7;
@@ -78,6 +78,7 @@ export default function AuthSplash({ navigation }: Props) {
   const [titleTaps, setTitleTaps] = useState(0);
   const [showEnvModal, setShowEnvModal] = useState(false);
   useExitAlertOnBack();
+  useStatusBarStyle('light', useIsFocused());
 
   useEffect(() => {
     logScreenView('getting_started');
@@ -91,7 +92,6 @@ export default function AuthSplash({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
       <DriftingBackground />
       <EditionLogo />
       <SafeAreaView style={styles.safeArea}>

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import {
   KeyboardAvoidingView,
@@ -16,6 +15,7 @@ import { layout } from '../../../components/layout';
 import { colors } from '../../colors';
 import { isDorvik } from '../../edition';
 import { authImages } from '../authImages';
+import { useStatusBarStyle } from '../useStatusBarStyle';
 import LogoSvg from './LogoSvg';
 import RinkBgSvg from './RinkBgSvg';
 
@@ -78,9 +78,9 @@ function Logo({ isBackground }: { isBackground: boolean }) {
  * art, logo and a keyboard-aware scrolling area for the screen's content.
  */
 export default function AuthWrap({ children, isBackground = false, wrapStyle }: AuthWrapProps) {
+  useStatusBarStyle(isDorvik ? 'light' : 'dark');
   const content = (
     <>
-      <StatusBar style={isDorvik ? 'light' : 'dark'} />
       {isDorvik ? null : <MainArt />}
       <Logo isBackground={isBackground} />
       <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.flexible}>

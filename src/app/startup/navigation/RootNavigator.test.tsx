@@ -14,7 +14,10 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
-jest.mock('../../../platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/analytics', () => ({
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+}));
 jest.mock('../../../platform/appInfo', () => ({
   ...jest.requireActual('../../../platform/appInfo'),
   getAppVersion: () => ({ version: '1.0.0', build: '1' }),

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { AuthStackScreen } from '../../auth';
 import AppStackScreen from '../../navigation/stacks/AppStackScreen';
 import { screens } from '../../screens';
 import { toggles } from '../../toggles';
 import RegistrationStackScreen from '../RegistrationStackScreen';
-import { AuthStackScreen, InviteStackScreen } from './placeholderStacks';
+import { InviteStackScreen } from './placeholderStacks';
 
 const Stack = createStackNavigator();
 
