@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { attemptScoringRequest } from '../scoring/offline/gateway';
 import type { RequestCreator } from '../store/actionHelpers';
 
 /** A write that the offline queue could hold: the request creator and its named arguments. */
@@ -9,12 +9,12 @@ export type QueueableAction = { type: RequestCreator; payload: Record<string, un
 export type WriteStep = () => SagaIterator;
 
 /**
- * The route of a roster write whose form asks for `queueForOffline`. Until the offline scoring
- * gateway is wired in here, the write is sent at once (it carries its own 10 s time-out).
+ * The route of a roster write whose form asks for `queueForOffline`: the offline scoring
+ * gateway, which sends it (after the game's queued events) or queues it, answering nothing.
  */
 export function* sendQueueableWrite(
   writeStep: WriteStep,
-  _prevAction: QueueableAction,
+  prevAction: QueueableAction,
 ): SagaIterator {
-  return yield call(writeStep);
+  return yield* attemptScoringRequest(writeStep, prevAction);
 }

@@ -11,6 +11,8 @@ import { inviteSagas } from './invite/inviteSagas';
 import { notificationSagas } from './notifications/notificationSagas';
 import { orgSagas } from './org/orgSagas';
 import { scheduleSagas } from './schedule/scheduleSagas';
+import { scoringSagas } from '../scoring/sagas/scoringSagas';
+import { shootoutSagas } from '../scoring/sagas/shootoutSagas';
 import { searchSagas } from './search/searchSagas';
 import { teamSagas } from './team/teamSagas';
 import { teamsSagas } from './teams/teamsSagas';
@@ -36,11 +38,11 @@ export const workerLists: readonly (readonly [name: string, watchers: readonly W
   ['invitations', inviteSagas],
   ['sport and type catalogue', catalogueSagas],
   ['search', searchSagas],
-  ['live scoring', []],
+  ['live scoring', scoringSagas],
   ['feed', feedSagas],
   ['notifications', notificationSagas],
   ['API error', apiErrorSagas],
-  ['shootout', []],
+  ['shootout', shootoutSagas],
   ['chat', chatSagas],
 ];
 
