@@ -54,7 +54,7 @@ describe('AuthSplash', () => {
     const view = renderAuthStack();
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId(testId));
-    expect(view.ref.getRootState().routes.map((r) => r.name)).toEqual(['Splash', route]);
+    expect(view.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', route]);
   });
 
   it('the title taps reveal the environment switch only once the count is reached', async () => {

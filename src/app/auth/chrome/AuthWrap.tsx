@@ -54,17 +54,22 @@ function MainArt() {
 }
 
 function Logo({ isBackground }: { isBackground: boolean }) {
+  // Main edition: a watermark behind the content; Dorvik edition: hidden.
+  const faded = isDorvik ? 0 : 0.035;
   return (
     <View style={styles.logoLayer} pointerEvents="none">
-      <View style={[styles.logoBox, isDorvik && styles.dorvikLogoBox]}>
+      <View
+        testID="auth-wrap-logo"
+        style={[
+          styles.logoBox,
+          isDorvik && styles.dorvikLogoBox,
+          { opacity: isBackground ? faded : 1 },
+        ]}
+      >
         {isDorvik ? (
-          <TallyforgeImage
-            source={authImages.dorvikLogo}
-            style={[styles.dorvikLogo, { opacity: isBackground ? 0 : 1 }]}
-            testID="auth-wrap-logo"
-          />
+          <TallyforgeImage source={authImages.dorvikLogo} style={styles.dorvikLogo} />
         ) : (
-          <LogoSvg opacity={isBackground ? 0.035 : 1} testID="auth-wrap-logo" />
+          <LogoSvg />
         )}
       </View>
       <View style={styles.logoGap} />

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
@@ -22,7 +22,7 @@ type Props = {
 /** Completes a new account from the verification e-mail's link, or offers a new e-mail. */
 export default function Verify({ navigation, route }: Props) {
   const { verify, resend } = useAuthRequests();
-  const step = useVerification(route.params?.token, verify);
+  const step = useVerification(route.params?.token, verify, useIsFocused());
   const [email, setEmail] = useState('');
   const [errorText, setErrorText] = useState('');
   const [loading, setLoading] = useState(false);

@@ -9,18 +9,20 @@ export type VerifyStep = 0 | 1 | 2;
 
 /**
  * Sends the link's token to the server a short while after the screen opens. Leaving the screen
- * or a new token within that time cancels the request, so nobody is signed in after they left.
- * Success changes nothing here: the signed-in stack replaces the sign-in stack.
+ * (it goes away or loses the focus) or a new token within that time cancels the request, so
+ * nobody is signed in after they left. Success changes nothing here: the signed-in stack
+ * replaces the sign-in stack.
  */
 export function useVerification(
   token: unknown,
   verify: (token: string) => Promise<unknown>,
+  isFocused = true,
 ): VerifyStep {
   const usable = typeof token === 'string' && token !== '';
   const [failedStep, setFailedStep] = useState<{ token: unknown; step: VerifyStep } | null>(null);
 
   useEffect(() => {
-    if (!usable) return undefined;
+    if (!usable || !isFocused) return undefined;
     let current = true;
     const timer = setTimeout(() => {
       verify(token as string).catch((error: unknown) => {
@@ -31,7 +33,7 @@ export function useVerification(
       current = false;
       clearTimeout(timer);
     };
-  }, [token, usable, verify]);
+  }, [token, usable, verify, isFocused]);
 
   if (!usable) return 1;
   return failedStep && failedStep.token === token ? failedStep.step : 0;
