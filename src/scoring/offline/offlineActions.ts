@@ -42,14 +42,28 @@ export const resetEvents = (gameId: GameId, events: readonly OfflineScoringEvent
 export const fetchOfflineMode = (prevAction: PrevAction) =>
   ({ type: FETCH_OFFLINE_MODE, payload: { prevAction } }) as const;
 
+export type ScoreField = 'homeTeamScore' | 'visitingTeamScore';
+
 /**
  * Shows a write that is still queued once more, after a server read replaced the lists it was
  * shown in. The entity slices apply it like the original; the queue does not take it again.
+ * `keptScores` names the scores the read left as they were: they already count the write.
  */
-export const replayQueuedWrite = (prevAction: PrevAction) =>
-  ({ type: FETCH_OFFLINE_MODE, payload: { prevAction }, meta: { replay: true } }) as const;
+export const replayQueuedWrite = (prevAction: PrevAction, keptScores: readonly ScoreField[] = []) =>
+  ({
+    type: FETCH_OFFLINE_MODE,
+    payload: { prevAction },
+    meta: { replay: true, keptScores },
+  }) as const;
 
 export const isReplay = (action: { meta?: unknown }): boolean =>
   typeof action.meta === 'object' &&
   action.meta !== null &&
   (action.meta as { replay?: unknown }).replay === true;
+
+/** The scores that a replayed write must leave alone. */
+export const keptScoresOf = (action: { meta?: unknown }): readonly ScoreField[] => {
+  if (!isReplay(action)) return [];
+  const kept = (action.meta as { keptScores?: unknown }).keptScores;
+  return Array.isArray(kept) ? kept : [];
+};

@@ -4,6 +4,7 @@ import {
   str,
 } from '../../store/actionHelpers';
 import { instantOf } from './clockTexts';
+import { keptScoresOf } from './offlineActions';
 import { isRecord } from './jsonCopy';
 import { positionalMerge } from './positionalMerge';
 import { scoringTransformer } from './transformers/scoringTransformer';
@@ -11,7 +12,8 @@ import { scoringTransformer } from './transformers/scoringTransformer';
 type AnyRecord = Record<string, any>;
 type GameSlice = Record<string, AnyRecord>;
 type SliceAction = { type: string; payload?: any; meta?: unknown };
-type Handler = (game: AnyRecord, payload: AnyRecord) => void;
+/** `kept` names the scores the action must not change (see `replayQueuedWrite`). */
+type Handler = (game: AnyRecord, payload: AnyRecord, kept: readonly string[]) => void;
 
 /** Applies scoring successes to the game slice's working copy in place. */
 export type ScoringSubReducer = (gameSlice: GameSlice, action: SliceAction) => void;
@@ -47,7 +49,7 @@ const eventClockStep = (game: AnyRecord, event: unknown) => {
   parseScoringEventClockTime(game, isRecord(event) ? event : undefined);
 };
 
-const addToScore = (game: AnyRecord, teamId: unknown, change: 1 | -1) => {
+const addToScore = (game: AnyRecord, teamId: unknown, change: 1 | -1, kept: readonly string[]) => {
   if (teamId === undefined || teamId === null) return;
   const field =
     teamId === game.homeTeamId
@@ -55,7 +57,7 @@ const addToScore = (game: AnyRecord, teamId: unknown, change: 1 | -1) => {
       : teamId === game.visitingTeamId
         ? 'visitingTeamScore'
         : undefined;
-  if (!field) return;
+  if (!field || kept.includes(field)) return;
   const score = Number(game[field]);
   game[field] = (Number.isFinite(score) ? score : 0) + change;
 };
@@ -78,7 +80,7 @@ const replaceById = (game: AnyRecord, field: string, data: unknown) => {
   list.push(data);
 };
 
-function createGoal(game: AnyRecord, { data }: AnyRecord) {
+function createGoal(game: AnyRecord, { data }: AnyRecord, kept: readonly string[]) {
   if (!isRecord(data)) return;
   const goals = listToCreateIn(game, 'goals');
   const shot = isRecord(data.shot) ? data.shot : undefined;
@@ -89,7 +91,7 @@ function createGoal(game: AnyRecord, { data }: AnyRecord) {
     // server): it is replaced, and its point is already in the score.
     const replaced = removeAtInstant(goals, 'occurred_at', instant);
     removeAtInstant(shots, 'occurred_at', instant);
-    if (!replaced) addToScore(game, shot.team_id, 1);
+    if (!replaced) addToScore(game, shot.team_id, 1, kept);
     goals.push(data);
     shots.push(shot);
   } else {
@@ -115,7 +117,7 @@ function updateGoal(game: AnyRecord, { goalId, data }: AnyRecord) {
   });
 }
 
-function deleteGoal(game: AnyRecord, { goalId }: AnyRecord) {
+function deleteGoal(game: AnyRecord, { goalId }: AnyRecord, kept: readonly string[]) {
   const goals = listToChange(game, 'goals');
   const goal = goals ? removeById(goals, goalId) : undefined;
   if (!goal) return;
@@ -123,7 +125,7 @@ function deleteGoal(game: AnyRecord, { goalId }: AnyRecord) {
   if (!shot) return;
   const shots = listToChange(game, 'shots');
   if (shots && shot.id !== undefined) removeById(shots, shot.id);
-  addToScore(game, shot.team_id, -1);
+  addToScore(game, shot.team_id, -1, kept);
 }
 
 const clockText = (change: unknown) =>
@@ -240,6 +242,6 @@ export function scoringReducer(scoring: any): ScoringSubReducer {
     if (!handler || !isRecord(payload)) return;
     const game =
       payload.id === undefined || payload.id === null ? undefined : gameSlice[payload.id];
-    if (isRecord(game)) handler(game, payload);
+    if (isRecord(game)) handler(game, payload, keptScoresOf(action));
   };
 }

@@ -406,9 +406,15 @@ describe('queued writes after a server read', () => {
     app.store.dispatch(GAME.read.success({ id: 'g1', data: serverGame }));
     app.store.dispatch(GAME.readTimeline.success({ id: 'g1', data: serverGame }));
 
-    const game = app.store.getState().game.g1 as any;
-    expect(game.goals.map((goal: { id: string }) => goal.id)).toEqual(['goal-1', 'goal-q']);
-    expect(game).toMatchObject({ homeTeamScore: 1, visitingTeamScore: 1 });
+    const game = () => app.store.getState().game.g1 as any;
+    expect(game().goals.map((goal: { id: string }) => goal.id)).toEqual(['goal-1', 'goal-q']);
+    expect(game()).toMatchObject({ homeTeamScore: 1, visitingTeamScore: 1 });
+
+    // A timeline without scores keeps the shown ones, which already count the queued goal.
+    const { home_team_score: _h, visiting_team_score: _v, ...withoutScores } = serverGame;
+    app.store.dispatch(GAME.readTimeline.success({ id: 'g1', data: withoutScores }));
+    expect(game().goals.map((goal: { id: string }) => goal.id)).toEqual(['goal-1', 'goal-q']);
+    expect(game()).toMatchObject({ homeTeamScore: 1, visitingTeamScore: 1 });
     expect(getGameQueue(app.store.getState(), 'g1')).toHaveLength(1);
   });
 
