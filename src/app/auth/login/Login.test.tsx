@@ -1,8 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 
 import { registerForPushNotificationsAsync } from '../../../platform/pushRegistration';
+import { installFakeFetch } from '../../../api/testing/fakeFetch';
+import { makeTestStore } from '../../../api/testing/testStore';
+import { setAnalyticsSink } from '../../../platform/analytics';
 import { loginTestIds } from '../testIds';
+import Login from './Login';
 import { bodyOf, pathOf, renderAuthStack } from '../testing/renderAuthStack';
 
 jest.mock('expo-font', () => require('../../../components/testing/loadedFonts'));
@@ -50,6 +56,7 @@ describe('Login', () => {
     // Outside the invitation flow no login event is recorded and the spinner stays.
     expect(view.events.map(([name]) => name)).not.toContain('login');
     expect(button()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    expect(view.screenViews).toContain('login');
   });
 
   it('a 401 says the credentials are wrong, keeps the fields, and later failures keep that title', async () => {
@@ -164,5 +171,55 @@ describe('Login', () => {
     act(() => view.ref.goBack());
     fireEvent.press(screen.getByLabelText('Close'));
     expect(view.currentRoute()?.name).toBe('Splash');
+  });
+
+  describe('in the invitation flow', () => {
+    const inviteInfo = {
+      nameFirst: 'Ann',
+      nameLast: 'Lee',
+      fullName: 'Harbour FC',
+      type: 'Player',
+    };
+
+    function renderInvited(props: Partial<React.ComponentProps<typeof Login>>) {
+      installFakeFetch(() => signedIn);
+      const { store } = makeTestStore();
+      const events: string[] = [];
+      setAnalyticsSink({
+        logScreenView: () => undefined,
+        logEvent: (name, params) => {
+          events.push(`${name} ${JSON.stringify(params)}`);
+        },
+        setUserId: () => undefined,
+        setCollectionEnabled: () => undefined,
+      });
+      const navigation = { navigate: jest.fn(), getParent: jest.fn(() => ({ goBack: jest.fn() })) };
+      render(
+        <Provider store={store}>
+          <Login navigation={navigation as never} {...props} />
+        </Provider>,
+      );
+      return { navigation, events };
+    }
+
+    it('signs in, records the login event and continues the flow once', async () => {
+      const onSuccess = jest.fn();
+      const { events } = renderInvited({ onSuccess, inviteInfo, inviteId: 'inv-1' });
+      expect(screen.getByText(/has been invited to join/)).toBeOnTheScreen();
+      expect(screen.queryByText(/Welcome back/)).toBeNull();
+      fill(user.email, 'pw');
+      fireEvent.press(button());
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(events).toContain('login {"method":"email"}');
+    });
+
+    test.each([
+      [{ inviteInfo, inviteId: 'inv-1' }, ['Register', { inviteId: 'inv-1', inviteInfo }]],
+      [{ inviteInfo }, ['Register']],
+    ])('"Sign up" hands on the invitation only with its id and summary (%#)', (props, call) => {
+      const { navigation } = renderInvited(props);
+      fireEvent.press(screen.getByTestId(loginTestIds.DONT_HAVE_ACCOUNT));
+      expect(navigation.navigate).toHaveBeenCalledWith(...call);
+    });
   });
 });
