@@ -30,3 +30,8 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),
   getRandomValues: (array: Uint8Array) => require('crypto').getRandomValues(array),
 }));
+
+// React Native's StatusBar batches its native updates with setImmediate; a test that swaps fake and
+// real timers while one is pending leaves the worker spinning. Tests have no native status bar.
+(require('react-native').StatusBar as { _updatePropsStack: () => void })._updatePropsStack =
+  () => {};
