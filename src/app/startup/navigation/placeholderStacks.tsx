@@ -34,39 +34,3 @@ export function InviteStackScreen() {
     </InviteStack.Navigator>
   );
 }
-
-// The signed-out screens come with the sign-in work; until then each route shows its name.
-const authRoutes = [
-  screens.AUTH_SPLASH,
-  screens.LOGIN,
-  screens.EXPLORE,
-  screens.REGISTER,
-  screens.REGISTER_STEP_TWO,
-  screens.CONFIRMATION,
-  screens.FORGOT_PASSWORD,
-  screens.RESET_PASSWORD,
-  screens.VERIFY,
-  screens.GAME,
-] as const;
-
-const AuthStack = createStackNavigator();
-const authScreens = authRoutes.map((name) => [name, placeholderScreen(`Auth ${name}`)] as const);
-
-/** The signed-out stack; its first route is the start screen. */
-export function AuthStackScreen() {
-  return (
-    <AuthStack.Navigator
-      initialRouteName={screens.AUTH_SPLASH}
-      screenOptions={{ headerShown: false, cardStyleInterpolator: forFade }}
-    >
-      {authScreens.map(([name, component]) => (
-        <AuthStack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={name === screens.GAME ? { isPublic: true } : undefined}
-        />
-      ))}
-    </AuthStack.Navigator>
-  );
-}
