@@ -336,10 +336,58 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
     return created;
   };
 
-  router.add('POST', '/games/bulkscoring', (req) => {
+  // Queued events name their kind in the singular; the game keeps them in these lists.
+  const EVENT_LISTS: Record<string, string> = {
+    goal: 'goals',
+    shot: 'shots',
+    offense: 'offenses',
+    goalie_change: 'goalieChanges',
+    period: 'periods',
+    signature: 'signatures',
+    shootout: 'shootout',
+  };
+  const PERIOD_WRITES: Record<string, string> = {
+    goals: 'goals',
+    offenses: 'offenses',
+    shots: 'shots',
+    substitutions: 'goalieChanges',
+  };
+
+  /** Finds a scoring record by id in any game's list. */
+  const findRecord = (list: string, id: string) => {
+    for (const game of data.games) {
+      const rows = (game[list] as Json[] | undefined) ?? [];
+      const index = rows.findIndex((row) => row.id === id);
+      if (index >= 0) return { game, rows, index };
+    }
+    return null;
+  };
+  const updateRecord = (list: string, id: string, fields: Json) => {
+    const found = findRecord(list, id);
+    if (!found) return null;
+    const next = { ...found.rows[found.index], ...fields, id };
+    found.game[list] = found.rows.map((row, i) => (i === found.index ? next : row));
+    return next;
+  };
+  const removeRecord = (list: string, id: string) => {
+    const found = findRecord(list, id);
+    if (found) found.game[list] = found.rows.filter((_, i) => i !== found.index);
+  };
+
+  const applyEvents = (gameId: string, events: Json[]) => {
+    for (const event of events) {
+      const list = EVENT_LISTS[String(event.type)];
+      const fields = (event.event_properties as Json | undefined) ?? {};
+      if (!list) continue;
+      if (event.action === 'create') applyCreate(gameId, list, { uid: event.id, ...fields });
+      else if (event.action === 'update' && event.id) updateRecord(list, String(event.id), fields);
+      else if (event.action === 'delete' && event.id) removeRecord(list, String(event.id));
+    }
+  };
+
+  const bulkUpload = (req: ApiRequest, gameId: string) => {
     if (!canScore(req)) return fail(403, 'This action is unauthorized.');
     const body = (req.body ?? {}) as Json;
-    const gameId = text(body.game_id);
     const events = ((body.game_events as Json | undefined)?.events ?? null) as Json[] | null;
     if (!gameId || !db.findGame(gameId) || !Array.isArray(events)) {
       return fail(422, 'The given data was invalid.', {
@@ -347,53 +395,112 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
       });
     }
     record(req);
-    for (const event of events) {
-      if (event.action === 'create') {
-        applyCreate(gameId, String(event.type), {
-          uid: event.id,
-          ...((event.event_properties as Json) ?? {}),
-        });
-      }
-    }
+    applyEvents(gameId, events);
     return ok({ data: { game_id: gameId, processed: events.length } });
-  });
+  };
+
+  router.add('POST', '/games/bulkscoring', (req) =>
+    bulkUpload(req, text(((req.body ?? {}) as Json).game_id)),
+  );
   router.add('GET', '/games/:id/queuedevents', (req) =>
     ok({
       data: db.received.filter(
-        (r) => r.path === '/games/bulkscoring' && (r.body as Json)?.game_id === req.params.id,
+        (r) => r.path.includes('bulkscoring') || r.path === `/games/${req.params.id}/queuedevents`,
       ),
     }),
   );
-  router.add('POST', '/games/:id/queuedevents', (req) => {
-    if (!canScore(req)) return fail(403, 'This action is unauthorized.');
-    record(req);
-    return ok({ data: { game_id: req.params.id } });
+  router.add('POST', '/games/:id/queuedevents', (req) => bulkUpload(req, req.params.id));
+
+  const scoringWrite =
+    (apply: (req: ApiRequest) => Json | null | undefined, status = 200) =>
+    (req: ApiRequest) => {
+      if (!canScore(req)) return fail(403, 'This action is unauthorized.');
+      record(req);
+      const result = apply(req);
+      if (result === null) return fail(404, 'Not found');
+      return status === 204 ? noContent() : ok({ data: result });
+    };
+
+  for (const list of ['periods', 'shootout', 'signatures']) {
+    router.add(
+      'POST',
+      `/games/:id/${list}`,
+      scoringWrite((req) => applyCreate(req.params.id, list, (req.body ?? {}) as Json)),
+    );
+    router.add(
+      'PUT',
+      `/games/:id/${list}/:itemId`,
+      scoringWrite(
+        (req) =>
+          updateRecord(list, req.params.itemId, (req.body ?? {}) as Json) ?? {
+            id: req.params.itemId,
+            ...((req.body ?? {}) as Json),
+          },
+      ),
+    );
+    router.add(
+      'DELETE',
+      `/games/:id/${list}/:itemId`,
+      scoringWrite((req) => {
+        removeRecord(list, req.params.itemId);
+        return {};
+      }, 204),
+    );
+  }
+  router.add('GET', '/games/:id/shootout', (req) => {
+    const game = db.findGame(req.params.id);
+    return game
+      ? ok({ data: (game.shootout as Json[] | undefined) ?? [] })
+      : fail(404, 'Not found');
   });
-  for (const collection of [
-    'periods',
-    'goals',
-    'offenses',
-    'substitutions',
-    'shots',
-    'shootout',
-    'signatures',
-  ]) {
-    router.add('POST', `/games/:id/${collection}`, (req) => {
-      if (!canScore(req)) return fail(403, 'This action is unauthorized.');
-      record(req);
-      const created = applyCreate(req.params.id, collection, (req.body ?? {}) as Json);
-      return created ? ok({ data: created }) : fail(404, 'Not found');
-    });
-    router.add('PUT', `/games/:id/${collection}/:itemId`, (req) => {
-      if (!canScore(req)) return fail(403, 'This action is unauthorized.');
-      record(req);
-      return ok({ data: { id: req.params.itemId, ...((req.body ?? {}) as Json) } });
-    });
-    router.add('DELETE', `/games/:id/${collection}/:itemId`, (req) => {
-      if (!canScore(req)) return fail(403, 'This action is unauthorized.');
-      record(req);
-      return noContent();
-    });
+  for (const [segment, list] of Object.entries(PERIOD_WRITES)) {
+    router.add(
+      'POST',
+      `/games/:id/periods/:periodId/${segment}`,
+      scoringWrite((req) =>
+        applyCreate(req.params.id, list, {
+          ...((req.body ?? {}) as Json),
+          period_id: req.params.periodId,
+        }),
+      ),
+    );
+    router.add(
+      'PUT',
+      `/${segment}/:itemId`,
+      scoringWrite((req) => updateRecord(list, req.params.itemId, (req.body ?? {}) as Json)),
+    );
+    router.add(
+      'DELETE',
+      `/${segment}/:itemId`,
+      scoringWrite((req) => {
+        removeRecord(list, req.params.itemId);
+        return {};
+      }, 204),
+    );
+  }
+  router.add(
+    'POST',
+    '/goals/:goalId/assists',
+    scoringWrite((req) => {
+      const found = findRecord('goals', req.params.goalId);
+      if (!found) return null;
+      const assist = { id: `assist-${db.received.length}`, ...((req.body ?? {}) as Json) };
+      const goal = found.rows[found.index];
+      updateRecord('goals', req.params.goalId, {
+        assists: [...((goal.assists as Json[] | undefined) ?? []), assist],
+      });
+      return assist;
+    }),
+  );
+  for (const method of ['PUT', 'DELETE'] as const) {
+    router.add(
+      method,
+      '/assists/:assistId',
+      scoringWrite(
+        (req) => ({ id: req.params.assistId, ...((req.body ?? {}) as Json) }),
+        method === 'DELETE' ? 204 : 200,
+      ),
+    );
   }
 
   if (options.inspect) {

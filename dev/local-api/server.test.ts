@@ -93,7 +93,7 @@ test("one user's token never reads another user's private data", async () => {
   expect(seen.data.email).toBeUndefined();
   expect(JSON.stringify(seen)).not.toContain('password');
   // Only the league's scorekeeper may score.
-  const write = await call('/games/gm00000000000003/goals', {
+  const write = await call('/games/gm00000000000003/periods/p1/goals', {
     method: 'POST',
     token: coach.access_token,
     body: JSON.stringify({ uid: 'g-1' }),
@@ -105,7 +105,7 @@ test('creates apply once per client id, directly and in bulk', async () => {
   const { access_token: token } = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
   const goal = { uid: 'goal-uid-1', team_id: 'tm00000000000001', period_clock_time: '00:05:03' };
   for (let i = 0; i < 2; i += 1) {
-    const res = await call('/games/gm00000000000003/goals', {
+    const res = await call('/games/gm00000000000003/periods/p1/goals', {
       method: 'POST',
       token,
       body: JSON.stringify(goal),
@@ -118,7 +118,7 @@ test('creates apply once per client id, directly and in bulk', async () => {
     body: JSON.stringify({
       game_id: 'gm00000000000003',
       game_events: {
-        events: [{ type: 'goals', action: 'create', id: 'goal-uid-1', event_properties: goal }],
+        events: [{ type: 'goal', action: 'create', id: 'goal-uid-1', event_properties: goal }],
       },
     }),
   });
@@ -127,8 +127,8 @@ test('creates apply once per client id, directly and in bulk', async () => {
   expect(game.data.goals.filter((g: { id: string }) => g.id === 'goal-uid-1')).toHaveLength(1);
   const received = await (await call('/__local/received')).json();
   expect(received.data.map((r: { path: string }) => r.path)).toEqual([
-    '/games/gm00000000000003/goals',
-    '/games/gm00000000000003/goals',
+    '/games/gm00000000000003/periods/p1/goals',
+    '/games/gm00000000000003/periods/p1/goals',
     '/games/bulkscoring',
   ]);
 });
