@@ -2,6 +2,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/** Layers import downwards only; see docs/ARCHITECTURE.md. */
+const lowerLayers = [
+  'store',
+  'api',
+  'scoring',
+  'components',
+  'widgets',
+  'platform',
+  'i18n',
+  'utils',
+  'theme',
+  'config',
+  'hooks',
+];
+const subsystems = [
+  'Auth',
+  'GameSetup',
+  'Scoring',
+  'GameScreen',
+  'Home',
+  'GamesScreen',
+  'Statistics',
+  'Discover',
+  'Entities',
+  'Chat',
+  'Account',
+];
+
+const layerZones = lowerLayers.flatMap((layer) => [
+  {
+    target: `./src/${layer}`,
+    from: './src/app',
+    message: 'Lower layers never import the app shell.',
+  },
+  {
+    target: `./src/${layer}`,
+    from: './src/screens',
+    message: 'Lower layers never import screens: move the shared piece to components or widgets.',
+  },
+]);
+const drawOnlyZones = ['store', 'api', 'scoring', 'widgets'].map((layer) => ({
+  target: './src/components',
+  from: `./src/${layer}`,
+  message: 'Components draw what they are given: read the store in a widget or a screen.',
+}));
+const screenZones = subsystems.map((name) => ({
+  target: `./src/screens/${name}`,
+  from: './src/screens',
+  except: [`./${name}`],
+  message: 'One subsystem never imports another: share through components or widgets.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -9,10 +61,36 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...drawOnlyZones, ...screenZones] },
+      ],
+    },
+  },
+  {
+    // The UI kit's barrel may re-export the widgets it lists.
+    files: ['src/components/index.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            ...drawOnlyZones.filter((zone) => zone.from !== './src/widgets'),
+            ...screenZones,
+          ],
+        },
+      ],
     },
   },
   {

@@ -10,7 +10,6 @@ async function main() {
     .sort();
   for (const file of files) {
     console.log(`\n# ${file.replace(/\.bench\.ts$/, '')}`);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const bench = require(join(__dirname, file)) as { default: () => Promise<void> | void };
     await bench.default();
   }

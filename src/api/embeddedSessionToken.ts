@@ -1,5 +1,5 @@
-import { buildConfig } from '../app/buildConfig';
-import { isDorvik } from '../app/edition';
+import { buildConfig } from '@/config/buildConfig';
+import { isDorvik } from '@/config/edition';
 
 type PageGlobals = {
   window?: { self?: unknown; top?: unknown; location?: { href?: string } };

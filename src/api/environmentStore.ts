@@ -1,4 +1,4 @@
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { storage } from '../platform/storage';
 import { sessionStore } from './sessionStore';
 

@@ -1,4 +1,4 @@
-import { entityType, findInvitationType, invitationType, tabsNames } from './enums';
+import { entityType, findInvitationType, invitationType, tabsNames } from '@/utils/enums';
 import { screens } from './screens';
 
 describe('route names', () => {

@@ -12,10 +12,10 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { colors } from '../app/colors';
-import { isDorvik } from '../app/edition';
+import { colors } from '@/theme/colors';
+import { isDorvik } from '@/config/edition';
 import TallyforgeImage from './TallyforgeImage';
-import { fonts } from './fonts';
+import { fonts } from '@/theme/fonts';
 
 const plusIcon = require('../assets/images/plus_FFA400.png');
 

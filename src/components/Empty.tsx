@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { colors } from '../app/colors';
-import { isDorvik } from '../app/edition';
-import { fonts } from './fonts';
+import { colors } from '@/theme/colors';
+import { isDorvik } from '@/config/edition';
+import { fonts } from '@/theme/fonts';
 import { useRefresh } from './screenHooks';
 
 export type EmptyProps = {

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/colors';
-import { fonts } from './fonts';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 /** The error row under a form control: a small close glyph and the message. Nothing when empty. */
 export default function ErrorLine({ error }: { error?: string | null }) {

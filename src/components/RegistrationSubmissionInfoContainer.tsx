@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/colors';
+import { colors } from '@/theme/colors';
 import { cardStyles, InfoRow } from './infoCard';
 
 export type RegistrationSubmissionInfoContainerProps = {

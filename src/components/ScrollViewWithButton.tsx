@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOnKeyboardEvent } from '../app/utils/keyboard';
+import { useOnKeyboardEvent } from '@/hooks/keyboard';
 
 const KEYBOARD_SETTLE_MS = 50;
 

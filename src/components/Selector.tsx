@@ -12,8 +12,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { colors } from '../app/colors';
-import { fonts } from './fonts';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 type Accessor<V, R> = ((value: V) => R) | undefined;
 

@@ -10,8 +10,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { colors } from '../app/colors';
-import { fonts } from './fonts';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 export type TallyforgeButtonProps = {
   text?: string;

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../app/colors';
+import { colors } from '@/theme/colors';
 import ErrorLine from './ErrorLine';
-import { fonts } from './fonts';
+import { fonts } from '@/theme/fonts';
 
 export type TallyforgeCheckboxProps = {
   text?: string | React.ReactElement;

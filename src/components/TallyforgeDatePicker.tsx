@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../app/colors';
+import { colors } from '@/theme/colors';
 import { t } from '../i18n';
 import ErrorLine from './ErrorLine';
 import DateTimeDialog from './dateTime/DateTimeDialog';
 import { getDateLimits, isWithinDateLimits, PickerMode } from './dateTime/dateLimits';
-import { fonts } from './fonts';
+import { fonts } from '@/theme/fonts';
 
 export type TallyforgeDatePickerProps = {
   title?: string;

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { colors } from '../app/colors';
-import { getImageThumbnailId } from '../store/utils';
+import { colors } from '@/theme/colors';
+import { getImageThumbnailId } from '@/utils/images';
 import TallyforgeImage from './TallyforgeImage';
-import { fonts } from './fonts';
+import { fonts } from '@/theme/fonts';
 
 export type DropdownRecord = {
   id: number | string;

@@ -3,7 +3,7 @@ import { BlurView } from 'expo-blur';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../app/colors';
+import { colors } from '@/theme/colors';
 import { t } from '../i18n';
 
 export type TallyforgeModalProps = {

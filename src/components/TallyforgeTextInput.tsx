@@ -11,9 +11,9 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { colors } from '../app/colors';
+import { colors } from '@/theme/colors';
 import ErrorLine from './ErrorLine';
-import { fonts } from './fonts';
+import { fonts } from '@/theme/fonts';
 
 export type TallyforgeTextInputProps = TextInputProps & {
   title?: string;

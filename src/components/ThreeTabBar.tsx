@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../app/colors';
-import { fonts } from './fonts';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 type TabRoute = { key: string; name: string };
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../app/colors';
+import { colors } from '@/theme/colors';
 import ThumbnailImage from './ThumbnailImage';
 
 const placeholder = { uri: 'https://img.test/person.png' };

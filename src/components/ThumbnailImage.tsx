@@ -1,11 +1,11 @@
 import React from 'react';
 import { ColorValue, StyleProp, StyleSheet, Text, View, ViewProps, ViewStyle } from 'react-native';
 
-import { colors } from '../app/colors';
-import { isDorvik } from '../app/edition';
+import { colors } from '@/theme/colors';
+import { isDorvik } from '@/config/edition';
 import AuthImage from './AuthImage';
 import { TallyforgeImageSource } from './TallyforgeImage';
-import { fonts } from './fonts';
+import { fonts } from '@/theme/fonts';
 
 const DEFAULT_SIZE = 44;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/colors';
-import { fonts } from './fonts';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 /** One "Label: value" row of the summary cards. */
 export function InfoRow({ label, value }: { label: string; value?: string | null }) {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '../app/colors';
+import { colors } from '@/theme/colors';
 import { StatusButton, StatusButtonContainerWrap } from './statusButtons';
 
 jest.mock('expo-font', () => require('./testing/loadedFonts'));

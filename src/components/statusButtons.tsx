@@ -9,9 +9,9 @@ import {
   ViewProps,
 } from 'react-native';
 
-import { colors } from '../app/colors';
-import { isDorvik } from '../app/edition';
-import { fonts } from './fonts';
+import { colors } from '@/theme/colors';
+import { isDorvik } from '@/config/edition';
+import { fonts } from '@/theme/fonts';
 
 export type StatusButtonProps = {
   children?: string;

@@ -1,4 +1,4 @@
-import { isDorvik } from '../app/edition';
+import { isDorvik } from '@/config/edition';
 import { translationsEn } from './en';
 import { translationsEnDorvik } from './enDorvik';
 import { translationsFr } from './fr';

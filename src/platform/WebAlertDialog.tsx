@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/colors';
-import { fonts } from '../components/fonts';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 import { t } from '../i18n';
 import type { AlertButton, QueuedAlert } from './alertQueue';
 

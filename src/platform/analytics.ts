@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../app/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { setCrashReportUser, setCurrentScreenTag } from './crashReports';
 
 /**

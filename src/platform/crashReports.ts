@@ -2,8 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { buildConfig } from '../app/buildConfig';
-import { getSentryVersion } from '../app/utils/version';
+import { buildConfig } from '@/config/buildConfig';
+import { getSentryVersion } from './appVersion';
 import { getAppVersion } from './appInfo';
 
 /**

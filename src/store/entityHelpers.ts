@@ -3,9 +3,9 @@
  * None of them keeps state.
  */
 import isDeepEqual from 'fast-deep-equal';
-import { dayjs } from './utils/dayjs';
-import { getHighQualityImageThumbnailId, getImageThumbnailId } from './utils/images';
-import { asObject, hasOwn, member, type ServerObject } from './utils/values';
+import { dayjs } from '@/utils/dayjs';
+import { getHighQualityImageThumbnailId, getImageThumbnailId } from '@/utils/images';
+import { asObject, hasOwn, member, type ServerObject } from '@/utils/values';
 
 export { getHighQualityImageThumbnailId, getImageThumbnailId };
 

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 
 /**
  * The built-in hockey catalogue, stored when the server's catalogue cannot be reached and none

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
-import { isSet } from '../../store/utils/values';
+import { isSet } from '@/utils/values';
 import { apiPath } from '../apiPath';
 import { req } from '../client';
 import type { WorkerPair } from '../sagas/generateSagas';

@@ -1,4 +1,4 @@
-import { toISOString } from '../../store/utils/dates';
+import { toISOString } from '@/utils/dates';
 
 /** The time fields of a game form. */
 export const GAME_TIME_KEYS = ['starts_at', 'started_at', 'ends_at', 'ended_at'] as const;

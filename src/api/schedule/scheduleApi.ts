@@ -1,5 +1,5 @@
 import { apiPath } from '../apiPath';
-import { isSet } from '../../store/utils/values';
+import { isSet } from '@/utils/values';
 import { req } from '../client';
 
 /** Competition requests; bodies are JSON texts. */

@@ -11,7 +11,7 @@ export { TabBarScreenOptions } from './tabs/tabBarScreenOptions';
 export { getHeader, getModalScreenOptions, forFade, ModalX, TallyforgeHeader } from './header';
 export { openInScoringStack, openInTabs, returnToMain } from './nestedNavigation';
 export { navRoutes, navigatorIds, tabRoutes } from './routeNames';
-export { placeholderScreen } from './PlaceholderScreen';
+export { placeholderScreen } from '@/components/PlaceholderScreen';
 export * from './paramLists';
 export { default as ErrorMessage } from './errorPage/ErrorMessage';
 export type { ErrorMessageProps } from './errorPage/ErrorMessage';

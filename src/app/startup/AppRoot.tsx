@@ -11,8 +11,8 @@ import useLoader from '../../components/Loading';
 import { t } from '../../i18n';
 import { AlertHost } from '../../platform/alert';
 import { getAppVersion } from '../../platform/appInfo';
-import { buildConfig } from '../buildConfig';
-import { colors } from '../colors';
+import { buildConfig } from '@/config/buildConfig';
+import { colors } from '@/theme/colors';
 import {
   AddingPostProvider,
   ChatContextWrapper,

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { forFade } from '../navigation/header/forFade';
 import { getHeader } from '../navigation/header';
-import { placeholderScreen } from '../navigation/PlaceholderScreen';
+import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { screens } from '../screens';
 
 const Stack = createStackNavigator();

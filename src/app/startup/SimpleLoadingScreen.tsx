@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
-import { isDorvik } from '../edition';
+import { colors } from '@/theme/colors';
+import { isDorvik } from '@/config/edition';
 import { dorvikSplash, productIcon } from './loading/splashImages';
 
 /** What the root shows until the saved state is restored: the edition's splash with a spinner. */

@@ -1,6 +1,6 @@
 import { logEvent } from '../../platform/analytics';
 import { setForegroundPresentation } from '../../platform/notifications';
-import { setAnalyticsRecorder } from '../utils';
+import { setAnalyticsRecorder } from '@/utils/app';
 import { disableFontScaling } from './fontScaling';
 import { configureGifSearch } from './gifSearch';
 

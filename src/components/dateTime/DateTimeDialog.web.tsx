@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/colors';
+import { colors } from '@/theme/colors';
 import { t } from '../../i18n';
-import { fonts } from '../fonts';
+import { fonts } from '@/theme/fonts';
 import { isWithinDateLimits, PickerMode } from './dateLimits';
 import type { DateTimeDialogProps } from './dateTimeDialogProps';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React, { createRef } from 'react';
 
-import { colors } from '../../app/colors';
+import { colors } from '@/theme/colors';
 import DatePicker from './DatePicker';
 
 jest.mock('react-native-modal-datetime-picker', () => require('../testing/fakeDateTimePicker'));

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { colors } from '../../app/colors';
+import { colors } from '@/theme/colors';
 import FormTextInput from './FormTextInput';
 
 describe('FormTextInput', () => {

@@ -1,7 +1,7 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleProp, TextInput, TextInputProps, TextStyle } from 'react-native';
 
-import { cleanPhoneNumber, formatInternationalPhoneNumber } from '../../store/utils/formats';
+import { cleanPhoneNumber, formatInternationalPhoneNumber } from '@/utils/formats';
 import { formFieldStyles, PLACEHOLDER_COLOR } from './formFieldStyle';
 
 /** The text part of the form field look. */

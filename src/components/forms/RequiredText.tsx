@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../app/colors';
+import { colors } from '@/theme/colors';
 import { t } from '../../i18n';
-import { fonts } from '../fonts';
+import { fonts } from '@/theme/fonts';
 
 /** The note "* Required" over forms whose starred fields are mandatory. */
 export default function RequiredText() {

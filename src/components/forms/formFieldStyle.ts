@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../app/colors';
-import { isDorvik } from '../../app/edition';
-import { fonts } from '../fonts';
+import { colors } from '@/theme/colors';
+import { isDorvik } from '@/config/edition';
+import { fonts } from '@/theme/fonts';
 
 /** The look of the plain form fields: text, box, and the disabled and error states. */
 export const formFieldStyles = StyleSheet.create({

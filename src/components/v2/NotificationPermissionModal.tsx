@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../app/colors';
+import { colors } from '@/theme/colors';
 import { openAppSettings } from '../../platform/systemLinks';
 import TallyforgeButton from '../TallyforgeButton';
 import TallyforgeImage from '../TallyforgeImage';
-import { fonts } from '../fonts';
+import { fonts } from '@/theme/fonts';
 
 const picture = require('./mobile_notifications.png');
 

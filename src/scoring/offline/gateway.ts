@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { isServerUnreachable } from '../../api/apiError';
-import { flushPersistence } from '../../app/startup/persistence/flushPersistence';
+import { flushPersistence } from '@/store/persistence/flushPersistence';
 import { str } from '../../store/actionHelpers';
 import { enterGameLane, type LaneTicket } from './gameLanes';
 import { gameOfWrite } from './gameOfWrite';

@@ -1,4 +1,4 @@
-import { path } from '../utils/values';
+import { path } from '@/utils/values';
 
 /**
  * Goals per side, by the team of each goal's shot: [home, visiting]. ["", ""] (shown as blanks)

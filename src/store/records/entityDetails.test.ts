@@ -1,4 +1,4 @@
-import { buildConfig } from '../../app/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { entityParsers, _entityDetails } from './index';
 
 const { organizations: org, schedules: schedule, teams: team } = entityParsers;

@@ -1,5 +1,5 @@
-import { getImageThumbnailId } from '../utils/images';
-import { asObject, type ServerObject } from '../utils/values';
+import { getImageThumbnailId } from '@/utils/images';
+import { asObject, type ServerObject } from '@/utils/values';
 import { mapList, put, type Draft } from './build';
 import { entityUsers } from './entityUser';
 import { officialParser } from './officials';

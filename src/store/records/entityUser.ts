@@ -1,4 +1,4 @@
-import { objectOrEmpty } from '../utils/values';
+import { objectOrEmpty } from '@/utils/values';
 import { put, type Draft } from './build';
 import { inviteParser } from './invite';
 import type { EntityUserRecord } from './types';

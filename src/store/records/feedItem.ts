@@ -1,4 +1,4 @@
-import { asObject, objectOrEmpty } from '../utils/values';
+import { asObject, objectOrEmpty } from '@/utils/values';
 import type { FeedItemRecord } from './types';
 
 /** A social-feed post: its fields as sent, `images` replaced by the first image's fields. */

@@ -1,5 +1,5 @@
 import { ROUTES } from '../appConstants';
-import { asObject, objectOrEmpty, path } from '../utils/values';
+import { asObject, objectOrEmpty, path } from '@/utils/values';
 import { linkTo, mapList, put } from './build';
 import { _gameOfficialParser } from './gameOfficial';
 import { timelineDraft } from './timeline';

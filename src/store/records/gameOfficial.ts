@@ -1,5 +1,5 @@
 import { officialTypeNames } from '../entityHelpers';
-import { objectOrEmpty } from '../utils/values';
+import { objectOrEmpty } from '@/utils/values';
 import { lookup, put, roleTypeName, type Draft } from './build';
 import { officialFullName } from './officials';
 import type { GameOfficialRecord } from './types';

@@ -1,7 +1,7 @@
 import { ROUTES } from '../appConstants';
 import { getBirthDateString } from '../entityHelpers';
-import { getImageThumbnailId } from '../utils/images';
-import { objectOrEmpty, path } from '../utils/values';
+import { getImageThumbnailId } from '@/utils/images';
+import { objectOrEmpty, path } from '@/utils/values';
 import { isTrue, joinName, linkTo, put, type Draft } from './build';
 import { inviteParser } from './invite';
 import type { IndividualPlayerRecord } from './types';

@@ -1,4 +1,4 @@
-import { objectOrEmpty, type ServerObject } from '../utils/values';
+import { objectOrEmpty, type ServerObject } from '@/utils/values';
 import { joinName, leadingInteger, put, type Draft } from './build';
 import { inviteParser } from './invite';
 import type { OfficialRecord, TeamOfficialRecord } from './types';

@@ -1,6 +1,6 @@
 import { ROUTES } from '../appConstants';
-import { getImageThumbnailId } from '../utils/images';
-import { asObject, objectOrEmpty, path } from '../utils/values';
+import { getImageThumbnailId } from '@/utils/images';
+import { asObject, objectOrEmpty, path } from '@/utils/values';
 import { isTrue, linkTo, mapList, put, type Draft } from './build';
 import type { PlayerRecord, PlayerTeamEntry } from './types';
 

@@ -1,4 +1,4 @@
-import { asObject, objectOrEmpty } from '../utils/values';
+import { asObject, objectOrEmpty } from '@/utils/values';
 import { put, type Draft } from './build';
 import { individualPlayer } from './individualPlayer';
 import type {

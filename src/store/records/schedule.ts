@@ -1,5 +1,5 @@
 import { ROUTES } from '../appConstants';
-import { asObject, objectOrEmpty } from '../utils/values';
+import { asObject, objectOrEmpty } from '@/utils/values';
 import { linkTo, put, type Draft } from './build';
 import { entityDetailsDraft } from './entityDetails';
 import type { ScheduleRecord } from './types';

@@ -1,5 +1,5 @@
 import { ROUTES } from '../appConstants';
-import { asObject, path } from '../utils/values';
+import { asObject, path } from '@/utils/values';
 import { linkTo, put } from './build';
 import { entityDetailsDraft } from './entityDetails';
 import type { TeamRecord } from './types';

@@ -1,5 +1,5 @@
-import { formatClockTime } from '../utils/dates';
-import { asObject, objectOrEmpty, path, type ServerObject } from '../utils/values';
+import { formatClockTime } from '@/utils/dates';
+import { asObject, objectOrEmpty, path, type ServerObject } from '@/utils/values';
 import { put, type Draft } from './build';
 import type { TimelineRecord } from './types';
 

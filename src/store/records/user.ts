@@ -1,6 +1,6 @@
 import { ROUTES } from '../appConstants';
-import { getImageThumbnailId } from '../utils/images';
-import { objectOrEmpty } from '../utils/values';
+import { getImageThumbnailId } from '@/utils/images';
+import { objectOrEmpty } from '@/utils/values';
 import { linkTo, put, roleTypeName, type Draft } from './build';
 import type { UserRecord } from './types';
 

@@ -1,5 +1,5 @@
 import { getAddress } from '../entityHelpers';
-import { asObject, objectOrEmpty } from '../utils/values';
+import { asObject, objectOrEmpty } from '@/utils/values';
 import { put, type Draft } from './build';
 import type { VenueRecord } from './types';
 

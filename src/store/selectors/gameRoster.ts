@@ -2,7 +2,7 @@ import { ROUTES } from '../appConstants';
 import { getBirthDateString } from '../entityHelpers';
 import { entityParsers } from '../records';
 import type { GamePlayerRoster, TeamOfficialRecord, UserRecord } from '../records';
-import { getImageThumbnailId } from '../utils/images';
+import { getImageThumbnailId } from '@/utils/images';
 import type { EntityId } from './storeTypes';
 
 /** One player of a team's game roster: the player's user record with the roster's own fields. */

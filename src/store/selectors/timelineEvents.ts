@@ -5,7 +5,7 @@ import type {
   LastAudit,
   OffenseEvent,
 } from '../records';
-import { dayjs } from '../utils/dayjs';
+import { dayjs } from '@/utils/dayjs';
 import type { GameViewPlayer } from './gameRoster';
 import { ACTIONS, type TimelineAction } from './timelineActions';
 import { makeFindPlayer, type FindPlayer, type TimelinePlayers } from './timelinePlayers';

@@ -1,6 +1,10 @@
-import { dayjs, type Dayjs } from './dayjs';
-import { getHighQualityImageThumbnailId, getImageThumbnailId, type ServerImage } from './images';
-import { asObject, nonEmptyText } from './values';
+import { dayjs, type Dayjs } from '@/utils/dayjs';
+import {
+  getHighQualityImageThumbnailId,
+  getImageThumbnailId,
+  type ServerImage,
+} from '@/utils/images';
+import { asObject, nonEmptyText } from '@/utils/values';
 
 /** A chat message as the server sends it. */
 export type ChatMessageRecord = {

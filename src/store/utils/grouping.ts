@@ -1,7 +1,7 @@
 import { baseRoles } from '../appConstants';
-import { getDayjsTZDate } from './dates';
-import { dayjs } from './dayjs';
-import { asObject, path, type ServerObject } from './values';
+import { getDayjsTZDate } from '@/utils/dates';
+import { dayjs } from '@/utils/dayjs';
+import { asObject, path, type ServerObject } from '@/utils/values';
 
 /** A game as the server's game lists send it (unparsed); the fields grouping reads. */
 export type ServerGame = {

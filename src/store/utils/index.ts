@@ -11,8 +11,8 @@ import {
   isUnderAge,
   timeStringFromMS,
   toISOString,
-} from './dates';
-import { createErrorMessage, getErrorMessage, getErrorMessageFromFormError } from './errors';
+} from '@/utils/dates';
+import { createErrorMessage, getErrorMessage, getErrorMessageFromFormError } from '@/utils/errors';
 import {
   cleanPhoneNumber,
   formatCurrency,
@@ -20,14 +20,18 @@ import {
   formatInternationalPhoneNumber,
   formatPhoneNumber,
   formatURL,
-} from './formats';
+} from '@/utils/formats';
 import {
   filterPlayersWithoutRedCard,
   getMembershipsByRoles,
   groupGamesByDate,
   transformGames,
 } from './grouping';
-import { getHighQualityImageThumbnailId, getImageThumbnailId, rewriteImagePath } from './images';
+import {
+  getHighQualityImageThumbnailId,
+  getImageThumbnailId,
+  rewriteImagePath,
+} from '@/utils/images';
 import { getPeriodFullName, isOvertime } from './periods';
 import {
   _removeEmptyKeys,
@@ -38,7 +42,7 @@ import {
   shouldDisplayFollow,
   toArray,
   toFilteredArray,
-} from './records';
+} from '@/utils/records';
 import {
   getGoalieSummary,
   getGoalieSummaryForWeb,
@@ -49,22 +53,22 @@ import {
   getSkaterSummary,
   getSkaterSummaryForWeb,
 } from './statistics';
-import { useReadWithPagination } from './useReadWithPagination';
-import { isTallyforgeEmail, isValidEmail, isValidHttpUrl, isValidUrl } from './validation';
+import { useReadWithPagination } from '@/hooks/useReadWithPagination';
+import { isTallyforgeEmail, isValidEmail, isValidHttpUrl, isValidUrl } from '@/utils/validation';
 
 export * from './chatMessage';
-export * from './dates';
-export * from './errors';
-export * from './formats';
+export * from '@/utils/dates';
+export * from '@/utils/errors';
+export * from '@/utils/formats';
 export * from './grouping';
-export * from './images';
+export * from '@/utils/images';
 export * from './periods';
-export * from './records';
+export * from '@/utils/records';
 export * from './statistics';
-export * from './useReadWithPagination';
-export * from './validation';
-export { dayjs, type Dayjs } from './dayjs';
-export { isEmpty, isSet, type ServerObject } from './values';
+export * from '@/hooks/useReadWithPagination';
+export * from '@/utils/validation';
+export { dayjs, type Dayjs } from '@/utils/dayjs';
+export { isEmpty, isSet, type ServerObject } from '@/utils/values';
 
 export const sharedUtils = {
   getImageThumbnailId,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../colors';
+import { colors } from '@/theme/colors';
 
 type Props = {
   children: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts } from '../../../components/fonts';
+import { fonts } from '@/theme/fonts';
 import { Environments } from '../../../api/environments';
-import { colors } from '../../colors';
+import { colors } from '@/theme/colors';
 import EnvButton from './EnvButton';
 
 type Props = {

@@ -7,7 +7,7 @@ import { ENVIRONMENT_KEY, Environments } from '../../../api/environments';
 import { setLiveStore } from '../../../api/liveStore';
 import { alert } from '../../../platform/alert';
 import { getReleaseChannel, reloadApp } from '../../../platform/appUpdates';
-import { colors } from '../../colors';
+import { colors } from '@/theme/colors';
 import EnvModal from './EnvModal';
 
 jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Environments, environmentStore } from '../../../api/environments';
 import { alert } from '../../../platform/alert';
 import { getReleaseChannel, reloadApp } from '../../../platform/appUpdates';
-import { colors } from '../../colors';
+import { colors } from '@/theme/colors';
 import { checkCustomOrigin } from './customOrigin';
 import EnvDialog from './EnvDialog';
 import { gamesWithQueuedEventsNow } from './queuedScoring';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { getVersionString } from '../../utils/version';
+import { getVersionString } from '@/platform/appVersion';
 import ErrorMessage from './ErrorMessage';
 
 jest.mock('expo-font', () => ({

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '../../../components/ActionButton';
-import { fonts } from '../../../components/fonts';
+import { fonts } from '@/theme/fonts';
 import TallyforgeImage from '../../../components/TallyforgeImage';
 import { t } from '../../../i18n';
-import { colors } from '../../colors';
-import { getVersionString } from '../../utils/version';
+import { colors } from '@/theme/colors';
+import { getVersionString } from '@/platform/appVersion';
 import EnvModal from '../envSwitch/EnvModal';
 import AppErrorSvg from './AppErrorSvg';
 

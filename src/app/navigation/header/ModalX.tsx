@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../colors';
+import { colors } from '@/theme/colors';
 
 type Props = { navigation: { goBack: () => void }; color?: string };
 

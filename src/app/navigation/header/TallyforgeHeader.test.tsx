@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../colors';
+import { colors } from '@/theme/colors';
 import { getHeader, getModalScreenOptions } from './headerOptions';
 
 // Icon fonts count as loaded, so icons draw at once.

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../components/fonts';
+import { fonts } from '@/theme/fonts';
 import { getHeaderColors } from './headerColors';
 
 /** Route parameters the header reads: either keeps the title from going back. */

@@ -1,4 +1,4 @@
-import { colors } from '../../colors';
+import { colors } from '@/theme/colors';
 import { screens } from '../../screens';
 
 export type HeaderColors = {

@@ -4,7 +4,7 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { getModalScreenOptions } from '../header';
 import type { AddOfficialStackParamList } from '../paramLists';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { navRoutes } from '../routeNames';
 import { flowStackOptions } from './flowStack';
 

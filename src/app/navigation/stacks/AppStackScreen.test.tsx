@@ -6,8 +6,8 @@ import { nestedState, renderAppStack } from '../testing/renderAppStack';
 
 // Keeps the navigation object each placeholder is given, so a test can act as that screen.
 const mockNavigations: Record<string, NavigationProp<ParamListBase>> = {};
-jest.mock('../PlaceholderScreen', () => {
-  const actual = jest.requireActual('../PlaceholderScreen');
+jest.mock('@/components/PlaceholderScreen', () => {
+  const actual = jest.requireActual('@/components/PlaceholderScreen');
   return {
     ...actual,
     placeholderScreen: (screenName: string) => {

@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { screens } from '../../screens';
 import { getHeader } from '../header';
 import type { AppStackParamList } from '../paramLists';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { navigatorIds, navRoutes } from '../routeNames';
 import MainTabScreen from '../tabs/MainTabScreen';
 import AddOfficialStackScreen from './AddOfficialStackScreen';

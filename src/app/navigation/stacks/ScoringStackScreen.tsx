@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { screens } from '../../screens';
 import { getModalScreenOptions } from '../header';
 import type { ScoringStackParamList } from '../paramLists';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { flowStackOptions } from './flowStack';
 import { scoringWizardRoutes } from './scoringWizardScreens';
 

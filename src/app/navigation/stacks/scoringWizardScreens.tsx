@@ -3,7 +3,7 @@ import React from 'react';
 
 import { screens } from '../../screens';
 import type { ScoringWizardParamList } from '../paramLists';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { navRoutes } from '../routeNames';
 
 // Screens of the goal and penalty wizards (built with scoring event entry).

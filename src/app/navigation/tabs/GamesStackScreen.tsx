@@ -4,7 +4,7 @@ import React from 'react';
 import { screens } from '../../screens';
 import { getHeader } from '../header';
 import type { GamesStackParamList } from '../paramLists';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { getBaseScreens } from './baseScreens';
 
 // Built with home and games.

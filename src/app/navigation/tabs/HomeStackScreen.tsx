@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useContext } from 'react';
 
-import { HomeContext } from '../../../screens/HomeScreen/HomeContext';
+import { HomeContext } from '@/screens/Home/HomeContext';
 import { screens } from '../../screens';
 import { getHeader } from '../header';
 import type { HomeStackParamList } from '../paramLists';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { getBaseScreens } from './baseScreens';
 import { homeTitle } from './homeTitle';
 

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '../../colors';
+import { colors } from '@/theme/colors';
 import type { TabOptions } from './tabBarScreenOptions';
 
 export const TAB_BAR_HEIGHT = 60;

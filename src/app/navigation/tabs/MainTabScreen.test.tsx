@@ -7,14 +7,14 @@ import {
   ChatContext,
   chatContextInitialValue,
   type ChatContextValue,
-} from '../../../screens/TeamChat/ChatContext';
+} from '@/screens/Chat/ChatContext';
 import {
   HomeContext,
   homeContextInitialValue,
   type HomeContextValue,
-} from '../../../screens/HomeScreen/HomeContext';
-import { colors } from '../../colors';
-import { toggles } from '../../toggles';
+} from '@/screens/Home/HomeContext';
+import { colors } from '@/theme/colors';
+import { toggles } from '@/config/toggles';
 import MainTabScreen from './MainTabScreen';
 import { tabForRoute } from './tabRouteTable';
 

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useContext } from 'react';
 
-import { ChatContext } from '../../../screens/TeamChat/ChatContext';
-import { HomeContext } from '../../../screens/HomeScreen/HomeContext';
-import { colors } from '../../colors';
+import { ChatContext } from '@/screens/Chat/ChatContext';
+import { HomeContext } from '@/screens/Home/HomeContext';
+import { colors } from '@/theme/colors';
 import { screens } from '../../screens';
-import { toggles } from '../../toggles';
+import { toggles } from '@/config/toggles';
 import type { MainTabParamList } from '../paramLists';
 import { navigatorIds } from '../routeNames';
 import ChatStackScreen from './ChatStackScreen';

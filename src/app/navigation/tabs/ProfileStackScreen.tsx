@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { screens } from '../../screens';
 import { getHeader } from '../header';
 import type { ProfileStackParamList } from '../paramLists';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { getBaseScreens } from './baseScreens';
 
 // Built with statistics and profiles, and accounts.

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../../components/fonts';
+import { fonts } from '@/theme/fonts';
 import { getDeviceName } from '../../../platform/appInfo';
-import { colors } from '../../colors';
+import { colors } from '@/theme/colors';
 import { tabIcons } from './tabIcons';
 
 const UNFOCUSED_SCALE = 0.9;

@@ -1,4 +1,4 @@
-import { isDorvik } from '../../edition';
+import { isDorvik } from '@/config/edition';
 import { screens } from '../../screens';
 
 /** Base route names that stand in every edition, in registration order. */

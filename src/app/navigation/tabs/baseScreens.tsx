@@ -2,9 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { isDorvik } from '../../edition';
+import { isDorvik } from '@/config/edition';
 import { screens } from '../../screens';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { baseRouteNames } from './baseRoutes';
 
 // Detail screens (built with the game screen, entity screens, profiles, feed and search, notifications and chat).

@@ -1,4 +1,4 @@
-import { isDorvik } from '../../edition';
+import { isDorvik } from '@/config/edition';
 import { screens } from '../../screens';
 import { tabRoutes, type TabRouteName } from '../routeNames';
 import { baseRouteNames, chatRoutes } from './baseRoutes';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ChatContext, chatContextInitialValue } from '../../../screens/TeamChat/ChatContext';
+import { ChatContext, chatContextInitialValue } from '@/screens/Chat/ChatContext';
 
 /** The chat context with its initial value until the team chat brings its own state. */
 export function ChatContextWrapper({ children }: { children: React.ReactNode; state?: unknown }) {

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 
-import { HomeContext, homeContextInitialValue } from '../../../screens/HomeScreen/HomeContext';
+import { HomeContext, homeContextInitialValue } from '@/screens/Home/HomeContext';
 
 /**
  * The home context with its initial value, the tab bar's visibility and the version reload the

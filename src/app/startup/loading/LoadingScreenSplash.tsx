@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../../colors';
-import { isDorvik } from '../../edition';
+import { colors } from '@/theme/colors';
+import { isDorvik } from '@/config/edition';
 import { dorvikSplash, productIcon } from './splashImages';
 
 const useNativeDriver = Platform.OS !== 'web';

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { AuthStackScreen } from '../../auth';
+import { AuthStackScreen } from '@/screens/Auth';
 import AppStackScreen from '../../navigation/stacks/AppStackScreen';
 import { screens } from '../../screens';
-import { toggles } from '../../toggles';
+import { toggles } from '@/config/toggles';
 import RegistrationStackScreen from '../RegistrationStackScreen';
 import { InviteStackScreen } from './placeholderStacks';
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { forFade } from '../../navigation/header/forFade';
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { screens } from '../../screens';
 
 // The invitation screens come with the accounts work; until then each route shows its name.

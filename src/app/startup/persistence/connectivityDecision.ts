@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 
-import { checkConnectivity } from '../../utils/connectivity';
+import { checkConnectivity } from '@/utils/app/connectivity';
 
 type WithOffline = {
   offline?: { lastScoredGameId?: unknown; offlineGames?: Record<string, unknown> | null };

@@ -1,9 +1,9 @@
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
 import { configureStore, type AppStore } from '../../../store/configureStore';
 import { decideConnectivity } from './connectivityDecision';
-import { flushOnQueueChange } from './flushOnQueueChange';
-import { setActivePersistor } from './flushPersistence';
-import { makePersistedRootReducer } from './persistConfig';
+import { flushOnQueueChange } from '@/store/persistence/flushOnQueueChange';
+import { setActivePersistor } from '@/store/persistence/flushPersistence';
+import { makePersistedRootReducer } from '@/store/persistence/persistConfig';
 
 export type StoreObject = { store: AppStore; persistor: Persistor };
 

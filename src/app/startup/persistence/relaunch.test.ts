@@ -9,9 +9,9 @@ import SCORING from '../../../store/actions/scoring';
 import SHOOTOUT from '../../../store/actions/shootout';
 import TEAM from '../../../store/actions/team';
 import TYPE from '../../../store/actions/type';
-import { flushPersistence } from './flushPersistence';
+import { flushPersistence } from '@/store/persistence/flushPersistence';
 import { getStoreObject } from './getStoreObject';
-import { PERSISTED_SLICES } from './persistedSlices';
+import { PERSISTED_SLICES } from '@/store/persistence/persistedSlices';
 
 /** The device's storage as one map, kept across "launches". */
 function memoryStorage() {

@@ -12,7 +12,7 @@ import AUTH from '../../../store/actions/auth';
 import TYPE from '../../../store/actions/type';
 import type { RootState } from '../../../store/rootReducer';
 import type { AuthState } from '../../../store/slices/authSlice';
-import { isTallyforgeEmail } from '../../../store/utils/validation';
+import { isTallyforgeEmail } from '@/utils/validation';
 import { refreshFailureEndsSession } from './refreshPolicy';
 
 export type UserAuthenticationValue = {

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 
 /** The store country codes the lookups accept. */
 export const validCountryCodes = [

@@ -1,3 +1,0 @@
-export { default as AuthStackScreen } from './AuthStackScreen';
-export { AuthSplashTestIds, loginTestIds } from './testIds';
-export type { AuthStackParamList } from './authParamList';

@@ -1,0 +1,128 @@
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import ActionButton from '@/components/ActionButton';
+import { t } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { isDorvik } from '@/config/edition';
+import { screens } from '@/app/screens';
+import AuthWrap from '../components/AuthWrap';
+import { TextInput, TitleText, basicTextStyle, errorTextStyle } from '../components/authInputs';
+import { useAuthRequests } from '../components/useAuthRequests';
+import { useVerify } from './useVerify';
+import { resendErrorText } from './verificationErrors';
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: { token?: unknown } };
+};
+
+/** Completes a new account from the verification e-mail's link, or offers a new e-mail. */
+export default function Verify({ navigation, route }: Props) {
+  const { verify, resend } = useAuthRequests();
+  const step = useVerify(route.params?.token, verify, useIsFocused());
+  const [email, setEmail] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [resent, setResent] = useState(false);
+  const running = useRef(false);
+
+  const resendEmail = async () => {
+    if (running.current) return;
+    running.current = true;
+    setResent(false);
+    setErrorText('');
+    setLoading(true);
+    try {
+      await resend(email);
+      setResent(true);
+    } catch (error) {
+      setErrorText(resendErrorText(error));
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <AuthWrap isBackground>
+      <TitleText style={styles.title}>{t('Auth:startStretching')}</TitleText>
+      {step === 0 ? (
+        <>
+          <Text style={[basicTextStyle, styles.centred]}>{`${t('Auth:verifyingAccount')}...`}</Text>
+          <ActivityIndicator
+            size="large"
+            color={isDorvik ? colors.WHITE : colors.BLACK}
+            style={styles.spinner}
+            testID="verify_spinner"
+          />
+          <Text style={[basicTextStyle, styles.centred]}>
+            {"Once verified, you'll be logged in automatically!"}
+          </Text>
+        </>
+      ) : null}
+      {step === 1 ? (
+        <>
+          <Text style={[basicTextStyle, styles.block]}>{t('errors:invalidVerifyLink')}</Text>
+          <TextInput
+            placeholder={t('common:email')}
+            accessibilityLabel={t('common:email')}
+            testID="verify_email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            autoCorrect={false}
+            editable={!loading}
+            error={errorText}
+            style={styles.field}
+          />
+          {resent ? (
+            <Text style={[basicTextStyle, styles.block]}>{`${t('Auth:verifyEmailResent')}.`}</Text>
+          ) : null}
+          {errorText !== '' ? (
+            <Text style={[errorTextStyle, styles.block]} accessibilityRole="alert">
+              {errorText}
+            </Text>
+          ) : null}
+          <Text style={[basicTextStyle, styles.block]}>{t('Auth:enterYourEmailAddress')}</Text>
+          <ActionButton onPress={resendEmail} loading={loading} testID="verify_resend">
+            {t('Auth:resendEmail')}
+          </ActionButton>
+        </>
+      ) : null}
+      {step === 2 ? (
+        <>
+          <Text style={[basicTextStyle, styles.block]}>{t('errors:emailAlreadyVerified')}</Text>
+          <ActionButton isOutlined onPress={() => navigation.replace(screens.LOGIN)}>
+            {t('Auth:goToLogin')}
+          </ActionButton>
+        </>
+      ) : null}
+    </AuthWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginTop: 30,
+    marginBottom: 24,
+  },
+  centred: {
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  spinner: {
+    marginBottom: 24,
+  },
+  block: {
+    marginBottom: 16,
+  },
+  field: {
+    marginBottom: 16,
+  },
+});

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import { isAlreadyVerified } from './verificationErrors';
+
+export const VERIFY_DELAY_MS = 3000;
+
+/** 0 verifying, 1 bad link (offer a new e-mail), 2 verified before (offer Login). */
+export type VerifyStep = 0 | 1 | 2;
+
+/**
+ * Sends the link's token to the server a short while after the screen opens. Leaving the screen
+ * (it goes away or loses the focus) or a new token within that time cancels the request, so
+ * nobody is signed in after they left. Success changes nothing here: the signed-in stack
+ * replaces the sign-in stack.
+ */
+export function useVerify(
+  token: unknown,
+  verify: (token: string) => Promise<unknown>,
+  isFocused = true,
+): VerifyStep {
+  const usable = typeof token === 'string' && token !== '';
+  const [failedStep, setFailedStep] = useState<{ token: unknown; step: VerifyStep } | null>(null);
+
+  useEffect(() => {
+    if (!usable || !isFocused) return undefined;
+    let current = true;
+    const timer = setTimeout(() => {
+      verify(token as string).catch((error: unknown) => {
+        if (current) setFailedStep({ token, step: isAlreadyVerified(error) ? 2 : 1 });
+      });
+    }, VERIFY_DELAY_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [token, usable, verify, isFocused]);
+
+  if (!usable) return 1;
+  return failedStep && failedStep.token === token ? failedStep.step : 0;
+}
