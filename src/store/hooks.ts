@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { argsInOrder, type ActionFamily, type ArgList, type RequestArgs } from './actionHelpers';
 import type { AppStore } from './configureStore';
@@ -12,6 +12,9 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 
 /** `useDispatch` with the store's dispatch. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** `useStore` with the store's type. */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * The arguments of a named call: none for a request without arguments, an optional record when
