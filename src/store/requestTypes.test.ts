@@ -19,10 +19,9 @@ const sameType = <A, B>(proof: Equal<A, B>) => proof;
 const callOf = <Names extends ArgList>(_family: ActionFamily<Names>) =>
   (() => undefined) as unknown as ReturnType<typeof useRequest<Names>>['call'];
 
-test('named arguments: a record of the argument names, the marked ones optional', () => {
-  sameType<RequestArgs<typeof AUTH.reset.request.argNames>, { password: unknown; token: unknown }>(
-    true,
-  );
+test('marks are dropped from the names, and make their arguments optional in the record', () => {
+  sameType<typeof FAV.team.readAll.request.argNames, readonly ['page', 'sort', 'direction']>(true);
+  expect(FAV.team.readAll.request.argNames).toEqual(['page', 'sort', 'direction']);
   sameType<
     RequestArgs<readonly ['id', 'page?', 'sort?']>,
     { id: unknown; page?: unknown; sort?: unknown }
