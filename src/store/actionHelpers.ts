@@ -16,31 +16,79 @@ export type FailureAction<P = any> = { type: string; payload: P };
 
 type Typed = { readonly type: string; toString(): string };
 
-export type RequestCreator = Typed & {
+/**
+ * The ordered argument names of one request, as its definition lists them. A name ending in
+ * '?' is one that callers may leave out (a page, a sort order, a flag); the mark is read by the
+ * types only and dropped from the names the request and its payload use.
+ */
+export type ArgList = readonly string[];
+
+/** An argument's name without its optional mark. */
+export type ArgName<N> = N extends `${infer Name}?` ? Name : N;
+
+/** A definition's argument names as the request uses them, in order, marks dropped. */
+export type ArgNames<Names extends ArgList> = { readonly [I in keyof Names]: ArgName<Names[I]> };
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/**
+ * The named arguments of a request: a record keyed by its argument names, the marked ones
+ * optional. `RequestArgs<readonly ['id', 'page?']>` is `{ id: unknown; page?: unknown }`.
+ */
+export type RequestArgs<Names extends ArgList> = Simplify<
+  { [N in Names[number] as N extends `${string}?` ? never : N]: unknown } & {
+    [N in Names[number] as N extends `${infer Name}?` ? Name : never]?: unknown;
+  }
+>;
+
+type Unknowns<Names extends ArgList> = { -readonly [I in keyof Names]: unknown };
+
+/**
+ * The positional arguments of a request, one per name in order. Only a trailing run of marked
+ * names may be left out: a marked name before a required one still takes its place.
+ */
+export type PositionalArgs<Names extends ArgList> = Names extends readonly [
+  ...infer Head extends ArgList,
+  infer Last,
+]
+  ? Last extends `${string}?`
+    ? [...PositionalArgs<Head>, unknown?]
+    : [...Unknowns<Head>, unknown]
+  : Names extends readonly []
+    ? []
+    : unknown[];
+
+/** Only the types read it: it carries a request's definition names, marks included. */
+declare const definitionNames: unique symbol;
+
+export type RequestCreator<Names extends ArgList = ArgList> = Typed & {
   (resolve?: Resolve, reject?: Reject, ...args: any[]): RequestAction;
-  readonly argNames: readonly string[];
+  readonly argNames: ArgNames<Names>;
   readonly offline: boolean;
+  readonly [definitionNames]?: Names;
 };
 export type SuccessCreator = Typed & (<P = any>(payload?: P) => SuccessAction<P>);
 export type FailureCreator = Typed & (<P = any>(payload: P, second?: unknown) => FailureAction<P>);
 
 /** The request, success and failure action creators of one server operation. */
-export type ActionFamily = {
-  request: RequestCreator;
+export type ActionFamily<Names extends ArgList = ArgList> = {
+  request: RequestCreator<Names>;
   success: SuccessCreator;
   failure: FailureCreator;
 };
 
 /** A definition tree: groups of further trees, leaves are the ordered argument names. */
-export type DefinitionTree = { readonly [key: string]: readonly string[] | DefinitionTree };
+export type DefinitionTree = { readonly [key: string]: ArgList | DefinitionTree };
 
 export type FamilyTree<T extends DefinitionTree> = {
-  readonly [K in keyof T]: T[K] extends readonly string[]
-    ? ActionFamily
+  readonly [K in keyof T]: T[K] extends ArgList
+    ? ActionFamily<T[K]>
     : T[K] extends DefinitionTree
       ? FamilyTree<T[K]>
       : never;
 };
+
+const stripOptionalMark = (name: string) => (name.endsWith('?') ? name.slice(0, -1) : name);
 
 const withType = <F extends (...args: any[]) => any>(fn: F, type: string): F & Typed => {
   Object.defineProperty(fn, 'type', { value: type, enumerable: true });
@@ -49,7 +97,8 @@ const withType = <F extends (...args: any[]) => any>(fn: F, type: string): F & T
   return fn as F & Typed;
 };
 
-function makeFamily(typeBase: string, argNames: readonly string[], offline: boolean): ActionFamily {
+function makeFamily(typeBase: string, names: ArgList, offline: boolean): ActionFamily {
+  const argNames = names.map(stripOptionalMark);
   const request = withType((resolve?: Resolve, reject?: Reject, ...args: any[]) => {
     const payload: Record<string, any> = {};
     argNames.forEach((name, index) => {
@@ -57,7 +106,7 @@ function makeFamily(typeBase: string, argNames: readonly string[], offline: bool
     });
     return { type: `${typeBase}/REQUEST`, payload, meta: { resolve, reject } };
   }, `${typeBase}/REQUEST`) as RequestCreator;
-  Object.defineProperty(request, 'argNames', { value: Object.freeze([...argNames]) });
+  Object.defineProperty(request, 'argNames', { value: Object.freeze(argNames) });
   Object.defineProperty(request, 'offline', { value: offline });
 
   const success = withType(
@@ -79,7 +128,7 @@ function buildTree(prefix: string, path: string[], tree: DefinitionTree, offline
   for (const [key, value] of Object.entries(tree)) {
     const leafPath = [...path, key];
     out[key] = Array.isArray(value)
-      ? makeFamily(`${prefix}/${leafPath.join('/')}`, value as readonly string[], offline)
+      ? makeFamily(`${prefix}/${leafPath.join('/')}`, value as ArgList, offline)
       : buildTree(prefix, leafPath, value as DefinitionTree, offline);
   }
   return out;
@@ -126,11 +175,28 @@ export function str(creator: { type?: string; toString(): string } | string): st
 type Dispatch = (action: any) => unknown;
 
 /**
+ * The positional arguments of a named call, in the request's argument order. Every name up to
+ * the last one the record holds gets a place (undefined where the record has none), so the
+ * payload gets the same keys a positional call with those arguments gives it.
+ */
+export function argsInOrder(request: RequestCreator, named: Record<string, unknown>): unknown[] {
+  const names = request.argNames;
+  let count = 0;
+  names.forEach((name, index) => {
+    if (Object.prototype.hasOwnProperty.call(named, name)) count = index + 1;
+  });
+  return names.slice(0, count).map((name) => named[name]);
+}
+
+/**
  * Returns a function of the leaf's arguments that dispatches the request with a resolve/reject
  * pair and returns the promise its worker settles. Binding alone dispatches nothing.
  */
-export function bindActionToPromise(dispatch: Dispatch, request: RequestCreator) {
-  return <R = any>(...args: any[]): Promise<R> =>
+export function bindActionToPromise<Names extends ArgList>(
+  dispatch: Dispatch,
+  request: RequestCreator<Names>,
+) {
+  return <R = any>(...args: PositionalArgs<Names>): Promise<R> =>
     new Promise<R>((resolve, reject) => {
       dispatch(request(resolve, reject, ...args));
     });

@@ -155,20 +155,8 @@ describe('verification', () => {
 
 describe('account requests without a bearer', () => {
   it.each([
-    [
-      'forgot with a record',
-      AUTH.forgot.request,
-      [{ email: 'a@b.c' }],
-      '/auth/password/reset',
-      { email: 'a@b.c' },
-    ],
-    [
-      'resend with the bare address',
-      AUTH.resend.request,
-      ['a@b.c'],
-      '/signup/resend',
-      { email: 'a@b.c' },
-    ],
+    ['forgot', AUTH.forgot.request, ['a@b.c'], '/auth/password/reset', { email: 'a@b.c' }],
+    ['resend', AUTH.resend.request, ['a@b.c'], '/signup/resend', { email: 'a@b.c' }],
     [
       'new_register',
       AUTH.new_register.request,

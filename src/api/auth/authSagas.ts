@@ -25,10 +25,6 @@ export function* setCredentials(answer: SignInAnswer): SagaIterator {
   return answer.user;
 }
 
-/** {email} from either a bare address or a record holding one. */
-const emailBody = (email: unknown): Form =>
-  typeof email === 'string' ? { email } : { ...(email as Form) };
-
 function* login({ form }: { form: Form }): SagaIterator {
   const body = JSON.stringify({ ...form });
   yield call(sessionStore.clearSessionData);
@@ -90,12 +86,14 @@ function* verify({ token }: { token: string }): SagaIterator {
   return user;
 }
 
-function* resend({ email }: { email: unknown }): SagaIterator {
-  return yield call(api.resend, JSON.stringify(emailBody(email)));
+/** Sends a new verification e-mail to the address. */
+function* resend({ email }: { email: string }): SagaIterator {
+  return yield call(api.resend, JSON.stringify({ email }));
 }
 
-function* forgot({ email }: { email: unknown }): SagaIterator {
-  return yield call(api.forgotPassword, JSON.stringify(emailBody(email)));
+/** Sends a password-reset e-mail to the address. */
+function* forgot({ email }: { email: string }): SagaIterator {
+  return yield call(api.forgotPassword, JSON.stringify({ email }));
 }
 
 /** A password reset signs the user in. */

@@ -3,8 +3,8 @@ import { generateActions } from '../actionHelpers';
 export const authActions = generateActions(['AUTH'], {
   login: ['form'],
   loginRegistration: ['form'],
-  logout: ['goToHome'],
-  refresh: ['isIframe'],
+  logout: ['goToHome?'],
+  refresh: ['isIframe?'],
   register: ['form'],
   new_register: ['form'],
   verify: ['token'],

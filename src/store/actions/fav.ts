@@ -2,7 +2,7 @@ import { generateActions } from '../actionHelpers';
 
 const followDefinition = {
   create: ['id'],
-  readAll: ['page', 'sort', 'direction'],
+  readAll: ['page?', 'sort?', 'direction?'],
   delete: ['id'],
 } as const;
 

@@ -3,7 +3,7 @@ import { generateActions } from '../actionHelpers';
 /** The app-wide news feed. */
 const FEED = generateActions(['FEED'], {
   read: ['id'],
-  readAll: ['page'],
+  readAll: ['page?'],
   like: { create: ['id'], delete: ['id'] },
 } as const);
 

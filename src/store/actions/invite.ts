@@ -4,11 +4,11 @@ const INVITE = generateActions(['INVITE'], {
   read: ['id'],
   accept: [
     'id',
-    'user_id',
-    'accepted_format',
-    'selected_position_id',
-    'selected_position_type',
-    'ask_position',
+    'user_id?',
+    'accepted_format?',
+    'selected_position_id?',
+    'selected_position_type?',
+    'ask_position?',
   ],
 } as const);
 

@@ -11,12 +11,14 @@ export const definition = {
   create: ['form'],
   read: ['id'],
   update: ['id', 'form'],
-  delete: ['id', 'parentId', 'forceDelete'],
-  games: { read: ['teamId', 'starts_at', 'ends_at', 'id', 'page', 'sort', 'direction', 'tz'] },
+  delete: ['id', 'parentId?', 'forceDelete?'],
+  games: {
+    read: ['teamId?', 'starts_at?', 'ends_at?', 'id', 'page?', 'sort?', 'direction?', 'tz?'],
+  },
   teams: {
     create: ['id', 'form'],
-    read: ['id', 'page', 'sort', 'direction'],
-    delete: ['id', 'team_id', 'forceDelete'],
+    read: ['id', 'page?', 'sort?', 'direction?'],
+    delete: ['id', 'team_id', 'forceDelete?'],
   },
   image: entityImageDefinition,
   venues: venuesDefinition,

@@ -22,7 +22,7 @@ const SCORING = generateActions(
     goals: {
       create: ['id', 'periodId', 'form'],
       update: ['id', 'goalId', 'form'],
-      delete: ['id', 'goalId', 'occurredAt'],
+      delete: ['id', 'goalId', 'occurredAt?'],
     },
     goalieChanges: {
       create: ['id', 'periodId', 'form'],
@@ -35,9 +35,9 @@ const SCORING = generateActions(
         'periodId',
         'teamId',
         'occurredAt',
-        'opposingGoalieId',
+        'opposingGoalieId?',
         'uid',
-        'period_clock_time',
+        'period_clock_time?',
       ],
       delete: ['id', 'shotId'],
     },

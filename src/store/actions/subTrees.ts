@@ -14,7 +14,7 @@ export const venuesDefinition = {
 
 export const usersDefinition = {
   create: ['id', 'form'],
-  read: ['id', 'page', 'sort', 'direction'],
+  read: ['id', 'page?', 'sort?', 'direction?'],
   update: ['id', 'userId', 'form'],
   updatePrimary: [],
   delete: ['id', 'userId'],
@@ -22,7 +22,7 @@ export const usersDefinition = {
 
 export const feedDefinition = {
   create: ['id', 'form'],
-  read: ['id', 'page'],
+  read: ['id', 'page?'],
   update: ['id', 'feedItemId', 'form'],
   delete: ['id', 'feedItemId'],
   image: {
@@ -33,7 +33,7 @@ export const feedDefinition = {
 
 export const officialsDefinition = {
   create: ['id', 'form'],
-  read: ['id', 'page', 'sort', 'direction'],
+  read: ['id', 'page?', 'sort?', 'direction?'],
   update: ['id', 'officialId', 'form'],
   delete: ['id', 'officialId'],
 } as const;

@@ -10,17 +10,17 @@ export const definition = {
   create: ['form'],
   read: ['id'],
   update: ['id', 'form'],
-  delete: ['id', 'parentId', 'forceDelete'],
-  schedules: { read: ['id', 'page'] },
-  games: { read: ['id', 'page', 'starts_at', 'ends_at', 'sort', 'direction'] },
+  delete: ['id', 'parentId?', 'forceDelete?'],
+  schedules: { read: ['id', 'page?'] },
+  games: { read: ['id', 'page?', 'starts_at?', 'ends_at?', 'sort?', 'direction?'] },
   roster: {
     readPlayersBySeason: ['id', 'seasonId'],
     readPlayers: ['id'],
-    readTeamOfficials: ['id', 'page', 'sort', 'direction'],
+    readTeamOfficials: ['id', 'page?', 'sort?', 'direction?'],
     player: {
       create: ['id', 'rosterId', 'form'],
       read: ['id'],
-      update: ['id', 'rosterId', 'playerId', 'form', 'gameId'],
+      update: ['id', 'rosterId', 'playerId', 'form', 'gameId?'],
       delete: ['id', 'rosterId', 'playerId'],
       image: {
         create: ['teamId', 'playerId', 'imageData'],

@@ -1,6 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   clearUserForTracking,
@@ -10,6 +9,7 @@ import {
 import { bindActionToPromise } from '../../../store/actionHelpers';
 import AUTH from '../../../store/actions/auth';
 import TYPE from '../../../store/actions/type';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { AuthState } from '../../../store/slices/authSlice';
 import { isTallyforgeEmail } from '@/utils/validation';
@@ -51,11 +51,11 @@ const selectEmail = (state: RootState): string => {
  * user for analytics and crash reports.
  */
 export function UserAuthProvider({ children }: { children: React.ReactNode }) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const auth = useSelector(selectAuth);
-  const signedIn = useSelector(selectSignedIn);
-  const email = useSelector(selectEmail);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const auth = useAppSelector(selectAuth);
+  const signedIn = useAppSelector(selectSignedIn);
+  const email = useAppSelector(selectEmail);
   // Starts from the restored sign-in flag, so a signed-in user sees the signed-in stacks at once.
   const [isAuthenticated, setIsAuthenticated] = useState(signedIn);
   const [followedFlag, setFollowedFlag] = useState(signedIn);
@@ -81,16 +81,19 @@ export function UserAuthProvider({ children }: { children: React.ReactNode }) {
   // Once: the catalogue, and the session refresh.
   useEffect(() => {
     let active = true;
-    const request = (creator: any) => bindActionToPromise(dispatch, creator);
+    const readSports = bindActionToPromise(dispatch, TYPE.sports.request);
+    const readAllTypes = bindActionToPromise(dispatch, TYPE.allTypes.request);
+    const logout = bindActionToPromise(dispatch, AUTH.logout.request);
+    const refresh = bindActionToPromise(dispatch, AUTH.refresh.request);
 
     const loadSportTypes = async () => {
       try {
-        await request(TYPE.sports.request)();
-        await request(TYPE.allTypes.request)();
+        await readSports();
+        await readAllTypes();
       } catch (error) {
         console.log('error', error);
         try {
-          await request(TYPE.allTypes.request)();
+          await readAllTypes();
         } catch (again) {
           console.log('error', again);
         }
@@ -99,7 +102,7 @@ export function UserAuthProvider({ children }: { children: React.ReactNode }) {
 
     const signOut = async () => {
       try {
-        await request(AUTH.logout.request)();
+        await logout();
       } catch (error) {
         console.log('error', error);
         // The sign-out failed part-way: still end the signed-in state so the next sign-in works.
@@ -112,7 +115,7 @@ export function UserAuthProvider({ children }: { children: React.ReactNode }) {
 
     const refreshToken = async (): Promise<void> => {
       try {
-        await request(AUTH.refresh.request)();
+        await refresh();
         if (active) setIsAuthenticated(true);
       } catch (error) {
         console.log('error', error);

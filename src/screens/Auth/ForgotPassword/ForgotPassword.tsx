@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiError } from '@/api/apiError';
@@ -12,8 +12,9 @@ import { colors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
 import { screens } from '@/app/screens';
 import { logScreenView } from '@/platform/analytics';
+import AUTH from '@/store/actions/auth';
+import { useRequest } from '@/store/hooks';
 import { isValidEmail } from '../components/emailPattern';
-import { useAuthRequests } from '../components/useAuthRequests';
 import { useClearAfter } from '@/hooks/useClearAfter';
 import DarkAuthFrame from '../components/DarkAuthFrame';
 
@@ -32,10 +33,8 @@ export default function ForgotPassword({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [fieldError, setFieldError] = useState<string | null>(null);
   const [requestError, setRequestError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
   const [sent, setSent] = useState(false);
-  const running = useRef(false);
-  const { forgot } = useAuthRequests();
+  const { call: sendResetEmail, busy: loading } = useRequest(AUTH.forgot);
 
   useEffect(() => {
     logScreenView('forgotPassword');
@@ -53,20 +52,17 @@ export default function ForgotPassword({ navigation }: Props) {
   );
 
   const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
+    const sending = sendResetEmail({ email });
+    // Already on its way: this press sends nothing.
+    if (!sending) return;
     setRequestError(null);
     try {
-      await forgot({ email });
+      await sending;
       setSent(true);
     } catch (error) {
       console.log('Password reset request failed', error);
       const invalid = (error as ApiError | undefined)?.invalid_fields;
       setRequestError(invalid?.email ? INVALID_ADDRESS_MESSAGE : getErrorMessage(error));
-    } finally {
-      running.current = false;
-      setLoading(false);
     }
   };
 

@@ -4,7 +4,8 @@ import type { ApiError } from '@/api/apiError';
 import { isNetworkConnected } from '@/platform/networkState';
 import { registerForPushNotificationsAsync } from '@/platform/pushRegistration';
 import { logEvent } from '@/platform/analytics';
-import { useAuthRequests } from '../components/useAuthRequests';
+import AUTH from '@/store/actions/auth';
+import { useRequest } from '@/store/hooks';
 
 export const NO_CONNECTION_MESSAGE = 'No internet connection';
 export const WRONG_CREDENTIALS_MESSAGE = 'Incorrect email or password. Please try again.';
@@ -20,64 +21,61 @@ const messageOf = (error: unknown): string => {
  * dialog shows. A press while a sign-in or a resend is already running is ignored.
  */
 export function useLogin(onSuccess?: () => void) {
-  const { login, resend } = useAuthRequests();
+  const { call: sendLogin, busy: loginBusy } = useRequest(AUTH.login);
+  const { call: sendResend, busy: isResending } = useRequest(AUTH.resend);
   const [dialogMessage, setDialogMessage] = useState('');
   const [isAuthError, setIsAuthError] = useState(false);
   const [isVerificationError, setIsVerificationError] = useState(false);
   const [isVerificationSent, setIsVerificationSent] = useState(false);
-  const [isResending, setIsResending] = useState(false);
-  const [isSigningIn, setIsSigningIn] = useState(false);
-  const signingIn = useRef(false);
-  const resending = useRef(false);
+  const [signedIn, setSignedIn] = useState(false);
+  // Guards the whole sign-in, from the connection check (made before the request is sent) on;
+  // after a success no press starts another. The request's own guard covers the request only.
+  const signInStarted = useRef(false);
 
   const signIn = useCallback(
     async (email: string, password: string) => {
-      if (signingIn.current) return;
-      signingIn.current = true;
+      if (signInStarted.current) return;
+      signInStarted.current = true;
       if (!(await isNetworkConnected())) {
-        signingIn.current = false;
+        signInStarted.current = false;
         setDialogMessage(NO_CONNECTION_MESSAGE);
         return;
       }
-      setIsSigningIn(true);
       try {
-        await login({ email, password });
+        await sendLogin({ form: { email, password } });
       } catch (error) {
         const status = (error as ApiError | undefined)?.status;
         if (status === 401) setIsAuthError(true);
         if (status === 403) setIsVerificationError(true);
         setDialogMessage(status === 401 ? WRONG_CREDENTIALS_MESSAGE : messageOf(error));
-        setIsSigningIn(false);
-        signingIn.current = false;
+        signInStarted.current = false;
         return;
       }
       // Signed in: the spinner stays until the signed-in stack replaces this screen.
+      setSignedIn(true);
       await registerForPushNotificationsAsync().catch(() => undefined);
       if (onSuccess) {
         await logEvent('login', { method: 'email' });
         onSuccess();
       }
     },
-    [login, onSuccess],
+    [sendLogin, onSuccess],
   );
 
   const resendEmail = useCallback(
     async (email: string) => {
-      if (resending.current) return;
-      resending.current = true;
-      setIsResending(true);
+      const sending = sendResend({ email });
+      // Already on its way: this press sends nothing.
+      if (!sending) return;
       logEvent('resend_confirmation_email');
       try {
-        await resend(email);
+        await sending;
         setIsVerificationSent(true);
       } catch {
         setDialogMessage(RESEND_FAILED_MESSAGE);
-      } finally {
-        resending.current = false;
-        setIsResending(false);
       }
     },
-    [resend],
+    [sendResend],
   );
 
   const closeDialog = useCallback(() => {
@@ -95,6 +93,6 @@ export function useLogin(onSuccess?: () => void) {
     isVerificationError,
     isVerificationSent,
     isResending,
-    isSigningIn,
+    isSigningIn: loginBusy || signedIn,
   };
 }

@@ -12,8 +12,9 @@ import { colors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
 import { screens } from '@/app/screens';
 import { useOnKeyboardEvent } from '@/utils/app';
+import AUTH from '@/store/actions/auth';
+import { useRequest } from '@/store/hooks';
 import { authImages } from '../components/authImages';
-import { useAuthRequests } from '../components/useAuthRequests';
 import DarkAuthFrame from '../components/DarkAuthFrame';
 import { usePasswordRules } from '../components/passwordRules';
 import { useResetLinkCheck } from './useResetLinkCheck';
@@ -48,14 +49,13 @@ export default function ResetPassword({ navigation, route }: Props) {
   const [confirmation, setConfirmation] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const running = useRef(false);
+  const { call: sendReset, busy: loading, error } = useRequest(AUTH.reset);
   const confirmationRef = useRef<TextInput>(null);
   const keyboardShown = useOnKeyboardEvent();
   const { passwordError, confirmationError } = usePasswordRules(password, confirmation);
-  const { reset } = useAuthRequests();
 
+  const failure =
+    error === undefined ? null : ((error as ApiError | undefined)?.message ?? String(error));
   const requestError = failure ?? (token ? null : INVALID_TOKEN_MESSAGE);
   const canSubmit =
     !loading &&
@@ -65,20 +65,10 @@ export default function ResetPassword({ navigation, route }: Props) {
     !passwordError &&
     !confirmationError;
 
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    setFailure(null);
-    try {
-      // Signs the user in: the signed-in stack then replaces this one.
-      await reset(password, token);
-    } catch (error) {
-      setFailure((error as ApiError | undefined)?.message ?? String(error));
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
+  // Signs the user in: the signed-in stack then replaces this one. A failure shows as `error`;
+  // a press while the reset is on its way sends nothing.
+  const submit = () => {
+    sendReset({ password, token })?.catch(() => undefined);
   };
 
   const goToSplash = () => navigation.navigate(screens.AUTH_SPLASH);

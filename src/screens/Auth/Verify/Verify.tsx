@@ -1,6 +1,6 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
@@ -8,9 +8,10 @@ import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
 import { screens } from '@/app/screens';
+import AUTH from '@/store/actions/auth';
+import { useRequest } from '@/store/hooks';
 import AuthWrap from '../components/AuthWrap';
 import { TextInput, TitleText, basicTextStyle, errorTextStyle } from '../components/authInputs';
-import { useAuthRequests } from '../components/useAuthRequests';
 import { useVerify } from './useVerify';
 import { resendErrorText } from './verificationErrors';
 
@@ -21,28 +22,22 @@ type Props = {
 
 /** Completes a new account from the verification e-mail's link, or offers a new e-mail. */
 export default function Verify({ navigation, route }: Props) {
-  const { verify, resend } = useAuthRequests();
-  const step = useVerify(route.params?.token, verify, useIsFocused());
+  const step = useVerify(route.params?.token, useIsFocused());
   const [email, setEmail] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [loading, setLoading] = useState(false);
   const [resent, setResent] = useState(false);
-  const running = useRef(false);
+  const { call: sendResend, busy: loading, error } = useRequest(AUTH.resend);
+  const errorText = error === undefined ? '' : resendErrorText(error);
 
   const resendEmail = async () => {
-    if (running.current) return;
-    running.current = true;
+    const sending = sendResend({ email });
+    // Already on its way: this press sends nothing.
+    if (!sending) return;
     setResent(false);
-    setErrorText('');
-    setLoading(true);
     try {
-      await resend(email);
+      await sending;
       setResent(true);
-    } catch (error) {
-      setErrorText(resendErrorText(error));
-    } finally {
-      running.current = false;
-      setLoading(false);
+    } catch {
+      // Shown as `errorText`.
     }
   };
 

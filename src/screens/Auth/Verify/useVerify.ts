@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { bindActionToPromise } from '@/store/actionHelpers';
+import AUTH from '@/store/actions/auth';
+import { useAppDispatch } from '@/store/hooks';
 import { isAlreadyVerified } from './verificationErrors';
 
 export const VERIFY_DELAY_MS = 3000;
@@ -12,12 +15,14 @@ export type VerifyStep = 0 | 1 | 2;
  * (it goes away or loses the focus) or a new token within that time cancels the request, so
  * nobody is signed in after they left. Success changes nothing here: the signed-in stack
  * replaces the sign-in stack.
+ *
+ * Leaving or a new token only drops the answer of a request already sent, and the new token is
+ * sent even while that request is still running: so the request is bound plainly here, not
+ * through `useRequest`, whose calls never overlap.
  */
-export function useVerify(
-  token: unknown,
-  verify: (token: string) => Promise<unknown>,
-  isFocused = true,
-): VerifyStep {
+export function useVerify(token: unknown, isFocused = true): VerifyStep {
+  const dispatch = useAppDispatch();
+  const verify = useMemo(() => bindActionToPromise(dispatch, AUTH.verify.request), [dispatch]);
   const usable = typeof token === 'string' && token !== '';
   const [failedStep, setFailedStep] = useState<{ token: unknown; step: VerifyStep } | null>(null);
 

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { argsInOrder, type ActionFamily, type ArgList, type RequestArgs } from './actionHelpers';
+import type { AppStore } from './configureStore';
+import type { RootState } from './rootReducer';
+
+export type AppDispatch = AppStore['dispatch'];
+
+/** `useSelector` over the store's state. */
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** `useDispatch` with the store's dispatch. */
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** `useStore` with the store's type. */
+export const useAppStore = useStore.withTypes<AppStore>();
+
+/**
+ * The arguments of a named call: none for a request without arguments, an optional record when
+ * every argument may be left out, the record otherwise.
+ */
+export type NamedCallArgs<Names extends ArgList> = [keyof RequestArgs<Names>] extends [never]
+  ? []
+  : Partial<RequestArgs<Names>> extends RequestArgs<Names>
+    ? [args?: RequestArgs<Names>]
+    : [args: RequestArgs<Names>];
+
+export type RequestHandle<Names extends ArgList> = {
+  /**
+   * Dispatches the request with its arguments by name and returns the promise its worker
+   * settles (it rejects with the worker's error). While an earlier call of this handle is still
+   * running the call is ignored: nothing is dispatched and it returns undefined instead of a
+   * promise, so a double press sends once and the caller can tell that it was not sent.
+   */
+  call: <R = unknown>(...args: NamedCallArgs<Names>) => Promise<R> | undefined;
+  /** Whether a call is running. */
+  busy: boolean;
+  /** The error of the last call when it failed; cleared when the next call starts. */
+  error: unknown;
+};
+
+/**
+ * One request of an action family for a component: a call with named arguments (a record keyed
+ * by the family's argument names), whether it is running and how the last one failed. Nothing
+ * is set on the component after it went away; the call's promise still settles.
+ */
+export function useRequest<Names extends ArgList>(
+  family: ActionFamily<Names>,
+): RequestHandle<Names> {
+  const dispatch = useAppDispatch();
+  const { request } = family;
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  const running = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const call = useCallback(
+    <R>(...[named]: NamedCallArgs<Names>): Promise<R> | undefined => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      setError(undefined);
+      const args = argsInOrder(request, (named ?? {}) as Record<string, unknown>);
+      const settled = new Promise<R>((resolve, reject) => {
+        dispatch(request(resolve, reject, ...args));
+      });
+      // Registered before the caller's own handlers: the flag is down when the caller resumes.
+      settled.then(
+        () => {
+          running.current = false;
+          if (mounted.current) setBusy(false);
+        },
+        (failure: unknown) => {
+          running.current = false;
+          if (!mounted.current) return;
+          setBusy(false);
+          setError(failure);
+        },
+      );
+      return settled;
+    },
+    [dispatch, request],
+  );
+
+  return { call, busy, error };
+}
