@@ -4,7 +4,7 @@ import React from 'react';
 import { forFade } from '../header/forFade';
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { screens } from '../../screens';
-import type { AuthStackParamList } from '../authParamList';
+import type { AuthStackParamList } from '../paramLists';
 import AuthSplash from '@/screens/Auth/AuthSplash/AuthSplash';
 import Explore from '@/screens/Auth/Explore/Explore';
 import Login from '@/screens/Auth/Login/Login';
