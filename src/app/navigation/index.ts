@@ -12,6 +12,8 @@ export { getHeader, getModalScreenOptions, forFade, ModalX, TallyforgeHeader } f
 export { openInScoringStack, openInTabs, returnToMain } from './nestedNavigation';
 export { navRoutes, navigatorIds, tabRoutes } from './routeNames';
 export { placeholderScreen } from '@/components/PlaceholderScreen';
+export { lazyScreen, loadScreenModule } from './lazyScreen';
+export { preloadScreenModules } from './screenModules';
 export * from './paramLists';
 export { default as ErrorMessage } from './errorPage/ErrorMessage';
 export type { ErrorMessageProps } from './errorPage/ErrorMessage';

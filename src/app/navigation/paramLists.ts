@@ -1,4 +1,12 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { InviteHeaderInfo } from '@/components/InviteHeader';
 
 /**
  * The parameters each route is opened with. Ids are the server's uid texts. Values that the
@@ -7,6 +15,20 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  */
 
 type Id = string;
+
+/** Routes of the sign-in stack and the parameters each takes. */
+export type AuthStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  Explore: undefined;
+  Register: { inviteId?: string; inviteInfo?: InviteHeaderInfo } | undefined;
+  RegisterStepTwo: undefined;
+  Confirmation: { email?: string } | undefined;
+  ForgotPassword: undefined;
+  ResetPassword: { token?: string | string[] } | undefined;
+  Verify: { token?: string | string[] } | undefined;
+  Game: { isPublic?: boolean; id?: string; path?: string } | undefined;
+};
 
 /** What the steps of a scoring wizard hand on to the next step. */
 export type WizardParams = { id: Id; [name: string]: unknown };
@@ -229,3 +251,140 @@ export type AppStackParamList = {
   };
   NetworkDebugger: { gameId: Id };
 };
+
+/** The invitation stack; a link opens its first route with the link's path. */
+export type InviteStackParamList = {
+  Loading: { path?: string } | undefined;
+  View: OpenParams;
+  Create: OpenParams;
+  Done: OpenParams;
+  Login: OpenParams;
+  Register: OpenParams;
+  RegisterStepTwo: OpenParams;
+};
+
+export type RegistrationStackParamList = {
+  RegistrationStepOne: OpenParams;
+  RegistrationStepTwo: OpenParams;
+  RegistrationStepThree: OpenParams;
+};
+
+/** The root stack: the signed-in or the signed-out stack, with the invitation and registration stacks beside it. */
+export type RootParamList = {
+  App: NavigatorScreenParams<AppStackParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Invite: NavigatorScreenParams<InviteStackParamList> | undefined;
+  Registration: NavigatorScreenParams<RegistrationStackParamList> | undefined;
+};
+
+/*
+ * What a screen is handed, per stack: `navigation` knows the stack's own routes and, through the
+ * navigators the stack is nested in, theirs; `route.params` has the route's parameter type.
+ */
+
+/** The props of a screen of a stack nested in the navigator whose screen props are `Parent`. */
+type NestedStackScreenProps<
+  ParamList extends ParamListBase,
+  RouteName extends Extract<keyof ParamList, string>,
+  // What CompositeScreenProps asks of its parent: a navigation object of any navigator.
+  Parent extends { navigation: any },
+> = CompositeScreenProps<StackScreenProps<ParamList, RouteName>, Parent>;
+
+export type RootStackScreenProps<RouteName extends keyof RootParamList> = StackScreenProps<
+  RootParamList,
+  RouteName
+>;
+
+export type AuthStackScreenProps<RouteName extends keyof AuthStackParamList> =
+  NestedStackScreenProps<AuthStackParamList, RouteName, RootStackScreenProps<'Auth'>>;
+
+export type InviteStackScreenProps<RouteName extends keyof InviteStackParamList> =
+  NestedStackScreenProps<InviteStackParamList, RouteName, RootStackScreenProps<'Invite'>>;
+
+export type RegistrationStackScreenProps<RouteName extends keyof RegistrationStackParamList> =
+  NestedStackScreenProps<
+    RegistrationStackParamList,
+    RouteName,
+    RootStackScreenProps<'Registration'>
+  >;
+
+export type AppStackScreenProps<RouteName extends keyof AppStackParamList> = NestedStackScreenProps<
+  AppStackParamList,
+  RouteName,
+  RootStackScreenProps<'App'>
+>;
+
+export type MainTabScreenProps<RouteName extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, RouteName>,
+  AppStackScreenProps<'Main'>
+>;
+
+export type HomeStackScreenProps<RouteName extends keyof HomeStackParamList> =
+  NestedStackScreenProps<HomeStackParamList, RouteName, MainTabScreenProps<'Home'>>;
+
+export type GamesStackScreenProps<RouteName extends keyof GamesStackParamList> =
+  NestedStackScreenProps<GamesStackParamList, RouteName, MainTabScreenProps<'Games'>>;
+
+export type FollowingStackScreenProps<RouteName extends keyof FollowingStackParamList> =
+  NestedStackScreenProps<FollowingStackParamList, RouteName, MainTabScreenProps<'Following'>>;
+
+export type ChatStackScreenProps<RouteName extends keyof ChatStackParamList> =
+  NestedStackScreenProps<ChatStackParamList, RouteName, MainTabScreenProps<'Chat'>>;
+
+export type ProfileStackScreenProps<RouteName extends keyof ProfileStackParamList> =
+  NestedStackScreenProps<ProfileStackParamList, RouteName, MainTabScreenProps<'Profile'>>;
+
+/** A detail route, in whichever tab's stack it opened. */
+export type BaseStackScreenProps<RouteName extends keyof BaseStackParamList> =
+  NestedStackScreenProps<BaseStackParamList, RouteName, MainTabScreenProps<keyof MainTabParamList>>;
+
+export type CreatePlayerStackScreenProps<RouteName extends keyof CreatePlayerStackParamList> =
+  NestedStackScreenProps<
+    CreatePlayerStackParamList,
+    RouteName,
+    AppStackScreenProps<'CreatePlayer'>
+  >;
+
+export type TeamSetupStackScreenProps<RouteName extends keyof TeamSetupStackParamList> =
+  NestedStackScreenProps<TeamSetupStackParamList, RouteName, AppStackScreenProps<'TeamSetup'>>;
+
+export type OfficialSetupStackScreenProps<RouteName extends keyof OfficialSetupStackParamList> =
+  NestedStackScreenProps<
+    OfficialSetupStackParamList,
+    RouteName,
+    AppStackScreenProps<'OfficialSetup'>
+  >;
+
+export type AddOfficialStackScreenProps<RouteName extends keyof AddOfficialStackParamList> =
+  NestedStackScreenProps<AddOfficialStackParamList, RouteName, AppStackScreenProps<'AddOfficial'>>;
+
+export type ScoringStackScreenProps<RouteName extends keyof ScoringStackParamList> =
+  NestedStackScreenProps<ScoringStackParamList, RouteName, AppStackScreenProps<'Scoring'>>;
+
+export type ScoringTimelineStackScreenProps<RouteName extends keyof ScoringTimelineStackParamList> =
+  NestedStackScreenProps<
+    ScoringTimelineStackParamList,
+    RouteName,
+    AppStackScreenProps<'ScoringTimeline'>
+  >;
+
+/** A step of the goal or penalty wizard, in whichever of the two scoring stacks it opened. */
+export type ScoringWizardScreenProps<RouteName extends keyof ScoringWizardParamList> =
+  NestedStackScreenProps<
+    ScoringWizardParamList,
+    RouteName,
+    AppStackScreenProps<'Scoring' | 'ScoringTimeline'>
+  >;
+
+export type QuickGameStackScreenProps<RouteName extends keyof QuickGameStackParamList> =
+  NestedStackScreenProps<QuickGameStackParamList, RouteName, AppStackScreenProps<'QuickGame'>>;
+
+declare global {
+  namespace ReactNavigation {
+    // What `useNavigation()` and the navigation container know without a type argument.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListOfApp {}
+  }
+}
+
+type RootParamListOfApp = RootParamList;

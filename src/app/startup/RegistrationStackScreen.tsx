@@ -3,15 +3,17 @@ import React from 'react';
 
 import { forFade } from '../navigation/header/forFade';
 import { getHeader } from '../navigation/header';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { RegistrationStackParamList } from '../navigation/paramLists';
+import { loadAccount } from '../navigation/screenModules';
 import { screens } from '../screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RegistrationStackParamList>();
 
-// The app has no registration screens; the stack is mounted only when `toggles.registration` is on.
-const StepOne = placeholderScreen('RegistrationStepOne');
-const StepTwo = placeholderScreen('RegistrationStepTwo');
-const StepThree = placeholderScreen('RegistrationStepThree');
+// The stack is mounted only when `toggles.registration` is on.
+const StepOne = lazyScreen(loadAccount, 'RegistrationStepOne');
+const StepTwo = lazyScreen(loadAccount, 'RegistrationStepTwo');
+const StepThree = lazyScreen(loadAccount, 'RegistrationStepThree');
 
 /** The three-step registration stack (off in this build). */
 export default function RegistrationStackScreen() {

@@ -3,14 +3,14 @@ import React from 'react';
 
 import { t } from '../../../i18n';
 import { getModalScreenOptions } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { AddOfficialStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { navRoutes } from '../routeNames';
+import { loadGameSetup } from '../screenModules';
 import { flowStackOptions } from './flowStack';
 
-// Adding a game official (built with game set-up).
-const AddOfficial = placeholderScreen('AddOfficial');
-const CreateOfficial = placeholderScreen('CreateOfficial');
+const AddOfficial = lazyScreen(loadGameSetup, 'AddOfficial');
+const CreateOfficial = lazyScreen(loadGameSetup, 'CreateOfficial');
 
 const Stack = createStackNavigator<AddOfficialStackParamList>();
 

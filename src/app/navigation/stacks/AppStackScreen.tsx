@@ -4,9 +4,16 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { screens } from '../../screens';
 import { getHeader } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { AppStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { navigatorIds, navRoutes } from '../routeNames';
+import {
+  loadDiscover,
+  loadEntities,
+  loadGameScreen,
+  loadGamesScreen,
+  loadScoring,
+} from '../screenModules';
 import MainTabScreen from '../tabs/MainTabScreen';
 import AddOfficialStackScreen from './AddOfficialStackScreen';
 import CreatePlayerStackScreen from './CreatePlayerStackScreen';
@@ -15,16 +22,16 @@ import ScoringStackScreen from './ScoringStackScreen';
 import ScoringTimelineStackScreen from './ScoringTimelineStackScreen';
 import TeamSetupStackScreen from './TeamSetupStackScreen';
 
-// Screens of later subsystems, shown over the tabs.
-const QuickGameStackScreen = placeholderScreen('QuickGameStackScreen');
-const EditPost = placeholderScreen('EditPost');
-const Calendar = placeholderScreen('Calendar');
-const Highlights = placeholderScreen('Highlights');
-const EntityCreateUser = placeholderScreen('EntityCreateUser');
-const EntityCreateOfficial = placeholderScreen('EntityCreateOfficial');
-const LocationCreate = placeholderScreen('LocationCreate');
-const GameAttendance = placeholderScreen('GameAttendance');
-const NetworkDebugger = placeholderScreen('NetworkDebugger');
+// Screens shown over the tabs.
+const QuickGameStackScreen = lazyScreen(loadGamesScreen, 'QuickGameStackScreen');
+const EditPost = lazyScreen(loadDiscover, 'EditPost');
+const Calendar = lazyScreen(loadGamesScreen, 'Calendar');
+const Highlights = lazyScreen(loadGameScreen, 'Highlights');
+const EntityCreateUser = lazyScreen(loadEntities, 'EntityCreateUser');
+const EntityCreateOfficial = lazyScreen(loadEntities, 'EntityCreateOfficial');
+const LocationCreate = lazyScreen(loadEntities, 'LocationCreate');
+const GameAttendance = lazyScreen(loadGameScreen, 'GameAttendance');
+const NetworkDebugger = lazyScreen(loadScoring, 'NetworkDebugger');
 
 const Stack = createStackNavigator<AppStackParamList>();
 

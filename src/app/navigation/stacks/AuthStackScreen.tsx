@@ -1,22 +1,22 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { forFade } from '../header/forFade';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { screens } from '../../screens';
-import type { AuthStackParamList } from '../authParamList';
-import AuthSplash from '@/screens/Auth/AuthSplash/AuthSplash';
-import Explore from '@/screens/Auth/Explore/Explore';
-import Login from '@/screens/Auth/Login/Login';
-import ForgotPassword from '@/screens/Auth/ForgotPassword/ForgotPassword';
-import ResetPassword from '@/screens/Auth/ResetPassword/ResetPassword';
-import Verify from '@/screens/Auth/Verify/Verify';
+import { forFade } from '../header/forFade';
+import { lazyScreen } from '../lazyScreen';
+import type { AuthStackParamList } from '../paramLists';
+import { loadAccount, loadAuth, loadGameScreen } from '../screenModules';
 
-// Screens that the accounts and game-screen work builds; until then they show their route.
-const Register = placeholderScreen('Register');
-const RegisterStepTwo = placeholderScreen('RegisterStepTwo');
-const Confirmation = placeholderScreen('Confirmation');
-const GameScreen = placeholderScreen('GameScreen');
+const AuthSplash = lazyScreen(loadAuth, 'AuthSplash');
+const Login = lazyScreen(loadAuth, 'Login');
+const Explore = lazyScreen(loadAuth, 'Explore');
+const Register = lazyScreen(loadAccount, 'Register');
+const RegisterStepTwo = lazyScreen(loadAccount, 'RegisterStepTwo');
+const Confirmation = lazyScreen(loadAccount, 'Confirmation');
+const ForgotPassword = lazyScreen(loadAuth, 'ForgotPassword');
+const ResetPassword = lazyScreen(loadAuth, 'ResetPassword');
+const Verify = lazyScreen(loadAuth, 'Verify');
+const GameScreen = lazyScreen(loadGameScreen, 'GameScreen');
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -4,14 +4,14 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { screens } from '../../screens';
 import { getModalScreenOptions } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { CreatePlayerStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { loadGameSetup } from '../screenModules';
 import { flowStackOptions } from './flowStack';
 
-// Player forms (built with game set-up).
-const CreatePlayer = placeholderScreen('CreatePlayer');
-const EditPlayer = placeholderScreen('EditPlayer');
-const PlayerSelection = placeholderScreen('PlayerSelection');
+const CreatePlayer = lazyScreen(loadGameSetup, 'CreatePlayer');
+const EditPlayer = lazyScreen(loadGameSetup, 'EditPlayer');
+const PlayerSelection = lazyScreen(loadGameSetup, 'PlayerSelection');
 
 const Stack = createStackNavigator<CreatePlayerStackParamList>();
 

@@ -4,14 +4,14 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { screens } from '../../screens';
 import { getModalScreenOptions } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { OfficialSetupStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { navRoutes } from '../routeNames';
+import { loadGameSetup } from '../screenModules';
 import { flowStackOptions } from './flowStack';
 
-// Game-official set-up screens (built with game set-up).
-const OfficialSetup = placeholderScreen('OfficialSetup');
-const GameSetupRosterSuccess = placeholderScreen('GameSetupRosterSuccess');
+const OfficialSetup = lazyScreen(loadGameSetup, 'OfficialSetup');
+const GameSetupRosterSuccess = lazyScreen(loadGameSetup, 'GameSetupRosterSuccess');
 
 const Stack = createStackNavigator<OfficialSetupStackParamList>();
 

@@ -4,27 +4,27 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { screens } from '../../screens';
 import { getModalScreenOptions } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { ScoringStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { loadScoring } from '../screenModules';
 import { flowStackOptions } from './flowStack';
 import { scoringWizardRoutes } from './scoringWizardScreens';
 
-// Live scoring (built with live scoring and scoring event entry).
-const Scoring = placeholderScreen('Scoring');
-const ScoringPeriodEntry = placeholderScreen('ScoringPeriodEntry');
-const ScoringShootoutShooter = placeholderScreen('ScoringShootoutShooter');
-const ScoringShootoutGoalie = placeholderScreen('ScoringShootoutGoalie');
-const ScoringShootoutResult = placeholderScreen('ScoringShootoutResult');
-const ScoringShootoutSummary = placeholderScreen('ScoringShootoutSummary');
-const ScoringSignatureList = placeholderScreen('ScoringSignatureList');
-const ScoringSignatureEntry = placeholderScreen('ScoringSignatureEntry');
-const ScoringSignatureInterlude = placeholderScreen('ScoringSignatureInterlude');
-const ScoringRosterEdit = placeholderScreen('ScoringRosterEdit');
-const ScoringSubstitutionEntry = placeholderScreen('ScoringSubstitutionEntry');
-const ScoringSubstitutionPlayer = placeholderScreen('ScoringSubstitutionPlayer');
-const ScoringSubstitutionPlayerIn = placeholderScreen('ScoringSubstitutionPlayerIn');
-const ScoringSubstitutionSummary = placeholderScreen('ScoringSubstitutionSummary');
-const OverTimeEntry = placeholderScreen('OverTimeEntry');
+const Scoring = lazyScreen(loadScoring, 'Scoring');
+const ScoringPeriodEntry = lazyScreen(loadScoring, 'ScoringPeriodEntry');
+const ScoringShootoutShooter = lazyScreen(loadScoring, 'ScoringShootoutShooter');
+const ScoringShootoutGoalie = lazyScreen(loadScoring, 'ScoringShootoutGoalie');
+const ScoringShootoutResult = lazyScreen(loadScoring, 'ScoringShootoutResult');
+const ScoringShootoutSummary = lazyScreen(loadScoring, 'ScoringShootoutSummary');
+const ScoringSignatureList = lazyScreen(loadScoring, 'ScoringSignatureList');
+const ScoringSignatureEntry = lazyScreen(loadScoring, 'ScoringSignatureEntry');
+const ScoringSignatureInterlude = lazyScreen(loadScoring, 'ScoringSignatureInterlude');
+const ScoringRosterEdit = lazyScreen(loadScoring, 'ScoringRosterEdit');
+const ScoringSubstitutionEntry = lazyScreen(loadScoring, 'ScoringSubstitutionEntry');
+const ScoringSubstitutionPlayer = lazyScreen(loadScoring, 'ScoringSubstitutionPlayer');
+const ScoringSubstitutionPlayerIn = lazyScreen(loadScoring, 'ScoringSubstitutionPlayerIn');
+const ScoringSubstitutionSummary = lazyScreen(loadScoring, 'ScoringSubstitutionSummary');
+const OverTimeEntry = lazyScreen(loadScoring, 'OverTimeEntry');
 
 const Stack = createStackNavigator<ScoringStackParamList>();
 

@@ -4,16 +4,16 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { screens } from '../../screens';
 import { getModalScreenOptions } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { ScoringTimelineStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { loadScoring } from '../screenModules';
 import { flowStackOptions } from './flowStack';
 import { scoringWizardRoutes } from './scoringWizardScreens';
 
-// The period timeline and the goalie-change wizard (built with live scoring and scoring event entry).
-const Timeline = placeholderScreen('Timeline');
-const ScoringGoalieChangeEntry = placeholderScreen('ScoringGoalieChangeEntry');
-const ScoringGoalieChangePlayer = placeholderScreen('ScoringGoalieChangePlayer');
-const ScoringGoalieChangeSummary = placeholderScreen('ScoringGoalieChangeSummary');
+const Timeline = lazyScreen(loadScoring, 'Timeline');
+const ScoringGoalieChangeEntry = lazyScreen(loadScoring, 'ScoringGoalieChangeEntry');
+const ScoringGoalieChangePlayer = lazyScreen(loadScoring, 'ScoringGoalieChangePlayer');
+const ScoringGoalieChangeSummary = lazyScreen(loadScoring, 'ScoringGoalieChangeSummary');
 
 const Stack = createStackNavigator<ScoringTimelineStackParamList>();
 

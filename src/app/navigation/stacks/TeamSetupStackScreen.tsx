@@ -4,16 +4,16 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { screens } from '../../screens';
 import { getModalScreenOptions } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { TeamSetupStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { navRoutes } from '../routeNames';
+import { loadGameSetup } from '../screenModules';
 import { flowStackOptions } from './flowStack';
 
-// Team set-up screens (built with game set-up).
-const TeamSetup = placeholderScreen('TeamSetup');
-const TeamSignatureList = placeholderScreen('TeamSignatureList');
-const DrawTeamSignature = placeholderScreen('DrawTeamSignature');
-const GameSetupRosterSuccess = placeholderScreen('GameSetupRosterSuccess');
+const TeamSetup = lazyScreen(loadGameSetup, 'TeamSetup');
+const TeamSignatureList = lazyScreen(loadGameSetup, 'TeamSignatureList');
+const DrawTeamSignature = lazyScreen(loadGameSetup, 'DrawTeamSignature');
+const GameSetupRosterSuccess = lazyScreen(loadGameSetup, 'GameSetupRosterSuccess');
 
 const Stack = createStackNavigator<TeamSetupStackParamList>();
 

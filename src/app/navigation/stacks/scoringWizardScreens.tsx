@@ -1,25 +1,27 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import type React from 'react';
 
 import { screens } from '../../screens';
+import { lazyScreen } from '../lazyScreen';
 import type { ScoringWizardParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { navRoutes } from '../routeNames';
+import { loadScoring } from '../screenModules';
 
-// Screens of the goal and penalty wizards (built with scoring event entry).
-const ScoringGoalEntry = placeholderScreen('ScoringGoalEntry');
-const ScoringGoalScorer = placeholderScreen('ScoringGoalScorer');
-const ScoringGoalTypeSelect = placeholderScreen('ScoringGoalTypeSelect');
-const ScoringGoalSummary = placeholderScreen('ScoringGoalSummary');
-const ScoringPenaltyEntry = placeholderScreen('ScoringPenaltyEntry');
-const ScoringPenaltyPlayer = placeholderScreen('ScoringPenaltyPlayer');
-const ScoringPenaltyLength = placeholderScreen('ScoringPenaltyLength');
-const PenaltyCard = placeholderScreen('PenaltyCard');
-const ScoringPenaltySelect = placeholderScreen('ScoringPenaltySelect');
-const ScoringPenaltySummary = placeholderScreen('ScoringPenaltySummary');
-const ScoringPenaltyServer = placeholderScreen('ScoringPenaltyServer');
+const ScoringGoalEntry = lazyScreen(loadScoring, 'ScoringGoalEntry');
+const ScoringGoalScorer = lazyScreen(loadScoring, 'ScoringGoalScorer');
+const ScoringGoalTypeSelect = lazyScreen(loadScoring, 'ScoringGoalTypeSelect');
+const ScoringGoalSummary = lazyScreen(loadScoring, 'ScoringGoalSummary');
+const ScoringPenaltyEntry = lazyScreen(loadScoring, 'ScoringPenaltyEntry');
+const ScoringPenaltyPlayer = lazyScreen(loadScoring, 'ScoringPenaltyPlayer');
+const ScoringPenaltyLength = lazyScreen(loadScoring, 'ScoringPenaltyLength');
+const PenaltyCard = lazyScreen(loadScoring, 'PenaltyCard');
+const ScoringPenaltySelect = lazyScreen(loadScoring, 'ScoringPenaltySelect');
+const ScoringPenaltySummary = lazyScreen(loadScoring, 'ScoringPenaltySummary');
+const ScoringPenaltyServer = lazyScreen(loadScoring, 'ScoringPenaltyServer');
 
-type ScreenComponent = React.FunctionComponent<{ route: RouteProp<ParamListBase> }>;
+type ScreenComponent = React.FunctionComponent<{
+  route: RouteProp<ScoringWizardParamList, keyof ScoringWizardParamList>;
+}>;
 
 /** The goal and penalty wizard routes, in registration order, that both scoring stacks register. */
 export const scoringWizardRoutes: readonly {

@@ -4,12 +4,12 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { screens } from '../../screens';
 import { getHeader } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { FollowingStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { loadDiscover } from '../screenModules';
 import { getBaseScreens } from './baseScreens';
 
-// Built with feed, following and search.
-const FollowingScreen = placeholderScreen('FollowingScreen');
+const FollowingScreen = lazyScreen(loadDiscover, 'FollowingScreen');
 
 const Stack = createStackNavigator<FollowingStackParamList>();
 

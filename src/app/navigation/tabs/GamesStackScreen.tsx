@@ -3,12 +3,12 @@ import React from 'react';
 
 import { screens } from '../../screens';
 import { getHeader } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { GamesStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { loadGamesScreen } from '../screenModules';
 import { getBaseScreens } from './baseScreens';
 
-// Built with home and games.
-const GamesScreen2 = placeholderScreen('GamesScreen2');
+const GamesScreen2 = lazyScreen(loadGamesScreen, 'GamesScreen2');
 
 const Stack = createStackNavigator<GamesStackParamList>();
 

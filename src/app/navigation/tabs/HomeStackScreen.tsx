@@ -4,13 +4,13 @@ import React, { useContext } from 'react';
 import { HomeContext } from '@/screens/Home/HomeContext';
 import { screens } from '../../screens';
 import { getHeader } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { HomeStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { loadHome } from '../screenModules';
 import { getBaseScreens } from './baseScreens';
 import { homeTitle } from './homeTitle';
 
-// Built with home and games.
-const HomeScreen = placeholderScreen('HomeScreen');
+const HomeScreen = lazyScreen(loadHome, 'HomeScreen');
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -15,6 +15,7 @@ import {
 } from '@/screens/Home/HomeContext';
 import { colors } from '@/theme/colors';
 import { toggles } from '@/config/toggles';
+import { preloadScreenModules } from '../screenModules';
 import MainTabScreen from './MainTabScreen';
 import { tabForRoute } from './tabRouteTable';
 
@@ -23,6 +24,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// The tabs' screens are loaded before the tests, so they draw in the render that mounts them.
+beforeAll(() => preloadScreenModules());
 
 // Transitions run on fake timers and are finished inside each test.
 jest.useFakeTimers();

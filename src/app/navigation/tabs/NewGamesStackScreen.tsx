@@ -3,12 +3,12 @@ import React from 'react';
 
 import { screens } from '../../screens';
 import { getHeader } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { GamesStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { loadGamesScreen } from '../screenModules';
 import { getBaseScreens } from './baseScreens';
 
-// Built with home and games.
-const NewGames = placeholderScreen('NewGames');
+const NewGames = lazyScreen(loadGamesScreen, 'NewGames');
 
 const Stack = createStackNavigator<GamesStackParamList>();
 

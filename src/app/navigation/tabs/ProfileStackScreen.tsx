@@ -4,17 +4,17 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { screens } from '../../screens';
 import { getHeader } from '../header';
+import { lazyScreen } from '../lazyScreen';
 import type { ProfileStackParamList } from '../paramLists';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { loadAccount, loadStatistics } from '../screenModules';
 import { getBaseScreens } from './baseScreens';
 
-// Built with statistics and profiles, and accounts.
-const Profile = placeholderScreen('Profile');
-const Impersonation = placeholderScreen('Impersonation');
-const Settings = placeholderScreen('Settings');
-const EditProfile = placeholderScreen('EditProfile');
-const ChangePassword = placeholderScreen('ChangePassword');
-const DeleteAccount = placeholderScreen('DeleteAccount');
+const Profile = lazyScreen(loadStatistics, 'Profile');
+const Impersonation = lazyScreen(loadAccount, 'Impersonation');
+const Settings = lazyScreen(loadAccount, 'Settings');
+const EditProfile = lazyScreen(loadAccount, 'EditProfile');
+const ChangePassword = lazyScreen(loadAccount, 'ChangePassword');
+const DeleteAccount = lazyScreen(loadAccount, 'DeleteAccount');
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

@@ -1,32 +1,43 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import { isDorvik } from '@/config/edition';
 import { screens } from '../../screens';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '../lazyScreen';
+import type { BaseStackParamList } from '../paramLists';
+import {
+  loadAccount,
+  loadChat,
+  loadDiscover,
+  loadEntities,
+  loadGameScreen,
+  loadStatistics,
+} from '../screenModules';
 import { baseRouteNames } from './baseRoutes';
 
-// Detail screens (built with the game screen, entity screens, profiles, feed and search, notifications and chat).
-const GameScreen = placeholderScreen('GameScreen');
-const VideoUpload = placeholderScreen('VideoUpload');
-const Scoresheet = placeholderScreen('Scoresheet');
-const SignInSheet = placeholderScreen('SignInSheet');
-const OrgScreen = placeholderScreen('OrgScreen');
-const ScheduleScreen = placeholderScreen('ScheduleScreen');
-const TeamScreen = placeholderScreen('TeamScreen');
-const PlayerScreen = placeholderScreen('PlayerScreen');
-const SearchScreen = placeholderScreen('SearchScreen');
-const NewSearch = placeholderScreen('NewSearch');
-const Notifications = placeholderScreen('Notifications');
-const CalendarExport = placeholderScreen('CalendarExport');
-const GameStatusSettings = placeholderScreen('GameStatusSettings');
-const OfficialProfile = placeholderScreen('OfficialProfile');
-const PlayerGeneralStatistics = placeholderScreen('PlayerGeneralStatistics');
-export const TeamChatList = placeholderScreen('TeamChatList');
-export const TeamChat = placeholderScreen('TeamChat');
+// The detail screens.
+const GameScreen = lazyScreen(loadGameScreen, 'GameScreen');
+const VideoUpload = lazyScreen(loadGameScreen, 'VideoUpload');
+const Scoresheet = lazyScreen(loadGameScreen, 'Scoresheet');
+const SignInSheet = lazyScreen(loadGameScreen, 'SignInSheet');
+const OrgScreen = lazyScreen(loadEntities, 'OrgScreen');
+const ScheduleScreen = lazyScreen(loadEntities, 'ScheduleScreen');
+const TeamScreen = lazyScreen(loadEntities, 'TeamScreen');
+const PlayerScreen = lazyScreen(loadStatistics, 'PlayerScreen');
+const SearchScreen = lazyScreen(loadDiscover, 'SearchScreen');
+const NewSearch = lazyScreen(loadDiscover, 'NewSearch');
+const Notifications = lazyScreen(loadAccount, 'Notifications');
+const CalendarExport = lazyScreen(loadEntities, 'CalendarExport');
+const GameStatusSettings = lazyScreen(loadGameScreen, 'GameStatusSettings');
+const OfficialProfile = lazyScreen(loadStatistics, 'OfficialProfile');
+const PlayerGeneralStatistics = lazyScreen(loadStatistics, 'PlayerGeneralStatistics');
+export const TeamChatList = lazyScreen(loadChat, 'TeamChatList');
+export const TeamChat = lazyScreen(loadChat, 'TeamChat');
 
-type ScreenComponent = React.ComponentType<{ route: RouteProp<ParamListBase> }>;
+type ScreenComponent = React.FunctionComponent<{
+  route: RouteProp<BaseStackParamList, keyof BaseStackParamList>;
+}>;
 type BaseScreen = { component: ScreenComponent; options?: StackNavigationOptions };
 
 const noHeader: StackNavigationOptions = { headerShown: false };

@@ -7,7 +7,11 @@ import {
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { preloadScreenModules } from '../screenModules';
 import AppStackScreen from '../stacks/AppStackScreen';
+
+// The screens load on demand; loaded before the tests, they draw in the render that mounts them.
+beforeAll(() => preloadScreenModules());
 
 /** Renders the app stack in a navigation container and hands back the container's ref. */
 export function renderAppStack(ui: React.ReactElement = <AppStackScreen />) {

@@ -12,7 +12,11 @@ import { Environments } from '@/api/environmentStore';
 import { installFakeFetch, type FakeHandler, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import { setAnalyticsSink } from '@/platform/analytics';
+import { preloadScreenModules } from '../screenModules';
 import AuthStackScreen from '../stacks/AuthStackScreen';
+
+// The screens load on demand; loaded before the tests, they draw in the render that mounts them.
+beforeAll(() => preloadScreenModules());
 
 /** The request's path under the API's base address. */
 export const pathOf = (request: SentRequest): string => request.url.slice(Environments.PROD.length);

@@ -1,16 +1,21 @@
 import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { init } from '../../../i18n';
 import { registerError } from '../../../platform/crashReports';
 import { lockPortrait } from '../../../platform/orientation';
+import { preloadScreenModules } from '../../navigation/screenModules';
 import { allFonts } from './fontAssets';
 import { getIsAppLoaded } from './getIsAppLoaded';
 import LoadingScreenSplash from './LoadingScreenSplash';
 
-/** Locks portrait, then sets up the translations; a failure of either never stops the other. */
+/**
+ * Locks portrait, then sets up the translations; a failure of either never stops the other.
+ * Native builds hold every screen module in their one bundle: those load here too, so no
+ * screen waits for its module when it opens. The web fetches each module when it is needed.
+ */
 export async function prepareScreens(): Promise<void> {
   try {
     await lockPortrait();
@@ -21,6 +26,13 @@ export async function prepareScreens(): Promise<void> {
     await init();
   } catch (error) {
     console.log('Translation set-up failed', error);
+  }
+  if (Platform.OS !== 'web') {
+    try {
+      await preloadScreenModules();
+    } catch (error) {
+      console.log('Loading the screens failed', error);
+    }
   }
 }
 

@@ -7,6 +7,7 @@ import { makeTestStore } from '../../../api/testing/testStore';
 import { logEvent } from '../../../platform/analytics';
 import { openExternalUrl } from '../../../platform/systemLinks';
 import { authInitialState } from '../../../store/slices/authSlice';
+import { preloadScreenModules } from '../../navigation/screenModules';
 import RootNavigator, { type NavigationHandle, type RootNavigatorProps } from './RootNavigator';
 
 jest.mock('@sentry/react-native', () => ({
@@ -65,6 +66,9 @@ function mount(props: Partial<RootNavigatorProps> = {}, preloaded: object = {}) 
   const route = () => navigation?.getCurrentRoute();
   return { ...app, fake, route, navigation: () => navigation! };
 }
+
+// The stacks' screens are loaded before the tests, so they draw in the render that mounts them.
+beforeAll(() => preloadScreenModules());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,14 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { AuthStackScreen } from '@/screens/Auth';
+import type { RootParamList } from '../../navigation/paramLists';
 import AppStackScreen from '../../navigation/stacks/AppStackScreen';
+import AuthStackScreen from '../../navigation/stacks/AuthStackScreen';
 import { screens } from '../../screens';
 import { toggles } from '@/config/toggles';
 import RegistrationStackScreen from '../RegistrationStackScreen';
 import { InviteStackScreen } from './placeholderStacks';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 
 const noAnimation = { animation: 'none' as const };
 

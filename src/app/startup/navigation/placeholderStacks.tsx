@@ -2,24 +2,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { forFade } from '../../navigation/header/forFade';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { InviteStackParamList } from '../../navigation/paramLists';
+import { loadAccount } from '../../navigation/screenModules';
 import { screens } from '../../screens';
 
-// The invitation screens come with the accounts work; until then each route shows its name.
-const inviteRoutes = [
-  screens.LOADING,
-  'View',
-  'Create',
-  'Done',
-  screens.LOGIN,
-  screens.REGISTER,
-  screens.REGISTER_STEP_TWO,
-] as const;
+const InviteStack = createStackNavigator<InviteStackParamList>();
 
-const InviteStack = createStackNavigator();
-const inviteScreens = inviteRoutes.map(
-  (name) => [name, placeholderScreen(`Invite ${name}`)] as const,
-);
+/** The invitation routes in registration order, with their screens. */
+const inviteScreens = [
+  [screens.LOADING, lazyScreen(loadAccount, 'InviteLoading')],
+  ['View', lazyScreen(loadAccount, 'InviteView')],
+  ['Create', lazyScreen(loadAccount, 'InviteCreate')],
+  ['Done', lazyScreen(loadAccount, 'InviteDone')],
+  [screens.LOGIN, lazyScreen(loadAccount, 'InviteLogin')],
+  [screens.REGISTER, lazyScreen(loadAccount, 'InviteRegister')],
+  [screens.REGISTER_STEP_TWO, lazyScreen(loadAccount, 'InviteRegisterStepTwo')],
+] as const satisfies readonly (readonly [keyof InviteStackParamList, React.ComponentType<never>])[];
 
 /** The invitation stack, mounted beside the signed-in and the signed-out stacks. */
 export function InviteStackScreen() {

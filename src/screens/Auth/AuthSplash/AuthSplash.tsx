@@ -1,5 +1,4 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {
   Animated,
@@ -17,6 +16,7 @@ import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
 import EnvModal from '@/app/navigation/envSwitch/EnvModal';
+import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { logScreenView } from '@/platform/analytics';
 import { authImages } from '../components/authImages';
@@ -71,7 +71,7 @@ function DriftingBackground() {
   );
 }
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = { navigation: AuthStackScreenProps<'Splash'>['navigation'] };
 
 /** The start screen of the signed-out side: logo, pitch, and the ways to join or sign in. */
 export default function AuthSplash({ navigation }: Props) {

@@ -1,9 +1,9 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { logScreenView } from '@/platform/analytics';
@@ -11,7 +11,7 @@ import CloseButton from '../components/CloseButton';
 import ExploreSection from './ExploreSection';
 import { managerVideos, playerVideos } from './exploreVideos';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AuthStackScreenProps<'Explore'>['navigation'] };
 
 /** Tutorial videos for signed-out visitors, for league managers and for players. */
 export default function Explore({ navigation }: Props) {

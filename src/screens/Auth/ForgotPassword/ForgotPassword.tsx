@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { t } from '@/i18n';
 import { getErrorMessage } from '@/utils/errors';
 import { colors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
+import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { logScreenView } from '@/platform/analytics';
 import AUTH from '@/store/actions/auth';
@@ -21,7 +21,7 @@ import DarkAuthFrame from '../components/DarkAuthFrame';
 export const INVALID_ADDRESS_MESSAGE = 'Please enter a valid email address';
 export const ERROR_SHOWN_MS = 5000;
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AuthStackScreenProps<'ForgotPassword'>['navigation'] };
 
 const emailPlaceholder = () => {
   const text = t('common:email');

@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -19,6 +18,7 @@ import type { InviteHeaderInfo } from '@/components/InviteHeader';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
+import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { getSentryVersion, useOnKeyboardEvent } from '@/utils/app';
 import { logScreenView } from '@/platform/analytics';
@@ -34,7 +34,7 @@ export const INVALID_EMAIL_MESSAGE = 'Invalid email';
 export const EMAIL_ERROR_MS = 5000;
 
 export type LoginProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AuthStackScreenProps<'Login'>['navigation'];
   /** Only the invitation flow passes it: called after a successful sign-in. */
   onSuccess?: () => void;
   /** Present in the invitation flow: its sentence replaces the greeting. */

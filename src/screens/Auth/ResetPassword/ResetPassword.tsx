@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { fonts } from '@/theme/fonts';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
+import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { useOnKeyboardEvent } from '@/utils/app';
 import AUTH from '@/store/actions/auth';
@@ -21,10 +21,7 @@ import { useResetLinkCheck } from './useResetLinkCheck';
 
 export const INVALID_TOKEN_MESSAGE = 'Invalid token';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { token?: unknown } };
-};
+type Props = AuthStackScreenProps<'ResetPassword'>;
 
 function Eye({ shown }: { shown: boolean }) {
   return <Feather name={shown ? 'eye' : 'eye-off'} size={24} color={colors.PALE_SKY} />;

@@ -1,5 +1,4 @@
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
@@ -7,6 +6,7 @@ import ActionButton from '@/components/ActionButton';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
+import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import AUTH from '@/store/actions/auth';
 import { useRequest } from '@/store/hooks';
@@ -15,10 +15,7 @@ import { TextInput, TitleText, basicTextStyle, errorTextStyle } from '../compone
 import { useVerify } from './useVerify';
 import { resendErrorText } from './verificationErrors';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { token?: unknown } };
-};
+type Props = AuthStackScreenProps<'Verify'>;
 
 /** Completes a new account from the verification e-mail's link, or offers a new e-mail. */
 export default function Verify({ navigation, route }: Props) {

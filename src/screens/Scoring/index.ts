@@ -1,0 +1,44 @@
+import { placeholderScreen } from '@/components/PlaceholderScreen';
+
+// Live scoring and scoring event entry are not built yet: each screen shows its route.
+
+export const Scoring = placeholderScreen('Scoring');
+export const ScoringPeriodEntry = placeholderScreen('ScoringPeriodEntry');
+export const OverTimeEntry = placeholderScreen('OverTimeEntry');
+
+// The goal and penalty wizards.
+export const ScoringGoalEntry = placeholderScreen('ScoringGoalEntry');
+export const ScoringGoalScorer = placeholderScreen('ScoringGoalScorer');
+export const ScoringGoalTypeSelect = placeholderScreen('ScoringGoalTypeSelect');
+export const ScoringGoalSummary = placeholderScreen('ScoringGoalSummary');
+export const ScoringPenaltyEntry = placeholderScreen('ScoringPenaltyEntry');
+export const ScoringPenaltyPlayer = placeholderScreen('ScoringPenaltyPlayer');
+export const ScoringPenaltyLength = placeholderScreen('ScoringPenaltyLength');
+export const PenaltyCard = placeholderScreen('PenaltyCard');
+export const ScoringPenaltySelect = placeholderScreen('ScoringPenaltySelect');
+export const ScoringPenaltySummary = placeholderScreen('ScoringPenaltySummary');
+export const ScoringPenaltyServer = placeholderScreen('ScoringPenaltyServer');
+
+// The goalie-change and substitution wizards.
+export const ScoringGoalieChangeEntry = placeholderScreen('ScoringGoalieChangeEntry');
+export const ScoringGoalieChangePlayer = placeholderScreen('ScoringGoalieChangePlayer');
+export const ScoringGoalieChangeSummary = placeholderScreen('ScoringGoalieChangeSummary');
+export const ScoringSubstitutionEntry = placeholderScreen('ScoringSubstitutionEntry');
+export const ScoringSubstitutionPlayer = placeholderScreen('ScoringSubstitutionPlayer');
+export const ScoringSubstitutionPlayerIn = placeholderScreen('ScoringSubstitutionPlayerIn');
+export const ScoringSubstitutionSummary = placeholderScreen('ScoringSubstitutionSummary');
+
+// Shootout.
+export const ScoringShootoutShooter = placeholderScreen('ScoringShootoutShooter');
+export const ScoringShootoutGoalie = placeholderScreen('ScoringShootoutGoalie');
+export const ScoringShootoutResult = placeholderScreen('ScoringShootoutResult');
+export const ScoringShootoutSummary = placeholderScreen('ScoringShootoutSummary');
+
+// Signatures.
+export const ScoringSignatureList = placeholderScreen('ScoringSignatureList');
+export const ScoringSignatureEntry = placeholderScreen('ScoringSignatureEntry');
+export const ScoringSignatureInterlude = placeholderScreen('ScoringSignatureInterlude');
+
+export const ScoringRosterEdit = placeholderScreen('ScoringRosterEdit');
+export const Timeline = placeholderScreen('Timeline');
+export const NetworkDebugger = placeholderScreen('NetworkDebugger');
