@@ -1,6 +1,6 @@
 import { selfUser, type Db } from '../db';
 import { fail, ok, type Router } from '../router';
-import { text, type Json } from './shared';
+import { invalid, text, type Json } from './shared';
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
@@ -22,9 +22,7 @@ export function registerAuthRoutes(router: Router, db: Db) {
       const email = text(body.email).toLowerCase();
       const user = data.users.find((u) => u.email === email);
       if (!email || !text(body.password)) {
-        return fail(422, 'The given data was invalid.', {
-          email: ['The email field is required.'],
-        });
+        return invalid('email', 'The email field is required.');
       }
       if (!user || user.password !== body.password) return fail(401, 'Invalid credentials.');
       if (!user.validated_at)
@@ -40,9 +38,7 @@ export function registerAuthRoutes(router: Router, db: Db) {
     (req) => {
       const email = text((req.body as Json | undefined)?.email);
       if (!EMAIL.test(email)) {
-        return fail(422, 'The given data was invalid.', {
-          email: ['The email must be a valid email address.'],
-        });
+        return invalid('email', 'The email must be a valid email address.');
       }
       return ok({ message: 'We have emailed your password reset link.' });
     },
@@ -66,9 +62,7 @@ export function registerAuthRoutes(router: Router, db: Db) {
     (req) => {
       const body = (req.body ?? {}) as Json;
       if (text(body.password).length < 8) {
-        return fail(422, 'The given data was invalid.', {
-          password: ['The password must be at least 8 characters.'],
-        });
+        return invalid('password', 'The password must be at least 8 characters.');
       }
       if (!text(body.token)) return fail(404, 'This password reset link has expired.');
       return ok(signIn(db, data.users[0]));
@@ -80,10 +74,7 @@ export function registerAuthRoutes(router: Router, db: Db) {
     '/signup/validate',
     (req) => {
       const token = text((req.body as Json | undefined)?.token);
-      if (!token)
-        return fail(422, 'The given data was invalid.', {
-          token: ['The token field is required.'],
-        });
+      if (!token) return invalid('token', 'The token field is required.');
       if (token === 'already-verified') return fail(400, 'This email has already been verified');
       return ok(signIn(db, data.users[0]));
     },
@@ -95,9 +86,7 @@ export function registerAuthRoutes(router: Router, db: Db) {
     (req) => {
       const email = text((req.body as Json | undefined)?.email).toLowerCase();
       if (!EMAIL.test(email)) {
-        return fail(422, 'The given data was invalid.', {
-          email: ['The email must be a valid email address.'],
-        });
+        return invalid('email', 'The email must be a valid email address.');
       }
       const user = data.users.find((u) => u.email === email);
       if (!user) return fail(404, 'No account uses this email address.');

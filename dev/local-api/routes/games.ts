@@ -1,6 +1,19 @@
 import type { Db } from '../db';
 import { fail, ok, type Router } from '../router';
-import { list, withMeta } from './shared';
+import { list, withMeta, type Json } from './shared';
+
+/** The parts of a game that its timeline answer carries, after its id. */
+const TIMELINE_FIELDS = [
+  'periods',
+  'goals',
+  'offenses',
+  'goalieChanges',
+  'shots',
+  'home_team_score',
+  'visiting_team_score',
+  'started_at',
+  'ended_at',
+] as const;
 
 /** Games: the list, one game (also signed out), its rosters, settings and timeline. */
 export function registerGameRoutes(router: Router, db: Db) {
@@ -45,30 +58,8 @@ export function registerGameRoutes(router: Router, db: Db) {
   router.add('GET', '/games/:id/timeline', (req) => {
     const game = db.findGame(req.params.id);
     if (!game) return fail(404, 'Not found');
-    const {
-      periods,
-      goals,
-      offenses,
-      goalieChanges,
-      shots,
-      home_team_score,
-      visiting_team_score,
-      started_at,
-      ended_at,
-    } = game;
-    return ok({
-      data: {
-        id: game.id,
-        periods,
-        goals,
-        offenses,
-        goalieChanges,
-        shots,
-        home_team_score,
-        visiting_team_score,
-        started_at,
-        ended_at,
-      },
-    });
+    const timeline: Json = { id: game.id };
+    for (const field of TIMELINE_FIELDS) timeline[field] = game[field];
+    return ok({ data: timeline });
   });
 }

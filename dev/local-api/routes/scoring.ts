@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
 import { scoringRecords } from './scoringRecords';
-import { permissionFor, text, type Json } from './shared';
+import { invalid, permissionFor, text, type Json } from './shared';
 
 // Writes under a period, by path segment, and the game list each one changes.
 const PERIOD_WRITES: Record<string, string> = {
@@ -31,9 +31,7 @@ export function registerScoringRoutes(router: Router, db: Db) {
     const body = (req.body ?? {}) as Json;
     const events = ((body.game_events as Json | undefined)?.events ?? null) as Json[] | null;
     if (!gameId || !db.findGame(gameId) || !Array.isArray(events)) {
-      return fail(422, 'The given data was invalid.', {
-        game_events: ['The game events field is required.'],
-      });
+      return invalid('game_events', 'The game events field is required.');
     }
     record(req);
     applyEvents(gameId, events);
@@ -62,6 +60,12 @@ export function registerScoringRoutes(router: Router, db: Db) {
       return status === 204 ? noContent() : ok({ data: result });
     };
 
+  const removal = (list: string) =>
+    scoringWrite((req) => {
+      removeRecord(list, req.params.itemId);
+      return {};
+    }, 204);
+
   for (const list of ['periods', 'shootout', 'signatures']) {
     router.add(
       'POST',
@@ -79,14 +83,7 @@ export function registerScoringRoutes(router: Router, db: Db) {
           },
       ),
     );
-    router.add(
-      'DELETE',
-      `/games/:id/${list}/:itemId`,
-      scoringWrite((req) => {
-        removeRecord(list, req.params.itemId);
-        return {};
-      }, 204),
-    );
+    router.add('DELETE', `/games/:id/${list}/:itemId`, removal(list));
   }
   router.add('GET', '/games/:id/shootout', (req) => {
     const game = db.findGame(req.params.id);
@@ -110,14 +107,7 @@ export function registerScoringRoutes(router: Router, db: Db) {
       `/${segment}/:itemId`,
       scoringWrite((req) => updateRecord(list, req.params.itemId, (req.body ?? {}) as Json)),
     );
-    router.add(
-      'DELETE',
-      `/${segment}/:itemId`,
-      scoringWrite((req) => {
-        removeRecord(list, req.params.itemId);
-        return {};
-      }, 204),
-    );
+    router.add('DELETE', `/${segment}/:itemId`, removal(list));
   }
   router.add(
     'POST',

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import type { ApiRequest } from '../router';
+import { fail, type ApiRequest } from '../router';
 
 export type Json = Record<string, unknown>;
 
@@ -46,6 +46,10 @@ export const withMeta = (db: Db, req: ApiRequest, entity: Json, hierarchy: Json[
     pagination: { current_page: 1, total_pages: 1 },
   },
 });
+
+/** The validation failure of one field, as the service words it. */
+export const invalid = (field: string, message: string) =>
+  fail(422, 'The given data was invalid.', { [field]: [message] });
 
 /** A request body field as trimmed text; empty for anything but text. */
 export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
