@@ -1,4 +1,6 @@
 /* Runs every benchmark in this folder: each *.bench.ts default-exports an async function. */
+// First: the app's modules load their web files under Node (`npx tsx` runs need it too).
+import '../resolveWebFirst.cjs';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 

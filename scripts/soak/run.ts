@@ -1,5 +1,7 @@
 /* Soak of the offline scoring queue: runs many seeded schedules of the scoring simulation and
  * prints the counts. Usage: npm run soak [-- <schedules> [<first seed>]] */
+// First: the app's modules load their web files under Node (`npx tsx` runs need it too).
+import '../resolveWebFirst.cjs';
 import { runSchedules } from '../../src/scoring/offline/testing/scoringSimulation';
 
 async function main() {

@@ -6,7 +6,7 @@ import { req } from './client';
 import { Environments } from './environmentStore';
 import { generateSagas } from './sagas/generateSagas';
 import { readFactory } from './sagas/readFactory';
-import { ENTITY_TYPES } from './entityTypes';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 import { installFakeFetch } from './testing/fakeFetch';
 import { makeTestStore } from './testing/testStore';
 import { all, call } from 'redux-saga/effects';

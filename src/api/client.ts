@@ -13,6 +13,7 @@ import { environmentStore } from './environmentStore';
 import { getHeaders, type HeaderOverrides } from './headers';
 import { buildQueryString, type Query } from './queryString';
 import { reportApiError } from './reportApiError';
+import { isRecord } from '@/utils/values';
 
 export { getHeaders };
 
@@ -145,9 +146,6 @@ export async function request(
   }
   throw finalFailure(lastError, address, method, controller?.signal.aborted ?? false);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Answers the response when its status is below 400; otherwise throws the matching `ApiError`. */
 export async function throwOnHTTPError(response: Response): Promise<Response> {

@@ -64,3 +64,28 @@ test('without a service nothing is recorded and nothing fails', async () => {
   await expect(logEvent('link')).resolves.toBeUndefined();
   await expect(logScreenView('home')).resolves.toBeUndefined();
 });
+
+describe('logEvent', () => {
+  test('hands the event to the analytics service', async () => {
+    const recorder = jest.fn(async () => {});
+    setAnalyticsSink({ ...sink(), logEvent: recorder });
+    await logEvent('game_attendance', { game_id: 7, attendance_status: 'yes' });
+    expect(recorder).toHaveBeenCalledWith('game_attendance', {
+      game_id: 7,
+      attendance_status: 'yes',
+    });
+  });
+
+  test.each([
+    ['with parameters', { game_id: 7 }],
+    ['without parameters', undefined],
+  ])('a failing service never reaches the caller (%s)', async (_case, params) => {
+    setAnalyticsSink({
+      ...sink(),
+      logEvent: async () => {
+        throw new Error('service down');
+      },
+    });
+    await expect(logEvent('calendar_subscribe', params)).resolves.toBeUndefined();
+  });
+});

@@ -1,5 +1,5 @@
 // The web build's session storage (phones use the device keystore through expo-secure-store).
-const loadWebStore = () => require('./secureStore.ts').secureStore;
+const loadWebStore = () => require('./secureStore.web.ts').secureStore;
 
 afterEach(() => {
   delete (globalThis as { localStorage?: Storage }).localStorage;

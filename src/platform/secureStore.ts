@@ -1,36 +1,16 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStore as SecureStoreApi } from './types';
+
 /**
- * Session storage for the web build, where the device keystore does not exist. Values go to the
- * page's localStorage (so other tabs see the sign-out signal through storage events); where that
- * is unavailable (private modes that refuse storage, non-browser runs) they live in memory for
- * the life of the page.
+ * The device's secure key-value storage (Keychain on iOS, the Keystore-backed store on Android):
+ * encrypted at rest and private to the app. Holds the session token and the other session values.
+ * The web build uses secureStore.web.ts.
  */
-type KeyValueStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
-
-const memory = new Map<string, string>();
-const memoryStore: KeyValueStore = {
-  getItem: (key) => memory.get(key) ?? null,
-  setItem: (key, value) => {
-    memory.set(key, value);
-  },
-  removeItem: (key) => {
-    memory.delete(key);
-  },
-};
-
-function backend(): KeyValueStore {
-  try {
-    const local = (globalThis as { localStorage?: Storage }).localStorage;
-    if (local) return local;
-  } catch {
-    // Reading localStorage itself throws when the browser blocks site data.
-  }
-  return memoryStore;
-}
-
-export const secureStore = {
-  getItem: async (key: string): Promise<string | null> => backend().getItem(key),
-  setItem: async (key: string, value: string): Promise<void> => backend().setItem(key, value),
-  removeItem: async (key: string): Promise<void> => backend().removeItem(key),
+export const secureStore: SecureStoreApi = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
 
 export default secureStore;

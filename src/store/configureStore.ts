@@ -23,12 +23,6 @@ export type ConfigureStoreOptions = {
 };
 
 /**
- * The app's store, once `configureStore` has built it (the root component does so on its first
- * render). The HTTP client reaches it through the live store it reports to.
- */
-export let store: AppStore | undefined;
-
-/**
  * Builds the store: the reducer with the worker middleware first and then the given enhancers,
  * keeps it as the live store and starts the root worker. Actions carry resolve and reject
  * functions, so nothing checks them for serialisability.
@@ -40,7 +34,6 @@ export function configureStore(
   const sagaMiddleware = createSagaMiddleware();
   const enhancer = compose(applyMiddleware(sagaMiddleware), ...enhancers) as StoreEnhancer;
   const created = createStore(reducer, preloadedState as any, enhancer) as AppStore;
-  store = created;
   setLiveStore(created);
   sagaMiddleware.run(saga);
   return { store: created, sagaMiddleware };

@@ -1,3 +1,5 @@
+import { entityType, type EntityTypeName } from './entityTypes';
+
 /** Help-centre pages. */
 export const faqType = {
   GENERAL: 'general',
@@ -21,14 +23,7 @@ export const tabsNames = {
   STANDINGS: 'standings',
 } as const;
 
-/** Kinds of entity. */
-export const entityType = {
-  ORGANIZATION: 'Organization',
-  TEAM: 'Team',
-  COMPETITION: 'Competition',
-  PLAYER: 'Player',
-} as const;
-export type EntityTypeName = (typeof entityType)[keyof typeof entityType];
+export { entityType, type EntityTypeName } from './entityTypes';
 
 export type InvitationKind = {
   id: number;

@@ -9,13 +9,20 @@ export type ServerObject = Record<string, unknown>;
 /** Absent, null, false, 0, NaN and the empty text count as not set. */
 export const isEmpty = (value: unknown): boolean => !value;
 
+/** Truthy: absent, null, false, 0, NaN and the empty text are not set. */
 export const isSet = (value: unknown): boolean => !!value;
+
+/** Holds something: anything but absent, null and the empty text (0 and false count). */
+export const hasValue = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+/** True for an object that is not a list (and not null). */
+export const isRecord = (value: unknown): value is ServerObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The value when it is a non-list object, else undefined. */
 export const asObject = (value: unknown): ServerObject | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as ServerObject)
-    : undefined;
+  isRecord(value) ? value : undefined;
 
 /** The value when it is a non-list object, else a new empty object. */
 export const objectOrEmpty = (value: unknown): ServerObject => asObject(value) ?? {};

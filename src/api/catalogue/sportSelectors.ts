@@ -1,5 +1,6 @@
 import type { SportRecord } from '../../store/slices/sportTypes';
 import { createAppSelector } from '../../store/selectors/createAppSelector';
+import { isRecord } from '@/utils/values';
 
 /** The part of the store state the catalogue selectors read. */
 export type CatalogueState = {
@@ -10,15 +11,12 @@ type SportsMap = Readonly<Record<string, SportRecord>>;
 
 const EMPTY_SPORTS: SportsMap = Object.freeze({});
 
-const isMap = (value: unknown): value is SportsMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The stored sports by id, in the server's order. */
 export const getSports = (state: CatalogueState) => state.types?.sports as SportsMap;
 
 const sportsMap = (state: CatalogueState): SportsMap => {
   const sports = getSports(state);
-  return isMap(sports) ? sports : EMPTY_SPORTS;
+  return isRecord(sports) ? sports : EMPTY_SPORTS;
 };
 
 /** The sport under the id; false for an empty or unknown id. */

@@ -1,4 +1,5 @@
 import { SPORT_TYPE_KEYS, type SportRecord } from '../../store/slices/sportTypes';
+import { isRecord } from '@/utils/values';
 
 export type SportsMap = Record<string, SportRecord>;
 
@@ -7,14 +8,12 @@ export type SportTypesEntry = { sport_id: string; data: Record<string, unknown>[
 
 const listFields = Object.entries(SPORT_TYPE_KEYS);
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const hasLists = (sport: unknown) =>
   isRecord(sport) && listFields.some(([, field]) => sport[field] !== undefined);
 
 /** The stored sports, or an empty map when the slice holds none. */
-export const sportsOf = (sports: unknown): SportsMap => (isRecord(sports) ? sports : {});
+export const sportsOf = (sports: unknown): SportsMap =>
+  isRecord(sports) ? (sports as SportsMap) : {};
 
 export const hasStoredSports = (sports: unknown) => Object.keys(sportsOf(sports)).length > 0;
 

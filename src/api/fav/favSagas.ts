@@ -4,7 +4,7 @@ import type { ActionFamily } from '../../store/actionHelpers';
 import FAV from '../../store/actions/fav';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { api } from './favApi';
-import { ENTITY_TYPES } from '../entityTypes';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 type FollowTree = { create: ActionFamily; readAll: ActionFamily; delete: ActionFamily };
 

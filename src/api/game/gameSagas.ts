@@ -9,7 +9,7 @@ import { readFactory } from '../sagas/readFactory';
 import type { ApiListResponse } from '../types';
 import { api } from './gameApi';
 import { convertTimesToISOStrings } from './convertTimesToISOStrings';
-import { ENTITY_TYPES } from '../entityTypes';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 type Form = Record<string, any>;
 

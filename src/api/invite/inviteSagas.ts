@@ -5,7 +5,7 @@ import { apiPath } from '../apiPath';
 import { req } from '../client';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { readFactory } from '../sagas/readFactory';
-import { ENTITY_TYPES } from '../entityTypes';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 /** Invitation requests. */
 export const api = {

@@ -10,7 +10,7 @@ import { readFactory } from '../sagas/readFactory';
 import { readWithPagesFactory } from '../sagas/readWithPagesFactory';
 import { updateEntityFactory } from '../sagas/updateEntityFactory';
 import { api } from './orgApi';
-import { ENTITY_TYPES } from '../entityTypes';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 const COLLECTION = ENTITY_TYPES.org;
 

@@ -1,3 +1,5 @@
+import { hasValue } from '@/utils/values';
+
 export type EntityForm = Record<string, any>;
 
 export type ProcessedForm = {
@@ -5,8 +7,6 @@ export type ProcessedForm = {
   primaryId: unknown;
   primaryLocation: unknown;
 };
-
-const nonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * Splits an entity form into the request body, with the season fields moved into `settings`,
@@ -23,12 +23,12 @@ export function processForm(form: EntityForm): ProcessedForm {
     ...rest
   } = form;
   const settings: Record<string, any> = {};
-  if (nonEmpty(season_currency)) settings.season_currency = season_currency;
-  if (nonEmpty(tax_rate) && Number(tax_rate) !== 0) settings.tax_rate = tax_rate;
+  if (hasValue(season_currency)) settings.season_currency = season_currency;
+  if (hasValue(tax_rate) && Number(tax_rate) !== 0) settings.tax_rate = tax_rate;
   if (online_registration_open !== undefined && online_registration_open !== null) {
     settings.online_registration_open = online_registration_open;
   }
-  if (nonEmpty(season_type)) settings.season_type = season_type;
+  if (hasValue(season_type)) settings.season_type = season_type;
   // `settings` is rebuilt from the season fields and goes last, replacing one in the form.
   delete rest.settings;
   return { body: { ...rest, settings }, primaryId, primaryLocation };

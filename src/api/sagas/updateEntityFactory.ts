@@ -6,6 +6,7 @@ import { req } from '../client';
 import type { ApiListResponse } from '../types';
 import { type EntityForm, processForm } from './processForm';
 import { wait } from './wait';
+import { hasValue } from '@/utils/values';
 
 /** The parts of an entity's family tree that an update uses. */
 export type UpdatableTree = {
@@ -15,8 +16,6 @@ export type UpdatableTree = {
   venues?: { updatePrimary?: ActionFamily };
 };
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** PUT /{collection}/{id}/{sub}/primary; a failure is dispatched and the update goes on. */
 function* setPrimary(
   collection: string,
@@ -25,7 +24,7 @@ function* setPrimary(
   value: unknown,
   family: ActionFamily,
 ): SagaIterator {
-  if (!isSet(value)) return;
+  if (!hasValue(value)) return;
   try {
     yield call(req, apiPath`/${collection}/${id}/${sub}/primary`, {
       method: 'PUT',
@@ -48,8 +47,8 @@ export function updateEntityFactory(collection: string, tree: UpdatableTree) {
     else if (delete_image && tree.image) yield call(wait, tree.image.delete.request, id);
 
     const { body, primaryId, primaryLocation } = processForm(fields);
-    if (!isSet(body.name_full) && isSet(body.name)) body.name_full = body.name;
-    else if (!isSet(body.name) && isSet(body.name_full)) body.name = body.name_full;
+    if (!hasValue(body.name_full) && hasValue(body.name)) body.name_full = body.name;
+    else if (!hasValue(body.name) && hasValue(body.name_full)) body.name = body.name_full;
 
     const response: ApiListResponse = yield call(req, apiPath`/${collection}/${id}`, {
       method: 'PUT',

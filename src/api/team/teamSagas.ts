@@ -15,7 +15,7 @@ import { wait } from '../sagas/wait';
 import type { ApiListResponse } from '../types';
 import { newPlayerBody, playerEditBody, teamOfficialBody } from './rosterPlayerBodies';
 import { api } from './teamApi';
-import { ENTITY_TYPES } from '../entityTypes';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 const COLLECTION = ENTITY_TYPES.team;
 

@@ -10,7 +10,7 @@ import { readFactory } from '../sagas/readFactory';
 import { wait } from '../sagas/wait';
 import type { ApiListResponse } from '../types';
 import { api } from './usersApi';
-import { ENTITY_TYPES } from '../entityTypes';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 type Form = Record<string, any>;
 

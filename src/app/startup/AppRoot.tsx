@@ -71,7 +71,7 @@ export default function AppRoot({ storeOptions }: { storeOptions?: StoreObjectOp
   const appState = store.getState();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ErrorBoundary>
+      <ErrorBoundary store={store}>
         <AddingPostProvider>
           <ScheduleContextWrapper appState={appState}>
             <HomeContextWrapper appState={appState} fetchVersion={fetchVersion}>

@@ -1,9 +1,20 @@
 import React from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { t } from '../../i18n';
 import { registerError } from '../../platform/crashReports';
 import { reloadApp } from '../../platform/updates';
 import ErrorMessage from '../navigation/errorPage/ErrorMessage';
+
+type Props = {
+  children: React.ReactNode;
+  /**
+   * The app's store. The boundary sits above the store's provider, so it provides the store
+   * again to the error page, whose environment switcher reads the queued scoring events.
+   */
+  store?: Store;
+};
 
 type State = { hasError: boolean; errorDescription: string };
 
@@ -27,7 +38,7 @@ const reload = () => {
  * Catches an error thrown while any screen below it is drawn, reports it and replaces the app
  * with an error page whose button reloads the app's code.
  */
-export default class ErrorBoundary extends React.Component<{ children: React.ReactNode }, State> {
+export default class ErrorBoundary extends React.Component<Props, State> {
   state: State = { hasError: false, errorDescription: '' };
 
   static getDerivedStateFromError(error: unknown): State {
@@ -44,7 +55,7 @@ export default class ErrorBoundary extends React.Component<{ children: React.Rea
 
   render() {
     if (!this.state.hasError) return this.props.children;
-    return (
+    const page = (
       <ErrorMessage
         text={t('common:somethingWentWrongRestart')}
         errorDetailText={this.state.errorDescription}
@@ -52,5 +63,7 @@ export default class ErrorBoundary extends React.Component<{ children: React.Rea
         onPress={reload}
       />
     );
+    const { store } = this.props;
+    return store ? <Provider store={store}>{page}</Provider> : page;
   }
 }

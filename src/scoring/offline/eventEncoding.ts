@@ -5,13 +5,14 @@ import SHOOTOUT from '../../store/actions/shootout';
 import TEAM from '../../store/actions/team';
 import { durationToClockText, isClockText, isTimeText } from './clockTexts';
 import { gameOfWrite } from './gameOfWrite';
-import { isRecord, jsonCopy } from './jsonCopy';
+import { jsonCopy } from './jsonCopy';
 import type {
   GameId,
   OfflineEventAction,
   OfflineEventType,
   OfflineScoringEvent,
 } from './offlineTypes';
+import { hasValue, isRecord } from '@/utils/values';
 
 export const MISSING_GAME_ID = 'Offline queued events must have a game id supplied!';
 export const NO_ENCODING = 'Offline queued events must have a valid type and action!';
@@ -39,8 +40,6 @@ function present(entries: Record<string, unknown>): Record<string, unknown> {
 /** The parts laid one over the other into a new record (cheaper than spreading on hot paths). */
 const join = (...parts: Record<string, unknown>[]): Record<string, unknown> =>
   Object.assign({}, ...parts);
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const queuedAssist = (assist: unknown, assistTypeId: number) => {
   const source = isRecord(assist) ? assist : {};
@@ -93,7 +92,7 @@ const rows: readonly (readonly [{ toString(): string }, Row])[] = [
         id: goalId,
         props: join(
           fields(form, ['period_clock_time', 'goal_type_id']),
-          isSet(form.player_id) ? { shot: { player_id: form.player_id } } : {},
+          hasValue(form.player_id) ? { shot: { player_id: form.player_id } } : {},
         ),
       }),
     },
@@ -117,7 +116,7 @@ const rows: readonly (readonly [{ toString(): string }, Row])[] = [
       // The goal-update worker gives each new assist its client id beforehand, so the
       // assist shown on the goal and the queued create name the same record.
       encode: ({ id, goalId, assistType }, form) => ({
-        id: isSet(form.uid) ? form.uid : getOfflineId(),
+        id: hasValue(form.uid) ? form.uid : getOfflineId(),
         props: present({
           game_id: id,
           goal_id: goalId,

@@ -1,7 +1,7 @@
 import { str } from '../../store/actionHelpers';
 import TEAM from '../../store/actions/team';
-import { isRecord } from './jsonCopy';
 import type { GameId } from './offlineTypes';
+import { isRecord } from '@/utils/values';
 
 const TEAM_ROSTER_PLAYER_CREATE = str(TEAM.roster.player.create.request);
 

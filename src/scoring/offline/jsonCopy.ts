@@ -19,6 +19,3 @@ export function jsonCopy<T>(value: T): T {
   }
   return out as T;
 }
-
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import { str } from '../../store/actionHelpers';
 import { encodeOfflineEvent } from './eventEncoding';
-import { isRecord, jsonCopy } from './jsonCopy';
+import { jsonCopy } from './jsonCopy';
 import {
   FETCH_OFFLINE_MODE,
   FORCE_OFFLINE,
@@ -12,6 +12,7 @@ import {
 } from './offlineActions';
 import type { OfflineScoringEvent, OfflineState, QueuedRequest } from './offlineTypes';
 import { positionsToRemove } from './removeUploaded';
+import { isRecord } from '@/utils/values';
 
 export const offlineInitialState: OfflineState = {
   forcedOffline: false,
@@ -28,7 +29,9 @@ const mapOf = <T>(value: unknown): Record<string, T[]> =>
   isRecord(value) ? (value as Record<string, T[]>) : {};
 
 function queueWrite(state: OfflineState, action: AnyAction): OfflineState {
-  const prevAction = isRecord(action.payload) ? action.payload.prevAction : undefined;
+  const prevAction = isRecord(action.payload)
+    ? (action.payload.prevAction as AnyAction | undefined)
+    : undefined;
   const requestType = prevAction?.type != null ? str(prevAction.type) : '';
   const payload = isRecord(prevAction?.payload) ? prevAction.payload : {};
   // Raises (and so applies nothing of this dispatch) for a write that cannot be queued.

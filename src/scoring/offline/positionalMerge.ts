@@ -1,4 +1,4 @@
-import { isRecord } from './jsonCopy';
+import { isRecord } from '@/utils/values';
 
 type AnyRecord = Record<string, any>;
 

@@ -5,9 +5,9 @@ import {
 } from '../../store/actionHelpers';
 import { instantOf } from './clockTexts';
 import { keptScoresOf } from './offlineActions';
-import { isRecord } from './jsonCopy';
 import { positionalMerge } from './positionalMerge';
 import { scoringTransformer } from './transformers/scoringTransformer';
+import { isRecord } from '@/utils/values';
 
 type AnyRecord = Record<string, any>;
 type GameSlice = Record<string, AnyRecord>;
@@ -241,7 +241,7 @@ export function scoringReducer(scoring: any): ScoringSubReducer {
     const handler = cases.get(type);
     if (!handler || !isRecord(payload)) return;
     const game =
-      payload.id === undefined || payload.id === null ? undefined : gameSlice[payload.id];
+      payload.id === undefined || payload.id === null ? undefined : gameSlice[payload.id as string];
     if (isRecord(game)) handler(game, payload, keptScoresOf(action));
   };
 }

@@ -1,3 +1,4 @@
+import { createAppSelector } from '../../store/selectors/createAppSelector';
 import type { OfflineScoringEvent, OfflineState, QueuedRequest } from './offlineTypes';
 
 type WithOffline = { offline?: Partial<OfflineState> | undefined };
@@ -19,14 +20,25 @@ export const getIsSyncingEvents = (state: WithOffline): boolean => {
   return typeof syncing === 'boolean' ? syncing : false;
 };
 
+type OfflineGames = OfflineState['offlineGames'] | undefined;
+
+const queueIn = (games: OfflineGames, gameId: string | number): readonly OfflineScoringEvent[] => {
+  const queue = games?.[String(gameId)];
+  return Array.isArray(queue) ? queue : NO_EVENTS;
+};
+
 /** A game's queued events, oldest first (an empty list when none are queued). */
 export const getGameQueue = (
   state: WithOffline,
   gameId: string | number,
-): readonly OfflineScoringEvent[] => {
-  const queue = state.offline?.offlineGames?.[String(gameId)];
-  return Array.isArray(queue) ? queue : NO_EVENTS;
-};
+): readonly OfflineScoringEvent[] => queueIn(state.offline?.offlineGames, gameId);
+
+/** Ids of the games whose scoring events still wait in the queue to be uploaded. */
+export const getGamesWithQueuedEvents = createAppSelector(
+  [(state: WithOffline): OfflineGames => state.offline?.offlineGames],
+  (games): readonly string[] =>
+    Object.keys(games ?? {}).filter((gameId) => queueIn(games, gameId).length > 0),
+);
 
 /** The requests behind a game's queued events, or nothing when they do not match the queue. */
 export const getQueuedRequests = (

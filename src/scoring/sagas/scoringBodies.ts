@@ -3,12 +3,9 @@
  * value is absent is left out (JSON drops undefined).
  */
 
+import { hasValue, isRecord } from '@/utils/values';
+
 type Form = Record<string, any>;
-
-const isRecord = (value: unknown): value is Form =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const without = (form: Form, names: readonly string[]): Form => {
   const out: Form = {};
@@ -25,7 +22,7 @@ export function goalCreateBody(form: Form): Form {
     ['second_assist', '2'],
   ] as const) {
     const assist = form[slot];
-    if (isRecord(assist) && isSet(assist.playerId)) {
+    if (isRecord(assist) && hasValue(assist.playerId)) {
       assists.push({ uid: assist.uid, assist_type_id: typeId, player_id: assist.playerId });
     }
   }
@@ -39,7 +36,7 @@ export function goalCreateBody(form: Form): Form {
  */
 export function goalUpdateBody(form: Form): Form {
   const body = without(form, ['first_assist', 'second_assist', 'player_id', 'is_bench_edit']);
-  if (isSet(form.player_id)) body.shot = { player_id: form.player_id };
+  if (hasValue(form.player_id)) body.shot = { player_id: form.player_id };
   if (form.is_bench_edit) body.noscore = true;
   return body;
 }
@@ -58,11 +55,13 @@ export function penaltyCreateBody(form: Form): Form {
 /** An amount of 0 counts as given; an absent, empty or null one does not. */
 export function penaltyUpdateBody(form: Form): Form {
   const body = without(form, ['amount', 'served_by_player_id']);
-  const amountGiven = isSet(form.amount);
-  if (amountGiven || isSet(form.served_by_player_id)) {
+  const amountGiven = hasValue(form.amount);
+  if (amountGiven || hasValue(form.served_by_player_id)) {
     body.penalty = {
       ...(amountGiven ? { amount: form.amount } : {}),
-      ...(isSet(form.served_by_player_id) ? { served_by_player_id: form.served_by_player_id } : {}),
+      ...(hasValue(form.served_by_player_id)
+        ? { served_by_player_id: form.served_by_player_id }
+        : {}),
     };
   }
   return body;
@@ -85,7 +84,7 @@ export function shotCreateBody({
   opposingGoalieId,
 }: Form): Form {
   const body: Form = { team_id: teamId, occurred_at: occurredAt, uid };
-  if (isSet(period_clock_time)) body.period_clock_time = period_clock_time;
-  if (isSet(opposingGoalieId)) body.opposing_goalie_id = opposingGoalieId;
+  if (hasValue(period_clock_time)) body.period_clock_time = period_clock_time;
+  if (hasValue(opposingGoalieId)) body.opposing_goalie_id = opposingGoalieId;
   return body;
 }

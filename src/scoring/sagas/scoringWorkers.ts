@@ -15,12 +15,10 @@ import {
   shotCreateBody,
   withEmptyNets,
 } from './scoringBodies';
+import { hasValue, isRecord } from '@/utils/values';
 
 type Args = Record<string, any>;
 type Answer = { data?: unknown; [field: string]: unknown } | undefined;
-
-const isRecord = (value: unknown): value is Args =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const json = (body: unknown) => JSON.stringify(body);
 
@@ -124,7 +122,7 @@ export function* updateGoal(args: Args): SagaIterator {
     const assist = form[slot];
     if (!isRecord(assist)) continue;
     if (assist.playerId === '') {
-      if (assist.assistId !== undefined && assist.assistId !== null && assist.assistId !== '') {
+      if (hasValue(assist.assistId)) {
         yield call(wait, SCORING.assists.delete.request, id, goalId, assist.assistId);
       }
     } else if (assist.assistId === null || assist.assistId === undefined) {

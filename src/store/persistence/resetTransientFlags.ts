@@ -1,7 +1,6 @@
-type Restored = Record<string, any> | undefined;
+import { isRecord } from '@/utils/values';
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Restored = Record<string, any> | undefined;
 
 /**
  * Clears the flags of work in flight that a kill can leave set in the saved state: a sign-in

@@ -1,4 +1,4 @@
-import { ENTITY_TYPES } from '../../api/entityTypes';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 import { entityParsers, individualPlayer } from './index';
 
 describe('entityParsers', () => {

@@ -18,13 +18,14 @@ import { team } from './team';
 import { timeline } from './timeline';
 import { user } from './user';
 import { venue } from './venue';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 export const entityParsers = {
-  organizations: withListHandling(org),
-  schedules: withListHandling(schedule),
-  teams: withListHandling(team),
-  games: withListHandling(game),
-  players: withListHandling(player),
+  [ENTITY_TYPES.org]: withListHandling(org),
+  [ENTITY_TYPES.schedule]: withListHandling(schedule),
+  [ENTITY_TYPES.team]: withListHandling(team),
+  [ENTITY_TYPES.game]: withListHandling(game),
+  [ENTITY_TYPES.player]: withListHandling(player),
   teamPlayerRoster: withListHandling(teamPlayerRoster),
   entityUsers: withListHandling(entityUsers),
   user: withListHandling(user),

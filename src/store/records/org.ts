@@ -3,6 +3,7 @@ import { asObject, objectOrEmpty } from '@/utils/values';
 import { linkTo, put } from './build';
 import { entityDetailsDraft } from './entityDetails';
 import type { OrgRecord } from './types';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 const booleanOr = (value: unknown, fallback: boolean): boolean =>
   typeof value === 'boolean' ? value : fallback;
@@ -12,7 +13,7 @@ export const org = (input: unknown): OrgRecord => {
   const o = objectOrEmpty(input);
   const r = entityDetailsDraft(o);
   put(r, 'to', linkTo(ROUTES.ORG_ROOT, o.id));
-  r.entityType = 'organizations';
+  r.entityType = ENTITY_TYPES.org;
   put(r, 'canContainOrgs', o.can_contain_organizations);
   put(r, 'canContainTeams', o.can_contain_teams);
   r.canContainSchedules = booleanOr(o.can_contain_schedules, true);

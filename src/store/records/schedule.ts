@@ -3,6 +3,7 @@ import { asObject, objectOrEmpty } from '@/utils/values';
 import { linkTo, put, type Draft } from './build';
 import { entityDetailsDraft } from './entityDetails';
 import type { ScheduleRecord } from './types';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 const AS_IS_TAIL = [
   'settings',
@@ -34,7 +35,7 @@ export const schedule = (input: unknown): ScheduleRecord => {
   const o = objectOrEmpty(input);
   const r = entityDetailsDraft(o);
   put(r, 'to', linkTo(ROUTES.SCHEDULE_ROOT, o.id));
-  r.entityType = 'schedules';
+  r.entityType = ENTITY_TYPES.schedule;
   put(r, 'start', o.starts_at);
   put(r, 'end', o.ends_at);
   put(r, 'gamesCount', o.games_count);

@@ -3,6 +3,7 @@ import { asObject, path } from '@/utils/values';
 import { linkTo, put } from './build';
 import { entityDetailsDraft } from './entityDetails';
 import type { TeamRecord } from './types';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 /**
  * A team. Null input gives an empty record; missing input counts as an empty object.
@@ -14,7 +15,7 @@ export const team = (input: unknown): TeamRecord => {
   const r = entityDetailsDraft(o);
   const sportId = path(o, 'sport', 'id') || o.sport_id;
   put(r, 'isPlaceholder', o.is_placeholder);
-  r.entityType = 'teams';
+  r.entityType = ENTITY_TYPES.team;
   put(r, 'sportId', sportId);
   put(r, 'playerCount', o.players_count);
   r.shouldShowWaiver = o.should_show_waiver || false;

@@ -6,6 +6,8 @@
  *
  * The game and team records are persisted with the store: their field names are a storage format.
  */
+
+import type { EntityTypes } from '@/utils/entityTypes';
 import type { EntityPermission } from '../../api/types';
 import type { UserRoles } from '../entityHelpers';
 
@@ -122,7 +124,7 @@ export type EntityDetails = {
 
 export type OrgRecord = EntityDetails & {
   to?: string;
-  entityType?: 'organizations';
+  entityType?: EntityTypes['org'];
   canContainOrgs?: boolean;
   canContainTeams?: boolean;
   canContainSchedules?: boolean;
@@ -153,7 +155,7 @@ export type RootScheduleSummary = {
 /** A competition: season, league, tournament, conference or division. */
 export type ScheduleRecord = EntityDetails & {
   to?: string;
-  entityType?: 'schedules';
+  entityType?: EntityTypes['schedule'];
   start?: string | null;
   end?: string | null;
   gamesCount?: number;
@@ -235,7 +237,7 @@ export type TeamPlayerRosterRecord = {
 export type TeamRecord = Omit<EntityDetails, 'officials'> &
   Partial<TeamPlayerRosterRecord> & {
     isPlaceholder?: boolean;
-    entityType?: 'teams';
+    entityType?: EntityTypes['team'];
     sportId?: string;
     playerCount?: number;
     shouldShowWaiver?: unknown;

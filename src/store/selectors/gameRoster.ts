@@ -4,6 +4,7 @@ import { entityParsers } from '../records';
 import type { GamePlayerRoster, TeamOfficialRecord, UserRecord } from '../records';
 import { getImageThumbnailId } from '@/utils/images';
 import type { EntityId } from './storeTypes';
+import { isRecord } from '@/utils/values';
 
 /** One player of a team's game roster: the player's user record with the roster's own fields. */
 export type GameViewPlayer = Omit<UserRecord, 'birthDate'> & {
@@ -38,9 +39,6 @@ type ServerPlayer = Record<string, unknown> & {
   player_type?: { id?: number | string; name_full?: string; abbreviation?: string } | null;
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Sets the field only when the server sent a value, so a missing flag stays missing. */
 const put = (target: Record<string, unknown>, key: string, value: unknown) => {
   if (value !== undefined) target[key] = value;
@@ -52,7 +50,7 @@ const numberText = (value: unknown) =>
 /** The view of one server player p of the roster entry of team `teamId`. */
 export const toGameViewPlayer = (p: ServerPlayer, teamId: unknown): GameViewPlayer => {
   const record: Record<string, unknown> = { ...entityParsers.user(p) };
-  const type = isObject(p.player_type) ? p.player_type : undefined;
+  const type = isRecord(p.player_type) ? p.player_type : undefined;
   record.birthDate = getBirthDateString(record.birthDate);
   put(record, 'imageId', getImageThumbnailId(p));
   put(record, 'id', p.id);
@@ -78,7 +76,7 @@ export const toGameViewPlayer = (p: ServerPlayer, teamId: unknown): GameViewPlay
 /** The first roster entry of the team, or undefined. */
 const rosterOfTeam = (rosters: unknown, teamId: unknown): GamePlayerRoster | undefined =>
   Array.isArray(rosters)
-    ? rosters.find((entry: GamePlayerRoster) => isObject(entry) && entry.team_id === teamId)
+    ? rosters.find((entry: GamePlayerRoster) => isRecord(entry) && entry.team_id === teamId)
     : undefined;
 
 /**
@@ -91,7 +89,7 @@ export const getGameRoster = (rosters: unknown, teamId: unknown): GameRosterMap 
   if (!entry || !Array.isArray(entry.players)) return roster;
   for (const player of entry.players) {
     // Entries without a player or an id cannot be looked up by id; they are left out.
-    if (!isObject(player) || player.id === undefined || player.id === null) continue;
+    if (!isRecord(player) || player.id === undefined || player.id === null) continue;
     roster[String(player.id)] = toGameViewPlayer(player, entry.team_id);
   }
   return roster;

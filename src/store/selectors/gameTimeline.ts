@@ -14,6 +14,7 @@ import {
   type TimelineEvent,
 } from './timelineEvents';
 import { getFromCache, makeFindPlayer, type FindPlayer } from './timelinePlayers';
+import { isRecord } from '@/utils/values';
 
 /** One period of the timeline: the stored period with its shot counts, offenses and events. */
 export type TimelinePeriod = PeriodEvent & {
@@ -28,14 +29,11 @@ export type TimelinePeriod = PeriodEvent & {
 
 type PeriodMap = Map<unknown, TimelinePeriod>;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The period an offense or goalie change belongs to: its period_id, else its period's id. */
 export const getPeriodId = (event: { period_id?: unknown; period?: { id?: unknown } | null }) =>
-  event.period_id || (isObject(event.period) ? event.period.id : undefined);
+  event.period_id || (isRecord(event.period) ? event.period.id : undefined);
 
 /** Appends an event to its period; events of a period the game does not list are left out. */
 const appendTo = (periods: PeriodMap, periodId: unknown, event: TimelineEvent) => {
@@ -97,7 +95,7 @@ const countOffensesByPeriod = (
 ): Map<unknown, SideCounts> => {
   const counts = new Map<unknown, SideCounts>();
   for (const offense of offenses) {
-    if (!isObject(offense) || !offense.team_id) continue;
+    if (!isRecord(offense) || !offense.team_id) continue;
     const isHome = offense.team_id === homeTeamId;
     if (!isHome && offense.team_id !== visitingTeamId) continue;
     let period = counts.get(offense.period_id);
@@ -126,7 +124,7 @@ export const getGameTimeline = (
 
   const periods: PeriodMap = new Map();
   for (const period of game.periods) {
-    if (!isObject(period) || !period.id) continue;
+    if (!isRecord(period) || !period.id) continue;
     periods.set(period.id, { ...period, homeShotCount: 0, visitingShotCount: 0, events: [] });
   }
 
@@ -136,13 +134,13 @@ export const getGameTimeline = (
   ];
   const findPlayer = makeFindPlayer(players);
   for (const change of listOf(game.goalieChanges)) {
-    if (isObject(change)) parseGoalieChange(periods, change, findPlayer);
+    if (isRecord(change)) parseGoalieChange(periods, change, findPlayer);
   }
   for (const goal of listOf(game.goals)) {
-    if (isObject(goal) && isObject(goal.shot)) parseGoal(periods, goal, findPlayer);
+    if (isRecord(goal) && isRecord(goal.shot)) parseGoal(periods, goal, findPlayer);
   }
   for (const offense of listOf(game.offenses)) {
-    if (isObject(offense)) parseOffense(periods, offense, findPlayer);
+    if (isRecord(offense)) parseOffense(periods, offense, findPlayer);
   }
 
   // An offense without a team, or a side whose team record is missing, counts for neither side.

@@ -4,15 +4,16 @@ import { getOrgById } from './orgSelectors';
 import { getScheduleById } from './scheduleSelectors';
 import type { EntityId, RootState } from './storeTypes';
 import { getTeamById } from './teamSelectors';
+import { ENTITY_TYPES, type EntityKind } from '@/utils/entityTypes';
 
 /** The by-id selector of each entity kind that has members. */
 export const selectorsByEntityType = {
-  organizations: getOrgById,
-  teams: getTeamById,
-  schedules: getScheduleById,
-} as const;
+  [ENTITY_TYPES.org]: getOrgById,
+  [ENTITY_TYPES.team]: getTeamById,
+  [ENTITY_TYPES.schedule]: getScheduleById,
+} as const satisfies Record<EntityKind, unknown>;
 
-export type MemberEntityType = keyof typeof selectorsByEntityType;
+export type MemberEntityType = EntityKind;
 
 /**
  * The invitation status of one member of an entity: the `invite` of the entity's user entry

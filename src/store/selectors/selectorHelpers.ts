@@ -2,9 +2,7 @@ import type { UserRoleEntry, UserRoles } from '../entityHelpers';
 import { byId } from './byId';
 import { createAppSelector } from './createAppSelector';
 import type { EntityMap, StateSelector, StoredRecord } from './storeTypes';
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/values';
 
 /**
  * A memoised selector of the records that a parent lists by id under `key`, in the parent's

@@ -9,6 +9,7 @@ import { dayjs } from '@/utils/dayjs';
 import type { GameViewPlayer } from './gameRoster';
 import { ACTIONS, type TimelineAction } from './timelineActions';
 import { makeFindPlayer, type FindPlayer, type TimelinePlayers } from './timelinePlayers';
+import { isRecord } from '@/utils/values';
 
 /** Who changed an event last, and when ("3:05 pm - Mar. 7, '24" in the device's time zone). */
 export type TimelineEdit = { at: string; by: string | false };
@@ -61,9 +62,6 @@ export type TimelineEvent = {
 type ScoringEvent = GoalEvent | OffenseEvent | GoalieChangeEvent;
 type Player = Partial<GameViewPlayer>;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const firstCharacter = (value: unknown): string => {
   if (typeof value !== 'string' || value === '') return '';
   return String.fromCodePoint(value.codePointAt(0) as number);
@@ -97,7 +95,7 @@ const formatEditTime = (value: unknown): string => {
 export const parseAudit = (event: { last_audit?: LastAudit | null }): TimelineEdit | undefined => {
   const audit = event.last_audit;
   if (!audit) return undefined;
-  const user = isObject(audit.user) ? audit.user : undefined;
+  const user = isRecord(audit.user) ? audit.user : undefined;
   const by =
     user && Object.prototype.hasOwnProperty.call(user, 'name_first')
       ? `${user.name_first ?? ''} ${user.name_last ?? ''}`
@@ -107,7 +105,7 @@ export const parseAudit = (event: { last_audit?: LastAudit | null }): TimelineEd
 
 /** The fields every event shows: its player, clock, team and last edit. */
 export const getBaseInfo = (event: ScoringEvent, player: Player): Omit<TimelineEvent, 'action'> => {
-  const shot = isObject((event as GoalEvent).shot) ? (event as GoalEvent).shot : undefined;
+  const shot = isRecord((event as GoalEvent).shot) ? (event as GoalEvent).shot : undefined;
   const base: Omit<TimelineEvent, 'action'> = {
     id: event.id,
     imageId: player.imageId,
@@ -147,8 +145,8 @@ export const parseAssists = (
   if (!Array.isArray(assists) || assists.length === 0) return [];
   const result: TimelineAssist[] = [];
   for (const assist of assists) {
-    if (!isObject(assist) || !Object.prototype.hasOwnProperty.call(assist, 'player')) continue;
-    const own = isObject(assist.player) ? assist.player : {};
+    if (!isRecord(assist) || !Object.prototype.hasOwnProperty.call(assist, 'player')) continue;
+    const own = isRecord(assist.player) ? assist.player : {};
     const found = findPlayer(own.id, teamId);
     result.push(
       found
@@ -177,8 +175,8 @@ export const goalEvent = (goal: GoalEvent, findPlayer: FindPlayer): TimelineEven
 
 /** The event of a penalty, foul or card; the players are looked up within its team. */
 export const offenseEvent = (offense: OffenseEvent, findPlayer: FindPlayer): TimelineEvent => {
-  const penalty = isObject(offense.penalty) ? offense.penalty : {};
-  const offenseType = isObject(offense.offense_type) ? offense.offense_type : {};
+  const penalty = isRecord(offense.penalty) ? offense.penalty : {};
+  const offenseType = isRecord(offense.offense_type) ? offense.offense_type : {};
   const player: Player = findPlayer(offense.player_id, offense.team_id) ?? {};
   const server: Player = findPlayer(penalty.served_by_player_id, offense.team_id) ?? {};
   const event = withAction(getBaseInfo(offense, player), ACTIONS.penalty);
@@ -217,6 +215,6 @@ export const goalParser = (
   goal: GoalEvent | null | undefined,
   players: TimelinePlayers,
 ): TimelineEvent | undefined => {
-  if (!isObject(goal) || !isObject(goal.shot)) return undefined;
+  if (!isRecord(goal) || !isRecord(goal.shot)) return undefined;
   return goalEvent(goal, makeFindPlayer(players));
 };

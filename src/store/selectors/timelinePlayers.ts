@@ -1,13 +1,12 @@
 import { byId } from './byId';
 import type { GameRosterMap, GameViewPlayer } from './gameRoster';
+import { hasValue } from '@/utils/values';
 
 /** The players an event's people are looked up in: a list (searched by id and team) or a map. */
 export type TimelinePlayers = readonly GameViewPlayer[] | GameRosterMap | null | undefined;
 
 /** Finds a player by id, within a team when one is given; undefined when none matches. */
 export type FindPlayer = (id: unknown, teamId?: unknown) => GameViewPlayer | undefined;
-
-const isKey = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /**
  * The lookup of a player list or map. A list answers its first player with that id and, when a
@@ -18,17 +17,17 @@ export const makeFindPlayer = (players: TimelinePlayers): FindPlayer => {
   if (!players) return () => undefined;
   if (!Array.isArray(players)) {
     const map = players as GameRosterMap;
-    return (id) => (isKey(id) ? byId(map, id) : undefined);
+    return (id) => (hasValue(id) ? byId(map, id) : undefined);
   }
   const index = new Map<unknown, GameViewPlayer[]>();
   for (const player of players as readonly GameViewPlayer[]) {
-    if (!player || !isKey(player.id)) continue;
+    if (!player || !hasValue(player.id)) continue;
     const same = index.get(player.id);
     if (same) same.push(player);
     else index.set(player.id, [player]);
   }
   return (id, teamId) => {
-    const same = isKey(id) ? index.get(id) : undefined;
+    const same = hasValue(id) ? index.get(id) : undefined;
     if (!same) return undefined;
     return teamId ? same.find((player) => player.teamId === teamId) : same[0];
   };

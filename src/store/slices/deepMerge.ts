@@ -1,9 +1,10 @@
 import { current, isDraft } from 'immer';
 import type { AnyRecord, EntityMap } from './sliceTypes';
+import { isRecord } from '@/utils/values';
 
 /** True for plain records (also immer drafts of them), false for lists, null and class instances. */
 export function isPlainRecord(value: unknown): value is AnyRecord {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }

@@ -1,8 +1,6 @@
 import { entityParsers } from '../records';
 import type { AnyRecord } from './sliceTypes';
-
-/** The entity kinds whose slices take followed and searched records. */
-export type EntityKind = 'organizations' | 'schedules' | 'teams';
+import type { EntityKind } from '@/utils/entityTypes';
 
 /** The parser of one kind, applied to one server object. */
 export const parserOf =

@@ -1,7 +1,8 @@
 import type { ActionFamily } from '../actionHelpers';
 import { arrayToObject } from '../utils';
 import { isPlainRecord, mergeMap, mergeRecordAt } from './deepMerge';
-import { parserOf, type EntityKind } from './entityKinds';
+import { parserOf } from './entityKinds';
+import type { EntityKind } from '@/utils/entityTypes';
 import { entitySubReducer, type EntitySubReducer } from './entitySubReducer';
 import { ensureRecord } from './listHelpers';
 import type { AnyRecord } from './sliceTypes';

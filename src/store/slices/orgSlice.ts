@@ -22,6 +22,7 @@ import { searchReducer } from './searchReducer';
 import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
 import { venuesReducer } from './venuesReducer';
 import type { OrgRecord } from '../records';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 export type OrgSliceState = EntityMap<OrgRecord>;
 
@@ -32,8 +33,8 @@ const subReducers = [
   entityImageReducer(ORG.image),
   venuesReducer(ORG.venues),
   usersReducer(ORG.users),
-  searchReducer('organizations'),
-  getFavSharedReducer(FAV.org, 'organizations'),
+  searchReducer(ENTITY_TYPES.org),
+  getFavSharedReducer(FAV.org, ENTITY_TYPES.org),
   getFeedSharedReducer(ORG.feed),
   officialsReducer(ORG.officials),
 ];

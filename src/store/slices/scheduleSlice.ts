@@ -22,6 +22,7 @@ import { searchReducer } from './searchReducer';
 import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
 import { venuesReducer } from './venuesReducer';
 import type { ScheduleRecord } from '../records';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 export type ScheduleSliceState = EntityMap<ScheduleRecord>;
 
@@ -32,8 +33,8 @@ const subReducers = [
   entityImageReducer(SCHED.image),
   venuesReducer(SCHED.venues),
   usersReducer(SCHED.users),
-  searchReducer('schedules'),
-  getFavSharedReducer(FAV.schedule, 'schedules'),
+  searchReducer(ENTITY_TYPES.schedule),
+  getFavSharedReducer(FAV.schedule, ENTITY_TYPES.schedule),
   getFeedSharedReducer(SCHED.feed),
   officialsReducer(SCHED.officials),
 ];

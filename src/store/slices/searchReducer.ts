@@ -1,7 +1,8 @@
 import SEARCH from '../actions/search';
 import { arrayToObject } from '../utils';
 import { isPlainRecord, mergeMap } from './deepMerge';
-import { parserOf, type EntityKind } from './entityKinds';
+import { parserOf } from './entityKinds';
+import type { EntityKind } from '@/utils/entityTypes';
 import { entitySubReducer, type EntitySubReducer } from './entitySubReducer';
 
 /** Search results of one entity kind, merged into that kind's slice. */

@@ -29,6 +29,7 @@ import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
 import { addTeamInfoFromGame, mergeTeams, parseTeam } from './teamRecords';
 import { venuesReducer } from './venuesReducer';
 import type { TeamRecord } from '../records';
+import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 export type TeamSliceState = EntityMap<TeamRecord>;
 
@@ -36,8 +37,8 @@ const subReducers = [
   entityImageReducer(TEAM.image),
   venuesReducer(TEAM.venues),
   usersReducer(TEAM.users),
-  searchReducer('teams'),
-  getFavSharedReducer(FAV.team, 'teams'),
+  searchReducer(ENTITY_TYPES.team),
+  getFavSharedReducer(FAV.team, ENTITY_TYPES.team),
   getFeedSharedReducer(TEAM.feed),
 ];
 

@@ -6,6 +6,7 @@ import { isPlainRecord, mergeRecordAt } from './deepMerge';
 import { ensureRecord } from './listHelpers';
 import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
 import { buildSportLists, type SportRecord } from './sportTypes';
+import { hasValue } from '@/utils/values';
 
 export type TypesState = {
   countries: EntityMap;
@@ -57,7 +58,7 @@ const applyCase = caseTable<TypesState>([
         const { sport_id: sportId, data: form } = isPlainRecord(entry) ? entry : ({} as AnyRecord);
         const lists = buildSportLists(form);
         // Lists that name no sport have no record to go to.
-        if (sportId !== undefined && sportId !== null && sportId !== '') {
+        if (hasValue(sportId)) {
           mergeRecordAt(types.sports as EntityMap, String(sportId), lists);
         }
       }

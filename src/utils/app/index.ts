@@ -1,5 +1,4 @@
 import { adRepository, adUnits, getAdUnitByTabName } from './adUnits';
-import { logAnalyticsEvent, setAnalyticsRecorder } from './analyticsEvents';
 import { checkConnectivity } from './connectivity';
 import { getGoalieCountLabel, getPlayerCountLabel } from './countLabels';
 import { isPixelDevice } from './device';
@@ -30,14 +29,11 @@ export {
   getWindowHeight,
   getWindowWidth,
   isPixelDevice,
-  logAnalyticsEvent,
   openScoringFaq,
   processHasRunInit,
-  setAnalyticsRecorder,
   storeHasRunInit,
   useOnKeyboardEvent,
 };
-export type { AnalyticsParams, AnalyticsRecorder } from './analyticsEvents';
 export type { InvitationSummary } from './invitations';
 
 /** The app's small shared services, also exported one by one. */
@@ -59,10 +55,8 @@ export const appUtils = {
   getWindowHeight,
   getWindowWidth,
   isPixelDevice,
-  logAnalyticsEvent,
   openScoringFaq,
   processHasRunInit,
-  setAnalyticsRecorder,
   storeHasRunInit,
   useOnKeyboardEvent,
 };

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Action } from 'redux';
 
 import { ENVIRONMENT_KEY, Environments } from '../../../api/environments';
-import { setLiveStore } from '../../../api/liveStore';
 import { alert } from '../../../platform/alert';
 import { getReleaseChannel, reloadApp } from '../../../platform/appUpdates';
 import { colors } from '@/theme/colors';
@@ -22,12 +23,28 @@ const mockedReload = reloadApp as jest.MockedFunction<typeof reloadApp>;
 
 const STAGING = 'https://staging.example.com/v1';
 
-function liveStoreWithQueues(offlineGames: Record<string, unknown[]>) {
-  setLiveStore({ getState: () => ({ offline: { offlineGames } }) } as never);
+type QueueState = { offline: { offlineGames: Record<string, unknown[]> } };
+type SetQueues = Action<'queues'> & QueueState['offline'];
+
+const store = createStore(
+  (state: QueueState = { offline: { offlineGames: {} } }, action: SetQueues | Action) =>
+    action.type === 'queues'
+      ? { offline: { offlineGames: (action as SetQueues).offlineGames } }
+      : state,
+);
+
+function storeWithQueues(offlineGames: Record<string, unknown[]>) {
+  act(() => {
+    store.dispatch({ type: 'queues', offlineGames });
+  });
 }
 
+const WithStore = ({ children }: { children: React.ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
 async function renderSwitcher(props: React.ComponentProps<typeof EnvModal> = {}) {
-  const utils = render(<EnvModal requiredTaps={3} {...props} />);
+  const utils = render(<EnvModal requiredTaps={3} {...props} />, { wrapper: WithStore });
   await act(async () => {});
   return utils;
 }
@@ -46,12 +63,11 @@ const pressConfirm = () =>
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  liveStoreWithQueues({});
+  storeWithQueues({});
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  setLiveStore(null);
 });
 
 describe('unlocking', () => {
@@ -142,7 +158,7 @@ describe('choosing a server', () => {
   });
 
   test('a switch is refused while games still have queued scoring events', async () => {
-    liveStoreWithQueues({ g1: [{ type: 'goal', action: 'create' }], g2: [], g3: [{}] });
+    storeWithQueues({ g1: [{ type: 'goal', action: 'create' }], g2: [], g3: [{}] });
     typeOrigin(STAGING);
     await pressConfirm();
 

@@ -1,13 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ReactReduxContext, useSelector } from 'react-redux';
 
 import { Environments, environmentStore } from '../../../api/environments';
 import { alert } from '../../../platform/alert';
 import { getReleaseChannel, reloadApp } from '../../../platform/appUpdates';
+import { getGamesWithQueuedEvents } from '../../../scoring/offline/selectors';
 import { colors } from '@/theme/colors';
 import { checkCustomOrigin } from './customOrigin';
 import EnvDialog from './EnvDialog';
-import { gamesWithQueuedEventsNow } from './queuedScoring';
 
 /** Taps on the hidden trigger that unlock the switcher. */
 export const DEFAULT_REQUIRED_TAPS = 7;
@@ -31,16 +32,31 @@ function refuseWhileQueued(gameCount: number): void {
   );
 }
 
+const NO_GAMES: readonly string[] = Object.freeze([]);
+
 /**
  * The developer's environment switcher: a trigger (invisible until unlocked by a number of taps)
- * that opens a dialog to point the app at another API server and reload it.
+ * that opens a dialog to point the app at another API server and reload it. It refuses to
+ * switch while games of the store it is drawn in still have queued scoring events; drawn
+ * where no store is provided, there is no queue to wait for.
  */
-export default function EnvModal({
+export default function EnvModal(props: Props) {
+  const hasStore = useContext(ReactReduxContext) !== null;
+  return hasStore ? <EnvSwitcherOfStore {...props} /> : <EnvSwitcher {...props} />;
+}
+
+function EnvSwitcherOfStore(props: Props) {
+  const queuedGameIds = useSelector(getGamesWithQueuedEvents);
+  return <EnvSwitcher {...props} queuedGameIds={queuedGameIds} />;
+}
+
+function EnvSwitcher({
   children,
   childStyle,
   requiredTaps = DEFAULT_REQUIRED_TAPS,
   showEnvModal = false,
-}: Props) {
+  queuedGameIds = NO_GAMES,
+}: Props & { queuedGameIds?: readonly string[] }) {
   const [label, setLabel] = useState('');
   const [visible, setVisible] = useState(false);
   const [selection, setSelection] = useState<string>(Environments.PROD);
@@ -118,9 +134,8 @@ export default function EnvModal({
     if (!checkCustomOrigin(customOrigin).valid) return;
     try {
       const inForce = await environmentStore.get();
-      const queued = gamesWithQueuedEventsNow();
-      if (chosen !== inForce && queued.length > 0) {
-        refuseWhileQueued(queued.length);
+      if (chosen !== inForce && queuedGameIds.length > 0) {
+        refuseWhileQueued(queuedGameIds.length);
         return;
       }
       await environmentStore.set(chosen);

@@ -11,7 +11,8 @@ export type ScoringResumeOptions = {
   maxRetries?: number;
 };
 
-const isSet = (gameId: unknown): gameId is string | number =>
+/** A game id worth resuming: a non-empty text or a number. */
+const isGameId = (gameId: unknown): gameId is string | number =>
   (typeof gameId === 'string' && gameId !== '') || typeof gameId === 'number';
 
 /**
@@ -27,11 +28,11 @@ export function resumeScoring({
   retryMs = 100,
   maxRetries = 50,
 }: ScoringResumeOptions): () => void {
-  if (!isSet(getLastScoredGameId())) return () => undefined;
+  if (!isGameId(getLastScoredGameId())) return () => undefined;
   return attemptWithRetries(
     () => {
       const gameId = getLastScoredGameId();
-      return !isSet(gameId) || openScoring(gameId);
+      return !isGameId(gameId) || openScoring(gameId);
     },
     { firstWaitMs, retryMs, maxRetries },
   );

@@ -1,17 +1,17 @@
 import type { Store } from 'redux';
 
+import { isConnectedAction } from '../../../scoring/offline/offlineActions';
+import { getGameQueue, getLastScoredGameId } from '../../../scoring/offline/selectors';
 import { checkConnectivity } from '@/utils/app/connectivity';
+import { hasValue } from '@/utils/values';
 
-type WithOffline = {
-  offline?: { lastScoredGameId?: unknown; offlineGames?: Record<string, unknown> | null };
-};
+type WithOffline = Parameters<typeof getGameQueue>[0];
 
 /** Whether the game last scored still has events waiting in its queue. */
 export function lastScoredGameHasQueuedEvents(state: WithOffline): boolean {
-  const gameId = state.offline?.lastScoredGameId;
-  if (gameId === false || gameId === undefined || gameId === null || gameId === '') return false;
-  const queue = (state.offline?.offlineGames ?? {})[String(gameId)];
-  return Array.isArray(queue) && queue.length > 0;
+  const gameId = getLastScoredGameId(state);
+  if (gameId === false || !hasValue(gameId)) return false;
+  return getGameQueue(state, gameId as string | number).length > 0;
 }
 
 /**
@@ -25,6 +25,6 @@ export async function decideConnectivity(
   const connected = lastScoredGameHasQueuedEvents(store.getState() as WithOffline)
     ? false
     : await check();
-  store.dispatch({ type: 'IS_CONNECTED', payload: connected });
+  store.dispatch(isConnectedAction(connected));
   return connected;
 }

@@ -6,6 +6,8 @@
  * (answered, refused, slow, lost) is decided per request by the caller's `weather`.
  */
 
+import { isRecord } from '@/utils/values';
+
 export type Fate =
   | { kind: 'ok'; delayMs: number }
   /** Applied on arrival, answered too late for the client's time-out. */
@@ -57,9 +59,6 @@ const EVENT_KINDS: Record<string, RecordKind> = {
   period: 'period',
   assist: 'assist',
 };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function abortError(): Error {
   const DomException = (globalThis as { DOMException?: typeof DOMException }).DOMException;

@@ -1,5 +1,5 @@
-import { isRecord } from '../jsonCopy';
 import { type Args, makeTransformer } from './transformerTable';
+import { isRecord } from '@/utils/values';
 
 /** Each entry of the full list, with the changes of the form's entry for that player laid over it. */
 function rosterPlayers(form: Args): unknown[] | undefined {

@@ -1,7 +1,7 @@
 import { getOfflineId } from '../../../store/actionHelpers';
 import { durationToClockText } from '../clockTexts';
-import { isRecord } from '../jsonCopy';
-import { type Args, isSet, makeTransformer, present } from './transformerTable';
+import { type Args, makeTransformer, present } from './transformerTable';
+import { hasValue, isRecord } from '@/utils/values';
 
 const ASSIST_SLOTS = [
   ['first_assist', '1'],
@@ -13,7 +13,7 @@ function newGoal(periodId: unknown, form: Args) {
   const assists = [];
   for (const [slot, typeId] of ASSIST_SLOTS) {
     const assist = form[slot];
-    if (isRecord(assist) && isSet(assist.playerId)) {
+    if (isRecord(assist) && hasValue(assist.playerId)) {
       assists.push(
         present({ id: assist.uid, type: { id: typeId }, player: { id: assist.playerId } }),
       );
@@ -44,7 +44,7 @@ function goalChanges(form: Args) {
     if (!isRecord(assist)) continue;
     if (assist.assistId === null || assist.assistId === undefined) {
       // The worker gives a new assist its client id up front; the queued assist create uses it too.
-      const id = isSet(assist.uid) ? assist.uid : getOfflineId();
+      const id = hasValue(assist.uid) ? assist.uid : getOfflineId();
       assists.push({ id, type: { id: typeId }, player: { id: assist.playerId } });
     } else if (assist.playerId !== '') {
       assists.push({ id: assist.assistId, type: { id: typeId }, player: { id: assist.playerId } });
@@ -53,23 +53,23 @@ function goalChanges(form: Args) {
   return {
     assists,
     ...present({ goal_type_id: form.goal_type_id }),
-    ...(isSet(form.period_clock_time) ? { period_clock_time: form.period_clock_time } : {}),
-    ...(isSet(form.player_id) ? { shot: { player_id: form.player_id } } : {}),
+    ...(hasValue(form.period_clock_time) ? { period_clock_time: form.period_clock_time } : {}),
+    ...(hasValue(form.player_id) ? { shot: { player_id: form.player_id } } : {}),
   };
 }
 
 /** The changes a queued penalty update shows, each under its condition. */
 function penaltyChanges(form: Args) {
   const changes: Args = {};
-  if (isSet(form.period_clock_time)) changes.period_clock_time = form.period_clock_time;
-  if (isSet(form.player_id)) changes.player_id = form.player_id;
+  if (hasValue(form.period_clock_time)) changes.period_clock_time = form.period_clock_time;
+  if (hasValue(form.player_id)) changes.player_id = form.player_id;
   else if (form.player_id === null) changes.player_id = null;
   const offenseType: Args = {};
-  if (isSet(form.offense_type_id)) offenseType.id = form.offense_type_id;
-  if (isSet(form.offense_type_name_full)) offenseType.name_full = form.offense_type_name_full;
+  if (hasValue(form.offense_type_id)) offenseType.id = form.offense_type_id;
+  if (hasValue(form.offense_type_name_full)) offenseType.name_full = form.offense_type_name_full;
   if (Object.keys(offenseType).length > 0) changes.offense_type = offenseType;
   const penalty: Args = {};
-  if (isSet(form.served_by_player_id)) penalty.served_by_player_id = form.served_by_player_id;
+  if (hasValue(form.served_by_player_id)) penalty.served_by_player_id = form.served_by_player_id;
   // An amount field counts whatever its value: a null amount clears the shown one.
   if ('amount' in form) penalty.amount = form.amount;
   if (Object.keys(penalty).length > 0) changes.penalty = penalty;

@@ -1,4 +1,5 @@
-import { isSet, makeTransformer, present } from './transformerTable';
+import { makeTransformer, present } from './transformerTable';
+import { hasValue } from '@/utils/values';
 
 /** Builds, from a queued shootout write alone, the `SHOOTOUT` success it would lead to. */
 export const shootoutOfflineTransformer = makeTransformer([
@@ -22,8 +23,8 @@ export const shootoutOfflineTransformer = makeTransformer([
       shotId,
       data: {
         ...(form.goal !== undefined && form.goal !== null ? { goal: form.goal } : {}),
-        ...(isSet(form.player_id) ? { player: { id: form.player_id } } : {}),
-        ...(isSet(form.goalie_id) ? { goalie: { id: form.goalie_id } } : {}),
+        ...(hasValue(form.player_id) ? { player: { id: form.player_id } } : {}),
+        ...(hasValue(form.goalie_id) ? { goalie: { id: form.goalie_id } } : {}),
       },
     }),
   ],

@@ -1,6 +1,7 @@
 import type { ActionFamily, OfflineTransformer } from '../../../store/actionHelpers';
 import { str } from '../../../store/actionHelpers';
-import { isRecord, jsonCopy } from '../jsonCopy';
+import { jsonCopy } from '../jsonCopy';
+import { isRecord } from '@/utils/values';
 
 export type Args = Record<string, any>;
 /** Builds the payload of a family's success from the queued request's named arguments. */
@@ -50,5 +51,3 @@ export function present(entries: Record<string, unknown>): Record<string, any> {
   for (const key of Object.keys(entries)) if (entries[key] !== undefined) out[key] = entries[key];
   return out;
 }
-
-export const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,0 +1,65 @@
+import type { Db } from '../db';
+import { fail, ok, type Router } from '../router';
+import { list, withMeta, type Json } from './shared';
+
+/** The parts of a game that its timeline answer carries, after its id. */
+const TIMELINE_FIELDS = [
+  'periods',
+  'goals',
+  'offenses',
+  'goalieChanges',
+  'shots',
+  'home_team_score',
+  'visiting_team_score',
+  'started_at',
+  'ended_at',
+] as const;
+
+/** Games: the list, one game (also signed out), its rosters, settings and timeline. */
+export function registerGameRoutes(router: Router, db: Db) {
+  const { data } = db;
+  router.add('GET', '/games', () => ok(list(data.games)));
+  router.add('GET', '/games/:id', (req) => {
+    const found = db.findGame(req.params.id);
+    return found ? ok(withMeta(db, req, found)) : fail(404, 'Not found');
+  });
+  router.add(
+    'GET',
+    '/public/games/:id',
+    (req) => {
+      const found = db.findGame(req.params.id);
+      return found ? ok({ data: found }) : fail(404, 'Not found');
+    },
+    { open: true },
+  );
+  router.add('GET', '/games/:id/rosters', (req) => {
+    const rosters = data.rosters[req.params.id];
+    return rosters ? ok(list(rosters)) : fail(404, 'Not found');
+  });
+  router.add('GET', '/games/:id/rosters/:rosterId', (req) => {
+    const roster = data.rosters[req.params.id]?.find((r) => r.id === req.params.rosterId);
+    return roster ? ok({ data: roster }) : fail(404, 'Not found');
+  });
+  router.add('GET', '/games/:id/settings', (req) =>
+    db.findGame(req.params.id)
+      ? ok({
+          data: {
+            unique_jersey_numbers: true,
+            waiver_signatures: false,
+            required_officials: [],
+            skip_team_official_signatures: false,
+            skip_official_signatures: false,
+            period_length: 20,
+            overtime_length: 5,
+          },
+        })
+      : fail(404, 'Not found'),
+  );
+  router.add('GET', '/games/:id/timeline', (req) => {
+    const game = db.findGame(req.params.id);
+    if (!game) return fail(404, 'Not found');
+    const timeline: Json = { id: game.id };
+    for (const field of TIMELINE_FIELDS) timeline[field] = game[field];
+    return ok({ data: timeline });
+  });
+}

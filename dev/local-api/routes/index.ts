@@ -1,0 +1,33 @@
+import type { Db } from '../db';
+import { ok, type Router } from '../router';
+import { registerAuthRoutes } from './auth';
+import { registerGameRoutes } from './games';
+import { registerOrganisationRoutes } from './organisations';
+import { registerScheduleRoutes } from './schedules';
+import { registerScoringRoutes } from './scoring';
+import { registerSportRoutes } from './sports';
+import { registerStatusRoutes } from './status';
+import { registerTeamRoutes } from './teams';
+import { registerUserRoutes } from './users';
+
+/**
+ * Every route of the local API, one module per resource. The router answers with the first
+ * route whose path and method match, so the order below is part of the behaviour.
+ */
+export function registerRoutes(router: Router, db: Db, options: { inspect: boolean }) {
+  registerStatusRoutes(router);
+  registerAuthRoutes(router, db);
+  registerUserRoutes(router, db);
+  registerSportRoutes(router, db);
+  registerOrganisationRoutes(router, db);
+  registerScheduleRoutes(router, db);
+  registerTeamRoutes(router, db);
+  registerGameRoutes(router, db);
+  registerScoringRoutes(router, db);
+
+  if (options.inspect) {
+    // Test-only view of what the server received; off unless the server is started for tests.
+    router.add('GET', '/__local/received', () => ok({ data: db.received }), { open: true });
+  }
+  return router;
+}

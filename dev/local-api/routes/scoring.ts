@@ -1,0 +1,136 @@
+import type { Db } from '../db';
+import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
+import { scoringRecords } from './scoringRecords';
+import { invalid, permissionFor, text, type Json } from './shared';
+
+// Writes under a period, by path segment, and the game list each one changes.
+const PERIOD_WRITES: Record<string, string> = {
+  goals: 'goals',
+  offenses: 'offenses',
+  shots: 'shots',
+  substitutions: 'goalieChanges',
+};
+
+/** Scoring writes: every write is kept as received; creates apply once per client id. */
+export function registerScoringRoutes(router: Router, db: Db) {
+  const { applyCreate, findRecord, updateRecord, removeRecord, applyEvents } = scoringRecords(db);
+
+  const record = (req: ApiRequest) =>
+    db.received.push({
+      at: new Date().toISOString(),
+      method: req.method,
+      path: req.path,
+      body: req.body,
+      userId: req.userId,
+    });
+
+  const canScore = (req: ApiRequest) => permissionFor(db, req.userId).score;
+
+  const bulkUpload = (req: ApiRequest, gameId: string) => {
+    if (!canScore(req)) return fail(403, 'This action is unauthorized.');
+    const body = (req.body ?? {}) as Json;
+    const events = ((body.game_events as Json | undefined)?.events ?? null) as Json[] | null;
+    if (!gameId || !db.findGame(gameId) || !Array.isArray(events)) {
+      return invalid('game_events', 'The game events field is required.');
+    }
+    record(req);
+    applyEvents(gameId, events);
+    return ok({ data: { game_id: gameId, processed: events.length } });
+  };
+
+  router.add('POST', '/games/bulkscoring', (req) =>
+    bulkUpload(req, text(((req.body ?? {}) as Json).game_id)),
+  );
+  router.add('GET', '/games/:id/queuedevents', (req) =>
+    ok({
+      data: db.received.filter(
+        (r) => r.path.includes('bulkscoring') || r.path === `/games/${req.params.id}/queuedevents`,
+      ),
+    }),
+  );
+  router.add('POST', '/games/:id/queuedevents', (req) => bulkUpload(req, req.params.id));
+
+  const scoringWrite =
+    (apply: (req: ApiRequest) => Json | null | undefined, status = 200) =>
+    (req: ApiRequest) => {
+      if (!canScore(req)) return fail(403, 'This action is unauthorized.');
+      record(req);
+      const result = apply(req);
+      if (result === null) return fail(404, 'Not found');
+      return status === 204 ? noContent() : ok({ data: result });
+    };
+
+  const removal = (list: string) =>
+    scoringWrite((req) => {
+      removeRecord(list, req.params.itemId);
+      return {};
+    }, 204);
+
+  for (const list of ['periods', 'shootout', 'signatures']) {
+    router.add(
+      'POST',
+      `/games/:id/${list}`,
+      scoringWrite((req) => applyCreate(req.params.id, list, (req.body ?? {}) as Json)),
+    );
+    router.add(
+      'PUT',
+      `/games/:id/${list}/:itemId`,
+      scoringWrite(
+        (req) =>
+          updateRecord(list, req.params.itemId, (req.body ?? {}) as Json) ?? {
+            id: req.params.itemId,
+            ...((req.body ?? {}) as Json),
+          },
+      ),
+    );
+    router.add('DELETE', `/games/:id/${list}/:itemId`, removal(list));
+  }
+  router.add('GET', '/games/:id/shootout', (req) => {
+    const game = db.findGame(req.params.id);
+    return game
+      ? ok({ data: (game.shootout as Json[] | undefined) ?? [] })
+      : fail(404, 'Not found');
+  });
+  for (const [segment, list] of Object.entries(PERIOD_WRITES)) {
+    router.add(
+      'POST',
+      `/games/:id/periods/:periodId/${segment}`,
+      scoringWrite((req) =>
+        applyCreate(req.params.id, list, {
+          ...((req.body ?? {}) as Json),
+          period_id: req.params.periodId,
+        }),
+      ),
+    );
+    router.add(
+      'PUT',
+      `/${segment}/:itemId`,
+      scoringWrite((req) => updateRecord(list, req.params.itemId, (req.body ?? {}) as Json)),
+    );
+    router.add('DELETE', `/${segment}/:itemId`, removal(list));
+  }
+  router.add(
+    'POST',
+    '/goals/:goalId/assists',
+    scoringWrite((req) => {
+      const found = findRecord('goals', req.params.goalId);
+      if (!found) return null;
+      const assist = { id: `assist-${db.received.length}`, ...((req.body ?? {}) as Json) };
+      const goal = found.rows[found.index];
+      updateRecord('goals', req.params.goalId, {
+        assists: [...((goal.assists as Json[] | undefined) ?? []), assist],
+      });
+      return assist;
+    }),
+  );
+  for (const method of ['PUT', 'DELETE'] as const) {
+    router.add(
+      method,
+      '/assists/:assistId',
+      scoringWrite(
+        (req) => ({ id: req.params.assistId, ...((req.body ?? {}) as Json) }),
+        method === 'DELETE' ? 204 : 200,
+      ),
+    );
+  }
+}

@@ -1,0 +1,69 @@
+import type { Db } from '../db';
+import { fail, type ApiRequest } from '../router';
+
+export type Json = Record<string, unknown>;
+
+/** A one-page list answer, as the service sends lists. */
+export const list = (data: unknown[], extra: Json = {}) => ({
+  data,
+  meta: {
+    permissions: {},
+    hierarchy: [],
+    pagination: { current_page: 1, total_pages: 1 },
+    ...extra,
+  },
+});
+
+const ADMIN = {
+  update: true,
+  admin: true,
+  delete: false,
+  create: true,
+  post: true,
+  score: true,
+  video: true,
+};
+const VIEWER = {
+  update: false,
+  admin: false,
+  delete: false,
+  create: false,
+  post: false,
+  score: false,
+  video: false,
+};
+
+/** The demo account administers the league; every other account only follows it. */
+export const permissionFor = (db: Db, userId: string | null) =>
+  userId && userId === db.data.users[0].id ? ADMIN : VIEWER;
+
+/** One entity with the caller's permission on it and its place in the hierarchy. */
+export const withMeta = (db: Db, req: ApiRequest, entity: Json, hierarchy: Json[] = []) => ({
+  data: entity,
+  meta: {
+    permissions: { [entity.id as string]: permissionFor(db, req.userId) },
+    hierarchy,
+    pagination: { current_page: 1, total_pages: 1 },
+  },
+});
+
+/** The validation failure of one field, as the service words it. */
+export const invalid = (field: string, message: string) =>
+  fail(422, 'The given data was invalid.', { [field]: [message] });
+
+/** A request body field as trimmed text; empty for anything but text. */
+export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+export const byId = (rows: Json[], id: string) => rows.find((r) => r.id === id);
+
+/** The hierarchy of a competition or team: the organisation, the parent competition, itself. */
+export const hierarchyOf = (db: Db, entity: Json): Json[] => {
+  const { data } = db;
+  const org = data.orgs[0];
+  const chain: Json[] = [{ uid: org.id, name: org.name_full }];
+  const schedule = (entity.schedule as Json | undefined) ?? entity;
+  const parent = data.schedules.find((s) => s.id === (schedule.parent_id ?? schedule.id));
+  if (parent && parent.id !== entity.id) chain.push({ uid: parent.id, name: parent.name_full });
+  chain.push({ uid: entity.id, name: entity.name_full });
+  return chain;
+};
