@@ -13,6 +13,9 @@ const edition = isDorvik
       iosId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'app.dorvikstats.mobile',
       splash: '#1e1e1e',
       primary: '#004FFF',
+      // the launch screen's picture, as the first drawn splash shows it: filling a phone's width
+      splashImage: './src/assets/images/startup/splash_dorvik.png',
+      splashImageWidth: 390,
     }
   : {
       name: 'Tallyforge',
@@ -22,6 +25,9 @@ const edition = isDorvik
       iosId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'app.tallyforge.mobile',
       splash: '#1C2024',
       primary: '#F2B400',
+      // the launch screen's picture, as the first drawn splash shows it: the product icon, 100 wide
+      splashImage: './src/assets/images/startup/tallyforge-icon-high-resolution.png',
+      splashImageWidth: 100,
     };
 
 // Development builds (APP_VARIANT=development, or a LOCAL default server) may reach the local API
@@ -54,7 +60,24 @@ const updates: ExpoConfig['updates'] =
           alg: 'rsa-v1_5-sha256',
         },
       }
-    : { enabled: false };
+    : { enabled: false, checkAutomatically: 'NEVER' };
+
+// Permissions that the template or a library declares and nothing in the app uses: the build
+// removes them from the merged Android manifest. A feature that comes to need one takes it off
+// this list.
+const blockedPermissions = [
+  // the template's storage access (the app keeps its files in its own folders)
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // the template's overlay permission (debug builds keep it for the developer menu)
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  // expo-tracking-transparency: the app never reads the advertising id
+  'com.google.android.gms.permission.AD_ID',
+  // expo-sensors: the step counter; the app reads the accelerometer only
+  'android.permission.ACTIVITY_RECOGNITION',
+  // expo-notifications: re-arms scheduled local notifications after a reboot; the app schedules none
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -67,7 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   primaryColor: edition.primary,
   backgroundColor: edition.splash,
   ios: { bundleIdentifier: edition.iosId, supportsTablet: true },
-  android: { package: edition.id },
+  android: { package: edition.id, blockedPermissions },
   web: { bundler: 'metro', name: edition.name, themeColor: edition.primary },
   extra: { edition: isDorvik ? 'dorvik' : 'tallyforge' },
   runtimeVersion: { policy: 'appVersion' },
@@ -75,7 +98,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ...(config.plugins ?? []),
     'expo-font',
+    // The launch screen: SPLASH_BG and the splash picture, so the first drawn splash takes over
+    // without a flash.
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: edition.splash,
+        image: edition.splashImage,
+        imageWidth: edition.splashImageWidth,
+        resizeMode: 'contain',
+      },
+    ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // The shake detector reads the accelerometer, which needs no permission; leaving out the
+    // motion permission also leaves the step counter out of the iOS build.
+    ['expo-sensors', { motionPermission: false }],
     'expo-notifications',
     [
       'expo-tracking-transparency',
@@ -84,8 +121,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Your permission lets us measure how the app is used, so we can improve it.',
       },
     ],
-    ...(isDevelopmentBuild
-      ? [['./plugins/withLocalCleartext', { localHost: localApiHost }] as [string, unknown]]
-      : []),
+    ['./plugins/withLocalCleartext', isDevelopmentBuild ? { localHost: localApiHost } : {}],
   ],
 });

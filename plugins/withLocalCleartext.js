@@ -1,4 +1,6 @@
-// Development builds may talk plain HTTP to the local API's host, and to no other host.
+// Plain HTTP: development builds may talk it to the local API's host and to no other host;
+// every other build talks HTTPS only. Called with { localHost } for a development build and
+// without it for a release build.
 const fs = require('fs');
 const path = require('path');
 const { withAndroidManifest, withDangerousMod, withInfoPlist } = require('expo/config-plugins');
@@ -45,7 +47,30 @@ function withIosLocalCleartext(config, host) {
   });
 }
 
+// Release builds: the app's own manifest says no to plain HTTP (the debug manifest of a local
+// debug build still says yes, for the development server), and App Transport Security keeps no
+// exception at all: the template's local-networking allowance would let plain HTTP reach any
+// .local name, unqualified name or IP address.
+function withAndroidHttpsOnly(config) {
+  return withAndroidManifest(config, (cfg) => {
+    const app = cfg.modResults.manifest.application?.[0];
+    if (app) {
+      app.$['android:usesCleartextTraffic'] = 'false';
+      delete app.$['android:networkSecurityConfig'];
+    }
+    return cfg;
+  });
+}
+
+function withIosHttpsOnly(config) {
+  return withInfoPlist(config, (cfg) => {
+    cfg.modResults.NSAppTransportSecurity = { NSAllowsArbitraryLoads: false };
+    return cfg;
+  });
+}
+
 module.exports = function withLocalCleartext(config, { localHost } = {}) {
-  const host = hostOf(localHost || 'localhost');
+  if (!localHost) return withIosHttpsOnly(withAndroidHttpsOnly(config));
+  const host = hostOf(localHost);
   return withIosLocalCleartext(withAndroidLocalCleartext(config, host), host);
 };
