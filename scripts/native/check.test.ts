@@ -23,7 +23,7 @@ const smallConfig = {
 const roots: string[] = [];
 afterAll(() => roots.forEach((root) => rmSync(root, { recursive: true, force: true })));
 
-function smallProject(config: typeof smallConfig, plugins: Record<string, string>) {
+function smallProject(config: object, plugins: Record<string, string>) {
   const root = mkdtempSync(join(tmpdir(), 'native-check-source-'));
   roots.push(root);
   copyFileSync(join(repoRoot, 'package.json'), join(root, 'package.json'));
@@ -57,9 +57,16 @@ module.exports = (config) => withAndroidManifest(config, () => {
     expect(faults[0]).toContain('the manifest step broke on purpose');
   }, 120_000);
 
-  it('fails on both platforms when a release build would allow plain HTTP', async () => {
-    const root = smallProject(
-      {
+  const cleartextPlugin = `const { withAndroidManifest } = require('expo/config-plugins');
+module.exports = (config) => withAndroidManifest(config, (cfg) => {
+  cfg.modResults.manifest.application[0].$['android:usesCleartextTraffic'] = 'true';
+  return cfg;
+});`;
+
+  it.each([
+    {
+      fault: 'a release build would allow plain HTTP',
+      config: {
         ...smallConfig,
         ios: {
           ...smallConfig.ios,
@@ -67,20 +74,29 @@ module.exports = (config) => withAndroidManifest(config, () => {
         },
         plugins: [...smallConfig.plugins, './plugins/cleartext'],
       },
-      {
-        'cleartext.js': `const { withAndroidManifest } = require('expo/config-plugins');
-module.exports = (config) => withAndroidManifest(config, (cfg) => {
-  cfg.modResults.manifest.application[0].$['android:usesCleartextTraffic'] = 'true';
-  return cfg;
-});`,
-      },
-    );
-    const faults = await checkBuild(release, root);
-    expect(faults).toEqual(
-      expect.arrayContaining([
+      messages: [
         'android: the manifest allows plain HTTP to every host (usesCleartextTraffic)',
         'ios: App Transport Security allows plain HTTP to every host (NSAllowsArbitraryLoads)',
-      ]),
-    );
-  }, 120_000);
+      ],
+    },
+    {
+      fault: 'updates are on without code signing',
+      config: { ...smallConfig, updates: { enabled: true, url: 'https://updates.invalid/m' } },
+      messages: [
+        'android: updates are on, expected off',
+        'android: updates are on without a code-signing certificate and its metadata',
+        'ios: updates are on without a code-signing certificate and its metadata',
+      ],
+    },
+  ])(
+    'fails on both platforms when $fault',
+    async ({ config, messages }) => {
+      const faults = await checkBuild(
+        release,
+        smallProject(config, { 'cleartext.js': cleartextPlugin }),
+      );
+      expect(faults).toEqual(expect.arrayContaining(messages));
+    },
+    120_000,
+  );
 });

@@ -54,6 +54,8 @@ export type Expectation = {
 };
 
 const lower = (value: string | undefined) => value?.toLowerCase();
+/** The wanted entry of a list when it holds it, else the whole list, to show what it holds. */
+const pick = (list: string[], wanted: string) => (list.includes(wanted) ? wanted : list.join(' '));
 const quote = (value: unknown) => (value === undefined ? 'nothing' : JSON.stringify(value));
 
 /**
@@ -78,8 +80,8 @@ export function checkNative(
     ['ios', 'bundle identifier', ios.bundleIdentifiers.join(' '), want.applicationId],
     ['android', 'app name', android.appName, want.name],
     ['ios', 'display name', ios.displayName, want.name],
-    ['android', 'deep-link scheme', android.schemes.includes(want.scheme), true],
-    ['ios', 'URL scheme', ios.schemes.includes(want.scheme), true],
+    ['android', 'deep-link scheme', pick(android.schemes, want.scheme), want.scheme],
+    ['ios', 'URL scheme', pick(ios.schemes, want.scheme), want.scheme],
     ['android', 'launch screen colour (SPLASH_BG)', lower(android.launchColor), splash],
     ['ios', 'launch screen colour (SPLASH_BG)', lower(ios.launchColor), splash],
     ['android', 'root view background', lower(android.rootBackground), splash],
