@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { req } from '@/api/client';
 import { environmentStore } from '@/api/environmentStore';
@@ -43,7 +43,7 @@ const wholeNumber = (value: unknown): number => {
  * rooms and count.
  */
 export function useChatContextValue(store: ChatStore): ChatContextValue {
-  const userId = useSyncExternalStore(store.subscribe, () => signedInUserId(store.getState()));
+  const [userId, setUserId] = useState(() => signedInUserId(store.getState()));
   const [teams, setTeams] = useState<ChatTeamRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -79,26 +79,27 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
     previous?.disconnect();
   }, []);
 
+  const pause = useCallback((ms: number) => new Promise<void>((done) => later(ms, done)), [later]);
+
   /** A new client for the current user; a failure is tried again after a growing pause. */
-  const setUp = useCallback(
-    async (attempt = 0) => {
-      const mine = session.current;
+  const setUp = useCallback(async () => {
+    const mine = session.current;
+    for (let attempt = 0; ; attempt += 1) {
       try {
         const apiBase = await environmentStore.get();
         const authorization = (await readAuthorization()) ?? '';
         if (mine !== session.current || userRef.current === undefined) return;
         replaceClient(openChatSocket(apiBase, authorization));
+        return;
       } catch (failure) {
         console.log(failureText(failure, t('errors:chatSetupFailed')), failure);
-        const pause = SETUP_RETRY_DELAYS_MS[attempt];
-        if (pause !== undefined)
-          later(pause, () => {
-            if (mine === session.current) void setUp(attempt + 1);
-          });
+        const delay = SETUP_RETRY_DELAYS_MS[attempt];
+        if (delay === undefined) return;
+        await pause(delay);
+        if (mine !== session.current) return;
       }
-    },
-    [later, replaceClient],
-  );
+    }
+  }, [pause, replaceClient]);
 
   const readPendingMessages = useCallback(async () => {
     const mine = session.current;
@@ -146,19 +147,37 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
 
   const clearTeams = useCallback(() => setTeams([]), []);
 
-  // A new user: a new client and a fresh count. No user: nothing of the last one stays.
+  // The store is followed directly (this provider sits outside the store's own provider).
+  // Signing out drops the client, the rooms and the count of the user who left.
+  useEffect(() => {
+    let last = userRef.current;
+    const onStoreChange = () => {
+      const next = signedInUserId(store.getState());
+      if (next === last) return;
+      last = next;
+      if (next === undefined) {
+        replaceClient(null);
+        setTeams([]);
+        setPendingMessages(0);
+      }
+      setUserId(next);
+    };
+    const unsubscribe = store.subscribe(onStoreChange);
+    // A change between the first render and this subscription.
+    queueMicrotask(onStoreChange);
+    return unsubscribe;
+  }, [store, replaceClient]);
+
+  // A new user: a new client on their channel and a fresh count.
   useEffect(() => {
     session.current += 1;
     userRef.current = userId;
-    if (userId === undefined) {
-      replaceClient(null);
-      setTeams([]);
-      setPendingMessages(0);
-      return;
-    }
+    if (userId === undefined) return;
+    // The set-up sets state only once its reads have answered, never within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void setUp();
     void readPendingMessages();
-  }, [userId, setUp, readPendingMessages, replaceClient]);
+  }, [userId, setUp, readPendingMessages]);
 
   useEffect(() => {
     if (!client || userId === undefined) return undefined;

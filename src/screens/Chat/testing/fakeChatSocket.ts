@@ -35,7 +35,9 @@ export class FakeChatSocket implements ChatSocketClient {
   };
   disconnected = false;
   constructor(readonly options: ChatSocketOptions) {
-    this.connection.state = fakeChatSockets.nextState;
+    const { nextState } = fakeChatSockets;
+    this.connection.state =
+      typeof nextState === 'function' ? nextState(fakeChatSockets.made.length) : nextState;
   }
   subscribe(name: string) {
     this.log.push(`subscribe ${name}`);
@@ -58,10 +60,13 @@ export class FakeChatSocket implements ChatSocketClient {
   }
 }
 
-/** Every client made since the last reset; `nextState` is the connection state new ones report. */
+/**
+ * Every client made since the last reset. `nextState` is the connection state a new client
+ * reports: one text for all, or one per client by how many were made before it.
+ */
 export const fakeChatSockets = {
   made: [] as FakeChatSocket[],
-  nextState: 'connecting',
+  nextState: 'connecting' as string | ((madeBefore: number) => string),
   reset() {
     this.made = [];
     this.nextState = 'connecting';
