@@ -15,6 +15,8 @@ export type PusherPeer = {
   port: number;
   /** Sends an event to every socket subscribed to the channel. */
   publish: (channel: string, event: string, data: unknown) => void;
+  /** How many sockets are subscribed to the channel. */
+  subscriberCount: (channel: string) => number;
   close: () => Promise<void>;
 };
 
@@ -110,6 +112,8 @@ export function startPusherPeer(
       resolve({
         port: typeof address === 'object' && address ? address.port : (options.port ?? 6501),
         publish,
+        subscriberCount: (channel) =>
+          [...clients.values()].filter((client) => client.channels.has(channel)).length,
         close: () =>
           new Promise<void>((done) => {
             for (const socket of clients.keys()) socket.terminate();
