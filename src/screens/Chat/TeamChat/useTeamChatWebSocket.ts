@@ -88,7 +88,12 @@ export function useTeamChatWebSocket(
     channel.bind(TEAM_CHAT_EVENT, (data) => {
       const event = (data ?? {}) as TeamChatEvent;
       // The sender has shown their own message already.
-      if (selfUserId !== undefined && selfUserId !== null && event.user?.uid === selfUserId) return;
+      if (
+        selfUserId !== undefined &&
+        selfUserId !== null &&
+        String(event.user?.uid) === String(selfUserId)
+      )
+        return;
       setMessages((list) =>
         appendNewer(list, [eventToMessage(event, buildConfig.chatDefaultAvatarUrl)]),
       );
