@@ -101,48 +101,55 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
     }
   }, [pause, replaceClient]);
 
+  /**
+   * Reads one chat list for the current user and hands its `data` on; a good read clears the
+   * last error, a failed one sets it. An answer meant for a previous user is dropped.
+   */
+  const readList = useCallback(
+    async (path: string, take: (data: unknown) => void, fallback: () => string) => {
+      const mine = session.current;
+      try {
+        const answer = await req<{ data?: unknown }>(path);
+        if (mine !== session.current) return;
+        take(answer?.data);
+        setError(undefined);
+      } catch (failure) {
+        console.log(`Reading ${path} failed`, failure);
+        if (mine === session.current) setError(failureText(failure, fallback()));
+      }
+    },
+    [],
+  );
+
   const readPendingMessages = useCallback(async () => {
-    const mine = session.current;
-    try {
-      const answer = await req<{ data?: unknown }>('/chat/teams/pending-messages');
-      if (mine !== session.current) return;
-      const rows = Array.isArray(answer?.data) ? answer.data : [];
-      if (rows.length > 0) {
+    await readList(
+      '/chat/teams/pending-messages',
+      (data) => {
+        // An empty list says nothing about the count.
+        if (!Array.isArray(data) || data.length === 0) return;
         setPendingMessages(
-          rows.reduce(
+          data.reduce(
             (sum: number, row) => sum + wholeNumber((row as ChatTeamRecord)?.unread_messages),
             0,
           ),
         );
-      }
-      setError(undefined);
-    } catch (failure) {
-      console.log('Reading the unread chat messages failed', failure);
-      if (mine === session.current)
-        setError(failureText(failure, t('errors:chatPendingReadFailed')));
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+      },
+      () => t('errors:chatPendingReadFailed'),
+    );
+    setLoading(false);
+  }, [readList]);
 
   const readTeams = useCallback(
     async (showLoading = true) => {
-      const mine = session.current;
       if (showLoading) setLoading(true);
-      try {
-        const answer = await req<{ data?: unknown }>('/chat/teams');
-        if (mine !== session.current) return;
-        setTeams(Array.isArray(answer?.data) ? (answer.data as ChatTeamRecord[]) : []);
-        setError(undefined);
-      } catch (failure) {
-        console.log('Reading the team chats failed', failure);
-        if (mine === session.current)
-          setError(failureText(failure, t('errors:chatTeamsReadFailed')));
-      } finally {
-        if (showLoading) later(TEAMS_LOADING_HOLD_MS, () => setLoading(false));
-      }
+      await readList(
+        '/chat/teams',
+        (data) => setTeams(Array.isArray(data) ? (data as ChatTeamRecord[]) : []),
+        () => t('errors:chatTeamsReadFailed'),
+      );
+      if (showLoading) later(TEAMS_LOADING_HOLD_MS, () => setLoading(false));
     },
-    [later],
+    [later, readList],
   );
 
   const clearTeams = useCallback(() => setTeams([]), []);
