@@ -8,6 +8,8 @@ import { startLocalApi, type LocalApi } from '../dev/local-api/server';
 /** Ports the browser build was made for (see scripts/e2e/run.ts). */
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 18090);
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18091);
+/** Port of the local chat socket peer the browser build connects to. */
+export const CHAT_PORT = Number(process.env.E2E_CHAT_PORT ?? 18092);
 export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist', 'e2e');
 
 export function findChromium(): string {
@@ -36,7 +38,7 @@ export type Harness = {
 };
 
 export async function startHarness(): Promise<Harness> {
-  const api = await startLocalApi({ port: API_PORT, inspect: true });
+  const api = await startLocalApi({ port: API_PORT, inspect: true, chatPort: CHAT_PORT });
   const app = await serveStatic(WEB_ROOT, APP_PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),

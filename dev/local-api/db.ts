@@ -1,5 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import { buildChatFixture, type ChatData } from './chatFixtures';
 import { buildFixture, type Fixture } from './fixtures';
+
+/** Sends one event to the chat socket's subscribers of a channel (no one listens by default). */
+export type ChatBroadcast = (channel: string, event: string, data: unknown) => void;
 
 type Json = Record<string, unknown>;
 
@@ -15,8 +19,12 @@ export class Db {
   tutorial = new Map<string, Json[]>();
   deviceTokens = new Map<string, string[]>();
 
+  chat: ChatData;
+  broadcast: ChatBroadcast = () => undefined;
+
   constructor(now = new Date()) {
     this.data = buildFixture(now);
+    this.chat = buildChatFixture(this.data, now);
   }
 
   issueToken(userId: string) {

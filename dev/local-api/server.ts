@@ -1,9 +1,17 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { Db } from './db';
+import { startPusherPeer, type PusherPeer } from './pusherPeer';
 import { registerRoutes } from './routes';
 import { Router, type Method } from './router';
 
-export type LocalApi = { server: Server; db: Db; url: string; close: () => Promise<void> };
+export type LocalApi = {
+  server: Server;
+  db: Db;
+  url: string;
+  /** The chat socket peer, when one was asked for. */
+  chat?: PusherPeer;
+  close: () => Promise<void>;
+};
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -32,6 +40,26 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** Serves a stored picture at "/original/{name}" or "/resized/{name}"; false for other paths. */
+function sendPicture(db: Db, path: string, res: ServerResponse, head: boolean): boolean {
+  const match = /^\/(?:original|resized)\/([^/]+)$/.exec(path);
+  if (!match) return false;
+  const picture = db.chat.images.get(decodeURIComponent(match[1]));
+  if (!picture) {
+    send(res, 404, { message: 'Not found' });
+    return true;
+  }
+  res
+    .writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': picture.contentType,
+      'Content-Length': String(picture.bytes.length),
+      'Cache-Control': 'max-age=3600',
+    })
+    .end(head ? undefined : picture.bytes);
+  return true;
+}
+
 function send(res: ServerResponse, status: number, body?: unknown, head = false) {
   const headers: Record<string, string> = { ...CORS_HEADERS };
   if (status === 204 || body === undefined) {
@@ -57,6 +85,11 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
         send(res, 204);
         return;
       }
+      if (
+        (method === 'GET' || method === 'HEAD') &&
+        sendPicture(db, url.pathname, res, method === 'HEAD')
+      )
+        return;
       if (!url.pathname.startsWith('/v1/') && url.pathname !== '/v1') {
         send(res, 404, { message: 'Not found' });
         return;
@@ -78,7 +111,10 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
       }
       const raw = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
       let body: unknown = undefined;
-      if (raw) {
+      if (raw && /^application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '')) {
+        // The chat socket client posts its channel authorisation as a form.
+        body = Object.fromEntries(new URLSearchParams(raw));
+      } else if (raw) {
         try {
           body = JSON.parse(raw);
         } catch {
@@ -108,13 +144,31 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
   return { server, db };
 }
 
-export function startLocalApi(
-  options: { port?: number; host?: string; inspect?: boolean; log?: boolean } = {},
+/**
+ * Starts the local API; with `chatPort` also the chat socket peer on that port (0: any free
+ * one), which hears of every chat message posted through the API.
+ */
+export async function startLocalApi(
+  options: {
+    port?: number;
+    host?: string;
+    inspect?: boolean;
+    log?: boolean;
+    chatPort?: number;
+  } = {},
 ): Promise<LocalApi> {
   const { server, db } = createLocalApi(options);
   const host = options.host ?? '127.0.0.1';
+  const chat =
+    options.chatPort === undefined
+      ? undefined
+      : await startPusherPeer({ port: options.chatPort, host });
+  if (chat) db.broadcast = chat.publish;
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => {
+      void chat?.close();
+      reject(error);
+    });
     server.listen(options.port ?? 8080, host, () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
@@ -122,7 +176,11 @@ export function startLocalApi(
         server,
         db,
         url: `http://${host}:${port}/v1`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        chat,
+        close: async () => {
+          await chat?.close();
+          await new Promise<void>((done) => server.close(() => done()));
+        },
       });
     });
   });

@@ -2,7 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { API_PORT, WEB_ROOT } from '../../e2e/harness';
+import { LOCAL_CHAT_APP_KEY } from '../../dev/local-api/chatSigning';
+import { API_PORT, CHAT_PORT, WEB_ROOT } from '../../e2e/harness';
 
 const root = join(__dirname, '..', '..');
 
@@ -19,6 +20,10 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_DEFAULT_ENVIRONMENT: 'LOCAL',
     EXPO_PUBLIC_API_LOCAL_HOST: `127.0.0.1:${API_PORT}`,
+    EXPO_PUBLIC_IMAGE_ORIGIN: `http://127.0.0.1:${API_PORT}`,
+    EXPO_PUBLIC_CHAT_HOST: '127.0.0.1',
+    EXPO_PUBLIC_CHAT_PORT: String(CHAT_PORT),
+    EXPO_PUBLIC_CHAT_APP_KEY: LOCAL_CHAT_APP_KEY,
   });
 }
 

@@ -41,6 +41,14 @@ export type BuildConfig = {
   playStoreOrigin: string;
   /** Origin of the iOS app store's public lookup service. */
   appStoreLookupOrigin: string;
+  /** Public app key of the chat socket server (the Pusher protocol sends it in the clear). */
+  chatAppKey: string;
+  /** Host of the chat socket server. */
+  chatHost: string;
+  /** Port of the chat socket server, for plain and encrypted sockets alike. */
+  chatPort: number;
+  /** Avatar of every chat sender without a picture of their own. */
+  chatDefaultAvatarUrl: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -51,6 +59,16 @@ const dorvik = edition === 'dorvik';
 
 const environmentNames: EnvironmentName[] = ['LOCAL', 'DEV', 'PROD'];
 const requestedEnvironment = process.env.EXPO_PUBLIC_DEFAULT_ENVIRONMENT as EnvironmentName;
+
+const portNumber = (value: string | undefined, fallback: number): number => {
+  const port = Number(value);
+  return Number.isInteger(port) && port > 0 && port < 65536 ? port : fallback;
+};
+
+const imageOrigin = pick(
+  process.env.EXPO_PUBLIC_IMAGE_ORIGIN,
+  dorvik ? 'https://dorvikstats-media.storage.example' : 'https://cdn.tallyforge.app',
+);
 
 export const buildConfig: BuildConfig = {
   edition,
@@ -82,10 +100,7 @@ export const buildConfig: BuildConfig = {
   embeddedSessionSiteFragment: pick(process.env.EXPO_PUBLIC_EMBEDDED_SESSION_SITE_FRAGMENT, ''),
   // Images are built on the main edition's CDN, or in the second edition on its own bucket;
   // addresses on the main edition's bucket are rewritten to its CDN in both editions.
-  imageOrigin: pick(
-    process.env.EXPO_PUBLIC_IMAGE_ORIGIN,
-    dorvik ? 'https://dorvikstats-media.storage.example' : 'https://cdn.tallyforge.app',
-  ),
+  imageOrigin,
   imageCdnOrigin: pick(process.env.EXPO_PUBLIC_IMAGE_CDN_ORIGIN, 'https://cdn.tallyforge.app'),
   imageBucketOrigin: pick(
     process.env.EXPO_PUBLIC_IMAGE_BUCKET_ORIGIN,
@@ -107,5 +122,15 @@ export const buildConfig: BuildConfig = {
   appStoreLookupOrigin: pick(
     process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_ORIGIN,
     'https://itunes.apple.com',
+  ),
+  chatAppKey: pick(process.env.EXPO_PUBLIC_CHAT_APP_KEY, dorvik ? 'dvk4Rn8Tz3b' : 'tfk7Qm2Xw9a'),
+  chatHost: pick(
+    process.env.EXPO_PUBLIC_CHAT_HOST,
+    dorvik ? 'chat.dorvikstats.app' : 'chat.tallyforge.app',
+  ),
+  chatPort: portNumber(process.env.EXPO_PUBLIC_CHAT_PORT, 6501),
+  chatDefaultAvatarUrl: pick(
+    process.env.EXPO_PUBLIC_CHAT_DEFAULT_AVATAR_URL,
+    `${imageOrigin}/original/default-avatar.png`,
   ),
 };

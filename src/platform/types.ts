@@ -12,3 +12,38 @@ export type SecureStore = {
 
 /** Answers a random RFC 4122 version 4 UUID. */
 export type RandomUuid = () => string;
+
+/** One channel of a chat socket client. */
+export type ChatSocketChannel = {
+  bind: (event: string, handler: (data: unknown) => void) => unknown;
+  /** Removes every handler of the event. */
+  unbind: (event: string) => unknown;
+};
+
+/** A Pusher-protocol socket client; it starts connecting when it is made. */
+export type ChatSocketClient = {
+  subscribe: (channelName: string) => ChatSocketChannel;
+  unsubscribe: (channelName: string) => void;
+  connection: {
+    /** "initialized", "connecting", "connected", "unavailable", "failed" or "disconnected". */
+    state: string;
+    bind: (event: string, handler: (data: unknown) => void) => unknown;
+  };
+  disconnect: () => void;
+};
+
+/** How a chat socket client connects and has its private channels authorised. */
+export type ChatSocketOptions = {
+  appKey: string;
+  wsHost: string;
+  wsPort: number;
+  wssPort: number;
+  forceTLS: boolean;
+  enabledTransports: ('ws' | 'wss')[];
+  disableStats: boolean;
+  authEndpoint: string;
+  authHeaders: Record<string, string>;
+};
+
+/** Makes a chat socket client. */
+export type CreateChatSocket = (options: ChatSocketOptions) => ChatSocketClient;

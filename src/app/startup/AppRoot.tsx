@@ -75,7 +75,7 @@ export default function AppRoot({ storeOptions }: { storeOptions?: StoreObjectOp
         <AddingPostProvider>
           <ScheduleContextWrapper appState={appState}>
             <HomeContextWrapper appState={appState} fetchVersion={fetchVersion}>
-              <ChatContextWrapper state={appState}>
+              <ChatContextWrapper store={store}>
                 <RegistrationContextWrapper>
                   <View style={styles.container}>
                     <UpdateLoader>

@@ -4,6 +4,12 @@ import type { NamespaceTable } from '../types';
 const errors: NamespaceTable = {
   anErrorOccurred: 'An error occurred',
   anErrorOccurredTryAgainLater: 'An error occurred. Please try again later.',
+  chatConnectFailed: 'Error connecting to chat - Please try again later',
+  chatMaxRetries: 'Max retry attempts reached. Please try again later.',
+  chatPendingReadFailed: 'An error occurred while reading pending messages',
+  chatSendFailed: 'Error sending your message',
+  chatSetupFailed: 'An error occurred while setting up ws',
+  chatTeamsReadFailed: 'An error occurred while reading teams',
   couldNotFindAccount: 'We could not find an account associated with that email address.',
   emailAlreadyVerified: 'This email address has already been used to verify an account.',
   enterAFirstName: 'Enter first name',

@@ -4,6 +4,12 @@ import type { NamespaceTable } from '../types';
 const errors: NamespaceTable = {
   anErrorOccurred: 'Une erreur est survenue',
   anErrorOccurredTryAgainLater: 'TODO: An error occurred. Please try again later.',
+  chatConnectFailed: 'Erreur de connexion au chat - Veuillez réessayer plus tard',
+  chatMaxRetries: 'Nombre maximal de tentatives atteint. Veuillez réessayer plus tard.',
+  chatPendingReadFailed: 'Une erreur est survenue lors de la lecture des messages en attente',
+  chatSendFailed: "Erreur lors de l'envoi de votre message",
+  chatSetupFailed: 'Une erreur est survenue lors de la connexion au chat',
+  chatTeamsReadFailed: 'Une erreur est survenue lors de la lecture des équipes',
   couldNotFindAccount: 'TODO: We could not find an account associated with that email address.',
   emailAlreadyVerified: 'TODO: This email address has already been used to verify an account.',
   enterAFirstName: 'Entrez le prénom',

@@ -42,7 +42,8 @@ export type ChatMessage = {
   like_count?: number;
   likes?: unknown[];
   user?: ChatSender;
-  system?: ChatSender;
+  /** The sender of a server system message, or true for one the app makes itself. */
+  system?: ChatSender | true;
   [key: string]: unknown;
 };
 

@@ -1,10 +1,21 @@
 import React from 'react';
 
-import { ChatContext, chatContextInitialValue } from '@/screens/Chat/ChatContext';
+import { ChatContext } from '@/screens/Chat/ChatContext';
+import { useChatContextValue, type ChatStore } from '@/screens/Chat/useChatContextValue';
 
-/** The chat context with its initial value until the team chat brings its own state. */
-export function ChatContextWrapper({ children }: { children: React.ReactNode; state?: unknown }) {
-  return <ChatContext.Provider value={chatContextInitialValue}>{children}</ChatContext.Provider>;
+/**
+ * The app-wide chat state. It sits outside the store's provider, so it follows the store it is
+ * handed directly.
+ */
+export function ChatContextWrapper({
+  children,
+  store,
+}: {
+  children: React.ReactNode;
+  store: ChatStore;
+}) {
+  const value = useChatContextValue(store);
+  return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
 }
 
 export default ChatContextWrapper;

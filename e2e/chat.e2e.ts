@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Request } from 'playwright-core';
+import { browserTest, CHAT_PORT, foreignRequests, type Harness } from './harness';
+
+const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
+const COACH = { email: 'coach@tallyforge.app', password: 'Coach-Bench-2026' };
+const HAWKS = 'tm00000000000001';
+const WAIT = { timeout: 30000 };
+
+async function signInThroughTheApp(h: Harness) {
+  await h.page.goto(h.appUrl);
+  await h.page.getByTestId('already_have_account').click(WAIT);
+  await h.page.getByTestId('login_email').fill(DEMO.email);
+  await h.page.getByTestId('login_password').fill(DEMO.password);
+  await h.page.getByTestId('login_button').click();
+  await h.page.getByLabel('MainTabScreen-Home').first().waitFor(WAIT);
+}
+
+/** Posts to a team chat as another user, through the API alone. */
+async function postAs(h: Harness, account: typeof COACH, teamId: string, message: string) {
+  const login = await fetch(`${h.api.url}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(account),
+  });
+  const { access_token } = (await login.json()) as { access_token: string };
+  const posted = await fetch(`${h.api.url}/chat/team/${teamId}/message`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+    body: JSON.stringify({ message, local_id: `e2e-${Date.now()}`, player_id: null }),
+  });
+  assert.equal(posted.status, 201);
+}
+
+const badgeText = (h: Harness) => h.page.getByTestId('tab-badge-Chat').textContent();
+
+async function until(check: () => boolean | Promise<boolean>, what: string, ms = 20000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+browserTest(
+  test,
+  'the Chat badge shows the unread sum and grows live when a teammate posts',
+  async (h) => {
+    const sockets: string[] = [];
+    h.page.on('websocket', (socket) => sockets.push(socket.url()));
+    const authorisations: Request[] = [];
+    h.page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/v1/auth/broadcasting/team'))
+        authorisations.push(request);
+    });
+
+    await signInThroughTheApp(h);
+    const demoId = h.api.db.data.users[0].id;
+    const unread = h.api.db.chat.unread[demoId];
+    const serverSum = Object.values(unread).reduce((sum, n) => sum + n, 0);
+    await h.page.getByTestId('tab-badge-Chat').waitFor(WAIT);
+    await until(
+      async () => (await badgeText(h)) === String(serverSum),
+      `the badge at ${serverSum}`,
+    );
+
+    await until(() => authorisations.length > 0, 'the channel authorisation');
+    const form = new URLSearchParams(authorisations[0].postData() ?? '');
+    assert.equal(form.get('channel_name'), `private-team-user-chat.${demoId}`);
+    assert.match(form.get('socket_id') ?? '', /^\d+\.\d+$/);
+    await until(
+      () => h.api.chat!.subscriberCount(`private-team-user-chat.${demoId}`) > 0,
+      'the subscription to the user channel',
+    );
+
+    await postAs(h, COACH, HAWKS, 'Ice at 7 on Thursday');
+    await until(
+      async () => (await badgeText(h)) === String(serverSum + 1),
+      'the badge to grow by 1',
+    );
+    await h.page
+      .screenshot({ path: process.env.E2E_SCREENSHOT ?? '/dev/null' })
+      .catch(() => undefined);
+
+    assert.ok(sockets.length > 0, 'a chat socket was opened');
+    for (const url of sockets) assert.ok(url.startsWith(`ws://127.0.0.1:${CHAT_PORT}/app/`), url);
+    assert.deepEqual(foreignRequests(h.requests), []);
+  },
+);

@@ -1,0 +1,44 @@
+import { t } from '@/i18n';
+import { randomUuid } from '@/platform/randomUuid';
+import type { ChatMessage } from '@/store/utils/chatMessage';
+import type { TeamChatEvent } from './chatTypes';
+
+export type MessageList = ChatMessage[];
+export type MessagesUpdate = MessageList | ((current: MessageList) => MessageList);
+
+/** Adds messages at the newest end of a newest-first list. */
+export const appendNewer = (list: MessageList, newer: MessageList): MessageList => [
+  ...newer,
+  ...list,
+];
+
+/** Changes the messages the test picks; the others stay the same objects. */
+export const updateWhere = (
+  list: MessageList,
+  matches: (message: ChatMessage) => boolean,
+  change: (message: ChatMessage) => ChatMessage,
+): MessageList => list.map((message) => (matches(message) ? change(message) : message));
+
+/** The system line that follows a message that could not be sent. */
+export const sendFailedMessage = (): ChatMessage => ({
+  _id: randomUuid(),
+  text: t('errors:chatSendFailed'),
+  system: true,
+});
+
+/** The message of a room-channel event; only the number 1 makes it a member's message. */
+export const eventToMessage = (event: TeamChatEvent, defaultAvatar: string): ChatMessage => {
+  const base: ChatMessage = { _id: randomUuid(), text: event?.message, image: event?.image_url };
+  if (event?.type !== 1) return { ...base, system: true };
+  const sender = event.user ?? {};
+  return {
+    ...base,
+    user: { _id: sender.uid, name: sender.name, avatar: sender.image || defaultAvatar },
+  };
+};
+
+/** The text of a failure: its own message, else the fallback. */
+export const failureText = (error: unknown, fallback = ''): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+};
