@@ -3,8 +3,10 @@ import { ok, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerGameRoutes } from './games';
 import { registerOrganisationRoutes } from './organisations';
+import { registerRosterRoutes } from './rosters';
 import { registerScheduleRoutes } from './schedules';
 import { registerScoringRoutes } from './scoring';
+import { registerSearchRoutes } from './search';
 import { registerSportRoutes } from './sports';
 import { registerStatusRoutes } from './status';
 import { registerTeamRoutes } from './teams';
@@ -22,7 +24,9 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerOrganisationRoutes(router, db);
   registerScheduleRoutes(router, db);
   registerTeamRoutes(router, db);
+  registerRosterRoutes(router, db);
   registerGameRoutes(router, db);
+  registerSearchRoutes(router, db);
   registerScoringRoutes(router, db);
 
   if (options.inspect) {

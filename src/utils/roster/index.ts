@@ -1,0 +1,7 @@
+export * from './types';
+export * from './rosterSort';
+export * from './isGoalie';
+export * from './validateLineup';
+export * from './gameRosterHelpers';
+export * from './rosterChecks';
+export * from './handlePlayerStatusChange';
