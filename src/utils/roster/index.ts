@@ -4,4 +4,5 @@ export * from './isGoalie';
 export * from './validateLineup';
 export * from './gameRosterHelpers';
 export * from './rosterChecks';
+export { conflictingNumbers } from './rosterNumbers';
 export * from './handlePlayerStatusChange';

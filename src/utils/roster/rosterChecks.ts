@@ -1,19 +1,9 @@
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
+import { conflictingNumbers } from './rosterNumbers';
 import type { GameRosterPlayer } from './types';
 
 const truthy = (value: unknown) => value === true || value === 1 || value === '1';
-
-/** The numbers held by two or more playing players, keyed by the number's text. */
-export function conflictingNumbers(players: readonly GameRosterPlayer[]): Set<string> {
-  const counts = new Map<string, number>();
-  for (const player of players) {
-    if (!player.is_playing) continue;
-    const key = String(player.player_number);
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-  }
-  return new Set([...counts].filter(([, count]) => count > 1).map(([key]) => key));
-}
 
 /**
  * Whether the roster may be left: somebody plays, a playing starting goalie (not in a generic
@@ -53,17 +43,7 @@ export function validateRoster(
 export const goalieNoun = (isSoccer: boolean) =>
   isSoccer ? t('GameSetup:keeper') : t('GameSetup:goalie');
 
-/** The distinct numbers of the playing players, ascending (a number and its text are distinct). */
-export function getActiveGameRosterNumbers(players: unknown): (number | string)[] {
-  if (!Array.isArray(players)) return [];
-  const numbers: (number | string)[] = [];
-  for (const player of players as GameRosterPlayer[]) {
-    const value = player?.player_number;
-    if (!player?.is_playing || value === undefined || value === null) continue;
-    if (!numbers.includes(value)) numbers.push(value);
-  }
-  return numbers.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-}
+export { getActiveGameRosterNumbers } from './rosterNumbers';
 
 /** The id of the first player listed twice, or undefined. */
 export function checkForDuplicatePlayers(

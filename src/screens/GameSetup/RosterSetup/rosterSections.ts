@@ -1,4 +1,4 @@
-import { conflictingNumbers } from '@/utils/roster/rosterChecks';
+import { conflictingNumbers } from '@/utils/roster/rosterNumbers';
 import { getSortMethod } from '@/utils/roster/rosterSort';
 import type { GameRosterPlayer, RosterSortType, SortOrder } from '@/utils/roster/types';
 

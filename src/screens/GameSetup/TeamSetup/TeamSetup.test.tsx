@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { registerError } from '@/platform/crashReports';
@@ -13,9 +13,19 @@ import {
   rosterPlayer,
 } from '../testing/renderTeamSetup';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
-jest.mock('@/platform/crashReports', () => ({ ...jest.requireActual('@/platform/crashReports'), registerError: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
+jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
+jest.mock('@/platform/crashReports', () => ({
+  ...jest.requireActual('@/platform/crashReports'),
+  registerError: jest.fn(),
+}));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+
+// The whole set-up loads in each test; under a full parallel run that can take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 let alerts: jest.SpyInstance;
 beforeEach(() => {
@@ -28,13 +38,26 @@ const next = () => fireEvent.press(screen.getByTestId('GameSetupBreadcrumbs-Next
 const rowOf = (id: string) => screen.getByTestId(`GamePlayerRow-${id}`);
 const tick = (id: string) => fireEvent.press(within(rowOf(id)).getByLabelText('playing status'));
 const alertCalls = () => alerts.mock.calls.map(([title, message]) => [title, message]);
-const puts = (requests: ReturnType<typeof renderTeamSetup>['requests']) => requests.filter((r) => r.method === 'PUT');
+const puts = (requests: ReturnType<typeof renderTeamSetup>['requests']) =>
+  requests.filter((r) => r.method === 'PUT');
 const rosterShown = () => screen.findByLabelText('Player row for #4');
 
 describe('the set-up context', () => {
   test.each([
-    ['a completed game, update permission', { ended_at: '2026-01-01T20:00:00Z' }, { update: true }, ['rollback'], ['rollback', 'process']],
-    ['a completed game already rolled back, admin', { ended_at: '2026-01-01T20:00:00Z', stats_rolledback: true }, { admin: true }, [], ['process']],
+    [
+      'a completed game, update permission',
+      { ended_at: '2026-01-01T20:00:00Z' },
+      { update: true },
+      ['rollback'],
+      ['rollback', 'process'],
+    ],
+    [
+      'a completed game already rolled back, admin',
+      { ended_at: '2026-01-01T20:00:00Z', stats_rolledback: true },
+      { admin: true },
+      [],
+      ['process'],
+    ],
     ['a completed game, score only', { ended_at: '2026-01-01T20:00:00Z' }, { score: true }, [], []],
     ['a game not completed', {}, { update: true }, [], []],
   ])('%s', async (_name, game, permission, beforeClose, afterClose) => {
@@ -45,7 +68,9 @@ describe('the set-up context', () => {
     // The rollback is awaited before the roster is read.
     if (beforeClose.length) {
       const calls = callsOf(view.requests);
-      expect(calls.indexOf(`PUT /games/${GAME_ID}/rollback`)).toBeLessThan(calls.indexOf(`GET ${PLAYERS_PATH}`));
+      expect(calls.indexOf(`PUT /games/${GAME_ID}/rollback`)).toBeLessThan(
+        calls.indexOf(`GET ${PLAYERS_PATH}`),
+      );
     }
     act(() => view.ref.goBack());
     await waitFor(() => expect(view.ref.getCurrentRoute()?.name).toBe('Home'));
@@ -66,7 +91,12 @@ describe('the set-up context', () => {
   test('a failed process request is reported and shown', async () => {
     const view = renderTeamSetup({
       game: { ended_at: '2026-01-01T20:00:00Z' },
-      replies: { [`PUT /games/${GAME_ID}/process`]: { status: 403, json: { message: 'This action is unauthorized.' } } },
+      replies: {
+        [`PUT /games/${GAME_ID}/process`]: {
+          status: 403,
+          json: { message: 'This action is unauthorized.' },
+        },
+      },
     });
     await rosterShown();
     act(() => view.ref.goBack());
@@ -75,7 +105,10 @@ describe('the set-up context', () => {
   });
 
   test('a game without generic_sport_id is generic: no goalie needed, starting follows playing', async () => {
-    const view = renderTeamSetup({ game: { generic_sport_id: undefined }, players: [rosterPlayer('p3', 4), rosterPlayer('p4', 5, { is_playing: false })] });
+    const view = renderTeamSetup({
+      game: { generic_sport_id: undefined },
+      players: [rosterPlayer('p3', 4), rosterPlayer('p4', 5, { is_playing: false })],
+    });
     await rosterShown();
     expect(screen.queryByText('You Must Select a Starting Goalie')).toBeNull();
     fireEvent.press(screen.getByTestId('RosterHeader-all'));
@@ -96,7 +129,10 @@ describe('the roster step and the step machine', () => {
     await rosterShown();
     await act(async () => tick('p3'));
     expect(puts(view.requests).map(bodyOf)).toEqual([
-      { team_id: 't1', players: [{ player_id: 'p3', is_playing: false, is_injured: false, is_starting: false }] },
+      {
+        team_id: 't1',
+        players: [{ player_id: 'p3', is_playing: false, is_injured: false, is_starting: false }],
+      },
     ]);
   });
 
@@ -105,7 +141,9 @@ describe('the roster step and the step machine', () => {
     await rosterShown();
     expect(screen.getByText('You Must Select a Starting Goalie')).toBeTruthy();
     await act(async () => next());
-    expect(alertCalls()).toEqual([[`Tap a player's name and enable "Starting Goalie".`, undefined]]);
+    expect(alertCalls()).toEqual([
+      [`Tap a player's name and enable "Starting Goalie".`, undefined],
+    ]);
     expect(screen.getByText('Attendance Confirmation')).toBeTruthy();
     // Un-ticking #1 while #30 also plays hands #30 the start, locally and on the server.
     await act(async () => tick('p1'));
@@ -122,12 +160,19 @@ describe('the roster step and the step machine', () => {
   });
 
   test('conflicting numbers: marked when required, refused on Next even when the setting is absent', async () => {
-    const players = [goalie('p1', 1, { is_starting: true }), rosterPlayer('p3', 9), rosterPlayer('p4', 9)];
+    const players = [
+      goalie('p1', 1, { is_starting: true }),
+      rosterPlayer('p3', 9),
+      rosterPlayer('p4', 9),
+    ];
     renderTeamSetup({ players, settings: {} });
     await screen.findAllByLabelText('Player row for #9');
     await act(async () => next());
     expect(alertCalls()).toEqual([
-      ['Player Number Conflict', 'You must resolve the conflicting player numbers before continuing:\n9'],
+      [
+        'Player Number Conflict',
+        'You must resolve the conflicting player numbers before continuing:\n9',
+      ],
     ]);
   });
 
@@ -143,12 +188,27 @@ describe('the roster step and the step machine', () => {
   });
 
   test.each([
-    ['a refusal shows its reason', { status: 403, json: { message: 'Not your team.' } }, ['Error', 'Not your team.']],
-    ['a missing roster', { status: 404, json: { message: 'Gone' } }, ['There was a problem updating the player', 'Please pull down to refresh and try again.']],
-    ['an unreachable server', { networkError: 'Network request failed' }, ['The request timed out. Please try again.', '']],
+    [
+      'a refusal shows its reason',
+      { status: 403, json: { message: 'Not your team.' } },
+      ['Error', 'Not your team.'],
+    ],
+    [
+      'a missing roster',
+      { status: 404, json: { message: 'Gone' } },
+      ['There was a problem updating the player', 'Please pull down to refresh and try again.'],
+    ],
+    [
+      'an unreachable server',
+      { networkError: 'Network request failed' },
+      ['The request timed out. Please try again.', ''],
+    ],
   ])('Next with a failing write: %s, and the step stays', async (_name, reply, expected) => {
     renderTeamSetup({
-      players: [goalie('p1', 1, { is_starting: true }), rosterPlayer('p3', 4, { is_playing: false })],
+      players: [
+        goalie('p1', 1, { is_starting: true }),
+        rosterPlayer('p3', 4, { is_playing: false }),
+      ],
       replies: { [`PUT ${PLAYERS_PATH}`]: reply },
     });
     await rosterShown();
@@ -180,23 +240,38 @@ describe('the card in the roster step', () => {
   };
 
   test('a failed starting change alerts and reloads the roster', async () => {
-    const view = renderTeamSetup({ replies: { [`PUT ${PLAYERS_PATH}`]: { status: 422, json: { message: 'Invalid goalie' } } } });
+    const view = renderTeamSetup({
+      replies: { [`PUT ${PLAYERS_PATH}`]: { status: 422, json: { message: 'Invalid goalie' } } },
+    });
     await rosterShown();
     await openCard(30);
-    const reads = () => callsOf(view.requests).filter((call) => call === `GET ${PLAYERS_PATH}`).length;
+    const reads = () =>
+      callsOf(view.requests).filter((call) => call === `GET ${PLAYERS_PATH}`).length;
     const before = reads();
-    await act(async () => fireEvent(screen.getByTestId('PlayerStatusCard-starting'), 'valueChange', true));
-    await waitFor(() => expect(alertCalls()).toEqual([['Error', 'An error occurred while updating player is_starting: Invalid goalie']]));
+    await act(async () =>
+      fireEvent(screen.getByTestId('PlayerStatusCard-starting'), 'valueChange', true),
+    );
+    await waitFor(() =>
+      expect(alertCalls()).toEqual([
+        ['Error', 'An error occurred while updating player is_starting: Invalid goalie'],
+      ]),
+    );
     await waitFor(() => expect(reads()).toBeGreaterThan(before));
   });
 
   test('a failed number save alerts, reloads and keeps the typed number unsaved', async () => {
-    renderTeamSetup({ replies: { [`PUT ${PLAYERS_PATH}`]: { status: 422, json: { message: 'Number taken' } } } });
+    renderTeamSetup({
+      replies: { [`PUT ${PLAYERS_PATH}`]: { status: 422, json: { message: 'Number taken' } } },
+    });
     await rosterShown();
     await openCard(4);
     fireEvent.changeText(screen.getByTestId('PlayerStatusCard-number'), '12');
     await act(async () => fireEvent.press(screen.getByTestId('PlayerStatusCard-saveNumber')));
-    await waitFor(() => expect(alertCalls()).toEqual([['Error', 'An error occurred while updating player number: Number taken']]));
+    await waitFor(() =>
+      expect(alertCalls()).toEqual([
+        ['Error', 'An error occurred while updating player number: Number taken'],
+      ]),
+    );
     expect(screen.getByTestId('PlayerStatusCard-saveNumber')).toBeTruthy();
     expect(screen.getByText(/^#4 • /)).toBeTruthy();
   });

@@ -227,7 +227,7 @@ export function Setup({ navigation }: { navigation: Props['navigation'] }) {
 
 /** The "Setup" screen of a team's set-up for one game. */
 export default function TeamSetup({ navigation, route }: Props) {
-  const { id, teamId, shouldShowWaiver } = route.params;
+  const { id, teamId, shouldShowWaiver } = route.params ?? {};
   return (
     <TeamGameSetupContextWrapper
       gameId={id}

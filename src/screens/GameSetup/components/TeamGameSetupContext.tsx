@@ -123,6 +123,7 @@ export function TeamGameSetupContextWrapper({
 
   useEffect(() => {
     let live = true;
+    if (!gameId) return undefined;
     req<GameSettings>(`/games/${encodeURIComponent(String(gameId))}/settings`)
       .then((body) => live && setSettings(body ?? {}))
       .catch((error: unknown) => console.log('Reading the game settings failed', error));
@@ -135,6 +136,7 @@ export function TeamGameSetupContextWrapper({
     let live = true;
     let removeHook: (() => void) | undefined;
     const load = async () => {
+      if (!gameId || !teamId) throw new Error('The set-up was opened without a game and a team');
       const { data, meta } = await req<{ data: SetupGame; meta?: unknown }>(
         `/games/${encodeURIComponent(String(gameId))}`,
       );
