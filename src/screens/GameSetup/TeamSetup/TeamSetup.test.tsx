@@ -276,3 +276,34 @@ describe('the card in the roster step', () => {
     expect(screen.getByText(/^#4 • /)).toBeTruthy();
   });
 });
+
+describe('adding a player', () => {
+  test('the header button saves without the checks, and Create New Player opens the player form', async () => {
+    const view = renderTeamSetup({ players: [rosterPlayer('p3', 4, { is_playing: false })] });
+    await screen.findByLabelText('Player row for #4');
+    fireEvent.press(screen.getByTestId('RosterHeader-all'));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('GameSetupTeamSetup-CreatePlayerButton')),
+    );
+    // No starting goalie, yet the pending change is saved.
+    expect(alertCalls()).toEqual([]);
+    expect(puts(view.requests)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText(/create new player/i)));
+    const route = view.ref.getCurrentRoute();
+    expect(route?.name).toBe('CreatePlayer');
+    expect(route?.params).toEqual({
+      screen: 'CreatePlayer',
+      params: {
+        gameId: 'g1',
+        teamId: 't1',
+        rosterId: 'r1',
+        activeRosterId: 'tr1',
+        sportId: 'hockey0000000001',
+        existingPlayerNums: [4],
+        createPlayerRequiresEmail: true,
+        isAddingNewPlayerFromGameSetup: true,
+        requireUniqueJerseyNumbers: true,
+      },
+    });
+  });
+});
