@@ -30,17 +30,54 @@ describe('validateLineup', () => {
     player_type: { id: 3 },
     ...fields,
   });
-  const goalie = (id: number, fields: Partial<GameRosterPlayer> = {}) => starter(id, { player_type: { id: 1 }, ...fields });
+  const goalie = (id: number, fields: Partial<GameRosterPlayer> = {}) =>
+    starter(id, { player_type: { id: 1 }, ...fields });
   const skaters = (count: number) => Array.from({ length: count }, (_, i) => starter(100 + i));
 
   test.each<[string, GameRosterPlayer[], boolean, unknown[] | null]>([
-    ['an empty lineup', [], false, ['Lineup Issue', 'You must have exactly one starting goaltender before continuing. (You have 0)']],
+    [
+      'an empty lineup',
+      [],
+      false,
+      [
+        'Lineup Issue',
+        'You must have exactly one starting goaltender before continuing. (You have 0)',
+      ],
+    ],
     ['one goalie and 5 skaters', [goalie(1), ...skaters(5)], false, null],
-    ['6 skaters', [goalie(1), ...skaters(6)], false, ['Lineup Issue', 'You may only have a maximum of 5 skaters. (You have 6)']],
-    ['a second goalie injured, suspended or benched does not count', [goalie(1), goalie(2, { is_injured: true }), goalie(3, { is_suspended: true }), goalie(4, { is_playing: false })], false, null],
-    ['no goalie and 7 skaters: only the goalie alert', skaters(7), false, ['Lineup Issue', 'You must have exactly one starting goaltender before continuing. (You have 0)']],
+    [
+      '6 skaters',
+      [goalie(1), ...skaters(6)],
+      false,
+      ['Lineup Issue', 'You may only have a maximum of 5 skaters. (You have 6)'],
+    ],
+    [
+      'a second goalie injured, suspended or benched does not count',
+      [
+        goalie(1),
+        goalie(2, { is_injured: true }),
+        goalie(3, { is_suspended: true }),
+        goalie(4, { is_playing: false }),
+      ],
+      false,
+      null,
+    ],
+    [
+      'no goalie and 7 skaters: only the goalie alert',
+      skaters(7),
+      false,
+      [
+        'Lineup Issue',
+        'You must have exactly one starting goaltender before continuing. (You have 0)',
+      ],
+    ],
     ['soccer: a keeper and 11 others', [goalie(1), ...skaters(11)], true, null],
-    ['soccer: 12 others', [goalie(1), ...skaters(12)], true, ['Lineup Issue', 'You may only have a maximum of 11 players. (You have 12)']],
+    [
+      'soccer: 12 others',
+      [goalie(1), ...skaters(12)],
+      true,
+      ['Lineup Issue', 'You may only have a maximum of 11 players. (You have 12)'],
+    ],
   ])('%s', (_name, players, soccer, expectedAlert) => {
     expect(validateLineup(GOALIE, players, soccer)).toBe(expectedAlert === null);
     expect(jest.mocked(alert).mock.calls).toEqual(expectedAlert ? [expectedAlert] : []);
@@ -108,6 +145,11 @@ describe('parsePlayerForEditing', () => {
 
   test('no position and a playing flag of 1', () => {
     const parsed = parsePlayerForEditing({ id: 1, is_playing: 1 as never });
-    expect(parsed).toMatchObject({ is_playing: false, position: undefined, playerTypeId: undefined, positionAbbrev: undefined });
+    expect(parsed).toMatchObject({
+      is_playing: false,
+      position: undefined,
+      playerTypeId: undefined,
+      positionAbbrev: undefined,
+    });
   });
 });

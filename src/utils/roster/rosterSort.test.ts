@@ -6,11 +6,56 @@ const skater = { id: 3, abbreviation: 'F', is_goalie: 0 };
 
 describe('getSortMethod', () => {
   test.each([
-    ['number texts as integers', 'number', 'asc', [{ id: 'ten', player_number: '10' }, { id: 'nine', player_number: '9' }], ['nine', 'ten']],
-    ['number descending', 'number', 'desc', [{ id: 'nine', player_number: '9' }, { id: 'ten', player_number: '10' }], ['ten', 'nine']],
-    ['client number before server number', 'number', 'asc', [{ id: 'a', number: '30', player_number: 1 }, { id: 'b', number: '2' }], ['b', 'a']],
-    ['an unknown key sorts by number', 'jersey', 'asc', [{ id: 'b', player_number: 7 }, { id: 'a', player_number: 3 }], ['a', 'b']],
-    ['any order but asc descends', 'number', 'down', [{ id: 'a', player_number: 3 }, { id: 'b', player_number: 7 }], ['b', 'a']],
+    [
+      'number texts as integers',
+      'number',
+      'asc',
+      [
+        { id: 'ten', player_number: '10' },
+        { id: 'nine', player_number: '9' },
+      ],
+      ['nine', 'ten'],
+    ],
+    [
+      'number descending',
+      'number',
+      'desc',
+      [
+        { id: 'nine', player_number: '9' },
+        { id: 'ten', player_number: '10' },
+      ],
+      ['ten', 'nine'],
+    ],
+    [
+      'client number before server number',
+      'number',
+      'asc',
+      [
+        { id: 'a', number: '30', player_number: 1 },
+        { id: 'b', number: '2' },
+      ],
+      ['b', 'a'],
+    ],
+    [
+      'an unknown key sorts by number',
+      'jersey',
+      'asc',
+      [
+        { id: 'b', player_number: 7 },
+        { id: 'a', player_number: 3 },
+      ],
+      ['a', 'b'],
+    ],
+    [
+      'any order but asc descends',
+      'number',
+      'down',
+      [
+        { id: 'a', player_number: 3 },
+        { id: 'b', player_number: 7 },
+      ],
+      ['b', 'a'],
+    ],
     [
       'last names ignoring case, ties by first name',
       'name',
@@ -26,7 +71,11 @@ describe('getSortMethod', () => {
       'position abbreviations in lower case',
       'position',
       'asc',
-      [{ id: 'f', player_type: skater }, { id: 'd', positionAbbrev: 'd' }, { id: 'g', player_type: goalie }],
+      [
+        { id: 'f', player_type: skater },
+        { id: 'd', positionAbbrev: 'd' },
+        { id: 'g', player_type: goalie },
+      ],
       ['d', 'f', 'g'],
     ],
     [

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useEffect, useState } from 'react';
 
 import { req } from '@/api/client';
 import { getPlayerTypesBySportId, getSoccerSport } from '@/api/catalogue';
@@ -190,56 +190,32 @@ export function TeamGameSetupContextWrapper({
     };
   }, [gameId, teamId, navigation, soccerSportId]);
 
-  const value = useMemo<TeamGameSetupContextValue>(
-    () => ({
-      game,
-      gameId,
-      teamId,
-      gamePermission,
-      teamPermission,
-      gameRosterId,
-      teamRosterId,
-      createPlayerRequiresEmail,
-      teamSportId,
-      isGameCompleted,
-      isSoccer,
-      isGenericSport,
-      settings,
-      playerTypesBySport,
-      shouldShowWaiver,
-      stepCompleteHandlers,
-      addStepCompleteHandler,
-      isRollingBackStats,
-      isLoaded,
-      hasAttendingTeamOfficials,
-      setHasAttendingTeamOfficials,
-      activeGameRosterNumbers,
-      setActiveGameRosterNumbers,
-    }),
-    [
-      game,
-      gameId,
-      teamId,
-      gamePermission,
-      teamPermission,
-      gameRosterId,
-      teamRosterId,
-      createPlayerRequiresEmail,
-      teamSportId,
-      isGameCompleted,
-      isSoccer,
-      isGenericSport,
-      settings,
-      playerTypesBySport,
-      shouldShowWaiver,
-      stepCompleteHandlers,
-      addStepCompleteHandler,
-      isRollingBackStats,
-      isLoaded,
-      hasAttendingTeamOfficials,
-      activeGameRosterNumbers,
-    ],
-  );
+  // Rebuilt on each render, as the steps read it; the setters keep their identity.
+  const value: TeamGameSetupContextValue = {
+    game,
+    gameId,
+    teamId,
+    gamePermission,
+    teamPermission,
+    gameRosterId,
+    teamRosterId,
+    createPlayerRequiresEmail,
+    teamSportId,
+    isGameCompleted,
+    isSoccer,
+    isGenericSport,
+    settings,
+    playerTypesBySport,
+    shouldShowWaiver,
+    stepCompleteHandlers,
+    addStepCompleteHandler,
+    isRollingBackStats,
+    isLoaded,
+    hasAttendingTeamOfficials,
+    setHasAttendingTeamOfficials,
+    activeGameRosterNumbers,
+    setActiveGameRosterNumbers,
+  };
 
   return <TeamGameSetupContext.Provider value={value}>{children}</TeamGameSetupContext.Provider>;
 }

@@ -1,5 +1,9 @@
 /* Renders a team's set-up for one game, as the app's modal route opens it, against a fake server. */
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -24,7 +28,11 @@ const GOALIE = { id: 1, name: 'GOAL', name_full: 'Goalie', abbreviation: 'G', is
 const FORWARD = { id: 3, name: 'FWD', name_full: 'Forward', abbreviation: 'F', is_goalie: 0 };
 
 /** A roster player: a playing forward unless told otherwise. */
-export const rosterPlayer = (id: string, number: number, fields: Partial<GameRosterPlayer> = {}): GameRosterPlayer => ({
+export const rosterPlayer = (
+  id: string,
+  number: number,
+  fields: Partial<GameRosterPlayer> = {},
+): GameRosterPlayer => ({
   id,
   name_first: `First${id}`,
   name_last: `Last${id}`,
@@ -49,7 +57,8 @@ export type ServerSetup = {
   replies?: Record<string, FakeReply | ((request: SentRequest) => FakeReply)>;
 };
 
-export const pathOf = (request: SentRequest) => request.url.slice(Environments.PROD.length).split('?')[0];
+export const pathOf = (request: SentRequest) =>
+  request.url.slice(Environments.PROD.length).split('?')[0];
 export const bodyOf = (request: SentRequest): unknown => JSON.parse(request.body ?? 'null');
 export const callsOf = (requests: SentRequest[]) => requests.map((r) => `${r.method} ${pathOf(r)}`);
 
@@ -65,7 +74,10 @@ export function renderTeamSetup(server: ServerSetup = {}) {
     generic_sport_id: null,
     ended_at: null,
     stats_rolledback: false,
-    playerRosters: [{ id: ROSTER_ID, team_id: TEAM_ID }, { id: 'r2', team_id: 't2' }],
+    playerRosters: [
+      { id: ROSTER_ID, team_id: TEAM_ID },
+      { id: 'r2', team_id: 't2' },
+    ],
     homeTeam: { id: TEAM_ID, active_player_roster: { id: 'tr1', require_email: true } },
     visitingTeam: { id: 't2', active_player_roster: { id: 'tr2' } },
     ...server.game,
@@ -78,11 +90,23 @@ export function renderTeamSetup(server: ServerSetup = {}) {
     if (reply) return typeof reply === 'function' ? reply(request) : reply;
     switch (key) {
       case `GET /games/${GAME_ID}`:
-        return { status: 200, json: { data: game, meta: { permissions: { [GAME_ID]: permission } } } };
+        return {
+          status: 200,
+          json: { data: game, meta: { permissions: { [GAME_ID]: permission } } },
+        };
       case `GET /teams/${TEAM_ID}`:
-        return { status: 200, json: { data: { id: TEAM_ID, sport: { id: 'hockey0000000001' } }, meta: { permissions: {} } } };
+        return {
+          status: 200,
+          json: {
+            data: { id: TEAM_ID, sport: { id: 'hockey0000000001' } },
+            meta: { permissions: {} },
+          },
+        };
       case `GET /games/${GAME_ID}/settings`:
-        return { status: 200, json: server.settings ?? { settings: { game: { require_unique_jersey_numbers: true } } } };
+        return {
+          status: 200,
+          json: server.settings ?? { settings: { game: { require_unique_jersey_numbers: true } } },
+        };
       case `GET ${PLAYERS_PATH}`:
         return { status: 200, json: { data: { players } } };
       default:
@@ -99,7 +123,10 @@ export function renderTeamSetup(server: ServerSetup = {}) {
           index: 1,
           routes: [
             { name: 'Home' },
-            { name: 'TeamSetup', params: { screen: 'Setup', params: { id: GAME_ID, teamId: TEAM_ID } } },
+            {
+              name: 'TeamSetup',
+              params: { screen: 'Setup', params: { id: GAME_ID, teamId: TEAM_ID } },
+            },
           ],
         }}
       >
