@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import { registerError } from '@/platform/crashReports';
 import {
@@ -305,5 +305,38 @@ describe('adding a player', () => {
         requireUniqueJerseyNumbers: true,
       },
     });
+  });
+});
+
+describe('the hardware back button', () => {
+  let listeners: (() => boolean | null | undefined)[];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => (listeners = listeners.filter((h) => h !== handler)) };
+    });
+  });
+  const pressBack = () => act(() => void listeners.at(-1)?.());
+
+  test('moves a step back, and is left alone while the signature screens lie above', async () => {
+    const view = renderTeamSetup({
+      players: [goalie('p1', 1, { is_starting: true }), rosterPlayer('p3', 4)],
+    });
+    await rosterShown();
+    await act(async () => next());
+    await screen.findByText('Team Officials');
+    const setupListener = listeners.at(-1);
+    const count = listeners.length;
+    pressBack();
+    expect(await screen.findByText('Attendance Confirmation')).toBeTruthy();
+    act(() =>
+      view.ref.navigate('TeamSetup', {
+        screen: 'GameSetupSignatureList',
+        params: { gameId: 'g1', gameRosterId: 'r1' },
+      }),
+    );
+    await waitFor(() => expect(listeners).toHaveLength(count - 1));
+    expect(listeners).not.toContain(setupListener);
   });
 });
