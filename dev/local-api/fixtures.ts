@@ -322,6 +322,46 @@ const lastNames = [
   'Ivanova',
 ];
 
+const ATTENDING = 0;
+const NOT_ATTENDING = 1;
+const MAYBE = 2;
+
+/** A team player as a game roster lists them: all playing, nobody starting, no answer yet. */
+const rosterEntry = (p: Json): Json => ({
+  ...p,
+  player_id: p.id,
+  is_playing: true,
+  is_starting: false,
+  is_proposed_starting: false,
+  is_signed_waiver: true,
+  attendance_status: null,
+});
+
+/**
+ * A game roster of one side. Home rosters have no starting goalie yet and carry the cases a set-up
+ * must handle: an injured and a suspended player, attendance answers, and a number shared by a
+ * playing and a benched player. Visiting rosters start their first goalie, and two of their
+ * playing skaters share a number.
+ */
+function rosterPlayers(teamPlayers: Json[], side: 'home' | 'visiting'): Json[] {
+  return teamPlayers.map((p, index) => {
+    const entry = rosterEntry(p);
+    if (side === 'visiting') {
+      if (index === 0) entry.is_starting = true;
+      if (index === 6) entry.player_number = '7';
+      return entry;
+    }
+    if (index === 1) entry.is_proposed_starting = true;
+    if (index === 2) entry.attendance_status = ATTENDING;
+    if (index === 4) entry.attendance_status = MAYBE;
+    if (index === 6) Object.assign(entry, { attendance_status: NOT_ATTENDING, is_playing: false });
+    if (index === 7) Object.assign(entry, { is_injured: true, is_playing: false });
+    if (index === 8) Object.assign(entry, { is_suspended: true, is_playing: false });
+    if (index === 9) Object.assign(entry, { player_number: '5', is_playing: false });
+    return entry;
+  });
+}
+
 export function buildFixture(now: Date = new Date()): Fixture {
   const day = 24 * 3600 * 1000;
   const at = (offsetDays: number, hour: number) => {
@@ -464,14 +504,20 @@ export function buildFixture(now: Date = new Date()): Fixture {
               id: goalie ? 11 : 13,
               name: goalie ? 'GOAL' : 'MID',
               name_full: goalie ? 'Goalkeeper' : 'Midfielder',
+              abbreviation: goalie ? 'GK' : 'M',
+              is_goalie: goalie ? 1 : 0,
             }
           : {
               id: goalie ? 1 : p % 2 ? 2 : 3,
               name: goalie ? 'GOAL' : p % 2 ? 'DEF' : 'FWD',
               name_full: goalie ? 'Goalie' : p % 2 ? 'Defense' : 'Forward',
+              abbreviation: goalie ? 'G' : p % 2 ? 'D' : 'F',
+              is_goalie: goalie ? 1 : 0,
             },
         player_type_id: soccer ? (goalie ? 11 : 13) : goalie ? 1 : p % 2 ? 2 : 3,
         birth_date: `${1988 + ((p * 3 + t) % 15)}-0${1 + (p % 9)}-1${p % 9}`,
+        email: `${first}.${last}.${playerSeq}@players.example`.toLowerCase(),
+        customer_identifier: p === 3 ? `NRL-${1000 + playerSeq}` : undefined,
         is_affiliate: false,
         is_injured: false,
         is_suspended: false,
@@ -492,8 +538,14 @@ export function buildFixture(now: Date = new Date()): Fixture {
       abbreviation: abbrev,
       sport_id: sportId,
       organization: orgRef,
+      sport: { id: sportId },
       schedule: { id: comp.id, name: comp.name, name_full: comp.name_full },
-      active_player_roster: { id: rosterId, team_id: teamId, schedule_id: comp.id },
+      active_player_roster: {
+        id: rosterId,
+        team_id: teamId,
+        schedule_id: comp.id,
+        require_email: false,
+      },
       is_public: true,
     });
   });
@@ -599,9 +651,15 @@ export function buildFixture(now: Date = new Date()): Fixture {
         type: comp.type,
         organization: orgRef,
       },
+      generic_sport_id: null,
+      stats_rolledback: false,
+      playerRosters: [
+        { id: `${id16('gm', g + 1)}-h`, team_id: home.id },
+        { id: `${id16('gm', g + 1)}-v`, team_id: visiting.id },
+      ],
       rootSchedule: soccer
-        ? { id: soccerComp.id, name_full: soccerComp.name_full }
-        : { id: hockeyComp.id, name_full: hockeyComp.name_full },
+        ? { id: soccerComp.id, name_full: soccerComp.name_full, organization_id: org.id }
+        : { id: hockeyComp.id, name_full: hockeyComp.name_full, organization_id: org.id },
       facility: soccer
         ? { id: venues[2].id, name: venues[2].name }
         : { id: venues[h % 2].id, name: venues[h % 2].name },
@@ -641,10 +699,20 @@ export function buildFixture(now: Date = new Date()): Fixture {
         game_id: game.id,
         team_id: team.id,
         team_player_roster_id: roster.id,
-        players: players
-          .filter((p) => p.team_id === team.id)
-          .map((p) => ({ ...p, player_id: p.id, is_playing: true, is_starting: false })),
+        players: rosterPlayers(
+          players.filter((p) => p.team_id === team.id),
+          side === 'homeTeam' ? 'home' : 'visiting',
+        ),
       };
+    });
+  }
+  // Affiliates called up from another team of the league for today's first game.
+  const todayHome = rosters[games[2].id as string][0];
+  for (const p of players.filter((p) => p.team_id === teams[3].id).slice(4, 6)) {
+    (todayHome.players as Json[]).push({
+      ...rosterEntry(p),
+      is_affiliate: true,
+      is_playing: false,
     });
   }
 

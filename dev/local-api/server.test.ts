@@ -139,3 +139,33 @@ test('HEAD /online answers without a body; unknown paths are 404', async () => {
   expect(await head.text()).toBe('');
   expect((await call('/nothing-here')).status).toBe(404);
 });
+
+test('game rosters: the set-up writes players by id, the coach may not; the player search bounds by organisation', async () => {
+  const { access_token: demo } = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+  const { access_token: coach } = await signIn(SECOND_EMAIL, SECOND_PASSWORD);
+  const path = '/games/gm00000000000003/rosters/gm00000000000003-h/players';
+  const { data } = await (await call(path, { token: demo })).json();
+  const first = data.players[0];
+  const write = (token: string) =>
+    call(path, {
+      method: 'PUT',
+      token,
+      body: JSON.stringify({
+        team_id: 'tm00000000000001',
+        players: [
+          { player_id: first.id, is_playing: false, is_injured: false, is_starting: false },
+        ],
+      }),
+    });
+  expect((await write(coach)).status).toBe(403);
+  expect((await write(demo)).status).toBe(200);
+  const after = await (await call(path, { token: demo })).json();
+  expect(after.data.players[0]).toMatchObject({ id: first.id, is_playing: false });
+
+  const search = async (query: string) =>
+    (await (await call(`/search/admin/players?${query}`, { token: demo })).json()).data;
+  expect((await search('query=riley&auto=1&organization=org0000000000001')).length).toBeGreaterThan(
+    0,
+  );
+  expect(await search('query=riley&auto=1&organization=elsewhere')).toEqual([]);
+});

@@ -14,3 +14,4 @@ export { default as ThreeTabBar } from './ThreeTabBar';
 export { default as InviteHeader } from './InviteHeader';
 export { default as CompetitionInfoContainer } from './CompetitionInfoContainer';
 export { default as RegistrationSubmissionInfoContainer } from './RegistrationSubmissionInfoContainer';
+export { PlayerSelectBottomSheet } from '@/widgets/PlayerSelectBottomSheet';

@@ -9,3 +9,8 @@ export async function isNetworkConnected(): Promise<boolean> {
     return false;
   }
 }
+
+/** Whether the device is connected, followed live; true until the device has answered. */
+export function useIsConnected(): boolean {
+  return NetInfo.useNetInfo().isConnected !== false;
+}

@@ -43,14 +43,14 @@ export function registerGameRoutes(router: Router, db: Db) {
   router.add('GET', '/games/:id/settings', (req) =>
     db.findGame(req.params.id)
       ? ok({
-          data: {
-            unique_jersey_numbers: true,
-            waiver_signatures: false,
-            required_officials: [],
-            skip_team_official_signatures: false,
-            skip_official_signatures: false,
-            period_length: 20,
-            overtime_length: 5,
+          settings: {
+            game: {
+              require_unique_jersey_numbers: true,
+              require_waiver_signature: false,
+              require_officials: false,
+              signatures: { skip_team_official: false, skip_official: false },
+              timing: { default_period_length: 20, default_overtime_length: 5 },
+            },
           },
         })
       : fail(404, 'Not found'),

@@ -4,8 +4,10 @@ import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { registerGameRoutes } from './games';
 import { registerOrganisationRoutes } from './organisations';
+import { registerRosterRoutes } from './rosters';
 import { registerScheduleRoutes } from './schedules';
 import { registerScoringRoutes } from './scoring';
+import { registerSearchRoutes } from './search';
 import { registerSportRoutes } from './sports';
 import { registerStatusRoutes } from './status';
 import { registerTeamRoutes } from './teams';
@@ -23,7 +25,9 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerOrganisationRoutes(router, db);
   registerScheduleRoutes(router, db);
   registerTeamRoutes(router, db);
+  registerRosterRoutes(router, db);
   registerGameRoutes(router, db);
+  registerSearchRoutes(router, db);
   registerScoringRoutes(router, db);
   registerChatRoutes(router, db);
 

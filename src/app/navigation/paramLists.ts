@@ -47,6 +47,7 @@ export type PlayerFormParams = {
   player?: unknown;
   requireUniqueJerseyNumbers?: boolean;
   isAddingNewPlayerFromGameSetup?: boolean;
+  isAddingExistingPlayerFromGameSetup?: boolean;
   isAddingNewPlayerFromTeamRoster?: boolean;
   isEditingPlayerFromTeamRoster?: boolean;
 };

@@ -2,7 +2,7 @@ import { placeholderScreen } from '@/components/PlaceholderScreen';
 
 // The game screen and the pages it opens are not built yet: each screen shows its route.
 
-export const GameScreen = placeholderScreen('GameScreen');
+export { default as GameScreen } from './GamePlaceholder/GamePlaceholder';
 export const VideoUpload = placeholderScreen('VideoUpload');
 export const Scoresheet = placeholderScreen('Scoresheet');
 export const SignInSheet = placeholderScreen('SignInSheet');

@@ -1,9 +1,9 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-// Game set-up is not built yet: each screen shows its route.
+// Screens not built yet show their route.
 
 // Team set-up.
-export const TeamSetup = placeholderScreen('TeamSetup');
+export { default as TeamSetup } from './TeamSetup/TeamSetup';
 export const TeamSignatureList = placeholderScreen('TeamSignatureList');
 export const DrawTeamSignature = placeholderScreen('DrawTeamSignature');
 export const GameSetupRosterSuccess = placeholderScreen('GameSetupRosterSuccess');

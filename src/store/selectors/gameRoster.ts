@@ -83,7 +83,7 @@ const rosterOfTeam = (rosters: unknown, teamId: unknown): GamePlayerRoster | und
  * The players of the team's game roster by player id, in the roster's order. An empty map when
  * the rosters are not a list, the team has no roster or its roster has no players.
  */
-export const getGameRoster = (rosters: unknown, teamId: unknown): GameRosterMap => {
+export const getTeamGameRosterMap = (rosters: unknown, teamId: unknown): GameRosterMap => {
   const roster: GameRosterMap = {};
   const entry = rosterOfTeam(rosters, teamId);
   if (!entry || !Array.isArray(entry.players)) return roster;

@@ -2,7 +2,11 @@ import type { GameRecord, ScheduleRecord, TeamRecord, UserRecord } from '../reco
 import { byId } from './byId';
 import { createAppSelector } from './createAppSelector';
 import { joinGame, type JoinedGame } from './entityGames';
-import { getGameRoster, getGameTeamOfficialRoster, getTeamOfficialRosterId } from './gameRoster';
+import {
+  getTeamGameRosterMap,
+  getGameTeamOfficialRoster,
+  getTeamOfficialRosterId,
+} from './gameRoster';
 import { buildGameView } from './gameView';
 import { getGames, getSchedules, getTeams, getUsers } from './rootSelectors';
 import type { EntityId, EntityMap, RootState } from './storeTypes';
@@ -52,7 +56,7 @@ export const getGameList = createAppSelector([getGameListMap], (map): JoinedGame
 export const gameSelectors = {
   getGameById,
   makeGetGame,
-  getGameRoster,
+  getTeamGameRosterMap,
   getTeamOfficialRosterId,
   getGameTeamOfficialRoster,
   getGameList,

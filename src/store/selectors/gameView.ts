@@ -9,7 +9,7 @@ import type {
 } from '../records';
 import { byId } from './byId';
 import {
-  getGameRoster,
+  getTeamGameRosterMap,
   getGameTeamOfficialRoster,
   getTeamOfficialRosterId,
   type GameRosterMap,
@@ -74,8 +74,8 @@ export const buildGameView = (
     visitingShotCount,
     homeOffenseCount,
     visitingOffenseCount,
-    homeGameRoster: playerRosters ? getGameRoster(playerRosters, homeTeamId) : {},
-    visitingGameRoster: playerRosters ? getGameRoster(playerRosters, visitingTeamId) : {},
+    homeGameRoster: playerRosters ? getTeamGameRosterMap(playerRosters, homeTeamId) : {},
+    visitingGameRoster: playerRosters ? getTeamGameRosterMap(playerRosters, visitingTeamId) : {},
     homeTeamOfficialsRosterId: playerRosters
       ? getTeamOfficialRosterId(playerRosters, homeTeamId)
       : '',

@@ -20,6 +20,22 @@ jest.mock('@/components/PlaceholderScreen', () => {
   };
 });
 
+// Screens that read the store stand in as placeholders here: these tests render navigation only.
+jest.mock('@/screens/GameSetup', () => {
+  const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
+  return {
+    ...jest.requireActual('@/screens/GameSetup'),
+    TeamSetup: placeholderScreen('TeamSetup'),
+  };
+});
+jest.mock('@/screens/GameScreen', () => {
+  const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
+  return {
+    ...jest.requireActual('@/screens/GameScreen'),
+    GameScreen: placeholderScreen('GameScreen'),
+  };
+});
+
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
