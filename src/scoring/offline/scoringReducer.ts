@@ -7,7 +7,7 @@ import { instantOf } from './clockTexts';
 import { keptScoresOf } from './offlineActions';
 import { positionalMerge } from './positionalMerge';
 import { scoringTransformer } from './transformers/scoringTransformer';
-import { isRecord } from '@/utils/values';
+import { isRecord, isUnsafeKey, primitiveText } from '@/utils/values';
 
 type AnyRecord = Record<string, any>;
 type GameSlice = Record<string, AnyRecord>;
@@ -240,8 +240,8 @@ export function scoringReducer(scoring: any): ScoringSubReducer {
     );
     const handler = cases.get(type);
     if (!handler || !isRecord(payload)) return;
-    const game =
-      payload.id === undefined || payload.id === null ? undefined : gameSlice[payload.id as string];
+    const key = primitiveText(payload.id);
+    const game = key === undefined || isUnsafeKey(key) ? undefined : gameSlice[key];
     if (isRecord(game)) handler(game, payload, keptScoresOf(action));
   };
 }
