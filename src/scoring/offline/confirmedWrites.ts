@@ -1,0 +1,96 @@
+/**
+ * Writes of a game that the server confirmed while a read of that game was on its way. The
+ * read's answer may predate them: once it lands, they are shown again over it, so an older read
+ * never hides a newer confirmed goal, change or removal. Kept in memory only while reads are
+ * outstanding (a read that never ends is forgotten after `READ_LIFETIME_MS`).
+ */
+import type { QueuedRequest } from './offlineTypes';
+
+type Logged =
+  | { seq: number; success: { type: string; payload?: unknown } }
+  | { seq: number; request: QueuedRequest };
+
+type OpenRead = { seq: number; at: number; kind: string };
+
+const READ_LIFETIME_MS = 5 * 60 * 1000;
+
+let counter = 0;
+const openReads = new Map<string, OpenRead[]>();
+const logs = new Map<string, Logged[]>();
+
+const gameKey = (gameId: string | number) => String(gameId);
+
+function pruneReads(game: string): OpenRead[] {
+  const now = Date.now();
+  const reads = (openReads.get(game) ?? []).filter((read) => now - read.at < READ_LIFETIME_MS);
+  if (reads.length > 0) openReads.set(game, reads);
+  else openReads.delete(game);
+  return reads;
+}
+
+function pruneLog(game: string): void {
+  const reads = pruneReads(game);
+  if (reads.length === 0) {
+    logs.delete(game);
+    return;
+  }
+  const oldest = Math.min(...reads.map((read) => read.seq));
+  const kept = (logs.get(game) ?? []).filter((entry) => entry.seq > oldest);
+  if (kept.length > 0) logs.set(game, kept);
+  else logs.delete(game);
+}
+
+/** A read of the game (of the given kind) was sent. */
+export function noteReadSent(gameId: string | number, kind: string): void {
+  const game = gameKey(gameId);
+  const reads = pruneReads(game);
+  openReads.set(game, [...reads, { seq: (counter += 1), at: Date.now(), kind }]);
+}
+
+function takeRead(game: string, kind: string): OpenRead | undefined {
+  const reads = openReads.get(game) ?? [];
+  const index = reads.findIndex((read) => read.kind === kind);
+  if (index < 0) return undefined;
+  const [read] = reads.splice(index, 1);
+  return read;
+}
+
+/** A read ended without an answer to show. */
+export function noteReadFailed(gameId: string | number, kind: string): void {
+  const game = gameKey(gameId);
+  takeRead(game, kind);
+  pruneLog(game);
+}
+
+const logEntry = (game: string, entry: Logged) => {
+  if (pruneReads(game).length === 0) return;
+  logs.set(game, [...(logs.get(game) ?? []), entry]);
+};
+
+/** The server confirmed a write of the game: its success action. */
+export function noteConfirmedSuccess(
+  gameId: string | number,
+  success: { type: string; payload?: unknown },
+): void {
+  logEntry(gameKey(gameId), { seq: (counter += 1), success });
+}
+
+/** The server accepted an upload: the requests behind the uploaded events, in queue order. */
+export function noteUploadConfirmed(
+  gameId: string | number,
+  requests: readonly QueuedRequest[],
+): void {
+  const game = gameKey(gameId);
+  for (const request of requests) logEntry(game, { seq: (counter += 1), request });
+}
+
+/** A read's answer landed: the writes confirmed since it was sent, oldest first. */
+export function takeConfirmedSince(gameId: string | number, kind: string): Logged[] {
+  const game = gameKey(gameId);
+  const read = takeRead(game, kind);
+  const since = read ? (logs.get(game) ?? []).filter((entry) => entry.seq > read.seq) : [];
+  pruneLog(game);
+  return since;
+}
+
+export type { Logged as ConfirmedWrite };
