@@ -94,3 +94,9 @@ export function takeConfirmedSince(gameId: string | number, kind: string): Logge
 }
 
 export type { Logged as ConfirmedWrite };
+
+/** Forgets every read and confirmed write (the app's memory at a fresh start). */
+export function forgetConfirmedWrites(): void {
+  openReads.clear();
+  logs.clear();
+}

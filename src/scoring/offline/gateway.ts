@@ -148,7 +148,7 @@ function* runGateway(
   return { sent: true, answers };
 }
 
-function* runInTurn(steps: readonly UnitStep[], saveFirst: boolean): SagaIterator<RunResult> {
+function* runInTurn(steps: readonly UnitStep[]): SagaIterator<RunResult> {
   const first = steps[0].prevAction;
   const gameId = gameOfWrite(str(first.type), first.payload);
   // One check for both paths: a write that could not be queued is not sent either.
@@ -156,8 +156,10 @@ function* runInTurn(steps: readonly UnitStep[], saveFirst: boolean): SagaIterato
   const ticket = gameId === undefined ? undefined : enterGameLane(gameId);
   let waiting: WaitingRef | undefined;
   try {
-    if (gameId !== undefined && ticket && (saveFirst || !ticket.ready)) {
-      // Saved before anything of it is sent or queued, so a kill cannot leave it half done.
+    if (gameId !== undefined) {
+      // Saved before anything of it is sent or queued, so a kill (while it waits for its turn,
+      // or for an answer, or half-way through a unit) neither drops it nor leaves it half done:
+      // the next start queues it whole (creates carry client ids, so nothing is made twice).
       waiting = { gameId, key: getOfflineId() };
       const requests = steps.map(({ prevAction }) => ({
         type: str(prevAction.type),
@@ -167,9 +169,17 @@ function* runInTurn(steps: readonly UnitStep[], saveFirst: boolean): SagaIterato
       yield* saveToDevice();
     }
     if (ticket && !ticket.ready) yield call(() => ticket.turn);
-    return yield* runGateway(steps, gameId, ticket, waiting);
-  } finally {
+    let result: RunResult;
+    try {
+      result = yield* runGateway(steps, gameId, ticket, waiting);
+    } catch (error) {
+      if (waiting) yield put(dropWaitingWrite(waiting.gameId, waiting.key));
+      throw error;
+    }
     if (waiting) yield put(dropWaitingWrite(waiting.gameId, waiting.key));
+    return result;
+  } finally {
+    // No effect here: a cancelled run (the app stopping) keeps its saved write for the next start.
     ticket?.leave();
   }
 }
@@ -180,14 +190,14 @@ function* runInTurn(steps: readonly UnitStep[], saveFirst: boolean): SagaIterato
  * its game; queues it when scoring is forced offline or the server cannot be reached, answering
  * nothing. A refusal by the server, or a write that cannot be queued, raises.
  *
- * Runs of one game take turns in the order the requests came in (see `gameLanes`); a run that
- * has to wait for its turn is saved on the device meanwhile.
+ * Runs of one game take turns in the order the requests came in (see `gameLanes`); each run is
+ * saved on the device until it is sent, queued or refused.
  */
 export function* attemptScoringRequest<T>(
   writeStep: WriteStep<T>,
   prevAction: PrevAction,
 ): SagaIterator<T | undefined> {
-  const { sent, answers } = yield* runInTurn([{ writeStep, prevAction }], false);
+  const { sent, answers } = yield* runInTurn([{ writeStep, prevAction }]);
   return sent ? (answers[0] as T) : undefined;
 }
 
@@ -199,7 +209,7 @@ export function* attemptScoringRequest<T>(
  */
 export function* attemptScoringUnit(steps: readonly UnitStep[]): SagaIterator<unknown> {
   if (steps.length === 0) return undefined;
-  const { answers } = yield* runInTurn(steps, steps.length > 1);
+  const { answers } = yield* runInTurn(steps);
   return answers[0];
 }
 
