@@ -47,9 +47,17 @@ export function noteReadSent(gameId: string | number, kind: string): void {
   openReads.set(game, [...reads, { seq: (counter += 1), at: Date.now(), kind }]);
 }
 
+/**
+ * Ends one open read of the kind. Answers do not say which read they answer, and may come back
+ * in another order than the reads went out: the newest one is taken, so the window of the reads
+ * still open starts as early as it can.
+ */
 function takeRead(game: string, kind: string): OpenRead | undefined {
   const reads = openReads.get(game) ?? [];
-  const index = reads.findIndex((read) => read.kind === kind);
+  let index = -1;
+  reads.forEach((read, at) => {
+    if (read.kind === kind) index = at;
+  });
   if (index < 0) return undefined;
   const [read] = reads.splice(index, 1);
   return read;
@@ -84,11 +92,17 @@ export function noteUploadConfirmed(
   for (const request of requests) logEntry(game, { seq: (counter += 1), request });
 }
 
-/** A read's answer landed: the writes confirmed since it was sent, oldest first. */
+/**
+ * A read's answer landed: the writes confirmed since the oldest read of the game still open was
+ * sent (this answer may be that read's), oldest first. Showing again a write the answer already
+ * shows changes nothing.
+ */
 export function takeConfirmedSince(gameId: string | number, kind: string): Logged[] {
   const game = gameKey(gameId);
-  const read = takeRead(game, kind);
-  const since = read ? (logs.get(game) ?? []).filter((entry) => entry.seq > read.seq) : [];
+  const open = (openReads.get(game) ?? []).filter((read) => read.kind === kind);
+  if (!takeRead(game, kind)) return [];
+  const from = Math.min(...open.map((read) => read.seq));
+  const since = (logs.get(game) ?? []).filter((entry) => entry.seq > from);
   pruneLog(game);
   return since;
 }

@@ -68,6 +68,9 @@ const WRITE_SUCCESSES = [...successTypesOf(SCORING), ...successTypesOf(SHOOTOUT)
   (type) => type !== str(SHOOTOUT.read.success),
 );
 
+/** The request type of a success type (the family's request and success share their leaf). */
+const requestTypeOf = (successType: string) => successType.replace(/\/SUCCESS$/, '/REQUEST');
+
 /** The scores a read laid over the game did not reset: they already count the queued writes. */
 function keptScores(read: Read, payload: any): ScoreField[] {
   if (!read.laidOver) return [];
@@ -98,7 +101,10 @@ export function* replayAfterRead(action: { type: string; payload?: unknown }): S
   // Writes the server confirmed after the read was sent: the answer may not show them yet.
   for (const confirmed of takeConfirmedSince(gameId, action.type)) {
     if ('success' in confirmed) {
-      yield put({ ...confirmed.success, meta: { replay: true, keptScores: kept } });
+      // Only successes of the family whose lists the read replaced.
+      if (read.requests.has(requestTypeOf(confirmed.success.type))) {
+        yield put({ ...confirmed.success, meta: { replay: true, keptScores: kept } });
+      }
     } else if (read.requests.has(confirmed.request.type)) {
       yield put(replayQueuedWrite(confirmed.request, kept));
     }

@@ -161,7 +161,7 @@ function writeFateUnder(sky: Sky, random: Random, request: FakeRequest): Fate {
       });
       // Assist requests are never refused here: a refused assist fails its goal update after
       // the goal's own change went through, which the schedule could not tell apart.
-      if (roll === 's500' && request.path.startsWith('/assists/')) {
+      if (roll === 's500' && request.path.includes('/assists')) {
         return { kind: 'ok', delayMs: 50 };
       }
       switch (roll) {
@@ -416,10 +416,11 @@ export async function runSchedule(
           const newUid = uidFor('assist');
           const playerId = `player-${random.int(41, 60)}`;
           form.second_assist = { playerId, assistId: null, uid: newUid };
-          goal.assistUids.push(newUid);
           const assistOp = change(goal, { assistUid: newUid, value: playerId });
           ops.push(assistOp);
           send(SCORING.goals.update.request, [gameId, goal.uid, form], op, () => {
+            // Only an entered edit makes an assist later edits may name.
+            goal.assistUids.push(newUid);
             assistOp.entered = true;
           });
           return;
@@ -657,7 +658,10 @@ export async function runSchedule(
     for (const [gameId, queue] of Object.entries(offline.offlineGames ?? {})) {
       if (queue.length > 0) {
         result.stuckQueues += 1;
-        problem(`${gameId}: ${queue.length} events still queued`);
+        const refusal = offline.queueRefusals?.[gameId];
+        problem(
+          `${gameId}: ${queue.length} events still queued${refusal ? `, refused: ${refusal.message} (${JSON.stringify(refusal.firstEvent)})` : ''}`,
+        );
       }
     }
 
