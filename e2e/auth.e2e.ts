@@ -187,11 +187,12 @@ browserTest(test, 'an expired reset link shows LINK EXPIRED', async (h) => {
 
 browserTest(test, 'a verification link verifies after a pause and shows the tabs', async (h) => {
   const sent = recordApiRequests(h.page);
-  await h.page.goto(`${h.appUrl}/verify-email?token=t1`);
+  const token = h.api.db.issueOneTimeToken('verify', h.api.db.data.users[0].id as string);
+  await h.page.goto(`${h.appUrl}/verify-email?token=${token}`);
   await text(h.page, 'Verifying your account...').waitFor(WAIT);
   const shownAt = Date.now();
   await until(() => sentTo(sent, 'POST', '/signup/validate').length > 0, 'the verification');
   assert.ok(Date.now() - shownAt >= 2500, 'the token waits about 3 s before it is sent');
-  assert.deepEqual(sentTo(sent, 'POST', '/signup/validate')[0].postDataJSON(), { token: 't1' });
+  assert.deepEqual(sentTo(sent, 'POST', '/signup/validate')[0].postDataJSON(), { token });
   await h.page.getByLabel('MainTabScreen-Home').first().waitFor(WAIT);
 });

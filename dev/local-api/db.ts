@@ -7,10 +7,16 @@ export type ChatBroadcast = (channel: string, event: string, data: unknown) => v
 
 type Json = Record<string, unknown>;
 
+export type OneTimeTokenKind = 'verify' | 'reset';
+
 /** The local API's in-memory state: the demo data, issued tokens and every scoring write received. */
 export class Db {
   data: Fixture;
   tokens = new Map<string, string>();
+  /** E-mail verification and password-reset tokens: each names its user and is good once. */
+  oneTimeTokens = new Map<string, { kind: OneTimeTokenKind; userId: string }>();
+  /** The links the server would have e-mailed, newest last (for tests and the console). */
+  outbox: { kind: OneTimeTokenKind; userId: string; token: string }[] = [];
   /** Scoring writes as received, in arrival order (direct writes and bulk events alike). */
   received: { at: string; method: string; path: string; body: unknown; userId: string | null }[] =
     [];
@@ -31,6 +37,22 @@ export class Db {
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, userId);
     return token;
+  }
+
+  /** Issues a verification or reset token for a user, as the e-mail with the link would carry it. */
+  issueOneTimeToken(kind: OneTimeTokenKind, userId: string) {
+    const token = randomBytes(16).toString('hex');
+    this.oneTimeTokens.set(token, { kind, userId });
+    this.outbox.push({ kind, userId, token });
+    return token;
+  }
+
+  /** The user of an issued token of that kind, which is then used up; null for any other text. */
+  useOneTimeToken(kind: OneTimeTokenKind, token: string): string | null {
+    const issued = this.oneTimeTokens.get(token);
+    if (!issued || issued.kind !== kind) return null;
+    this.oneTimeTokens.delete(token);
+    return issued.userId;
   }
 
   userForToken(header: string | undefined): string | null {

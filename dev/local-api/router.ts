@@ -53,9 +53,13 @@ export class Router {
       const wanted = method === 'HEAD' && route.method === 'GET' ? 'GET' : method;
       if (route.method !== wanted) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((key, index) => {
-        params[key] = decodeURIComponent(found[index + 1]);
-      });
+      try {
+        route.keys.forEach((key, index) => {
+          params[key] = decodeURIComponent(found[index + 1]);
+        });
+      } catch {
+        return 'malformed-path';
+      }
       return { route, params };
     }
     return pathMatched ? 'method-not-allowed' : null;

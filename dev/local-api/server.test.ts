@@ -169,3 +169,148 @@ test('game rosters: the set-up writes players by id, the coach may not; the play
   );
   expect(await search('query=riley&auto=1&organization=elsewhere')).toEqual([]);
 });
+
+describe('hardening', () => {
+  const GAME = 'gm00000000000003';
+  const upload = (token: string, events: unknown[]) =>
+    call('/games/bulkscoring', {
+      method: 'POST',
+      token,
+      body: JSON.stringify({ game_id: GAME, game_events: { events } }),
+    });
+
+  test('verification and reset tokens are only the ones issued, each good once', async () => {
+    const demo = api.db.data.users[0];
+    for (const [path, body] of [
+      ['/signup/validate', (token: string) => ({ token })],
+      ['/auth/password', (token: string) => ({ token, password: 'Another-Pass-1' })],
+    ] as const) {
+      const guessed = await call(path, { method: 'POST', body: JSON.stringify(body('t1')) });
+      expect(guessed.status).toBe(404);
+      expect(await guessed.text()).not.toContain('access_token');
+    }
+    await call('/auth/password/reset', {
+      method: 'POST',
+      body: JSON.stringify({ email: DEMO_EMAIL }),
+    });
+    const reset = api.db.outbox.filter((mail) => mail.kind === 'reset').pop()!;
+    expect(reset.userId).toBe(demo.id);
+    const verify = api.db.issueOneTimeToken('verify', demo.id);
+    const first = await call('/signup/validate', {
+      method: 'POST',
+      body: JSON.stringify({ token: verify }),
+    });
+    expect(first.status).toBe(200);
+    expect((await first.json()).user.id).toBe(demo.id);
+    const again = await call('/signup/validate', {
+      method: 'POST',
+      body: JSON.stringify({ token: verify }),
+    });
+    expect(again.status).toBe(404);
+    const changed = await call('/auth/password', {
+      method: 'POST',
+      body: JSON.stringify({ token: reset.token, password: DEMO_PASSWORD }),
+    });
+    expect(changed.status).toBe(200);
+  });
+
+  test("a game's uploads are for its scorekeepers only, and only that game's", async () => {
+    const { access_token: scorer } = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    const { access_token: coach } = await signIn(SECOND_EMAIL, SECOND_PASSWORD);
+    await call('/games/bulkscoring', {
+      method: 'POST',
+      token: scorer,
+      body: JSON.stringify({ game_id: 'gm00000000000004', game_events: { events: [] } }),
+    });
+    expect((await call(`/games/${GAME}/queuedevents`, { token: coach })).status).toBe(403);
+    const mine = await (await call(`/games/${GAME}/queuedevents`, { token: scorer })).json();
+    expect(
+      mine.data.every(
+        (r: { body?: { game_id?: string } }) => r.body?.game_id !== 'gm00000000000004',
+      ),
+    ).toBe(true);
+  });
+
+  test.each([
+    ['a null event', [null], 422],
+    ['an unknown type', [{ type: '__proto__', action: 'create', id: 'x' }], 422],
+    ['an unknown action', [{ type: 'goal', action: 'explode', id: 'x' }], 422],
+    ['malformed properties', [{ type: 'goal', action: 'create', event_properties: [1] }], 422],
+    [
+      'every type of the queue',
+      [
+        'shot',
+        'goal',
+        'assist',
+        'period',
+        'offense',
+        'goalie_change',
+        'player_team_roster',
+        'player_team_roster_player',
+        'signature',
+        'shootout',
+      ].map((type) => ({ type, action: 'update', id: 'none' })),
+      200,
+    ],
+  ])('an upload with %s answers %i', async (_name, events, status) => {
+    const { access_token: token } = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    const answer = await upload(token, events);
+    expect(answer.status).toBe(status);
+    expect(typeof (await answer.json()).message === 'string' || status === 200).toBe(true);
+  });
+
+  test('queued assists and roster player changes are applied', async () => {
+    const { access_token: token } = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    const roster = api.db.data.rosters[GAME][0];
+    const player = (roster.players as { player_id: string }[])[0];
+    const goal = { uid: 'goal-hard-1', team_id: 'tm00000000000001', period_clock_time: '00:01:00' };
+    const answer = await upload(token, [
+      { type: 'goal', action: 'create', id: goal.uid, event_properties: goal },
+      {
+        type: 'assist',
+        action: 'create',
+        id: 'assist-hard-1',
+        event_properties: {
+          game_id: GAME,
+          goal_id: goal.uid,
+          player_id: 'pl1',
+          assist_type_id: '1',
+        },
+      },
+      {
+        type: 'assist',
+        action: 'update',
+        id: 'assist-hard-1',
+        event_properties: { player_id: 'pl2' },
+      },
+      {
+        type: 'player_team_roster_player',
+        action: 'update',
+        event_properties: {
+          game_player_roster_id: roster.id,
+          player_id: player.player_id,
+          is_playing: false,
+        },
+      },
+    ]);
+    expect(answer.status).toBe(200);
+    const game = await (await call(`/games/${GAME}`, { token })).json();
+    const stored = game.data.goals.find((g: { id: string }) => g.id === goal.uid);
+    expect(stored.assists).toEqual([
+      expect.objectContaining({ id: 'assist-hard-1', player_id: 'pl2' }),
+    ]);
+    expect(player).toMatchObject({ is_playing: false });
+  });
+
+  test('a malformed path escape answers 400 and a body over 5 MB answers 413', async () => {
+    const { access_token: token } = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect((await call('/games/%E0%A4%A', { token })).status).toBe(400);
+    const big = await call('/games/bulkscoring', {
+      method: 'POST',
+      token,
+      body: 'x'.repeat(6 * 1024 * 1024),
+    });
+    expect(big.status).toBe(413);
+    expect((await big.json()).message).toContain('too large');
+  });
+});

@@ -22,20 +22,18 @@ const CORS_HEADERS = {
 
 const MAX_BODY = 5 * 1024 * 1024;
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text, or null when it is larger than `MAX_BODY` (the rest is read and dropped). */
+function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     let size = 0;
+    let tooLarge = false;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_BODY) tooLarge = true;
+      if (!tooLarge) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
@@ -104,12 +102,20 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
         send(res, 405, { message: 'Method not allowed' });
         return;
       }
+      if (found === 'malformed-path') {
+        send(res, 400, { message: 'The request path is not valid.' });
+        return;
+      }
       const userId = db.userForToken(req.headers.authorization);
       if (!found.route.open && !userId) {
         send(res, 401, { message: 'Unauthenticated.' });
         return;
       }
       const raw = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+      if (raw === null) {
+        send(res, 413, { message: 'The request body is too large (at most 5 MB).' });
+        return;
+      }
       let body: unknown = undefined;
       if (raw && /^application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '')) {
         // The chat socket client posts its channel authorisation as a form.

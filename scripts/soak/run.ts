@@ -21,10 +21,13 @@ async function main() {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   print(`offline scoring soak: ${totals.schedules} schedules in ${seconds} s`);
   print(
-    `events ${totals.events}, refused by the server ${totals.refused}, faults ${totals.faults}, restarts ${totals.restarts}`,
+    `events ${totals.events}, refused by the server ${totals.refused}, faults ${totals.faults}, restarts ${totals.restarts} (kills mid-flight ${totals.kills}), reads ${totals.reads}`,
   );
   print(
     `lost ${totals.lost}, duplicated ${totals.duplicated}, unexpected ${totals.unexpected}, out of order ${totals.outOfOrder}, wrong values ${totals.wrongValues}, changes before their record ${totals.unknownTargets}, stuck queues ${totals.stuckQueues}, unsettled ${totals.unsettled}`,
+  );
+  print(
+    `shown ≠ server after the final sync ${totals.shownAfterSync}, after a final read ${totals.shownAfterRead}`,
   );
   if (totals.failingSeeds.length > 0) {
     print(`failing seeds: ${totals.failingSeeds.slice(0, 20).join(', ')}`);

@@ -88,3 +88,21 @@ export function gatewayTimeoutError(address: string, method: string): Error & Ap
 export function networkUnavailableError(status: number, url: string): Error & ApiError {
   return markUnreachable(new Error(`Network unavailable (${status}) ${url}`), 'gateway', status);
 }
+
+/**
+ * What `req` throws for an answer of status 2xx whose body cannot be read as JSON (cut off, say):
+ * the server did apply the call, but its answer is unknown.
+ */
+export function unreadableAnswerError(
+  status: number,
+  url: string,
+  reason: string,
+): Error & ApiError {
+  const error = new Error(`The server's answer could not be read: ${reason} ${url} (${status})`);
+  return Object.assign(error, { status, url, unreadableAnswer: true }) as unknown as Error &
+    ApiError;
+}
+
+/** True for the error of a 2xx answer without a readable body (the call was applied). */
+export const isUnreadableAnswer = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as ApiError).unreadableAnswer === true;

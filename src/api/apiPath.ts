@@ -1,11 +1,15 @@
 type Segment = string | number;
 
-/** One path segment: encoded so that "/", "?", "#" and the like inside an id stay part of it. */
+/**
+ * One path segment: encoded so that "/", "?", "#" and the like inside an id stay part of it.
+ * An empty id, "." or ".." (which a URL resolves to this or the parent resource) is refused.
+ */
 export function encodePathSegment(value: Segment | null | undefined): string {
-  if (value === undefined || value === null || value === '') {
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  if (text === '' || text === '.' || text === '..') {
     throw new Error('A request path is missing an id.');
   }
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(text);
 }
 
 /**

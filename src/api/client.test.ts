@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import API_ERROR from '../store/actions/apiError';
+import SCORING from '../store/actions/scoring';
 import TEAM from '../store/actions/team';
 import { CONNECTION_FAILURE_MESSAGE, isServerUnreachable } from './apiError';
 import { req } from './client';
@@ -89,16 +90,32 @@ describe('team read through the request worker', () => {
     expect(Object.keys(requests[0].headers)).not.toContain('authorization');
   });
 
-  it('encodes an id as one path segment and refuses a missing one before sending', async () => {
+  it.each([
+    ['a/b?c=1#x', '/teams/a%2Fb%3Fc%3D1%23x'],
+    ['a%2Fb', '/teams/a%252Fb'],
+    ['...', '/teams/...'],
+    ['.hidden', '/teams/.hidden'],
+    [7, '/teams/7'],
+  ])('keeps the id %p inside one path segment', async (id, path) => {
     const { requests } = installFakeFetch(() => ({ status: 200, json: { data: {} } }));
-    await harness.run(TEAM.read.request, 'a/b?c=1#x');
-    expect(requests[0].url).toBe(`${BASE}/teams/a%2Fb%3Fc%3D1%23x`);
-
-    await expect(harness.run(TEAM.read.request, undefined)).rejects.toThrow(
-      'A request path is missing an id.',
-    );
-    expect(requests).toHaveLength(1);
+    await harness.run(TEAM.read.request, id);
+    expect(requests[0].url).toBe(`${BASE}${path}`);
   });
+
+  it.each([[undefined], [null], [''], ['.'], ['..'], [{ toString: (): string => 'x' }]])(
+    'refuses the id %p before sending anything',
+    async (id) => {
+      const { requests } = installFakeFetch(() => ({ status: 200, json: { data: {} } }));
+      await expect(harness.run(TEAM.read.request, id)).rejects.toThrow(
+        'A request path is missing an id.',
+      );
+      // DELETE of period ".." would otherwise reach the game itself.
+      await expect(makeTestStore().run(SCORING.periods.delete.request, 'gm1', id)).rejects.toThrow(
+        'A request path is missing an id.',
+      );
+      expect(requests).toHaveLength(0);
+    },
+  );
 
   it('rejects with the server error and dispatches the failure', async () => {
     installFakeFetch(() => ({ status: 404, json: { message: 'Team not found' } }));

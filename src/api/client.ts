@@ -8,6 +8,7 @@ import {
   markUnreachable,
   networkUnavailableError,
   setMessage,
+  unreadableAnswerError,
 } from './apiError';
 import { environmentStore } from './environmentStore';
 import { getHeaders, type HeaderOverrides } from './headers';
@@ -186,7 +187,14 @@ export async function req<T = any>(path: string, options: ReqOptions = {}): Prom
   const response = await request(path, requestOptions, DEFAULT_ATTEMPTS);
   if (response.status === 204) return {} as T;
   if (!noThrow) await throwOnHTTPError(response);
-  return (parseJSON ? await response.json() : response) as T;
+  if (!parseJSON) return response as T;
+  if (response.status < 200 || response.status >= 300) return (await response.json()) as T;
+  try {
+    return (await response.json()) as T;
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw unreadableAnswerError(response.status, response.url || path, reason);
+  }
 }
 
 export default req;

@@ -3,7 +3,7 @@
  * Maps are visited in the language's own key order: canonical non-negative integer keys first,
  * ascending, then every other key in first-insertion order.
  */
-import { asObject } from './values';
+import { asObject, isUnsafeKey, primitiveText } from './values';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -35,9 +35,11 @@ export function arrayToObject(
     if (!item) continue;
     const parsed = parse(item);
     if (!parsed) continue;
-    const k = (parsed as AnyRecord)[key];
-    if (!k) continue;
-    result[String(k)] = parsed;
+    const value = (parsed as AnyRecord)[key];
+    if (!value) continue;
+    const k = primitiveText(value);
+    if (k === undefined || isUnsafeKey(k)) continue;
+    result[k] = parsed;
   }
   return result;
 }

@@ -50,3 +50,25 @@ export const orDefault = <T, D>(value: T, fallback: D): T | D => (value ? value 
 /** Own-property test that also works on objects without a prototype. */
 export const hasOwn = (value: unknown, key: string): boolean =>
   asObject(value) !== undefined && Object.prototype.hasOwnProperty.call(value, key);
+
+/**
+ * Keys that reach an object's prototype when written or merged: data from outside (server
+ * answers, stored state, forms) never writes them.
+ */
+export const isUnsafeKey = (key: string): boolean =>
+  key === '__proto__' || key === 'constructor' || key === 'prototype';
+
+/** The own keys of a record that are safe to copy or merge (see `isUnsafeKey`). */
+export const safeKeys = (value: object): string[] =>
+  Object.keys(value).filter((key) => !isUnsafeKey(key));
+
+/**
+ * A primitive value as text (numbers, booleans and texts); undefined for anything else, so an
+ * object with its own `toString` or `valueOf` that is not a function is read as absent.
+ */
+export const primitiveText = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint'
+      ? String(value)
+      : undefined;

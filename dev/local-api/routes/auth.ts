@@ -40,6 +40,9 @@ export function registerAuthRoutes(router: Router, db: Db) {
       if (!EMAIL.test(email)) {
         return invalid('email', 'The email must be a valid email address.');
       }
+      const user = data.users.find((u) => u.email === email.toLowerCase());
+      // The link goes to the account's address only; the answer never tells whether one exists.
+      if (user) db.issueOneTimeToken('reset', user.id as string);
       return ok({ message: 'We have emailed your password reset link.' });
     },
     { open: true },
@@ -64,8 +67,11 @@ export function registerAuthRoutes(router: Router, db: Db) {
       if (text(body.password).length < 8) {
         return invalid('password', 'The password must be at least 8 characters.');
       }
-      if (!text(body.token)) return fail(404, 'This password reset link has expired.');
-      return ok(signIn(db, data.users[0]));
+      const userId = db.useOneTimeToken('reset', text(body.token));
+      const user = userId ? db.user(userId) : undefined;
+      if (!user) return fail(404, 'This password reset link has expired.');
+      if (typeof body.password === 'string') user.password = body.password;
+      return ok(signIn(db, user));
     },
     { open: true },
   );
@@ -76,7 +82,11 @@ export function registerAuthRoutes(router: Router, db: Db) {
       const token = text((req.body as Json | undefined)?.token);
       if (!token) return invalid('token', 'The token field is required.');
       if (token === 'already-verified') return fail(400, 'This email has already been verified');
-      return ok(signIn(db, data.users[0]));
+      const userId = db.useOneTimeToken('verify', token);
+      const user = userId ? db.user(userId) : undefined;
+      if (!user) return fail(404, 'This verification link is invalid or has expired.');
+      if (!user.validated_at) user.validated_at = new Date().toISOString();
+      return ok(signIn(db, user));
     },
     { open: true },
   );
@@ -95,6 +105,7 @@ export function registerAuthRoutes(router: Router, db: Db) {
           validated_at: ['This email address has already been verified.'],
         });
       }
+      db.issueOneTimeToken('verify', user.id as string);
       return ok({ message: 'Verification email sent.' });
     },
     { open: true },

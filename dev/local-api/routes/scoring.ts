@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
-import { scoringRecords } from './scoringRecords';
+import { eventsProblem, scoringRecords } from './scoringRecords';
 import { invalid, permissionFor, text, type Json } from './shared';
 
 // Writes under a period, by path segment, and the game list each one changes.
@@ -13,7 +13,8 @@ const PERIOD_WRITES: Record<string, string> = {
 
 /** Scoring writes: every write is kept as received; creates apply once per client id. */
 export function registerScoringRoutes(router: Router, db: Db) {
-  const { applyCreate, findRecord, updateRecord, removeRecord, applyEvents } = scoringRecords(db);
+  const { applyCreate, updateRecord, removeRecord, applyEvents, createAssist, changeAssist } =
+    scoringRecords(db);
 
   const record = (req: ApiRequest) =>
     db.received.push({
@@ -33,6 +34,8 @@ export function registerScoringRoutes(router: Router, db: Db) {
     if (!gameId || !db.findGame(gameId) || !Array.isArray(events)) {
       return invalid('game_events', 'The game events field is required.');
     }
+    const problem = eventsProblem(events);
+    if (problem) return invalid('game_events', problem);
     record(req);
     applyEvents(gameId, events);
     return ok({ data: { game_id: gameId, processed: events.length } });
@@ -41,13 +44,19 @@ export function registerScoringRoutes(router: Router, db: Db) {
   router.add('POST', '/games/bulkscoring', (req) =>
     bulkUpload(req, text(((req.body ?? {}) as Json).game_id)),
   );
-  router.add('GET', '/games/:id/queuedevents', (req) =>
-    ok({
+  // The uploads of one game, for its scorekeepers only.
+  router.add('GET', '/games/:id/queuedevents', (req) => {
+    if (!canScore(req)) return fail(403, 'This action is unauthorized.');
+    const gameId = req.params.id;
+    return ok({
       data: db.received.filter(
-        (r) => r.path.includes('bulkscoring') || r.path === `/games/${req.params.id}/queuedevents`,
+        (r) =>
+          (r.path === '/games/bulkscoring' &&
+            text((r.body as Json | undefined)?.game_id) === gameId) ||
+          r.path === `/games/${gameId}/queuedevents`,
       ),
-    }),
-  );
+    });
+  });
   router.add('POST', '/games/:id/queuedevents', (req) => bulkUpload(req, req.params.id));
 
   const scoringWrite =
@@ -112,25 +121,21 @@ export function registerScoringRoutes(router: Router, db: Db) {
   router.add(
     'POST',
     '/goals/:goalId/assists',
-    scoringWrite((req) => {
-      const found = findRecord('goals', req.params.goalId);
-      if (!found) return null;
-      const assist = { id: `assist-${db.received.length}`, ...((req.body ?? {}) as Json) };
-      const goal = found.rows[found.index];
-      updateRecord('goals', req.params.goalId, {
-        assists: [...((goal.assists as Json[] | undefined) ?? []), assist],
-      });
-      return assist;
-    }),
+    scoringWrite((req) => createAssist(req.params.goalId, (req.body ?? {}) as Json)),
   );
-  for (const method of ['PUT', 'DELETE'] as const) {
-    router.add(
-      method,
-      '/assists/:assistId',
-      scoringWrite(
-        (req) => ({ id: req.params.assistId, ...((req.body ?? {}) as Json) }),
-        method === 'DELETE' ? 204 : 200,
-      ),
-    );
-  }
+  router.add(
+    'PUT',
+    '/assists/:assistId',
+    scoringWrite((req) =>
+      changeAssist(req.params.assistId, { player_id: ((req.body ?? {}) as Json).player_id }),
+    ),
+  );
+  router.add(
+    'DELETE',
+    '/assists/:assistId',
+    scoringWrite((req) => {
+      changeAssist(req.params.assistId, null);
+      return {};
+    }, 204),
+  );
 }

@@ -2,15 +2,46 @@ import type { Db } from '../db';
 import { text, type Json } from './shared';
 
 // Queued events name their kind in the singular; the game keeps them in these lists.
-const EVENT_LISTS: Record<string, string> = {
-  goal: 'goals',
-  shot: 'shots',
-  offense: 'offenses',
-  goalie_change: 'goalieChanges',
-  period: 'periods',
-  signature: 'signatures',
-  shootout: 'shootout',
-};
+const EVENT_LISTS: Readonly<Record<string, string>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, {
+    goal: 'goals',
+    shot: 'shots',
+    offense: 'offenses',
+    goalie_change: 'goalieChanges',
+    period: 'periods',
+    signature: 'signatures',
+    shootout: 'shootout',
+  }),
+);
+
+/** Every kind of queued event the app uploads (those without a list of their own included). */
+export const EVENT_TYPES = new Set([
+  ...Object.keys(EVENT_LISTS),
+  'assist',
+  'player_team_roster',
+  'player_team_roster_player',
+]);
+export const EVENT_ACTIONS = new Set(['create', 'update', 'delete', 'end']);
+
+const isJson = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Why an upload's events cannot be applied (nothing of it is), or null when they all can. */
+export function eventsProblem(events: unknown[]): string | null {
+  for (const [index, event] of events.entries()) {
+    if (!isJson(event)) return `Event ${index + 1} is not an event.`;
+    if (typeof event.type !== 'string' || !EVENT_TYPES.has(event.type)) {
+      return `Event ${index + 1} has an unknown type.`;
+    }
+    if (typeof event.action !== 'string' || !EVENT_ACTIONS.has(event.action)) {
+      return `Event ${index + 1} has an unknown action.`;
+    }
+    if (event.event_properties !== undefined && !isJson(event.event_properties)) {
+      return `Event ${index + 1} has malformed properties.`;
+    }
+  }
+  return null;
+}
 
 /**
  * The scoring records of the games' lists, as the scoring writes change them: a create applies
@@ -56,11 +87,64 @@ export function scoringRecords(db: Db) {
     if (found) found.game[list] = found.rows.filter((_, i) => i !== found.index);
   };
 
+  /** A goal's assist, created once per client id (the goal is found in any game). */
+  const createAssist = (goalId: string, fields: Json) => {
+    const found = findRecord('goals', goalId);
+    if (!found) return null;
+    const goal = found.rows[found.index];
+    const assists = (goal.assists as Json[] | undefined) ?? [];
+    const uid = text(fields.uid);
+    const known = uid ? assists.find((assist) => assist.id === uid) : undefined;
+    if (known) return known;
+    const assist = { ...fields, id: uid || `assist-${db.received.length}-${assists.length + 1}` };
+    updateRecord('goals', goalId, { assists: [...assists, assist] });
+    return assist;
+  };
+
+  /** Changes (or, with null fields, removes) an assist of whichever goal holds it. */
+  const changeAssist = (assistId: string, fields: Json | null) => {
+    for (const game of data.games) {
+      for (const goal of (game.goals as Json[] | undefined) ?? []) {
+        const assists = (goal.assists as Json[] | undefined) ?? [];
+        if (!assists.some((assist) => assist.id === assistId)) continue;
+        goal.assists = fields
+          ? assists.map((assist) => (assist.id === assistId ? { ...assist, ...fields } : assist))
+          : assists.filter((assist) => assist.id !== assistId);
+        return { id: assistId, ...(fields ?? {}) };
+      }
+    }
+    return null;
+  };
+
+  /** A game roster player's fields, changed as the roster player update does. */
+  const changeRosterPlayer = (gameId: string, fields: Json) => {
+    const roster = data.rosters[gameId]?.find((r) => r.id === fields.game_player_roster_id);
+    const players = (roster?.players as Json[] | undefined) ?? [];
+    const player = players.find(
+      (p) => p.player_id === fields.player_id || p.id === fields.player_id,
+    );
+    if (!player) return;
+    const { game_player_roster_id: _roster, player_id: _player, ...changes } = fields;
+    Object.assign(player, changes);
+  };
+
   /** Applies uploaded queued events in order, each by its kind and action. */
   const applyEvents = (gameId: string, events: Json[]) => {
     for (const event of events) {
-      const list = EVENT_LISTS[String(event.type)];
       const fields = (event.event_properties as Json | undefined) ?? {};
+      if (event.type === 'assist') {
+        if (event.action === 'create') {
+          createAssist(text(fields.goal_id), { ...fields, uid: event.id });
+        } else if (event.action === 'update' && event.id) {
+          changeAssist(String(event.id), { player_id: fields.player_id });
+        } else if (event.action === 'delete' && event.id) changeAssist(String(event.id), null);
+        continue;
+      }
+      if (event.type === 'player_team_roster_player') {
+        changeRosterPlayer(gameId, fields);
+        continue;
+      }
+      const list = EVENT_LISTS[String(event.type)];
       if (!list) continue;
       if (event.action === 'create') applyCreate(gameId, list, { uid: event.id, ...fields });
       else if (event.action === 'update' && event.id) updateRecord(list, String(event.id), fields);
@@ -68,5 +152,13 @@ export function scoringRecords(db: Db) {
     }
   };
 
-  return { applyCreate, findRecord, updateRecord, removeRecord, applyEvents };
+  return {
+    applyCreate,
+    findRecord,
+    updateRecord,
+    removeRecord,
+    applyEvents,
+    createAssist,
+    changeAssist,
+  };
 }

@@ -396,6 +396,25 @@ function assertClocks(props: Record<string, unknown> | undefined): void {
 }
 
 /**
+ * An update's clock fields with the empty text left out: an edit that leaves the clock empty
+ * keeps the stored clock, sent or queued alike.
+ */
+export function withoutEmptyClocks<F extends Record<string, unknown>>(form: F): F {
+  if (!CLOCK_FIELDS.some((name) => form[name] === '')) return form;
+  const out: Record<string, unknown> = { ...form };
+  for (const name of CLOCK_FIELDS) if (out[name] === '') delete out[name];
+  return out as F;
+}
+
+/**
+ * Checks a write as it would be queued, whether it is then sent or queued, so both paths refuse
+ * the same writes (an invalid clock or time, no game id). Writes that have no queued form pass.
+ */
+export function assertWritable(actionType: string, payload: unknown): void {
+  if (rowsByType.has(actionType)) encodeOfflineEvent(actionType, payload);
+}
+
+/**
  * Builds the queued event of one request and names its game. Raises, with nothing built, when
  * the game id is empty, when the request cannot be queued, or when a clock or time is invalid.
  */

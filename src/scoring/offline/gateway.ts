@@ -1,11 +1,22 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { isServerUnreachable } from '../../api/apiError';
+import { isServerUnreachable, isUnreadableAnswer } from '../../api/apiError';
 import { flushPersistence } from '@/store/persistence/flushPersistence';
-import { str } from '../../store/actionHelpers';
+import { getOfflineId, str } from '../../store/actionHelpers';
+import GAME from '../../store/actions/game';
+import SHOOTOUT from '../../store/actions/shootout';
+import { assertWritable } from './eventEncoding';
 import { enterGameLane, type LaneTicket } from './gameLanes';
 import { gameOfWrite } from './gameOfWrite';
-import { fetchOfflineMode, isConnectedAction } from './offlineActions';
+import { jsonCopy } from './jsonCopy';
+import {
+  dropWaitingWrite,
+  fetchOfflineMode,
+  isConnectedAction,
+  replayQueuedWrite,
+  saveWaitingWrite,
+  type WaitingRef,
+} from './offlineActions';
 import type { GameId, OfflineScoringEvent, PrevAction } from './offlineTypes';
 import { getGameQueue, getIsConnected, getIsForcedOffline } from './selectors';
 import { checkServer } from './scoringRequest';
@@ -14,39 +25,80 @@ import { type UploadOutcome, uploadGameEvents } from './uploadQueue';
 /** A step of the calling worker that sends one write, dispatches its success and yields the answer. */
 export type WriteStep<T = unknown> = () => SagaIterator<T> | Promise<T> | T;
 
+/** One write of a unit: how to send it, and the request that is queued in its place. */
+export type UnitStep<T = unknown> = { writeStep: WriteStep<T>; prevAction: PrevAction };
+
 const serverAnswers = (): Promise<boolean> =>
   checkServer().then(
     () => true,
     () => false,
   );
 
-function* queueWrite(prevAction: PrevAction): SagaIterator<undefined> {
-  yield put(fetchOfflineMode(prevAction));
-  // The queued event is on the device before the write counts as queued (it survives a kill).
+const noop = () => undefined;
+
+const SHOOTOUT_WRITES = new Set(
+  [SHOOTOUT.create, SHOOTOUT.update, SHOOTOUT.delete, SHOOTOUT.end].map((family) =>
+    str(family.request),
+  ),
+);
+
+function* saveToDevice(): SagaIterator {
   try {
     yield call(flushPersistence);
   } catch (error) {
     console.log('Saving the offline queue failed', error);
   }
-  return undefined;
 }
 
-/** Marks the app offline (when it counted as connected) and queues the write. */
-function* goOfflineAndQueue(prevAction: PrevAction, ticket?: LaneTicket): SagaIterator<undefined> {
+/** Queues the given writes in order; the last one settles the run's saved waiting write. */
+function* queueWrites(steps: readonly UnitStep[], waiting: WaitingRef | undefined): SagaIterator {
+  for (let index = 0; index < steps.length; index += 1) {
+    const last = index === steps.length - 1;
+    yield put(fetchOfflineMode(steps[index].prevAction, last ? waiting : undefined));
+  }
+  // The queued events are on the device before the writes count as queued (they survive a kill).
+  yield* saveToDevice();
+}
+
+/** Marks the app offline (when it counted as connected) and queues the writes. */
+function* goOfflineAndQueue(
+  steps: readonly UnitStep[],
+  waiting: WaitingRef | undefined,
+  ticket?: LaneTicket,
+): SagaIterator {
   ticket?.noteServerUnreachable();
   const connected: boolean | undefined = yield select(getIsConnected);
   if (connected) yield put(isConnectedAction(false));
-  return yield* queueWrite(prevAction);
+  yield* queueWrites(steps, waiting);
 }
 
-function* runGateway<T>(
-  writeStep: WriteStep<T>,
-  prevAction: PrevAction,
+/**
+ * The server applied a write but its answer could not be read: the write is shown as sent, and
+ * the game is read again for the server's version of it.
+ */
+function* appliedWithoutAnswer(prevAction: PrevAction, gameId: GameId | undefined): SagaIterator {
+  yield put(replayQueuedWrite(prevAction));
+  if (gameId === undefined) return;
+  const read = SHOOTOUT_WRITES.has(str(prevAction.type))
+    ? SHOOTOUT.read.request(noop, noop, gameId)
+    : GAME.readTimeline.request(noop, noop, gameId);
+  yield put(read);
+}
+
+type RunResult = { sent: boolean; answers: unknown[] };
+
+function* runGateway(
+  steps: readonly UnitStep[],
   gameId: GameId | undefined,
   ticket: LaneTicket | undefined,
-): SagaIterator<T | undefined> {
+  waiting: WaitingRef | undefined,
+): SagaIterator<RunResult> {
+  const queued: RunResult = { sent: false, answers: [] };
   const forced: boolean | undefined = yield select(getIsForcedOffline);
-  if (forced) return yield* queueWrite(prevAction);
+  if (forced) {
+    yield* queueWrites(steps, waiting);
+    return queued;
+  }
 
   const connected: boolean | undefined = yield select(getIsConnected);
   const queue: readonly OfflineScoringEvent[] =
@@ -55,11 +107,11 @@ function* runGateway<T>(
   if (!connected) {
     // A run ahead of this one has just found the server unreachable: no need to wait for
     // another check before queueing behind it.
-    if (ticket?.serverFoundUnreachable) return yield* queueWrite(prevAction);
-    const reachable: boolean = yield call(serverAnswers);
+    const reachable: boolean = ticket?.serverFoundUnreachable ? false : yield call(serverAnswers);
     if (!reachable) {
       ticket?.noteServerUnreachable();
-      return yield* queueWrite(prevAction);
+      yield* queueWrites(steps, waiting);
+      return queued;
     }
   }
 
@@ -67,19 +119,68 @@ function* runGateway<T>(
   if (gameId !== undefined && queue.length > 0) {
     const outcome: UploadOutcome = yield call(uploadGameEvents, gameId, queue);
     if (!outcome.uploaded) {
-      if (outcome.unreachable) return yield* goOfflineAndQueue(prevAction, ticket);
-      // The server refused the queue: the write waits behind it rather than overtaking it.
-      return yield* queueWrite(prevAction);
+      if (outcome.unreachable) yield* goOfflineAndQueue(steps, waiting, ticket);
+      // Refused: the writes wait behind the queue rather than overtaking it (the refusal is
+      // recorded for the scoring screen, and the queue is tried again later).
+      else yield* queueWrites(steps, waiting);
+      return queued;
     }
   }
 
+  const answers: unknown[] = [];
+  for (let index = 0; index < steps.length; index += 1) {
+    const { writeStep, prevAction } = steps[index];
+    try {
+      answers.push(yield call(writeStep as () => any));
+    } catch (error) {
+      if (isUnreadableAnswer(error)) {
+        yield* appliedWithoutAnswer(prevAction, gameId);
+        answers.push(undefined);
+        continue;
+      }
+      // No answer (time-out, no connection, 502/503/504): this write and the rest of its unit
+      // wait in the queue. An answer that refuses the write (4xx, 500) fails the request.
+      if (!isServerUnreachable(error)) throw error;
+      yield* goOfflineAndQueue(steps.slice(index), waiting, ticket);
+      return { sent: index > 0, answers };
+    }
+  }
+  return { sent: true, answers };
+}
+
+function* runInTurn(steps: readonly UnitStep[]): SagaIterator<RunResult> {
+  const first = steps[0].prevAction;
+  const gameId = gameOfWrite(str(first.type), first.payload);
+  // One check for both paths: a write that could not be queued is not sent either.
+  for (const step of steps) assertWritable(str(step.prevAction.type), step.prevAction.payload);
+  const ticket = gameId === undefined ? undefined : enterGameLane(gameId);
+  let waiting: WaitingRef | undefined;
   try {
-    return (yield call(writeStep as () => any)) as T;
-  } catch (error) {
-    // No answer (time-out, no connection, 502/503/504): the write waits in the queue.
-    // An answer that refuses the write (4xx, 500) fails the request; nothing is queued.
-    if (!isServerUnreachable(error)) throw error;
-    return yield* goOfflineAndQueue(prevAction, ticket);
+    if (gameId !== undefined) {
+      // Saved before anything of it is sent or queued, so a kill (while it waits for its turn,
+      // or for an answer, or half-way through a unit) neither drops it nor leaves it half done:
+      // the next start queues it whole (creates carry client ids, so nothing is made twice).
+      waiting = { gameId, key: getOfflineId() };
+      const requests = steps.map(({ prevAction }) => ({
+        type: str(prevAction.type),
+        payload: jsonCopy(prevAction.payload),
+      }));
+      yield put(saveWaitingWrite(gameId, waiting.key, requests));
+      yield* saveToDevice();
+    }
+    if (ticket && !ticket.ready) yield call(() => ticket.turn);
+    let result: RunResult;
+    try {
+      result = yield* runGateway(steps, gameId, ticket, waiting);
+    } catch (error) {
+      if (waiting) yield put(dropWaitingWrite(waiting.gameId, waiting.key));
+      throw error;
+    }
+    if (waiting) yield put(dropWaitingWrite(waiting.gameId, waiting.key));
+    return result;
+  } finally {
+    // No effect here: a cancelled run (the app stopping) keeps its saved write for the next start.
+    ticket?.leave();
   }
 }
 
@@ -89,20 +190,27 @@ function* runGateway<T>(
  * its game; queues it when scoring is forced offline or the server cannot be reached, answering
  * nothing. A refusal by the server, or a write that cannot be queued, raises.
  *
- * Runs of one game take turns in the order the requests came in (see `gameLanes`).
+ * Runs of one game take turns in the order the requests came in (see `gameLanes`); each run is
+ * saved on the device until it is sent, queued or refused.
  */
 export function* attemptScoringRequest<T>(
   writeStep: WriteStep<T>,
   prevAction: PrevAction,
 ): SagaIterator<T | undefined> {
-  const gameId = gameOfWrite(str(prevAction.type), prevAction.payload);
-  const ticket = gameId === undefined ? undefined : enterGameLane(gameId);
-  try {
-    if (ticket && !ticket.ready) yield call(() => ticket.turn);
-    return yield* runGateway(writeStep, prevAction, gameId, ticket);
-  } finally {
-    ticket?.leave();
-  }
+  const { sent, answers } = yield* runInTurn([{ writeStep, prevAction }]);
+  return sent ? (answers[0] as T) : undefined;
+}
+
+/**
+ * Several writes that form one change (a goal edit and its assist changes) in one turn of their
+ * game: saved on the device first, then all sent in order, or all queued. When the server stops
+ * answering part-way, the writes not yet answered are queued. Answers the first write's answer
+ * when it was sent, nothing when it was queued; a refusal raises and skips the rest.
+ */
+export function* attemptScoringUnit(steps: readonly UnitStep[]): SagaIterator<unknown> {
+  if (steps.length === 0) return undefined;
+  const { answers } = yield* runInTurn(steps);
+  return answers[0];
 }
 
 /**

@@ -31,10 +31,14 @@ it(
       unknownTargets: 0,
       stuckQueues: 0,
       unsettled: 0,
+      shownAfterSync: 0,
+      shownAfterRead: 0,
     });
     // The schedules did put the queue to work.
     expect(totals.faults).toBeGreaterThan(SCHEDULES);
     expect(totals.restarts).toBeGreaterThan(0);
+    expect(totals.kills).toBeGreaterThan(0);
+    expect(totals.reads).toBeGreaterThan(0);
   },
   10 * 60 * 1000,
 );

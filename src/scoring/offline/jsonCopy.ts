@@ -1,3 +1,5 @@
+import { safeKeys } from '@/utils/values';
+
 /**
  * A copy of `value` as it will read back from JSON: records and lists are copied, fields that
  * are undefined (or hold functions) are left out, list holes become null. Everything the queue
@@ -12,7 +14,7 @@ export function jsonCopy<T>(value: T): T {
   }
   if (value instanceof Date) return value.toJSON() as T;
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
+  for (const key of safeKeys(value)) {
     const field = (value as Record<string, unknown>)[key];
     if (field === undefined || typeof field === 'function') continue;
     out[key] = jsonCopy(field);

@@ -1,5 +1,11 @@
 import { FETCH_OFFLINE_MODE } from '../../store/actionHelpers';
-import type { GameId, OfflineScoringEvent, PrevAction } from './offlineTypes';
+import type {
+  GameId,
+  OfflineScoringEvent,
+  PrevAction,
+  QueuedRequest,
+  QueueRefusal,
+} from './offlineTypes';
 
 export { FETCH_OFFLINE_MODE };
 export const FORCE_OFFLINE = 'FORCE_OFFLINE';
@@ -7,6 +13,9 @@ export const LAST_SCORED_GAME = 'LAST_SCORED_GAME';
 export const IS_CONNECTED = 'IS_CONNECTED';
 export const IS_SYNCING_EVENTS = 'IS_SYNCING_EVENTS';
 export const RESET_EVENTS = 'RESET_EVENTS';
+export const SAVE_WAITING_WRITE = 'SAVE_WAITING_WRITE';
+export const DROP_WAITING_WRITE = 'DROP_WAITING_WRITE';
+export const QUEUE_REFUSED = 'QUEUE_REFUSED';
 
 export type ResetEventsPayload = { gameId: GameId; events: readonly OfflineScoringEvent[] };
 
@@ -38,9 +47,29 @@ export const isSyncingEventsAction = (syncing: boolean) =>
 export const resetEvents = (gameId: GameId, events: readonly OfflineScoringEvent[]) =>
   ({ type: RESET_EVENTS, payload: { gameId, events } }) as const;
 
-/** Queues a write: the offline slice appends its event, the entity slices show it at once. */
-export const fetchOfflineMode = (prevAction: PrevAction) =>
-  ({ type: FETCH_OFFLINE_MODE, payload: { prevAction } }) as const;
+/**
+ * Queues a write: the offline slice appends its event, the entity slices show it at once.
+ * `waitingKey` names the saved waiting write this queueing settles (dropped in the same dispatch).
+ */
+export const fetchOfflineMode = (prevAction: PrevAction, waiting?: WaitingRef) =>
+  ({
+    type: FETCH_OFFLINE_MODE,
+    payload: waiting ? { prevAction, waiting } : { prevAction },
+  }) as const;
+
+export type WaitingRef = { gameId: GameId; key: string };
+
+/** Saves the writes of a run before its turn comes (see `WaitingWrite`). */
+export const saveWaitingWrite = (gameId: GameId, key: string, requests: QueuedRequest[]) =>
+  ({ type: SAVE_WAITING_WRITE, payload: { gameId, key, requests } }) as const;
+
+/** The run's writes were sent, queued or refused: nothing of them waits any more. */
+export const dropWaitingWrite = (gameId: GameId, key: string) =>
+  ({ type: DROP_WAITING_WRITE, payload: { gameId, key } }) as const;
+
+/** Records (or, with null, clears) the refusal of an upload of a game's queue. */
+export const queueRefused = (gameId: GameId, refusal: QueueRefusal | null) =>
+  ({ type: QUEUE_REFUSED, payload: { gameId, refusal } }) as const;
 
 export type ScoreField = 'homeTeamScore' | 'visitingTeamScore';
 

@@ -8,8 +8,12 @@ import {
   IS_SYNCING_EVENTS,
   isReplay,
   LAST_SCORED_GAME,
+  QUEUE_REFUSED,
   RESET_EVENTS,
+  SAVE_WAITING_WRITE,
+  DROP_WAITING_WRITE,
 } from './offlineActions';
+import { dropWaiting, recordRefusal, saveWaiting, waitingRefOf } from './waitingWrites';
 import type { OfflineScoringEvent, OfflineState, QueuedRequest } from './offlineTypes';
 import { positionsToRemove } from './removeUploaded';
 import { isRecord } from '@/utils/values';
@@ -102,7 +106,15 @@ export function offlineReducer(
     case RESET_EVENTS:
       return removeUploaded(state, action);
     case FETCH_OFFLINE_MODE:
-      return isReplay(action) ? state : queueWrite(state, action);
+      return isReplay(action)
+        ? state
+        : dropWaiting(queueWrite(state, action), waitingRefOf(action));
+    case SAVE_WAITING_WRITE:
+      return saveWaiting(state, action.payload);
+    case DROP_WAITING_WRITE:
+      return dropWaiting(state, action.payload);
+    case QUEUE_REFUSED:
+      return recordRefusal(state, action.payload);
     default:
       return state;
   }

@@ -45,6 +45,26 @@ export type PrevAction = {
   payload: Record<string, any>;
 };
 
+/**
+ * Writes of one gateway run that are not yet sent, answered or queued: a write waiting for its
+ * game's turn, or a whole goal edit with its assist changes. Saved so that a kill does not drop
+ * them; the next start queues them.
+ */
+export type WaitingWrite = { key: string; requests: QueuedRequest[] };
+
+/** The server refused an upload of a game's queue: the queue stays blocked until one succeeds. */
+export type QueueRefusal = {
+  /** HTTP status of the refusal (0 when none was given). */
+  status: number;
+  /** The server's message. */
+  message: string;
+  /** The refused upload: how many events it held, and the first of them. */
+  eventCount: number;
+  firstEvent?: OfflineScoringEvent;
+  /** The path the upload went to. */
+  path: string;
+};
+
 export type OfflineState = {
   /** The scorekeeper chose offline scoring: every scoring write is queued without trying the server. */
   forcedOffline: boolean;
@@ -61,4 +81,8 @@ export type OfflineState = {
    * A list whose length differs from its queue (state restored from an older build) is ignored.
    */
   queuedRequests: Record<string, QueuedRequest[]>;
+  /** Per game, the writes saved before their turn (absent in state saved by older builds). */
+  waitingWrites?: Record<string, WaitingWrite[]>;
+  /** Per game, the last refusal of an upload of its queue (absent when none stands). */
+  queueRefusals?: Record<string, QueueRefusal>;
 };

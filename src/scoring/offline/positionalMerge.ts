@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/values';
+import { isRecord, safeKeys } from '@/utils/values';
 
 type AnyRecord = Record<string, any>;
 
@@ -8,7 +8,7 @@ type AnyRecord = Record<string, any>;
  * replaces the old one; a field absent from `source` keeps its value and a null replaces it.
  */
 export function positionalMerge(target: AnyRecord, source: AnyRecord): void {
-  for (const key of Object.keys(source)) {
+  for (const key of safeKeys(source)) {
     const value = source[key];
     if (value === undefined) continue;
     const existing = target[key];

@@ -28,34 +28,59 @@ const goalAt = (id: string, occurredAt: string, teamId: string | null = 'home') 
   assists: [],
 });
 
+const AT_SAME = '2025-03-01T18:04:05Z';
+
 const g1 = (store: ReturnType<typeof storeWith>) => store.getState().game.g1 as Game;
 
 describe('scoring reducer', () => {
-  it('counts a goal that replaces the goal of the same instant only once', () => {
-    // The same goal, once as read from the server and once as its queued write shows it.
+  it('counts a goal shown twice (read back, then its write) once, matched by id or client id', () => {
     const store = storeWith(
       game({
-        goals: [goalAt('server-9', '2025-03-01T18:04:05Z')],
-        shots: [{ id: 'shot-server-9', occurred_at: '2025-03-01T18:04:05Z' }],
+        goals: [{ ...goalAt('server-9', '2025-03-01T18:04:05Z'), uid: 'uid-1' }],
+        shots: [{ id: 'shot-server-9', occurred_at: '2025-03-01T18:04:05Z', team_id: 'home' }],
       }),
     );
-    store.dispatch(
-      SCORING.goals.create.success({
-        id: 'g1',
-        data: goalAt('uid-1', '2025-03-01T19:04:05+01:00'),
-      }),
-    );
+    store.dispatch(SCORING.goals.create.success({ id: 'g1', data: goalAt('uid-1', AT_SAME) }));
     expect(g1(store).goals.map((goal: Game) => goal.id)).toEqual(['uid-1']);
     expect(g1(store).shots.map((shot: Game) => shot.id)).toEqual(['shot-uid-1']);
     expect(g1(store)).toMatchObject({ homeTeamScore: 1, visitingTeamScore: 0 });
+  });
 
+  it('keeps two goals entered at the same second as two goals', () => {
+    const store = storeWith(game({ homeTeamScore: 0 }));
+    store.dispatch(SCORING.goals.create.success({ id: 'g1', data: goalAt('uid-1', AT_SAME) }));
     store.dispatch(
-      SCORING.goals.create.success({
+      SCORING.goals.create.success({ id: 'g1', data: goalAt('uid-2', AT_SAME, 'away') }),
+    );
+    expect(g1(store).goals.map((goal: Game) => goal.id)).toEqual(['uid-1', 'uid-2']);
+    expect(g1(store).shots).toHaveLength(2);
+    expect(g1(store)).toMatchObject({ homeTeamScore: 1, visitingTeamScore: 1 });
+  });
+
+  it('matches a goal with neither id nor client id by its moment', () => {
+    const store = storeWith(
+      game({ goals: [goalAt('server-9', AT_SAME)], shots: [goalAt('server-9', AT_SAME).shot] }),
+    );
+    const { id: _id, ...anonymous } = goalAt('x', '2025-03-01T19:04:05+01:00');
+    const { id: _shotId, ...shot } = anonymous.shot;
+    store.dispatch(SCORING.goals.create.success({ id: 'g1', data: { ...anonymous, shot } }));
+    expect(g1(store).goals).toHaveLength(1);
+    expect(g1(store).shots).toHaveLength(1);
+    expect(g1(store)).toMatchObject({ homeTeamScore: 1 });
+  });
+
+  it('removes the shot a goal added, also after an edit gave the goal the server shot id', () => {
+    const store = storeWith(game({ homeTeamScore: 0 }));
+    store.dispatch(SCORING.goals.create.success({ id: 'g1', data: goalAt('uid-1', AT_SAME) }));
+    store.dispatch(
+      SCORING.goals.update.success({
         id: 'g1',
-        data: goalAt('uid-2', '2025-03-01T18:09:00Z', 'away'),
+        goalId: 'uid-1',
+        data: { shot: { id: 'srv-shot-7', player_id: 'pl9' } },
       }),
     );
-    expect(g1(store)).toMatchObject({ homeTeamScore: 1, visitingTeamScore: 1 });
+    store.dispatch(SCORING.goals.delete.success({ id: 'g1', goalId: 'uid-1' }));
+    expect(g1(store)).toMatchObject({ goals: [], shots: [], homeTeamScore: 0 });
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { instantOf } from './clockTexts';
 import { keptScoresOf } from './offlineActions';
 import { positionalMerge } from './positionalMerge';
 import { scoringTransformer } from './transformers/scoringTransformer';
-import { isRecord } from '@/utils/values';
+import { isRecord, isUnsafeKey, primitiveText } from '@/utils/values';
 
 type AnyRecord = Record<string, any>;
 type GameSlice = Record<string, AnyRecord>;
@@ -80,17 +80,53 @@ const replaceById = (game: AnyRecord, field: string, data: unknown) => {
   list.push(data);
 };
 
+const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * True when two records name the same event: by id, or by the client id (`uid`) that either
+ * carries. Records with neither are matched by the caller by their moment.
+ */
+const sameRecord = (stored: unknown, incoming: AnyRecord): boolean => {
+  if (!isRecord(stored)) return false;
+  const storedIds = [stored.id, stored.uid].filter(hasId);
+  const incomingIds = [incoming.id, incoming.uid].filter(hasId);
+  return incomingIds.some((id) => storedIds.includes(id));
+};
+
+const namedById = (record: AnyRecord) => hasId(record.id) || hasId(record.uid);
+
+/** Removes the stored record that `incoming` names (see `sameRecord`), answering it. */
+const removeSame = (list: unknown[], incoming: AnyRecord): AnyRecord | undefined => {
+  const index = list.findIndex((entry) => sameRecord(entry, incoming));
+  return index < 0 ? undefined : (list.splice(index, 1)[0] as AnyRecord);
+};
+
+/** Removes the first record at the instant, answering it. */
+const removeRecordAt = (list: unknown[], field: string, instant: number | undefined) => {
+  if (instant === undefined) return undefined;
+  const index = list.findIndex((entry) => isRecord(entry) && instantOf(entry[field]) === instant);
+  return index < 0 ? undefined : (list.splice(index, 1)[0] as AnyRecord);
+};
+
 function createGoal(game: AnyRecord, { data }: AnyRecord, kept: readonly string[]) {
   if (!isRecord(data)) return;
   const goals = listToCreateIn(game, 'goals');
   const shot = isRecord(data.shot) ? data.shot : undefined;
+  // The goal shown before (queued, or read back from the server) is replaced, and its point is
+  // already in the score. Goals at the same second are told apart by id or client id; only a
+  // goal that carries neither is matched by its moment.
+  const instant = shot ? instantOf(shot.occurred_at) : undefined;
+  const replaced = namedById(data)
+    ? removeSame(goals, data)
+    : removeRecordAt(goals, 'occurred_at', instant);
   if (shot) {
     const shots = listToCreateIn(game, 'shots');
-    const instant = instantOf(shot.occurred_at);
-    // A goal at the same instant is this goal shown before (queued, or read back from the
-    // server): it is replaced, and its point is already in the score.
-    const replaced = removeAtInstant(goals, 'occurred_at', instant);
-    removeAtInstant(shots, 'occurred_at', instant);
+    // The replaced goal's shot goes with it (it may be known under another id than this one's).
+    const oldShot = isRecord(replaced?.shot) ? replaced.shot : undefined;
+    const oldIndex = oldShot ? shotOfGoal(game, oldShot) : -1;
+    if (oldIndex >= 0) shots.splice(oldIndex, 1);
+    if (namedById(shot)) removeSame(shots, shot);
+    else if (!namedById(data)) removeAtInstant(shots, 'occurred_at', instant);
     if (!replaced) addToScore(game, shot.team_id, 1, kept);
     goals.push(data);
     shots.push(shot);
@@ -100,12 +136,35 @@ function createGoal(game: AnyRecord, { data }: AnyRecord, kept: readonly string[
   eventClockStep(game, data);
 }
 
+/** The shot of the goal in the shots list: by its id, else the one at its moment for its team. */
+function shotOfGoal(game: AnyRecord, shot: AnyRecord): number {
+  const shots = listToChange(game, 'shots');
+  if (!shots) return -1;
+  const byId = shots.findIndex((entry) => sameRecord(entry, shot));
+  if (byId >= 0 || namedById(shot)) return byId;
+  const instant = instantOf(shot.occurred_at);
+  return instant === undefined
+    ? -1
+    : shots.findIndex(
+        (entry) =>
+          isRecord(entry) &&
+          instantOf(entry.occurred_at) === instant &&
+          entry.team_id === shot.team_id,
+      );
+}
+
 function updateGoal(game: AnyRecord, { goalId, data }: AnyRecord) {
   const goals = listToChange(game, 'goals');
   const goal = goals?.find((entry) => isRecord(entry) && entry.id === goalId) as AnyRecord;
   if (!goal || !isRecord(data)) return;
   const { assists, ...changes } = data;
+  // The goal's shot in the shots list follows the goal's (its id may change to the server's).
+  const shotIndex = isRecord(goal.shot) ? shotOfGoal(game, goal.shot) : -1;
   positionalMerge(goal, changes);
+  if (shotIndex >= 0 && isRecord(goal.shot)) {
+    const shots = game.shots as AnyRecord[];
+    shots[shotIndex] = { ...shots[shotIndex], ...goal.shot };
+  }
   if (!Array.isArray(assists)) return;
   // The update names the goal's assists by id: each one it names keeps what the goal knew of
   // it under the new fields, entries it does not name are dropped.
@@ -123,8 +182,9 @@ function deleteGoal(game: AnyRecord, { goalId }: AnyRecord, kept: readonly strin
   if (!goal) return;
   const shot = isRecord(goal.shot) ? goal.shot : undefined;
   if (!shot) return;
-  const shots = listToChange(game, 'shots');
-  if (shots && shot.id !== undefined) removeById(shots, shot.id);
+  // The shot the goal added leaves with it, also when the lists know it under another id.
+  const index = shotOfGoal(game, shot);
+  if (index >= 0) (game.shots as unknown[]).splice(index, 1);
   addToScore(game, shot.team_id, -1, kept);
 }
 
@@ -175,7 +235,11 @@ export function scoringReducer(scoring: any): ScoringSubReducer {
       (game, { goalId, data }) => {
         const goals = listToChange(game, 'goals');
         const goal = goals?.find((entry) => isRecord(entry) && entry.id === goalId) as AnyRecord;
-        if (goal && isRecord(data)) listToCreateIn(goal, 'assists').push(data);
+        if (!goal || !isRecord(data)) return;
+        // Shown before (queued, then sent, or read back): replaced, never shown twice.
+        const assists = listToCreateIn(goal, 'assists');
+        if (namedById(data)) removeSame(assists, data);
+        assists.push(data);
       },
     ],
     [
@@ -240,8 +304,8 @@ export function scoringReducer(scoring: any): ScoringSubReducer {
     );
     const handler = cases.get(type);
     if (!handler || !isRecord(payload)) return;
-    const game =
-      payload.id === undefined || payload.id === null ? undefined : gameSlice[payload.id as string];
+    const key = primitiveText(payload.id);
+    const game = key === undefined || isUnsafeKey(key) ? undefined : gameSlice[key];
     if (isRecord(game)) handler(game, payload, keptScoresOf(action));
   };
 }

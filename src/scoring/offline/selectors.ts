@@ -49,3 +49,10 @@ export const getQueuedRequests = (
   const queue = getGameQueue(state, gameId);
   return Array.isArray(requests) && requests.length === queue.length ? requests : NO_REQUESTS;
 };
+
+/** The standing refusal of a game's upload, if any (for the scoring screen's badge and alert). */
+export const getQueueRefusal = (state: WithOffline, gameId: string | number) =>
+  state.offline?.queueRefusals?.[String(gameId)];
+
+/** Every game's saved waiting writes. */
+export const getWaitingWrites = (state: WithOffline) => state.offline?.waitingWrites ?? {};

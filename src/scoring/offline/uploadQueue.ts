@@ -1,18 +1,61 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { isServerUnreachable } from '../../api/apiError';
-import { isConnectedAction, isSyncingEventsAction, resetEvents } from './offlineActions';
-import type { GameId, OfflineScoringEvent } from './offlineTypes';
+import { wait } from '../../api/sagas/wait';
+import AUTH from '../../store/actions/auth';
+import { noteUploadConfirmed } from './confirmedWrites';
+import {
+  isConnectedAction,
+  isSyncingEventsAction,
+  queueRefused,
+  resetEvents,
+} from './offlineActions';
+import type { GameId, OfflineScoringEvent, QueuedRequest } from './offlineTypes';
 import { BULK_SCORING_PATH, uploadEvents } from './scoringRequest';
+import { getQueuedRequests } from './selectors';
 
 /** How an upload ended: sent and removed from the queue, server unreachable, or refused. */
 export type UploadOutcome =
   { uploaded: true } | { uploaded: false; unreachable: boolean; error: unknown };
 
 /**
- * Uploads exactly `events` (as read from the game's queue) in one request and, once the server
- * has accepted them, removes them from the queue and marks the app connected. Events queued
- * meanwhile stay queued. The syncing flag is up for the length of the upload.
+ * Events per upload request: a batch the server applies well within the 10 s time-out, so a
+ * long queue is not sent (and applied) again and again without its answer ever arriving.
+ */
+export const UPLOAD_BATCH_SIZE = 50;
+
+const statusOf = (error: unknown): number => {
+  const status = (error as { status?: unknown; statusCode?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : 0;
+};
+
+const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+};
+
+/** Sends one batch; after a 401 the session is refreshed once and the batch sent again. */
+function* sendBatch(gameId: GameId, batch: OfflineScoringEvent[], path: string): SagaIterator {
+  const body = { game_id: gameId, game_events: { events: batch } };
+  try {
+    yield call(uploadEvents, body, path);
+  } catch (error) {
+    if (statusOf(error) !== 401) throw error;
+    try {
+      yield call(wait, AUTH.refresh.request);
+    } catch {
+      throw error;
+    }
+    yield call(uploadEvents, body, path);
+  }
+}
+
+/**
+ * Uploads exactly `events` (as read from the game's queue), oldest first, in batches of
+ * `UPLOAD_BATCH_SIZE`; each batch leaves the queue once the server has accepted it, and the app
+ * counts as connected. Events queued meanwhile stay queued. A refusal is recorded in the slice
+ * (and cleared by the next upload that goes through); the syncing flag is up for the length of
+ * the upload.
  */
 export function* uploadGameEvents(
   gameId: GameId,
@@ -21,12 +64,33 @@ export function* uploadGameEvents(
 ): SagaIterator<UploadOutcome> {
   yield put(isSyncingEventsAction(true));
   try {
-    yield call(uploadEvents, { game_id: gameId, game_events: { events: [...events] } }, path);
-    yield put(resetEvents(gameId, events));
-    yield put(isConnectedAction(true));
+    for (let start = 0; start < events.length; start += UPLOAD_BATCH_SIZE) {
+      const batch = events.slice(start, start + UPLOAD_BATCH_SIZE);
+      const requests: readonly QueuedRequest[] = yield select(getQueuedRequests, gameId);
+      try {
+        yield* sendBatch(gameId, batch, path);
+      } catch (error) {
+        const unreachable = isServerUnreachable(error);
+        if (!unreachable) {
+          yield put(
+            queueRefused(gameId, {
+              status: statusOf(error),
+              message: messageOf(error),
+              eventCount: batch.length,
+              firstEvent: batch[0],
+              path,
+            }),
+          );
+        }
+        return { uploaded: false, unreachable, error };
+      }
+      // The batch is the front of the queue: its requests are the first ones kept beside it.
+      noteUploadConfirmed(gameId, requests.slice(0, batch.length));
+      yield put(resetEvents(gameId, batch));
+      yield put(queueRefused(gameId, null));
+      yield put(isConnectedAction(true));
+    }
     return { uploaded: true };
-  } catch (error) {
-    return { uploaded: false, unreachable: isServerUnreachable(error), error };
   } finally {
     yield put(isSyncingEventsAction(false));
   }

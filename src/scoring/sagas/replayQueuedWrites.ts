@@ -1,10 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { all, put, select, takeEvery } from 'redux-saga/effects';
 import { str } from '../../store/actionHelpers';
 import GAME from '../../store/actions/game';
 import SCORING from '../../store/actions/scoring';
 import SHOOTOUT from '../../store/actions/shootout';
-import { replayQueuedWrite, type ScoreField } from '../offline/offlineActions';
+import {
+  noteConfirmedSuccess,
+  noteReadFailed,
+  noteReadSent,
+  takeConfirmedSince,
+} from '../offline/confirmedWrites';
+import { isReplay, replayQueuedWrite, type ScoreField } from '../offline/offlineActions';
 import type { QueuedRequest } from '../offline/offlineTypes';
 import { getQueuedRequests } from '../offline/selectors';
 
@@ -27,15 +33,43 @@ type Read = {
   laidOver: boolean;
 };
 
+type ReadFamily = {
+  request: { toString(): string };
+  success: { toString(): string };
+  failure: { toString(): string };
+};
+
 /** Server reads that replace a game's scoring lists whole, and the queued writes shown in them. */
-const READS: readonly (readonly [{ toString(): string }, Read])[] = [
-  [GAME.read.success, { requests: SCORING_REQUESTS, laidOver: false }],
-  [GAME.readPublic.success, { requests: SCORING_REQUESTS, laidOver: true }],
-  [GAME.readTimeline.success, { requests: SCORING_REQUESTS, laidOver: true }],
-  [GAME.readPublicTimeline.success, { requests: SCORING_REQUESTS, laidOver: true }],
-  [SHOOTOUT.read.success, { requests: SHOOTOUT_REQUESTS, laidOver: false }],
+const READS: readonly (readonly [ReadFamily, Read])[] = [
+  [GAME.read, { requests: SCORING_REQUESTS, laidOver: false }],
+  [GAME.readPublic, { requests: SCORING_REQUESTS, laidOver: true }],
+  [GAME.readTimeline, { requests: SCORING_REQUESTS, laidOver: true }],
+  [GAME.readPublicTimeline, { requests: SCORING_REQUESTS, laidOver: true }],
+  [SHOOTOUT.read, { requests: SHOOTOUT_REQUESTS, laidOver: false }],
 ];
-const replayedBy = new Map(READS.map(([success, read]) => [str(success), read]));
+const replayedBy = new Map(READS.map(([family, read]) => [str(family.success), read]));
+const readKindOf = new Map(
+  READS.flatMap(([family]) => [
+    [str(family.request), str(family.success)],
+    [str(family.success), str(family.success)],
+    [str(family.failure), str(family.success)],
+  ]),
+);
+
+/** The success types of every write the gateway sends (their payload's `id` is the game). */
+function successTypesOf(tree: any, into: string[] = []): string[] {
+  for (const node of Object.values(tree ?? {})) {
+    if (node && typeof (node as any).success === 'function') into.push(str((node as any).success));
+    else if (node && typeof node === 'object') successTypesOf(node, into);
+  }
+  return into;
+}
+const WRITE_SUCCESSES = [...successTypesOf(SCORING), ...successTypesOf(SHOOTOUT)].filter(
+  (type) => type !== str(SHOOTOUT.read.success),
+);
+
+/** The request type of a success type (the family's request and success share their leaf). */
+const requestTypeOf = (successType: string) => successType.replace(/\/SUCCESS$/, '/REQUEST');
 
 /** The scores a read laid over the game did not reset: they already count the queued writes. */
 function keptScores(read: Read, payload: any): ScoreField[] {
@@ -52,6 +86,9 @@ function gameIdOf(payload: any): string | number | undefined {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
+/** The game a read request names (its first argument, `id`). */
+const readGameOf = (action: { payload?: unknown }) => gameIdOf(action.payload);
+
 /**
  * After a server read replaced a game's lists, shows the writes still queued for that game
  * again, in queue order, so that a queued goal neither vanishes nor gets entered twice.
@@ -60,16 +97,53 @@ export function* replayAfterRead(action: { type: string; payload?: unknown }): S
   const read = replayedBy.get(action.type);
   const gameId = gameIdOf(action.payload);
   if (!read || gameId === undefined) return;
-  const queued: readonly QueuedRequest[] = yield select(getQueuedRequests, gameId);
   const kept = keptScores(read, action.payload);
+  // Writes the server confirmed after the read was sent: the answer may not show them yet.
+  for (const confirmed of takeConfirmedSince(gameId, action.type)) {
+    if ('success' in confirmed) {
+      // Only successes of the family whose lists the read replaced.
+      if (read.requests.has(requestTypeOf(confirmed.success.type))) {
+        yield put({ ...confirmed.success, meta: { replay: true, keptScores: kept } });
+      }
+    } else if (read.requests.has(confirmed.request.type)) {
+      yield put(replayQueuedWrite(confirmed.request, kept));
+    }
+  }
+  const queued: readonly QueuedRequest[] = yield select(getQueuedRequests, gameId);
   for (const request of queued) {
     if (read.requests.has(request.type)) yield put(replayQueuedWrite(request, kept));
   }
 }
 
+function* noteRead(action: { type: string; payload?: unknown }): SagaIterator {
+  const gameId = readGameOf(action);
+  const kind = readKindOf.get(action.type);
+  if (gameId === undefined || kind === undefined) return;
+  if (action.type === kind) return;
+  if (READS.some(([family]) => str(family.request) === action.type)) noteReadSent(gameId, kind);
+  else noteReadFailed(gameId, kind);
+}
+
+function* noteWriteConfirmed(action: {
+  type: string;
+  payload?: unknown;
+  meta?: unknown;
+}): SagaIterator {
+  const gameId = gameIdOf(action.payload);
+  if (gameId === undefined || isReplay(action)) return;
+  noteConfirmedSuccess(gameId, { type: action.type, payload: action.payload });
+}
+
 export function* watchServerReads(): SagaIterator {
-  yield takeEvery(
-    READS.map(([success]) => str(success)),
-    replayAfterRead,
-  );
+  yield all([
+    takeEvery(
+      READS.flatMap(([family]) => [str(family.request), str(family.failure)]),
+      noteRead,
+    ),
+    takeEvery(
+      READS.map(([family]) => str(family.success)),
+      replayAfterRead,
+    ),
+    takeEvery(WRITE_SUCCESSES, noteWriteConfirmed),
+  ]);
 }

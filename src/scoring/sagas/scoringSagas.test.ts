@@ -332,10 +332,16 @@ describe('goal update and its assists', () => {
       period_clock_time: '00:06:00',
       shot: { player_id: 'pl9' },
     });
-    expect(bodyOf(requests[2])).toEqual({ game_id: 'g1', assist_type_id: '2', player_id: 'pl7' });
+    // The new assist carries its client id online too, so a create sent again is one assist.
+    expect(bodyOf(requests[2])).toEqual({
+      game_id: 'g1',
+      assist_type_id: '2',
+      player_id: 'pl7',
+      uid: expect.any(String),
+    });
     const types = app.actions.map((action) => action.type);
     expect(types.indexOf(str(SCORING.assists.delete.success))).toBeLessThan(
-      types.indexOf(str(SCORING.assists.create.request)),
+      types.indexOf(str(SCORING.assists.create.success)),
     );
   });
 
@@ -362,8 +368,12 @@ describe('goal update and its assists', () => {
       'assist delete',
       'assist create',
     ]);
+    // Shown as the server will hold it: as1 removed, as2 (not named by the edit) kept, the new one added.
     const shown = (app.store.getState().game.g1 as any).goals[0].assists;
-    expect(shown).toEqual([{ id: queue[2].id, type: { id: '2' }, player: { id: 'pl7' } }]);
+    expect(shown).toEqual([
+      { id: 'as2', type: { id: '2' }, player: { id: 'pl2' } },
+      { id: queue[2].id, type: { id: '2' }, player: { id: 'pl7' } },
+    ]);
   });
 
   it('fails the goal update when an assist change is refused, after the goal change went out', async () => {

@@ -1,5 +1,6 @@
 import { generateSagas, type Watcher } from '../../api/sagas/generateSagas';
 import SCORING from '../../store/actions/scoring';
+import { watchQueueRecovery } from './queueRecovery';
 import { watchServerReads } from './replayQueuedWrites';
 import {
   createAssist,
@@ -23,8 +24,9 @@ import {
 } from './scoringWorkers';
 
 /**
- * The request workers of the `SCORING` family, one watcher per leaf, and the watcher that shows
- * queued writes again after a server read of their game.
+ * The request workers of the `SCORING` family, one watcher per leaf, the watcher that shows
+ * queued and newly confirmed writes again after a server read of their game, and the one that
+ * recovers queues (writes a killed run left waiting, uploads the server refused).
  */
 export const scoringSagas: Watcher[] = [
   ...generateSagas([
@@ -48,4 +50,5 @@ export const scoringSagas: Watcher[] = [
     [SCORING.signatures.create, createSignature],
   ]),
   watchServerReads,
+  watchQueueRecovery,
 ];

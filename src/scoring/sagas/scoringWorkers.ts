@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { apiPath } from '../../api/apiPath';
-import { wait } from '../../api/sagas/wait';
 import { getOfflineId } from '../../store/actionHelpers';
 import SCORING from '../../store/actions/scoring';
-import { attemptScoringRequest } from '../offline/gateway';
+import { withoutEmptyClocks } from '../offline/eventEncoding';
+import { attemptScoringRequest, attemptScoringUnit, type UnitStep } from '../offline/gateway';
 import type { PrevAction } from '../offline/offlineTypes';
 import { scoringRequest } from '../offline/scoringRequest';
 import {
@@ -22,23 +22,37 @@ type Answer = { data?: unknown; [field: string]: unknown } | undefined;
 
 const json = (body: unknown) => JSON.stringify(body);
 
-/** Sends one write (through the gateway), dispatches its success, and answers the server's answer. */
-function* write(
+type SendOptions = { method: string; body?: string; query?: Record<string, string | number> };
+
+/** One write as the gateway takes it: how to send it and dispatch its success, and its request. */
+function writeStepOf(
   request: PrevAction['type'],
   args: Args,
   path: () => string,
-  options: { method: string; body?: string; query?: Record<string, string | number> },
+  options: SendOptions,
   success: (answer: Answer) => { type: string },
-): SagaIterator {
-  return yield* attemptScoringRequest(
-    function* send(): SagaIterator {
+): UnitStep {
+  return {
+    writeStep: function* send(): SagaIterator {
       // The path is built only when the write is sent: a queued write needs none.
       const answer: Answer = yield call(scoringRequest, path(), options);
       yield put(success(answer));
       return answer;
     },
-    { type: request, payload: args },
-  );
+    prevAction: { type: request, payload: args },
+  };
+}
+
+/** Sends one write (through the gateway), dispatches its success, and answers the server's answer. */
+function* write(
+  request: PrevAction['type'],
+  args: Args,
+  path: () => string,
+  options: SendOptions,
+  success: (answer: Answer) => { type: string },
+): SagaIterator {
+  const { writeStep, prevAction } = writeStepOf(request, args, path, options, success);
+  return yield* attemptScoringRequest(writeStep, prevAction);
 }
 
 export function* createPeriod(args: Args): SagaIterator {
@@ -52,7 +66,8 @@ export function* createPeriod(args: Args): SagaIterator {
   );
 }
 
-export function* updatePeriod(args: Args): SagaIterator {
+export function* updatePeriod(input: Args): SagaIterator {
+  const args = withEmptyClocksLeftOut(input);
   const { id, periodId, form } = args;
   return yield* write(
     SCORING.periods.update.request,
@@ -104,34 +119,90 @@ function withNewAssistIds(form: Args): Args {
   return out;
 }
 
+/** The request arguments with an empty clock of the form left out: the clock stays as it was. */
+function withEmptyClocksLeftOut(args: Args): Args {
+  return isRecord(args.form) ? { ...args, form: withoutEmptyClocks(args.form) } : args;
+}
+
+const assistCreateStep = (args: Args) => {
+  const { id, goalId, form, assistType } = args;
+  return writeStepOf(
+    SCORING.assists.create.request,
+    args,
+    () => apiPath`/goals/${goalId}/assists`,
+    {
+      method: 'POST',
+      // The client id makes a create sent again (after a lost answer) the same assist.
+      body: json({
+        game_id: id,
+        assist_type_id: assistType,
+        player_id: form?.playerId,
+        uid: form?.uid,
+      }),
+    },
+    (answer) => SCORING.assists.create.success({ id, goalId, data: answer?.data }),
+  );
+};
+
+const assistUpdateStep = (args: Args) => {
+  const { id, goalId, form } = args;
+  const assistId = form?.assistId;
+  return writeStepOf(
+    SCORING.assists.update.request,
+    args,
+    () => apiPath`/assists/${assistId}`,
+    { method: 'PUT', body: json({ player_id: form?.playerId }) },
+    (answer) => {
+      const data = isRecord(answer?.data) ? { ...answer.data } : answer?.data;
+      if (isRecord(data)) delete data.game;
+      return SCORING.assists.update.success({ id, goalId, assistId, data });
+    },
+  );
+};
+
+const assistDeleteStep = (args: Args) => {
+  const { id, goalId, assistId } = args;
+  return writeStepOf(
+    SCORING.assists.delete.request,
+    args,
+    () => apiPath`/assists/${assistId}`,
+    { method: 'DELETE' },
+    () => SCORING.assists.delete.success({ id, goalId, assistId }),
+  );
+};
+
 /**
- * The goal's own changes go first (sent or queued); then each assist change is a request of
- * its own, one after the other. A failed assist request fails the goal update.
+ * A goal edit is one unit in its game's turn: the goal's own changes, then each assist change,
+ * saved on the device first and then all sent in order, or all queued (see
+ * `attemptScoringUnit`). A refused step fails the goal update and skips the steps after it.
  */
-export function* updateGoal(args: Args): SagaIterator {
+export function* updateGoal(input: Args): SagaIterator {
+  const args = withEmptyClocksLeftOut(input);
   const { id, goalId } = args;
   const form = withNewAssistIds(isRecord(args.form) ? args.form : {});
-  const answer: Answer = yield* write(
-    SCORING.goals.update.request,
-    { ...args, form },
-    () => apiPath`/goals/${goalId}`,
-    { method: 'PUT', body: json(goalUpdateBody(form)) },
-    (sent) => SCORING.goals.update.success({ id, goalId, data: sent?.data }),
-  );
+  const steps: UnitStep[] = [
+    writeStepOf(
+      SCORING.goals.update.request,
+      { ...args, form },
+      () => apiPath`/goals/${goalId}`,
+      { method: 'PUT', body: json(goalUpdateBody(form)) },
+      (sent) => SCORING.goals.update.success({ id, goalId, data: sent?.data }),
+    ),
+  ];
   for (const [slot, assistType] of ASSIST_SLOTS) {
     const assist = form[slot];
     if (!isRecord(assist)) continue;
     if (assist.playerId === '') {
       if (hasValue(assist.assistId)) {
-        yield call(wait, SCORING.assists.delete.request, id, goalId, assist.assistId);
+        steps.push(assistDeleteStep({ id, goalId, assistId: assist.assistId }));
       }
     } else if (assist.assistId === null || assist.assistId === undefined) {
-      yield call(wait, SCORING.assists.create.request, id, goalId, assist, assistType);
+      steps.push(assistCreateStep({ id, goalId, form: assist, assistType }));
     } else {
-      yield call(wait, SCORING.assists.update.request, id, goalId, assist);
+      steps.push(assistUpdateStep({ id, goalId, form: assist }));
     }
   }
-  return answer;
+  return yield* attemptScoringUnit(steps);
 }
 
 /** The goal's shot leaves the shots list with it. */
@@ -159,46 +230,20 @@ export function* deleteGoal(args: Args): SagaIterator {
 
 /** Answers nothing, sent or queued. */
 export function* createAssist(args: Args): SagaIterator {
-  const { id, goalId, form, assistType } = args;
-  yield* write(
-    SCORING.assists.create.request,
-    args,
-    () => apiPath`/goals/${goalId}/assists`,
-    {
-      method: 'POST',
-      body: json({ game_id: id, assist_type_id: assistType, player_id: form?.playerId }),
-    },
-    (answer) => SCORING.assists.create.success({ id, goalId, data: answer?.data }),
-  );
+  const { writeStep, prevAction } = assistCreateStep(args);
+  yield* attemptScoringRequest(writeStep, prevAction);
   return undefined;
 }
 
 export function* updateAssist(args: Args): SagaIterator {
-  const { id, goalId, form } = args;
-  const assistId = form?.assistId;
-  return yield* write(
-    SCORING.assists.update.request,
-    args,
-    () => apiPath`/assists/${assistId}`,
-    { method: 'PUT', body: json({ player_id: form?.playerId }) },
-    (answer) => {
-      const data = isRecord(answer?.data) ? { ...answer.data } : answer?.data;
-      if (isRecord(data)) delete data.game;
-      return SCORING.assists.update.success({ id, goalId, assistId, data });
-    },
-  );
+  const { writeStep, prevAction } = assistUpdateStep(args);
+  return yield* attemptScoringRequest(writeStep, prevAction);
 }
 
 /** Answers nothing, sent or queued. */
 export function* deleteAssist(args: Args): SagaIterator {
-  const { id, goalId, assistId } = args;
-  yield* write(
-    SCORING.assists.delete.request,
-    args,
-    () => apiPath`/assists/${assistId}`,
-    { method: 'DELETE' },
-    () => SCORING.assists.delete.success({ id, goalId, assistId }),
-  );
+  const { writeStep, prevAction } = assistDeleteStep(args);
+  yield* attemptScoringRequest(writeStep, prevAction);
   return undefined;
 }
 
@@ -214,7 +259,8 @@ export function* createGoalieChange(args: Args): SagaIterator {
   );
 }
 
-export function* updateGoalieChange(args: Args): SagaIterator {
+export function* updateGoalieChange(input: Args): SagaIterator {
+  const args = withEmptyClocksLeftOut(input);
   const { id, goalieChangeId } = args;
   const form = withEmptyNets(isRecord(args.form) ? args.form : {});
   return yield* write(
@@ -248,7 +294,8 @@ export function* createPenalty(args: Args): SagaIterator {
   );
 }
 
-export function* updatePenalty(args: Args): SagaIterator {
+export function* updatePenalty(input: Args): SagaIterator {
+  const args = withEmptyClocksLeftOut(input);
   const { id, penaltyId, form } = args;
   return yield* write(
     SCORING.penalties.update.request,

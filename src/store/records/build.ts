@@ -1,5 +1,6 @@
 /** Record-building helpers shared by the parsers. */
 import { ROLE_TYPE_ID_TO_STRING } from '../appConstants';
+import { primitiveText } from '@/utils/values';
 
 export type Draft = Record<string, unknown>;
 
@@ -9,8 +10,10 @@ export const put = (record: Draft, key: string, value: unknown): void => {
 };
 
 /** A link path: the route root, a slash and the id; undefined without an id. */
-export const linkTo = (root: string, id: unknown): string | undefined =>
-  id === undefined || id === null || id === '' ? undefined : `${root}/${String(id)}`;
+export const linkTo = (root: string, id: unknown): string | undefined => {
+  const text = primitiveText(id);
+  return text === undefined || text === '' ? undefined : `${root}/${text}`;
+};
 
 /** Own entry of a lookup table by id (never a prototype member). */
 export const lookup = (
@@ -29,13 +32,11 @@ export const roleTypeName = (roleTypeId: unknown): string | undefined =>
 export const isTrue = (value: unknown): boolean => value === true;
 
 /** The integer read from the leading decimal digits of the value's text; NaN without. */
-export const leadingInteger = (value: unknown): number => parseInt(String(value), 10);
+export const leadingInteger = (value: unknown): number => parseInt(primitiveText(value) ?? '', 10);
 
 /** "first last", a missing part read as the empty text. */
 export const joinName = (first: unknown, last: unknown): string =>
-  `${typeof first === 'string' ? first : first == null ? '' : String(first)} ${
-    typeof last === 'string' ? last : last == null ? '' : String(last)
-  }`;
+  `${primitiveText(first) ?? ''} ${primitiveText(last) ?? ''}`;
 
 /** Applies a parser to each element of a list, in order; a value that is not a list gives undefined. */
 export const mapList = <R>(list: unknown, parse: (item: unknown) => R): R[] | undefined =>

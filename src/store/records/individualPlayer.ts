@@ -1,14 +1,14 @@
 import { ROUTES } from '../appConstants';
 import { getBirthDateString } from '../entityHelpers';
 import { getImageThumbnailId } from '@/utils/images';
-import { objectOrEmpty, path } from '@/utils/values';
+import { objectOrEmpty, path, primitiveText } from '@/utils/values';
 import { isTrue, joinName, linkTo, put, type Draft } from './build';
 import { inviteParser } from './invite';
 import type { IndividualPlayerRecord } from './types';
 
 /** The jersey number as text; null stays null and a missing number stays missing. */
 const numberText = (value: unknown): string | null | undefined =>
-  value === undefined || value === null ? value : String(value);
+  value === undefined || value === null ? value : primitiveText(value);
 
 /** A player on a team's roster. */
 export const individualPlayer = (input: unknown): IndividualPlayerRecord => {

@@ -1,4 +1,4 @@
-import { asObject, objectOrEmpty } from '@/utils/values';
+import { asObject, isUnsafeKey, objectOrEmpty, primitiveText } from '@/utils/values';
 import { put, type Draft } from './build';
 import { individualPlayer } from './individualPlayer';
 import type {
@@ -23,7 +23,8 @@ export const activePlayerRoster = (input: unknown): ActivePlayerRosterRecord | n
     }
     const record = individualPlayer(player);
     roster.push(record);
-    if (record.id !== undefined && record.id !== null) cache[String(record.id)] = record;
+    const key = primitiveText(record.id);
+    if (key !== undefined && !isUnsafeKey(key)) cache[key] = record;
   }
   return { cache, roster };
 };

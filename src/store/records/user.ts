@@ -1,7 +1,7 @@
 import { ROUTES } from '../appConstants';
 import { getImageThumbnailId } from '@/utils/images';
 import { objectOrEmpty } from '@/utils/values';
-import { linkTo, put, roleTypeName, type Draft } from './build';
+import { joinName, linkTo, put, roleTypeName, type Draft } from './build';
 import type { UserRecord } from './types';
 
 /** A user. */
@@ -25,7 +25,7 @@ export const user = (input: unknown): UserRecord => {
   put(r, 'roleType', roleTypeName(o.role_type_id));
   put(r, 'phone_number', o.phone_number);
   if (typeof o.name_first === 'string' || typeof o.name_last === 'string') {
-    r.fullName = `${o.name_first || ''} ${o.name_last || ''}`;
+    r.fullName = joinName(o.name_first || '', o.name_last || '');
   }
   return r as UserRecord;
 };

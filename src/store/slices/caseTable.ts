@@ -1,5 +1,6 @@
 import { str } from '../actionHelpers';
 import type { Payload, SliceAction } from './sliceTypes';
+import { isRecord, isUnsafeKey } from '@/utils/values';
 
 type Creator = { type?: string; toString(): string } | string;
 
@@ -19,6 +20,16 @@ export type CaseTable<D> = (
   action: SliceAction,
 ) => boolean;
 
+const ID_FIELDS = ['id', 'gameId', 'rosterId', 'playerId', 'feedItemId', 'parentId'] as const;
+
+/** A payload that names a record by a key such as "__proto__": no slice keeps it. */
+function namesUnsafeKey(payload: Payload | undefined): boolean {
+  if (!isRecord(payload)) return false;
+  const ids: unknown[] = ID_FIELDS.map((field) => payload[field]);
+  if (isRecord(payload.data)) ids.push(payload.data.id);
+  return ids.some((id) => typeof id === 'string' && isUnsafeKey(id));
+}
+
 /**
  * Builds the case lookup of a slice from rows of (action creators, handler). As in a list of
  * cases read top to bottom, the first row that names a type wins.
@@ -35,6 +46,7 @@ export function caseTable<D>(rows: readonly CaseRow<D>[]): CaseTable<D> {
   return (draft, type, payload, action) => {
     const handler = byType.get(type);
     if (!handler) return false;
+    if (namesUnsafeKey(payload)) return true;
     handler(draft, payload ?? {}, action);
     return true;
   };

@@ -1,6 +1,6 @@
 import { current, isDraft } from 'immer';
 import type { AnyRecord, EntityMap } from './sliceTypes';
-import { isRecord } from '@/utils/values';
+import { isRecord, isUnsafeKey, safeKeys } from '@/utils/values';
 
 /** True for plain records (also immer drafts of them), false for lists, null and class instances. */
 export function isPlainRecord(value: unknown): value is AnyRecord {
@@ -17,7 +17,7 @@ export function isPlainRecord(value: unknown): value is AnyRecord {
  */
 export function mergeInto<T extends AnyRecord>(target: T, source: AnyRecord): T {
   const writable = target as AnyRecord;
-  for (const key of Object.keys(source)) {
+  for (const key of safeKeys(source)) {
     const value = source[key];
     if (value === undefined) continue;
     const current = writable[key];
@@ -33,7 +33,7 @@ export function mergeInto<T extends AnyRecord>(target: T, source: AnyRecord): T 
  */
 export function mergedRecord(base: AnyRecord, source: AnyRecord): AnyRecord {
   let result = base;
-  for (const key of Object.keys(source)) {
+  for (const key of safeKeys(source)) {
     const value = source[key];
     if (value === undefined) continue;
     const stored = base[key];
@@ -52,6 +52,7 @@ export function mergedRecord(base: AnyRecord, source: AnyRecord): AnyRecord {
  * long lists into a large slice fast.
  */
 export function mergeRecordAt(map: EntityMap, id: string, record: AnyRecord): void {
+  if (isUnsafeKey(id)) return;
   const stored = map[id];
   if (!isPlainRecord(stored)) {
     map[id] = record;
@@ -65,7 +66,7 @@ export function mergeRecordAt(map: EntityMap, id: string, record: AnyRecord): vo
 /** Merges every record of an id-keyed map into the slice under its key. */
 export function mergeMap(map: EntityMap, records: EntityMap | null | undefined): void {
   if (!isPlainRecord(records)) return;
-  for (const id of Object.keys(records)) {
+  for (const id of safeKeys(records)) {
     if (isPlainRecord(records[id])) mergeRecordAt(map, id, records[id]);
   }
 }
@@ -73,5 +74,5 @@ export function mergeMap(map: EntityMap, records: EntityMap | null | undefined):
 /** Makes `target` hold exactly the entries of `next` (for cases that replace a whole slice). */
 export function replaceContents(target: AnyRecord, next: AnyRecord): void {
   for (const key of Object.keys(target)) delete target[key];
-  Object.assign(target, next);
+  for (const key of safeKeys(next)) target[key] = next[key];
 }

@@ -1,5 +1,6 @@
 import { isPlainRecord, mergeInto } from './deepMerge';
 import type { AnyRecord } from './sliceTypes';
+import { isUnsafeKey } from '@/utils/values';
 
 /** Position of the first record whose `id` equals `id`, or -1. */
 export function indexOfId(list: readonly unknown[], id: unknown): number {
@@ -27,6 +28,8 @@ export function mergeOrAppendById(list: unknown[], id: unknown, record: AnyRecor
 
 /** The record at `key` of `map`, created empty when absent. */
 export function ensureRecord(map: AnyRecord, key: string): AnyRecord {
+  // A key such as "__proto__" would hand out a shared prototype: it gets a detached record.
+  if (isUnsafeKey(String(key))) return {};
   if (!isPlainRecord(map[key])) map[key] = {};
   return map[key];
 }

@@ -37,7 +37,11 @@ const applyCase = caseTable<ShootoutSliceState>([
   [
     SHOOTOUT.create.success,
     (slice, { id, data }) => {
-      if (isPlainRecord(data)) ensureList(ensureRecord(slice, id), 'data').push(data);
+      if (!isPlainRecord(data)) return;
+      // An attempt shown before (queued, then sent, or read back) is replaced, never doubled.
+      const shots = ensureList(ensureRecord(slice, id), 'data');
+      if (data.id !== undefined) removeFirstById(shots, data.id);
+      shots.push(data);
     },
   ],
   [

@@ -17,7 +17,7 @@ export type Fate =
   /** The device cannot reach the server. */
   | { kind: 'networkError'; delayMs: number }
   /** A gateway or the server fails the request without applying it. */
-  | { kind: 'status'; status: 500 | 502 | 503 | 504; delayMs: number };
+  | { kind: 'status'; status: 401 | 422 | 500 | 502 | 503 | 504; delayMs: number };
 
 export type FakeRequest = { method: string; path: string; body: unknown };
 
@@ -97,7 +97,90 @@ export class FakeScoringServer {
     unknownTargets: 0,
   };
 
+  private readonly teams = new Map<string, { home: string; visiting: string }>();
+
   constructor(private readonly weather: (request: FakeRequest) => Fate) {}
+
+  /** A game's two teams, which the timeline's scores are counted by. */
+  seedGame(gameId: string, home: string, visiting: string): void {
+    this.teams.set(gameId, { home, visiting });
+  }
+
+  private live(gameId: string, kind: RecordKind): ServerRecord[] {
+    return this.createdIn(gameId, kind)
+      .map((uid) => this.record(kind, uid)!)
+      .filter((record) => !record.deleted);
+  }
+
+  /** An assist as the server shows it. */
+  assistView(record: ServerRecord): Record<string, unknown> {
+    return {
+      id: record.uid,
+      type: { id: String(record.fields.assist_type_id) },
+      player: { id: record.fields.player_id },
+    };
+  }
+
+  /** A goal as the server shows it: its shot and its assists inside. */
+  goalView(record: ServerRecord): Record<string, unknown> {
+    const { fields, uid } = record;
+    const assists = [...this.records.values()]
+      .filter((a) => a.kind === 'assist' && !a.deleted && a.fields.goal_id === uid)
+      .map((a) => this.assistView(a));
+    return {
+      id: uid,
+      uid,
+      period_clock_time: fields.period_clock_time,
+      occurred_at: fields.occurred_at,
+      goal_type_id: fields.goal_type_id,
+      shot: {
+        id: `shot-of-${uid}`,
+        team_id: fields.team_id,
+        occurred_at: fields.occurred_at,
+        player_id: fields.shot?.player_id ?? fields.player_id,
+      },
+      assists,
+    };
+  }
+
+  /** The game's scoring lists and score, as GET "/games/{id}/timeline" answers them. */
+  timeline(gameId: string): Record<string, unknown> {
+    const teams = this.teams.get(gameId);
+    const goals = this.live(gameId, 'goal').map((goal) => this.goalView(goal));
+    const plainShots = this.live(gameId, 'shot').map(({ uid, fields }) => ({
+      id: uid,
+      team_id: fields.team_id,
+      occurred_at: fields.occurred_at,
+    }));
+    const score = (team?: string) =>
+      goals.filter((goal) => (goal.shot as { team_id?: string }).team_id === team).length;
+    const view = (kind: RecordKind) =>
+      this.live(gameId, kind).map(({ uid, fields }) => ({ ...fields, id: uid }));
+    const periods = [...this.records.values()]
+      .filter((record) => record.kind === 'period' && record.gameId === gameId && !record.deleted)
+      .map(({ uid, fields }) => ({ ...fields, id: uid }));
+    return {
+      id: gameId,
+      goals,
+      shots: [...plainShots, ...goals.map((goal) => goal.shot)],
+      offenses: view('offense'),
+      goalieChanges: view('goalie_change'),
+      periods,
+      home_team_score: score(teams?.home),
+      visiting_team_score: score(teams?.visiting),
+    };
+  }
+
+  /** The game's shootout attempts, as GET "/games/{id}/shootout" answers them. */
+  shootout(gameId: string): Record<string, unknown>[] {
+    return this.live(gameId, 'shootout').map(({ uid, fields }) => ({
+      id: uid,
+      home: fields.home,
+      goal: fields.goal,
+      player: { id: fields.player_id },
+      goalie: { id: fields.goalie_id },
+    }));
+  }
 
   /** A record the server starts with (a running period, say). */
   seed(kind: RecordKind, gameId: string, uid: string, fields: Record<string, unknown>): void {
@@ -192,6 +275,8 @@ export class FakeScoringServer {
           this.create('assist', gameId, assist.uid, { ...assist, goal_id: uid });
       }
     }
+    if (kind === 'goal') return this.goalView(this.records.get(key)!);
+    if (kind === 'assist') return this.assistView(this.records.get(key)!);
     return { id: uid, ...own };
   }
 
@@ -214,6 +299,8 @@ export class FakeScoringServer {
           ? { ...record.fields[field], ...value }
           : value;
     }
+    if (kind === 'goal') return this.goalView(record);
+    if (kind === 'assist') return this.assistView(record);
     return { id, ...record.fields };
   }
 
@@ -276,6 +363,10 @@ export class FakeScoringServer {
     const [collection, first, sub, second, leaf] = parts;
     if (collection === 'games') {
       const gameId = first;
+      if (method === 'GET' && sub === 'timeline') return this.timeline(gameId);
+      if (method === 'GET' && sub === 'shootout' && second === undefined) {
+        return this.shootout(gameId);
+      }
       if (sub === 'periods' && leaf === undefined && method === 'PUT') {
         return this.update('period', second, fields);
       }
@@ -298,6 +389,13 @@ export class FakeScoringServer {
           return this.update('shootout', second, fields);
         if (method === 'DELETE' && second !== undefined) return this.remove('shootout', second);
       }
+    }
+    if (collection === 'goals' && sub === 'assists' && method === 'POST') {
+      const goal = this.target('goal', first);
+      return this.create('assist', goal?.gameId ?? String(fields.game_id), fields.uid, {
+        ...fields,
+        goal_id: first,
+      });
     }
     const kinds: Record<string, RecordKind> = {
       goals: 'goal',

@@ -9,10 +9,13 @@ import type { SagaIterator, SagaMiddleware } from 'redux-saga';
 import { all, call, race, take } from 'redux-saga/effects';
 import type { RequestCreator } from '../../../store/actionHelpers';
 import SCORING from '../../../store/actions/scoring';
+import GAME from '../../../store/actions/game';
 import SHOOTOUT from '../../../store/actions/shootout';
+import { gameSagas } from '../../../api/game/gameSagas';
 import { type AppStore, configureStore } from '../../../store/configureStore';
 import { scoringSagas } from '../../sagas/scoringSagas';
 import { shootoutSagas } from '../../sagas/shootoutSagas';
+import { forgetConfirmedWrites } from '../confirmedWrites';
 import { syncGameQueue } from '../gateway';
 import { forceOffline, isConnectedAction } from '../offlineActions';
 import type { OfflineState } from '../offlineTypes';
@@ -45,6 +48,12 @@ export type ScheduleResult = {
   stuckQueues: number;
   /** Requests still unanswered at the end. */
   unsettled: number;
+  /** Differences between what the store shows and what the server holds, after the final sync. */
+  shownAfterSync: number;
+  /** The same, after a final read of each game. */
+  shownAfterRead: number;
+  reads: number;
+  kills: number;
   /** What went wrong, for a failing seed. */
   problems: string[];
 };
@@ -103,14 +112,35 @@ function initialGames() {
 
 function* simulationSaga(): SagaIterator {
   yield race([
-    all([...scoringSagas, ...shootoutSagas].map((watcher) => call(watcher))),
+    all([...scoringSagas, ...shootoutSagas, ...gameSagas].map((watcher) => call(watcher))),
     take(STOP),
   ]);
 }
 
-/** How the server treats one request under the current sky. */
+/**
+ * How the server treats one request under the current sky. Reads have no time-out of their own:
+ * one that gets no answer fails after a minute, as the platform gives up on a silent connection.
+ */
 function fateUnder(sky: Sky, random: Random, request: FakeRequest): Fate {
+  const fate = writeFateUnder(sky, random, request);
+  return request.method === 'GET' && fate.kind === 'hang'
+    ? { kind: 'networkError', delayMs: 60000 }
+    : fate;
+}
+
+function writeFateUnder(sky: Sky, random: Random, request: FakeRequest): Fate {
   const late = () => random.int(10500, 20000);
+  const bulk = request.path === '/games/bulkscoring';
+  const events = (request.body as { game_events?: { events?: unknown[] } } | undefined)?.game_events
+    ?.events;
+  // A server that needs more than the time-out to apply a long upload (but applies it).
+  if (sky !== 'down' && bulk && Array.isArray(events) && events.length > 50) {
+    return { kind: 'slowApplied', delayMs: late() };
+  }
+  // Now and then the server refuses an upload outright (and takes it the next time).
+  if (sky === 'flaky' && bulk && random.chance(0.15)) {
+    return { kind: 'status', status: 422, delayMs: random.int(5, 300) };
+  }
   switch (sky) {
     case 'up':
       return { kind: 'ok', delayMs: random.int(5, 400) };
@@ -131,7 +161,7 @@ function fateUnder(sky: Sky, random: Random, request: FakeRequest): Fate {
       });
       // Assist requests are never refused here: a refused assist fails its goal update after
       // the goal's own change went through, which the schedule could not tell apart.
-      if (roll === 's500' && request.path.startsWith('/assists/')) {
+      if (roll === 's500' && request.path.includes('/assists')) {
         return { kind: 'ok', delayMs: 50 };
       }
       switch (roll) {
@@ -164,6 +194,7 @@ export async function runSchedule(
   const server = new FakeScoringServer((request) => fateUnder(sky, random, request));
   for (const gameId of GAMES) {
     server.seed('period', gameId, periodOf(gameId), { clock_time: '00:20:00' });
+    server.seedGame(gameId, homeOf(gameId), visitorsOf(gameId));
   }
   const savedFetch = globalThis.fetch;
   globalThis.fetch = server.fetch as typeof fetch;
@@ -182,12 +213,18 @@ export async function runSchedule(
     unknownTargets: 0,
     stuckQueues: 0,
     unsettled: 0,
+    shownAfterSync: 0,
+    shownAfterRead: 0,
+    reads: 0,
+    kills: 0,
     problems: [],
   };
 
   let store!: AppStore;
   let sagaMiddleware!: SagaMiddleware;
   const start = (preloaded?: object) => {
+    // A fresh start of the app: nothing of the last run's memory survives.
+    forgetConfirmedWrites();
     ({ store, sagaMiddleware } = configureStore(preloaded as never, { saga: simulationSaga }));
   };
   start({ game: initialGames() });
@@ -219,23 +256,28 @@ export async function runSchedule(
     `00:${String(random.int(0, 19)).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}`;
   const uidFor = (kind: string) => `${kind}-${seed}-${(stamp += 1)}`;
 
+  /** Writes whose request is out and unanswered, with what entering them means. */
+  const inFlight = new Map<Op, () => void>();
   const send = (request: RequestCreator, args: unknown[], op: Op, onEntered?: () => void) => {
     ops.push(op);
+    const enter = () => {
+      if (op.settled) return;
+      inFlight.delete(op);
+      op.settled = true;
+      op.entered = true;
+      result.events += 1;
+      onEntered?.();
+    };
+    inFlight.set(op, enter);
     const promise = new Promise((resolve, reject) => {
       store.dispatch(request(resolve, reject, ...args));
     });
-    promise.then(
-      () => {
-        op.settled = true;
-        op.entered = true;
-        result.events += 1;
-        onEntered?.();
-      },
-      () => {
-        op.settled = true;
-        result.refused += 1;
-      },
-    );
+    promise.then(enter, () => {
+      if (op.settled) return;
+      inFlight.delete(op);
+      op.settled = true;
+      result.refused += 1;
+    });
     track(promise);
   };
 
@@ -369,6 +411,20 @@ export async function runSchedule(
         const value = clockText();
         const form: Record<string, unknown> = { period_clock_time: value };
         const op = change(goal, { field: 'period_clock_time', value });
+        if (goal.assistUids.length < 2 && random.chance(0.3)) {
+          // A new assist: the goal edit and the assist create travel as one unit.
+          const newUid = uidFor('assist');
+          const playerId = `player-${random.int(41, 60)}`;
+          form.second_assist = { playerId, assistId: null, uid: newUid };
+          const assistOp = change(goal, { assistUid: newUid, value: playerId });
+          ops.push(assistOp);
+          send(SCORING.goals.update.request, [gameId, goal.uid, form], op, () => {
+            // Only an entered edit makes an assist later edits may name.
+            goal.assistUids.push(newUid);
+            assistOp.entered = true;
+          });
+          return;
+        }
         const assistUid = goal.assistUids[0];
         if (assistUid && random.chance(0.5)) {
           // The goal's own change and its assist change are separate requests; here they
@@ -441,8 +497,16 @@ export async function runSchedule(
       }
     }
   };
-  const restart = async () => {
-    await settle();
+  const restart = async (kill = false) => {
+    if (kill) {
+      // Ended mid-flight: every write that was out is saved on the device and gets queued
+      // at the next start, so it counts as entered.
+      result.kills += 1;
+      for (const enter of [...inFlight.values()]) enter();
+      pending.clear();
+    } else {
+      await settle();
+    }
     const state = store.getState();
     const persisted = JSON.parse(
       JSON.stringify({ game: state.game, offline: state.offline, shootout: state.shootout }),
@@ -460,6 +524,16 @@ export async function runSchedule(
     track(sagaMiddleware.run(syncGameQueue, gameId).toPromise());
   };
 
+  const read = (gameId: string) => {
+    result.reads += 1;
+    for (const request of [GAME.readTimeline.request, SHOOTOUT.read.request]) {
+      const promise = new Promise((resolve, reject) => {
+        store.dispatch(request(resolve, reject, gameId));
+      });
+      track(promise.catch(() => undefined));
+    }
+  };
+
   try {
     const total = steps ?? random.int(15, 40);
     for (let step = 0; step < total; step += 1) {
@@ -469,8 +543,10 @@ export async function runSchedule(
         weather: 2,
         wait: 3,
         restart: 1,
+        kill: 1,
         force: 1,
         sync: 1,
+        read: 2,
       });
       switch (action) {
         case 'write':
@@ -490,6 +566,14 @@ export async function runSchedule(
         case 'restart':
           await restart();
           break;
+        case 'kill':
+          await clock.advance(random.int(0, 12000));
+          await restart(true);
+          break;
+        case 'read':
+          read(random.pick(GAMES));
+          await clock.advance(random.int(0, 500));
+          break;
         case 'force':
           forced = !forced;
           store.dispatch(forceOffline(forced));
@@ -507,6 +591,10 @@ export async function runSchedule(
     if (!(await settle())) result.unsettled = pending.size;
 
     judge();
+    result.shownAfterSync = compareShown('after the final sync');
+    for (const gameId of GAMES) read(gameId);
+    await settle();
+    result.shownAfterRead = compareShown('after a final read');
   } finally {
     globalThis.fetch = savedFetch;
     clock.uninstall();
@@ -516,13 +604,64 @@ export async function runSchedule(
   result.unknownTargets = server.counters.unknownTargets;
   return result;
 
+  /** Counts what the store shows differently from the server's records, game by game. */
+  function compareShown(moment: string): number {
+    let differences = 0;
+    const state = store.getState() as any;
+    const differ = (what: string, shown: unknown, held: unknown) => {
+      const a = JSON.stringify(shown);
+      const b = JSON.stringify(held);
+      if (a === b) return;
+      differences += 1;
+      result.problems.push(`${moment}: ${what} shown ${a}, server ${b}`);
+    };
+    const ids = (list: unknown) =>
+      (Array.isArray(list) ? list : []).map((record: any) => String(record?.id)).sort();
+    for (const gameId of GAMES) {
+      const game = state.game?.[gameId] ?? {};
+      const held = server.timeline(gameId) as any;
+      differ(`${gameId} goals`, ids(game.goals), ids(held.goals));
+      differ(
+        `${gameId} score`,
+        [game.homeTeamScore, game.visitingTeamScore],
+        [held.home_team_score, held.visiting_team_score],
+      );
+      differ(`${gameId} shots`, (game.shots ?? []).length, held.shots.length);
+      differ(`${gameId} penalties`, ids(game.offenses), ids(held.offenses));
+      differ(`${gameId} goalie changes`, ids(game.goalieChanges), ids(held.goalieChanges));
+      const shownShootout = state.shootout?.[gameId]?.data ?? [];
+      differ(`${gameId} shootout`, ids(shownShootout), ids(server.shootout(gameId)));
+      for (const goal of held.goals) {
+        const shown = (game.goals ?? []).find((g: any) => g?.id === goal.id);
+        if (!shown) continue;
+        differ(`goal ${goal.id} clock`, shown.period_clock_time, goal.period_clock_time);
+        const assists = (list: any[]) =>
+          (list ?? []).map((a: any) => `${a?.id}:${a?.player?.id}`).sort();
+        differ(`goal ${goal.id} assists`, assists(shown.assists), assists(goal.assists));
+      }
+      for (const penalty of held.offenses) {
+        const shown = (game.offenses ?? []).find((o: any) => o?.id === penalty.id);
+        if (shown)
+          differ(`penalty ${penalty.id} amount`, shown.penalty?.amount, penalty.penalty?.amount);
+      }
+      for (const attempt of server.shootout(gameId)) {
+        const shown = shownShootout.find((a: any) => a?.id === attempt.id);
+        if (shown) differ(`shootout ${attempt.id as string} goal`, shown.goal, attempt.goal);
+      }
+    }
+    return differences;
+  }
+
   function judge() {
     const problem = (text: string) => result.problems.push(text);
     const offline = store.getState().offline as OfflineState;
     for (const [gameId, queue] of Object.entries(offline.offlineGames ?? {})) {
       if (queue.length > 0) {
         result.stuckQueues += 1;
-        problem(`${gameId}: ${queue.length} events still queued`);
+        const refusal = offline.queueRefusals?.[gameId];
+        problem(
+          `${gameId}: ${queue.length} events still queued${refusal ? `, refused: ${refusal.message} (${JSON.stringify(refusal.firstEvent)})` : ''}`,
+        );
       }
     }
 
@@ -638,7 +777,9 @@ export function isClean(result: ScheduleResult): boolean {
     result.wrongValues === 0 &&
     result.unknownTargets === 0 &&
     result.stuckQueues === 0 &&
-    result.unsettled === 0
+    result.unsettled === 0 &&
+    result.shownAfterSync === 0 &&
+    result.shownAfterRead === 0
   );
 }
 
@@ -660,6 +801,10 @@ export async function runSchedules(
     unknownTargets: 0,
     stuckQueues: 0,
     unsettled: 0,
+    shownAfterSync: 0,
+    shownAfterRead: 0,
+    reads: 0,
+    kills: 0,
     failingSeeds: [],
   };
   for (const seed of seeds) {

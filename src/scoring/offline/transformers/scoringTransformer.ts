@@ -36,27 +36,25 @@ function newGoal(periodId: unknown, form: Args) {
   });
 }
 
-/** The changes a queued goal update shows; the assists list is always present. */
+/**
+ * The changes a queued goal update shows. Its assist changes are writes of their own, each
+ * shown by its own queued request, so the goal's other assists stay as they are.
+ */
 function goalChanges(form: Args) {
-  const assists = [];
-  for (const [slot, typeId] of ASSIST_SLOTS) {
-    const assist = form[slot];
-    if (!isRecord(assist)) continue;
-    if (assist.assistId === null || assist.assistId === undefined) {
-      // The worker gives a new assist its client id up front; the queued assist create uses it too.
-      const id = hasValue(assist.uid) ? assist.uid : getOfflineId();
-      assists.push({ id, type: { id: typeId }, player: { id: assist.playerId } });
-    } else if (assist.playerId !== '') {
-      assists.push({ id: assist.assistId, type: { id: typeId }, player: { id: assist.playerId } });
-    }
-  }
   return {
-    assists,
     ...present({ goal_type_id: form.goal_type_id }),
     ...(hasValue(form.period_clock_time) ? { period_clock_time: form.period_clock_time } : {}),
     ...(hasValue(form.player_id) ? { shot: { player_id: form.player_id } } : {}),
   };
 }
+
+/** A queued assist create, as the goal shows it: under the client id the worker gave it. */
+const newAssist = (form: Args, assistType: unknown) =>
+  present({
+    id: hasValue(form.uid) ? form.uid : undefined,
+    type: { id: String(assistType) },
+    player: { id: form.playerId },
+  });
 
 /** The changes a queued penalty update shows, each under its condition. */
 function penaltyChanges(form: Args) {
@@ -118,6 +116,24 @@ export const scoringTransformer = makeTransformer([
   ],
   ['goals.update', ({ id, goalId }, form) => ({ id, goalId, data: goalChanges(form) })],
   ['goals.delete', ({ id, goalId }) => ({ id, goalId })],
+  [
+    'assists.create',
+    ({ id, goalId, assistType }, form) => ({
+      id,
+      goalId,
+      data: hasValue(form.uid) ? newAssist(form, assistType) : undefined,
+    }),
+  ],
+  [
+    'assists.update',
+    ({ id, goalId }, form) => ({
+      id,
+      goalId,
+      assistId: form.assistId,
+      data: { player: { id: form.playerId } },
+    }),
+  ],
+  ['assists.delete', ({ id, goalId, assistId }) => ({ id, goalId, assistId })],
   [
     'goalieChanges.create',
     ({ id, periodId }, form) => ({

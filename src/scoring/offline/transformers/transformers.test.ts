@@ -53,13 +53,13 @@ describe('offline transformers', () => {
 
   it.each([
     [
-      'a goal made unassigned shows no assists',
+      'a goal made unassigned keeps its assists (its assist changes show themselves)',
       SCORING.goals.update.request,
       { id: 'g1', goalId: 'goal-1', form: { period_clock_time: '00:05:00', player_id: null } },
-      { id: 'g1', goalId: 'goal-1', data: { assists: [], period_clock_time: '00:05:00' } },
+      { id: 'g1', goalId: 'goal-1', data: { period_clock_time: '00:05:00' } },
     ],
     [
-      'a goal update: a new assist under the id the worker gave it, a removed one left out',
+      'a goal update shows only the goal own changes, whatever its assist slots say',
       SCORING.goals.update.request,
       {
         id: 'g1',
@@ -73,11 +73,24 @@ describe('offline transformers', () => {
       {
         id: 'g1',
         goalId: 'goal-1',
-        data: {
-          assists: [{ id: 'as-new', type: { id: '2' }, player: { id: 'pl2' } }],
-          shot: { player_id: 'pl9' },
-        },
+        data: { shot: { player_id: 'pl9' } },
       },
+    ],
+    [
+      'a queued assist create shows the assist under the id the worker gave it',
+      SCORING.assists.create.request,
+      { id: 'g1', goalId: 'goal-1', form: { playerId: 'pl2', uid: 'as-new' }, assistType: '2' },
+      {
+        id: 'g1',
+        goalId: 'goal-1',
+        data: { id: 'as-new', type: { id: '2' }, player: { id: 'pl2' } },
+      },
+    ],
+    [
+      'a queued assist delete removes the assist',
+      SCORING.assists.delete.request,
+      { id: 'g1', goalId: 'goal-1', assistId: 'as1' },
+      { id: 'g1', goalId: 'goal-1', assistId: 'as1' },
     ],
     [
       'a penalty update with a null amount clears the shown amount',
@@ -214,6 +227,5 @@ describe('offline transformers', () => {
     expect(
       shootoutOfflineTransformer(SHOOTOUT, str(SHOOTOUT.read.request), { id: 'g1' }).type,
     ).toBe('');
-    expect(scoringTransformer(SCORING, str(SCORING.assists.create.request), {}).type).toBe('');
   });
 });
