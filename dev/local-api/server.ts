@@ -78,7 +78,9 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
       }
       const raw = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
       let body: unknown = undefined;
-      if (raw) {
+      if (raw && found.route.text) {
+        body = raw;
+      } else if (raw) {
         try {
           body = JSON.parse(raw);
         } catch {

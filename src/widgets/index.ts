@@ -2,4 +2,8 @@
  * Shared pieces that read the store or send requests, used by more than one subsystem (a follow
  * button, the feed, a post card …). Each widget is exported here by name.
  */
-export {};
+export { default as DiscoverScreenItem, discoverSecondLine } from './DiscoverScreenItem';
+export { default as FollowButton } from './FollowButton';
+export type { FollowButtonProps, FollowRender } from './FollowButton';
+export { default as ListEntry } from './ListEntry';
+export type { FollowProps, ListEntryProps } from './ListEntry';

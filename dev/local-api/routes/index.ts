@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { ok, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerSocialRoutes } from './socialRoutes';
 import { registerGameRoutes } from './games';
 import { registerOrganisationRoutes } from './organisations';
 import { registerScheduleRoutes } from './schedules';
@@ -24,6 +25,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerTeamRoutes(router, db);
   registerGameRoutes(router, db);
   registerScoringRoutes(router, db);
+  registerSocialRoutes(router, db);
 
   if (options.inspect) {
     // Test-only view of what the server received; off unless the server is started for tests.

@@ -1,8 +1,8 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-// Feed, following and search are not built yet: each screen shows its route.
+// Feed, following and search: the screens the navigators register.
 
-export const FollowingScreen = placeholderScreen('FollowingScreen');
+export { default as FollowingScreen } from './FollowingScreen/FollowingScreen';
 export const SearchScreen = placeholderScreen('SearchScreen');
 export const NewSearch = placeholderScreen('NewSearch');
 export const EditPost = placeholderScreen('EditPost');
