@@ -41,6 +41,10 @@ export type BuildConfig = {
   playStoreOrigin: string;
   /** Origin of the iOS app store's public lookup service. */
   appStoreLookupOrigin: string;
+  /** Web address of a maps search, followed by the search text (the web build's maps app). */
+  mapsSearchUrl: string;
+  /** The sample web address shown in the post editor's link field. */
+  postLinkPlaceholder: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -107,5 +111,13 @@ export const buildConfig: BuildConfig = {
   appStoreLookupOrigin: pick(
     process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_ORIGIN,
     'https://itunes.apple.com',
+  ),
+  mapsSearchUrl: pick(
+    process.env.EXPO_PUBLIC_MAPS_SEARCH_URL,
+    'https://www.openstreetmap.org/search?query=',
+  ),
+  postLinkPlaceholder: pick(
+    process.env.EXPO_PUBLIC_POST_LINK_PLACEHOLDER,
+    dorvik ? 'www.dorvikstats.app' : 'www.tallyforge.app',
   ),
 };

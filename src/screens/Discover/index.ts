@@ -4,5 +4,5 @@ import { placeholderScreen } from '@/components/PlaceholderScreen';
 
 export { default as FollowingScreen } from './FollowingScreen/FollowingScreen';
 export const SearchScreen = placeholderScreen('SearchScreen');
-export const NewSearch = placeholderScreen('NewSearch');
+export { default as NewSearch } from './NewSearch/NewSearch';
 export const EditPost = placeholderScreen('EditPost');
