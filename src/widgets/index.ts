@@ -13,3 +13,5 @@ export { AddingPostProvider, useAddingPost } from './feed/addingPost';
 export { HEIGHTS, getParentInfo } from './feed/feedPost';
 export type { FeedPost } from './feed/feedPost';
 export { default as PostWrapper } from './feed/PostWrapper';
+export { default as PostComponent } from './postEditor/PostComponent';
+export type { PostComponentProps } from './postEditor/PostComponent';
