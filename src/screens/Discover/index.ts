@@ -5,4 +5,4 @@ import { placeholderScreen } from '@/components/PlaceholderScreen';
 export { default as FollowingScreen } from './FollowingScreen/FollowingScreen';
 export const SearchScreen = placeholderScreen('SearchScreen');
 export { default as NewSearch } from './NewSearch/NewSearch';
-export const EditPost = placeholderScreen('EditPost');
+export { default as EditPost } from './EditPost/EditPost';
