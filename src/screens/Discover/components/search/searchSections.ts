@@ -1,4 +1,5 @@
-import { getTitle, type SearchResult, type SearchSection } from './searchTypes';
+import { getTitle } from './searchTitles';
+import type { SearchResult, SearchSection } from './searchTypes';
 
 export const TOP_RESULT = 'Top Result';
 

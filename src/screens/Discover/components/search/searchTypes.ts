@@ -1,5 +1,4 @@
 import type { TallyforgeImageSource } from '@/components/TallyforgeImage';
-import { isDorvik } from '@/config/edition';
 import { genericPlaceholders } from '@/utils/app/placeholders';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 
@@ -77,9 +76,4 @@ export const TYPE_MAP: Record<string, TypeSettings> = {
 export const typeSettings = (type: string): TypeSettings | undefined =>
   Object.hasOwn(TYPE_MAP, type) ? TYPE_MAP[type] : undefined;
 
-/** A section's title for a result type. */
-export function getTitle(type: string): string {
-  if (type === 'venue') return isDorvik ? 'Sports Complexes' : 'Locations';
-  if (type === 'team_official') return 'Team Official';
-  return type;
-}
+export { getTitle } from './searchTitles';
