@@ -63,9 +63,13 @@ browserTest(test, 'the Following tab lists the followed teams and unfollows one'
   await h.page.screenshot({ path: 'test-results/following.png' });
 
   await button.click();
-  await until(() => sentTo(sent, 'DELETE', `/favorites/teams/${hawks}`).length === 1, 'the unfollow');
+  await until(
+    () => sentTo(sent, 'DELETE', `/favorites/teams/${hawks}`).length === 1,
+    'the unfollow',
+  );
   await h.page.waitForFunction(
-    (id) => /^follow$/i.test(document.querySelector(`[data-testid="follow_${id}"]`)?.textContent ?? ''),
+    (id) =>
+      /^follow$/i.test(document.querySelector(`[data-testid="follow_${id}"]`)?.textContent ?? ''),
     hawks,
     WAIT,
   );

@@ -1,3 +1,4 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
 import { isDorvik } from '@/config/edition';
@@ -38,7 +39,7 @@ export function indicatorOffset(tabCount: number, scrollable: boolean, width = S
 }
 
 /** Options of a top-tab navigator whose bar looks like the app's tab strip. */
-export function tabNavConfig(tabCount: number, scrollable = true) {
+export function tabNavConfig(tabCount: number, scrollable = true): MaterialTopTabNavigationOptions {
   return {
     tabBarAllowFontScaling: false,
     tabBarPressOpacity: 1,
