@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 import { browserTest, type Harness } from './harness';
+import { DEMO, recordApiRequests, text, until, WAIT } from './pageHelpers';
 
-const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
 const COACH = { email: 'coach@tallyforge.app', password: 'Coach-Bench-2026' };
-const WAIT = { timeout: 30000 };
-
-function recordApiRequests(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/v1/')) sent.push(request);
-  });
-  return sent;
-}
 
 const pathAndQuery = (request: Request) => {
   const url = new URL(request.url());
@@ -21,17 +12,6 @@ const pathAndQuery = (request: Request) => {
 };
 const sentTo = (sent: Request[], method: string, path: string) =>
   sent.filter((r) => r.method() === method && pathAndQuery(r) === path);
-
-const text = (page: Page, words: string) =>
-  page.getByText(new RegExp(words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i')).first();
-
-async function until(check: () => boolean, what: string, ms = 15000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 async function signIn(h: Harness, account: { email: string; password: string }) {
   await h.page.goto(h.appUrl);

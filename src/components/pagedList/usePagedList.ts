@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { messageOf } from '@/utils/errors';
 import type { AddStickyIndices, PagedRequest, PagedRow } from './pagedListTypes';
 import { pagedQuery, rowsOf, totalPagesOf } from './pagedQuery';
 
@@ -23,13 +24,6 @@ type Options = {
   inputListLength?: number;
   onRefresh?: () => void;
 };
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error
-    ? failure.message
-    : typeof failure === 'object' && failure && 'message' in failure
-      ? String((failure as { message: unknown }).message)
-      : String(failure);
 
 /**
  * The paged list's loads: the first page on mount, the next page when the user reaches the end,

@@ -7,6 +7,7 @@ import useLoader from '@/components/Loading';
 import TallyforgeImage from '@/components/TallyforgeImage';
 import VerifiedBanner from '@/components/VerifiedBanner';
 import { t } from '@/i18n';
+import { messageOf } from '@/utils/errors';
 import { alert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/systemLinks';
 import FEED from '@/store/actions/feed';
@@ -33,13 +34,6 @@ export type PostWrapperProps = {
   addPostBottomSheetRef?: PostSheetHandle;
   setIsAddingPost?: (value: boolean) => void;
 };
-
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : typeof error === 'object' && error && 'message' in error
-      ? String((error as { message: unknown }).message)
-      : String(error);
 
 /** A post of an entity's feed: parent, date, picture, link, texts, like and its menu. */
 export default function PostWrapper({

@@ -5,8 +5,7 @@ import TallyforgeImage from '@/components/TallyforgeImage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getImageThumbnailId } from '@/utils/images';
-import FollowButton from '@/widgets/FollowButton';
-import { CustomFollow } from '../components/search/CustomFollow';
+import SearchFollow from '../components/search/SearchFollow';
 import { getItemSubtitle } from '../components/search/searchSubtitles';
 import { typeSettings, type SearchResult } from '../components/search/searchTypes';
 
@@ -44,14 +43,7 @@ export default function SearchResultRow({ result, onPress }: Props) {
           {body}
         </Pressable>
       )}
-      {settings?.entityType ? (
-        <FollowButton
-          id={result.id}
-          isFollowing={Boolean(result.is_favorite)}
-          entityType={settings.entityType}
-          render={CustomFollow}
-        />
-      ) : null}
+      <SearchFollow result={result} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logScreenView } from '@/platform/analytics';
+import { messageOf } from '@/utils/errors';
 import {
   clearRecentSearches,
   getRecentSearches,
@@ -15,9 +16,6 @@ import { firstPageSections, withNextPage } from '../components/search/searchSect
 import type { SearchMeta, SearchSection } from '../components/search/searchTypes';
 
 export const NO_RESULTS_MS = 5000;
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : 'Search failed';
 
 /**
  * The omni search as the user types: one request 450 ms after the last key, sections with the

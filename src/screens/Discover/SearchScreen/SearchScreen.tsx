@@ -9,8 +9,7 @@ import { openMaps } from '@/platform/maps';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getImageThumbnailId } from '@/utils/images';
-import FollowButton from '@/widgets/FollowButton';
-import { CustomFollow } from '../components/search/CustomFollow';
+import SearchFollow from '../components/search/SearchFollow';
 import { getTeamString } from '../components/search/searchSubtitles';
 import { typeSettings, type SearchResult } from '../components/search/searchTypes';
 import { useSearchScreen } from './useSearchScreen';
@@ -80,14 +79,7 @@ export default function SearchScreen() {
                         </Text>
                       </View>
                     </Pressable>
-                    {settings?.entityType ? (
-                      <FollowButton
-                        id={result.id}
-                        isFollowing={Boolean(result.is_favorite)}
-                        entityType={settings.entityType}
-                        render={CustomFollow}
-                      />
-                    ) : null}
+                    <SearchFollow result={result} />
                   </View>
                 );
               })}

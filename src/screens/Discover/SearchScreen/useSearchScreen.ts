@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { req } from '@/api/client';
+import { messageOf } from '@/utils/errors';
 import type { SearchResult } from '../components/search/searchTypes';
 
 export type SearchGroup = { type: string; data: SearchResult[] };
@@ -15,11 +16,6 @@ export function groupByType(results: SearchResult[]): SearchGroup[] {
   }
   return [...groups].map(([type, data]) => ({ type, data }));
 }
-
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
 
 /** One search for the route's text, run again when the text or the autocomplete flag change. */
 export function useSearchScreen(term?: string, useAutoComplete?: boolean) {
