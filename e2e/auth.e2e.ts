@@ -2,27 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { browserTest, foreignRequests, type Harness } from './harness';
+import { DEMO, recordApiRequests, text, until, WAIT } from './pageHelpers';
 
-const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
 const UNVERIFIED = { email: 'coach@tallyforge.app', password: 'Coach-Bench-2026' };
-const WAIT = { timeout: 30000 };
-
-/** Every API request the page sends, with its method, headers and body. */
-function recordApiRequests(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/v1/')) sent.push(request);
-  });
-  return sent;
-}
 
 const apiPath = (request: Request) => new URL(request.url()).pathname.replace(/^\/v1/, '');
 const sentTo = (sent: Request[], method: string, path: string) =>
   sent.filter((r) => r.method() === method && apiPath(r) === path);
-
-/** Texts may be drawn in capitals: match them whatever their case. */
-const text = (page: Page, words: string) =>
-  page.getByText(new RegExp(words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i')).first();
 
 async function openLogin(h: Harness) {
   await h.page.goto(h.appUrl);
@@ -32,14 +18,6 @@ async function openLogin(h: Harness) {
 
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
-
-async function until(check: () => boolean, what: string, ms = 15000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 browserTest(test, 'first start shows the start screen without refreshing a session', async (h) => {
   await h.page.goto(h.appUrl);

@@ -16,13 +16,26 @@ export type ApiResponse = { status: number; body?: unknown };
 
 export type Handler = (req: ApiRequest) => ApiResponse | Promise<ApiResponse>;
 
-type Route = { method: Method; pattern: RegExp; keys: string[]; handler: Handler; open: boolean };
+type Route = {
+  method: Method;
+  pattern: RegExp;
+  keys: string[];
+  handler: Handler;
+  open: boolean;
+  /** The body is taken as plain text (a picture's data address), not as JSON. */
+  text: boolean;
+};
 
 /** A small path router: "/games/:id/rosters/:rosterId" style patterns, one segment per parameter. */
 export class Router {
   private routes: Route[] = [];
 
-  add(method: Method, path: string, handler: Handler, options: { open?: boolean } = {}) {
+  add(
+    method: Method,
+    path: string,
+    handler: Handler,
+    options: { open?: boolean; text?: boolean } = {},
+  ) {
     const keys: string[] = [];
     const source = path
       .split('/')
@@ -40,6 +53,7 @@ export class Router {
       keys,
       handler,
       open: !!options.open,
+      text: !!options.text,
     });
     return this;
   }

@@ -314,3 +314,58 @@ describe('hardening', () => {
     expect((await big.json()).message).toContain('too large');
   });
 });
+
+describe('feeds, favourites and search', () => {
+  test('a team feed pages ten posts newest first; pictures arrive as text bodies', async () => {
+    const { access_token: token } = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    const team = api.db.data.teams[0].id as string;
+    const first = await (await call(`/teams/${team}/social-feed?page=1`, { token })).json();
+    expect(first.data).toHaveLength(10);
+    expect(first.meta.pagination.total_pages).toBe(2);
+    const times = first.data.map((p: { created_at: string }) => p.created_at);
+    expect([...times].sort().reverse()).toEqual(times);
+
+    const created = await (
+      await call(`/teams/${team}/social-feed`, {
+        method: 'POST',
+        token,
+        body: JSON.stringify({ title: 'T', body: 'B', url: '' }),
+      })
+    ).json();
+    const picture = await fetch(`${api.url}/social-feed/${created.data.id}/image`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: 'data:image/jpeg;base64,AAAA',
+    });
+    expect(picture.status).toBe(200);
+    const liked = await (
+      await call(`/social-feed/${created.data.id}/like`, { method: 'POST', token })
+    ).json();
+    expect(liked.data).toMatchObject({ like_count: 1, is_liked: true });
+    expect(liked.data.images[0].full_path).toBe('data:image/jpeg;base64,AAAA');
+  });
+
+  test("another user's post cannot be changed by the coach", async () => {
+    const { access_token: token } = await signIn(SECOND_EMAIL, SECOND_PASSWORD);
+    const post = api.db.data.users[0].id;
+    const team = api.db.data.teams[0].id as string;
+    const feed = await (await call(`/teams/${team}/social-feed`, { token })).json();
+    const others = feed.data.find((p: { user_id: string }) => p.user_id === post);
+    const res = await call(`/social-feed/${others.id}`, { method: 'PUT', token, body: '{}' });
+    expect(res.status).toBe(403);
+  });
+
+  test('favourites are kept per user and the search marks them', async () => {
+    const { access_token: token } = await signIn(SECOND_EMAIL, SECOND_PASSWORD);
+    expect((await (await call('/favorites/teams?page=1', { token })).json()).data).toEqual([]);
+    const team = api.db.data.teams[2];
+    await call(`/favorites/teams/${team.id}`, { method: 'POST', token });
+    const found = await (
+      await call(`/search/omni?query=${encodeURIComponent(String(team.name))}&auto=1`, { token })
+    ).json();
+    expect(found.data.find((r: { id: string }) => r.id === team.id)).toMatchObject({
+      is_favorite: true,
+    });
+    expect(found.meta).toMatchObject({ current_page: 1, last_page: 1 });
+  });
+});

@@ -120,6 +120,8 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
       if (raw && /^application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '')) {
         // The chat socket client posts its channel authorisation as a form.
         body = Object.fromEntries(new URLSearchParams(raw));
+      } else if (raw && found.route.text) {
+        body = raw;
       } else if (raw) {
         try {
           body = JSON.parse(raw);

@@ -49,6 +49,10 @@ export type BuildConfig = {
   chatPort: number;
   /** Avatar of every chat sender without a picture of their own. */
   chatDefaultAvatarUrl: string;
+  /** Web address of a maps search, followed by the search text (the web build's maps app). */
+  mapsSearchUrl: string;
+  /** The sample web address shown in the post editor's link field. */
+  postLinkPlaceholder: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -132,5 +136,13 @@ export const buildConfig: BuildConfig = {
   chatDefaultAvatarUrl: pick(
     process.env.EXPO_PUBLIC_CHAT_DEFAULT_AVATAR_URL,
     `${imageOrigin}/original/default-avatar.png`,
+  ),
+  mapsSearchUrl: pick(
+    process.env.EXPO_PUBLIC_MAPS_SEARCH_URL,
+    'https://www.openstreetmap.org/search?query=',
+  ),
+  postLinkPlaceholder: pick(
+    process.env.EXPO_PUBLIC_POST_LINK_PLACEHOLDER,
+    dorvik ? 'www.dorvikstats.app' : 'www.tallyforge.app',
   ),
 };

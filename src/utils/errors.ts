@@ -64,3 +64,11 @@ export const createErrorMessage = (invalidFields?: unknown): string | null => {
     .flatMap(([, value]) => messageLines(value))
     .join('\n');
 };
+
+/** The message a failure carries: an error's or a server answer's `message`, else the text itself. */
+export const messageOf = (failure: unknown): string => {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'object' && failure !== null && 'message' in failure)
+    return String((failure as { message: unknown }).message);
+  return String(failure);
+};

@@ -3,3 +3,16 @@
  * button, the feed, a post card …). Each widget is exported here by name.
  */
 export { PlayerSelectBottomSheet } from './PlayerSelectBottomSheet';
+export { default as DiscoverScreenItem, discoverSecondLine } from './DiscoverScreenItem';
+export { default as FollowButton } from './FollowButton';
+export type { FollowButtonProps, FollowRender } from './FollowButton';
+export { default as ListEntry } from './ListEntry';
+export type { FollowProps, ListEntryProps } from './ListEntry';
+export { default as Feed } from './feed/Feed';
+export type { FeedParams } from './feed/Feed';
+export { AddingPostProvider, useAddingPost } from './feed/addingPost';
+export { HEIGHTS, getParentInfo } from './feed/feedPost';
+export type { FeedPost } from './feed/feedPost';
+export { default as PostWrapper } from './feed/PostWrapper';
+export { default as PostComponent } from './postEditor/PostComponent';
+export type { PostComponentProps } from './postEditor/PostComponent';

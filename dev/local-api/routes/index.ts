@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { ok, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
+import { registerSocialRoutes } from './socialRoutes';
 import { registerGameRoutes } from './games';
 import { registerOrganisationRoutes } from './organisations';
 import { registerRosterRoutes } from './rosters';
@@ -30,6 +31,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerSearchRoutes(router, db);
   registerScoringRoutes(router, db);
   registerChatRoutes(router, db);
+  registerSocialRoutes(router, db);
 
   if (options.inspect) {
     // Test-only view of what the server received; off unless the server is started for tests.

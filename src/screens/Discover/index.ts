@@ -1,8 +1,6 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// Feed, following and search: the screens the navigators register.
 
-// Feed, following and search are not built yet: each screen shows its route.
-
-export const FollowingScreen = placeholderScreen('FollowingScreen');
-export const SearchScreen = placeholderScreen('SearchScreen');
-export const NewSearch = placeholderScreen('NewSearch');
-export const EditPost = placeholderScreen('EditPost');
+export { default as FollowingScreen } from './FollowingScreen/FollowingScreen';
+export { default as SearchScreen } from './SearchScreen/SearchScreen';
+export { default as NewSearch } from './NewSearch/NewSearch';
+export { default as EditPost } from './EditPost/EditPost';

@@ -133,7 +133,6 @@ const formRoutes: [route: string, params: object | undefined][] = [
       params: { disableOrgList: true, comp: { id: 'c1', name: 'Winter League' } },
     },
   ],
-  ['EditPost', { entityType: 'Team', isNew: true, parentId: 't1' }],
   ['Calendar', { returnToRoute: 'Games', markedDates: {} }],
   [
     'Highlights',

@@ -1,6 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+
+import { installFakeFetch } from '@/api/testing/fakeFetch';
+import { makeTestStore } from '@/api/testing/testStore';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -36,15 +40,21 @@ afterEach(() => {
   });
 });
 
+// The Following tab's screen reads the store and asks for the followed teams.
+installFakeFetch(() => ({ status: 200, json: { data: [], meta: {} } }));
+const { store } = makeTestStore();
+
 function tabs(home: Partial<HomeContextValue> = {}, chat: Partial<ChatContextValue> = {}) {
   return (
-    <HomeContext.Provider value={{ ...homeContextInitialValue, ...home }}>
-      <ChatContext.Provider value={{ ...chatContextInitialValue, ...chat }}>
-        <NavigationContainer>
-          <MainTabScreen />
-        </NavigationContainer>
-      </ChatContext.Provider>
-    </HomeContext.Provider>
+    <Provider store={store}>
+      <HomeContext.Provider value={{ ...homeContextInitialValue, ...home }}>
+        <ChatContext.Provider value={{ ...chatContextInitialValue, ...chat }}>
+          <NavigationContainer>
+            <MainTabScreen />
+          </NavigationContainer>
+        </ChatContext.Provider>
+      </HomeContext.Provider>
+    </Provider>
   );
 }
 

@@ -6,6 +6,10 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+
+import { installFakeFetch } from '@/api/testing/fakeFetch';
+import { makeTestStore } from '@/api/testing/testStore';
 
 import { preloadScreenModules } from '../screenModules';
 import AppStackScreen from '../stacks/AppStackScreen';
@@ -16,7 +20,14 @@ beforeAll(() => preloadScreenModules());
 /** Renders the app stack in a navigation container and hands back the container's ref. */
 export function renderAppStack(ui: React.ReactElement = <AppStackScreen />) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = render(<NavigationContainer ref={ref}>{ui}</NavigationContainer>);
+  // Screens that read the store get one; their requests get empty answers.
+  installFakeFetch(() => ({ status: 200, json: { data: [], meta: {} } }));
+  const { store } = makeTestStore();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>{ui}</NavigationContainer>
+    </Provider>,
+  );
   const navigate = (name: string, params?: object) =>
     act(() => {
       ref.navigate(name, params);

@@ -1,0 +1,25 @@
+import type { Page, Request } from 'playwright-core';
+
+export const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
+export const WAIT = { timeout: 30000 };
+
+/** Every API request the page sends, with its method, headers and body. */
+export function recordApiRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/')) sent.push(request);
+  });
+  return sent;
+}
+
+/** Texts may be drawn in capitals: match them whatever their case. */
+export const text = (page: Page, words: string) =>
+  page.getByText(new RegExp(words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i')).first();
+
+export async function until(check: () => boolean, what: string, ms = 15000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

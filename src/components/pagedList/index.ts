@@ -1,0 +1,3 @@
+export { default as InfiniteFlatList, SearchBar } from './InfiniteFlatList';
+export type { InfiniteFlatListProps } from './InfiniteFlatList';
+export type { AddStickyIndices, PagedAnswer, PagedRequest, PagedRow } from './pagedListTypes';

@@ -1,0 +1,109 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import Address, { type AddressValue } from '@/components/Address';
+import { listEntryStyles as s } from '@/components/listEntryStyles';
+import TallyforgeImage from '@/components/TallyforgeImage';
+import { ThumbnailImageContainer } from '@/components/ThumbnailImage';
+import FollowButton from './FollowButton';
+
+const mapImage = require('@/assets/images/map.png');
+const scoresheetImage = require('@/assets/images/icon_scoresheet.png');
+const arrowImage = require('@/assets/images/icon_arrow_right.png');
+
+export type FollowProps = { id: string; entityType?: string; isFollowing?: boolean };
+
+export type ListEntryProps = {
+  text?: string;
+  secondaryText?: string;
+  thirdText?: string;
+  title?: string;
+  image?: React.ReactNode;
+  address?: AddressValue;
+  scoresheet?: boolean;
+  followProps?: FollowProps | false | null;
+  right?: React.ReactNode;
+  onPress?: () => void;
+  hideArrow?: boolean;
+  small?: boolean;
+  noBorder?: boolean;
+  isList?: boolean;
+  noPadding?: boolean;
+  testID?: string;
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The app's list row: image, up to three lines, an address, a follow button and an arrow. */
+export default function ListEntry(props: ListEntryProps) {
+  const { text, secondaryText, thirdText, title, image, address, scoresheet, followProps } = props;
+  const { right, onPress, hideArrow, small, noBorder, isList, noPadding, testID } = props;
+
+  const slot = address ? (
+    <ThumbnailImageContainer>
+      <TallyforgeImage source={mapImage} style={{ width: 44, height: 44 }} />
+    </ThumbnailImageContainer>
+  ) : scoresheet ? (
+    <ThumbnailImageContainer>
+      <TallyforgeImage source={scoresheetImage} style={{ width: 44, height: 44 }} />
+    </ThumbnailImageContainer>
+  ) : (
+    image
+  );
+  const mainLines = isText(thirdText) ? 3 : isText(secondaryText) ? 1 : 2;
+
+  const row = (
+    <>
+      {slot}
+      <View style={[s.TextWrap, slot ? s.TextGap : null]}>
+        {text !== undefined && (
+          <Text style={s.MainText} numberOfLines={mainLines} ellipsizeMode="tail">
+            {text}
+          </Text>
+        )}
+        {isText(secondaryText) && (
+          <Text style={s.SecondaryText} numberOfLines={2} ellipsizeMode="tail">
+            {secondaryText}
+          </Text>
+        )}
+        {isText(thirdText) && (
+          <Text style={s.ThirdText} numberOfLines={2} ellipsizeMode="tail">
+            {thirdText}
+          </Text>
+        )}
+        {address && <Address address={address} />}
+      </View>
+      {followProps ? (
+        <View style={s.FollowWrap}>
+          <FollowButton {...followProps} />
+        </View>
+      ) : null}
+      {right}
+      {onPress && !hideArrow ? (
+        <TallyforgeImage source={arrowImage} style={s.Arrow} testID="list_entry_arrow" />
+      ) : null}
+    </>
+  );
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        s.Wrap,
+        small && (title ? s.smallTitled : s.small),
+        noBorder && s.noBorder,
+        isList && s.isList,
+        noPadding && s.noPadding,
+      ]}
+    >
+      {title ? <Text style={s.Title}>{title}</Text> : null}
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress} style={s.Row}>
+          {row}
+        </Pressable>
+      ) : (
+        <View style={s.Row}>{row}</View>
+      )}
+    </View>
+  );
+}
