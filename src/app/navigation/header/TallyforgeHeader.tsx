@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';

@@ -1,13 +1,14 @@
-import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { MaterialIcons } from '@expo/vector-icons';
 import type React from 'react';
 
+import type { ShellCommunityIconName } from '@/components/shellCommunityIcons';
 import { screens } from '../../screens';
 
 export type TabIcon =
   | { set: 'MaterialIcons'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
   | {
       set: 'MaterialCommunityIcons';
-      name: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+      name: ShellCommunityIconName;
     };
 
 /** The glyph of each tab, by the tab's route name. */
