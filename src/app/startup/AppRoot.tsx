@@ -29,6 +29,7 @@ import {
   ErrorController,
   NetworkInspectModalController,
 } from './navigation/controllers';
+import { prefetchFirstScreens } from '../navigation/screenModules';
 import RootNavigator, { type NavigationHandle } from './navigation/RootNavigator';
 import { storeOf } from './navigation/storePages';
 import { getStoreObject, type StoreObjectOptions } from './persistence/getStoreObject';
@@ -51,7 +52,11 @@ export default function AppRoot({ storeOptions }: { storeOptions?: StoreObjectOp
   const [rehydrated, setRehydrated] = useState(false);
   const [{ store, persistor }] = useState(() => {
     startLoadingFonts();
-    return getStoreObject(() => setRehydrated(true), storeOptions);
+    const object = getStoreObject(() => setRehydrated(true), {
+      ...storeOptions,
+      onRestored: (state) => prefetchFirstScreens(state.auth?.login?.success === true),
+    });
+    return object;
   });
   const [navigation, setNavigation] = useState<NavigationHandle | null>(null);
   const [UpdateLoader, showLoader, hideLoader] = useLoader();
