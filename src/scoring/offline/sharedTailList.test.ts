@@ -6,64 +6,30 @@ test('every list keeps exactly its own items while later lists grow, also when a
   const three = appendToList(two, 'c');
   // A second line grown from an older list (a reducer run twice on the same state).
   const other = appendToList(two, 'x');
-  const lists = { one, two, three, other };
-  const seen = Object.fromEntries(
-    Object.entries(lists).map(([name, list]) => [
-      name,
-      {
-        items: [...list],
-        json: JSON.parse(JSON.stringify(list)),
-        length: list.length,
-        keys: Object.keys(list),
-        last: list[list.length - 1],
-        beyond: list[list.length],
-        isArray: Array.isArray(list),
-        mapped: list.map((item) => item.toUpperCase()),
-      },
-    ]),
-  );
-  expect(seen).toEqual({
-    one: {
-      items: ['a'],
-      json: ['a'],
-      length: 1,
-      keys: ['0'],
-      last: 'a',
+  const cases: [readonly string[], string[]][] = [
+    [one, ['a']],
+    [two, ['a', 'b']],
+    [three, ['a', 'b', 'c']],
+    [other, ['a', 'b', 'x']],
+  ];
+  for (const [list, items] of cases) {
+    // Every way of reading a list sees exactly its own items.
+    expect({
+      spread: [...list],
+      json: JSON.parse(JSON.stringify(list)),
+      keys: Object.keys(list),
+      beyond: list[list.length],
+      isArray: Array.isArray(list),
+      mapped: list.map((item) => item.toUpperCase()),
+    }).toEqual({
+      spread: items,
+      json: items,
+      keys: items.map((_item, index) => String(index)),
       beyond: undefined,
       isArray: true,
-      mapped: ['A'],
-    },
-    two: {
-      items: ['a', 'b'],
-      json: ['a', 'b'],
-      length: 2,
-      keys: ['0', '1'],
-      last: 'b',
-      beyond: undefined,
-      isArray: true,
-      mapped: ['A', 'B'],
-    },
-    three: {
-      items: ['a', 'b', 'c'],
-      json: ['a', 'b', 'c'],
-      length: 3,
-      keys: ['0', '1', '2'],
-      last: 'c',
-      beyond: undefined,
-      isArray: true,
-      mapped: ['A', 'B', 'C'],
-    },
-    other: {
-      items: ['a', 'b', 'x'],
-      json: ['a', 'b', 'x'],
-      length: 3,
-      keys: ['0', '1', '2'],
-      last: 'x',
-      beyond: undefined,
-      isArray: true,
-      mapped: ['A', 'B', 'X'],
-    },
-  });
+      mapped: items.map((item) => item.toUpperCase()),
+    });
+  }
   expect(three).toEqual(['a', 'b', 'c']);
   expect(2 in two).toBe(false);
 });
