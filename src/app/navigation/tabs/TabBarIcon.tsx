@@ -1,5 +1,7 @@
-import MaterialCommunityIcons from '@/components/shellCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  ShellCommunityIcons as MaterialCommunityIcons,
+  ShellMaterialIcons as MaterialIcons,
+} from '@/components/shellIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 

@@ -1,11 +1,8 @@
-import type { MaterialIcons } from '@expo/vector-icons';
-import type React from 'react';
-
-import type { ShellCommunityIconName } from '@/components/shellCommunityIcons';
+import type { ShellCommunityIconName, ShellMaterialIconName } from '@/components/shellIcons';
 import { screens } from '../../screens';
 
 export type TabIcon =
-  | { set: 'MaterialIcons'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
+  | { set: 'MaterialIcons'; name: ShellMaterialIconName }
   | {
       set: 'MaterialCommunityIcons';
       name: ShellCommunityIconName;
