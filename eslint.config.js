@@ -94,6 +94,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // What the start of the web build loads stays small: icon sets are imported one by one (the
+    // package index carries every set's glyph table), crash reporting and the pick list only
+    // through the modules that load them on demand.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              allowTypeImports: true,
+              message: 'Import one icon set: @expo/vector-icons/<Set>.',
+            },
+            {
+              name: '@sentry/react-native',
+              allowTypeImports: true,
+              message:
+                'Report through src/platform/crashReports (it loads the SDK when a DSN is set).',
+            },
+            {
+              name: 'react-native-element-dropdown',
+              message: 'Use TallyforgeDropdown: it loads the pick list when one is drawn.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/platform/crashReportSdk.ts',
+      'src/platform/crashReportSdk.web.ts',
+      'src/components/dropdown/ElementDropdown.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,6 +1,6 @@
 // Locale services first: everything loaded after them may format dates and numbers.
 import './src/app/startup/entry/installLocaleServices';
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 import 'expo-keep-awake';
 // Loading the root module runs its configuration (GIF search, font scaling, push presentation).
 import App from './src/app/App';

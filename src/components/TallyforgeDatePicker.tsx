@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';

@@ -14,19 +14,20 @@ const hawks = {
 const owls = { id: 2, name: 'Owls', image: null };
 
 describe('TallyforgeDropdown', () => {
-  test('shows the chosen record with its picture as the left icon', () => {
+  test('shows the chosen record with its picture as the left icon', async () => {
     render(
       <TallyforgeDropdown title="Team" data={[hawks, owls]} value={hawks} onChange={jest.fn()} />,
     );
     expect(screen.getByText('Team')).toBeTruthy();
-    expect(screen.getByText('Hawks')).toBeTruthy();
+    // The pick list itself arrives with its module.
+    expect(await screen.findByText('Hawks')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
   });
 
   test.each([
     ['a record without a picture', owls],
     ['nothing chosen', null],
-  ])('shows no left icon for %s', (_case, value) => {
+  ])('shows no left icon for %s', async (_case, value) => {
     render(
       <TallyforgeDropdown
         title="Team"
@@ -36,6 +37,7 @@ describe('TallyforgeDropdown', () => {
         onChange={jest.fn()}
       />,
     );
+    expect(await screen.findByText(value ? 'Owls' : 'Pick a team')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import React from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { Suspense } from 'react';
 import {
   ImageSourcePropType,
   StyleProp,
@@ -10,7 +10,6 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { colors } from '@/theme/colors';
 import { getImageThumbnailId } from '@/utils/images';
@@ -37,6 +36,8 @@ export type TallyforgeDropdownProps<T extends DropdownRecord> = {
   /** Accepted for callers' convenience; a record without a picture shows no icon. */
   placeholderImage?: ImageSourcePropType;
 };
+
+const Dropdown = React.lazy(() => import('./dropdown/ElementDropdown'));
 
 const hasPicture = (record?: DropdownRecord | null): boolean =>
   !!record &&
@@ -68,28 +69,30 @@ export default function TallyforgeDropdown<T extends DropdownRecord>({
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       <View style={styles.row}>
         <View style={styles.listPart}>
-          <Dropdown
-            style={styles.list}
-            containerStyle={styles.openList}
-            data={data}
-            value={value ?? null}
-            labelField="name"
-            valueField="id"
-            placeholder={placeholder}
-            search={false}
-            minHeight={40}
-            maxHeight={300}
-            onChange={onChange}
-            placeholderStyle={styles.itemText}
-            selectedTextStyle={styles.itemText}
-            itemTextStyle={styles.itemText}
-            itemContainerStyle={styles.item}
-            accessibilityLabel={title || placeholder}
-            renderLeftIcon={renderLeftIcon}
-            renderRightIcon={() => (
-              <MaterialIcons name="arrow-drop-down" size={24} color={colors.PALE_SKY} />
-            )}
-          />
+          <Suspense fallback={<View style={styles.list} />}>
+            <Dropdown
+              style={styles.list}
+              containerStyle={styles.openList}
+              data={data}
+              value={value ?? null}
+              labelField="name"
+              valueField="id"
+              placeholder={placeholder}
+              search={false}
+              minHeight={40}
+              maxHeight={300}
+              onChange={(record: T) => onChange(record)}
+              placeholderStyle={styles.itemText}
+              selectedTextStyle={styles.itemText}
+              itemTextStyle={styles.itemText}
+              itemContainerStyle={styles.item}
+              accessibilityLabel={title || placeholder}
+              renderLeftIcon={renderLeftIcon}
+              renderRightIcon={() => (
+                <MaterialIcons name="arrow-drop-down" size={24} color={colors.PALE_SKY} />
+              )}
+            />
+          </Suspense>
         </View>
         {onPressRightIcon ? (
           <TouchableOpacity

@@ -8,12 +8,19 @@ import {
   setUserIdForTracking,
   type AnalyticsSink,
 } from './analytics';
+import { buildConfig } from '@/config/buildConfig';
+import { startCrashReporting } from './crashReports';
 
 jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
   setTag: jest.fn(),
   setUser: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
+
+// A build that reports crashes, so that the crash reporter's tag and user can be followed.
+(buildConfig as { sentryDsn: string }).sentryDsn = 'https://key@reports.example/1';
+startCrashReporting();
 
 const sink = () =>
   ({

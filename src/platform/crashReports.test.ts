@@ -1,6 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
-import { filterBreadcrumb, filterEvent, registerError } from './crashReports';
+import { buildConfig } from '@/config/buildConfig';
+import {
+  filterBreadcrumb,
+  filterEvent,
+  registerError,
+  setCurrentScreenTag,
+  startCrashReporting,
+} from './crashReports';
 
 jest.mock('@sentry/react-native', () => {
   const scope = {
@@ -22,6 +29,23 @@ jest.mock('@sentry/react-native', () => {
 });
 
 const scope = (Sentry as any).__scope;
+
+// A build with a DSN; the first test runs before crash reporting has started.
+(buildConfig as { sentryDsn: string }).sentryDsn = 'https://key@reports.example/1';
+
+test('nothing is loaded or sent before crash reporting starts; it starts with the settings', () => {
+  registerError(new Error('early'), 'too early');
+  setCurrentScreenTag('home');
+  expect(Sentry.captureException).not.toHaveBeenCalled();
+  startCrashReporting();
+  expect(Sentry.init).toHaveBeenCalledTimes(1);
+  expect((Sentry.init as jest.Mock).mock.calls[0][0]).toMatchObject({
+    dsn: 'https://key@reports.example/1',
+    environment: 'production',
+    tracesSampleRate: 0.01,
+  });
+  expect(Sentry.setTag).not.toHaveBeenCalled();
+});
 
 /** What one report carried: its extras, tags and context, and the captured exception's message. */
 function lastReport() {

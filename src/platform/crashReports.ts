@@ -1,14 +1,17 @@
-import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { getSentryVersion } from './appVersion';
 import { getAppVersion } from './appInfo';
+import { loadCrashReportSdk, type CrashReportSdk } from './crashReportSdk';
 
 /**
  * Crash reporting. Every report the app's own code makes goes through this module; it is off
- * (nothing is sent, nothing is set up) when the build has no crash-reporting DSN.
+ * (nothing is sent, nothing is set up, the SDK is not even loaded) when the build has no
+ * crash-reporting DSN. With one, the SDK is loaded when crash reporting starts; what is reported
+ * before it has arrived (on the web it is a chunk of its own) is handed over once it is there.
  */
 
 /** Addresses whose failures are noise: the development server's log endpoint and the outside asset host. */
@@ -32,52 +35,106 @@ export function filterBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   return breadcrumb;
 }
 
-/** The one navigation instrumentation: the navigation root registers its container with it. */
-export const routingInstrumentation = Sentry.reactNavigationIntegration();
-
-let started = false;
-
 export const isCrashReportingEnabled = (): boolean => buildConfig.sentryDsn !== '';
+
+type Instrumentation = ReturnType<CrashReportSdk['reactNavigationIntegration']>;
+
+let sdk: CrashReportSdk | null = null;
+let started = false;
+/** Reports and settings made before the SDK arrived, in order (a few at most). */
+const waiting: ((loaded: CrashReportSdk) => void)[] = [];
+const MAX_WAITING = 50;
+
+/** The one navigation instrumentation: the navigation root registers its container with it. */
+export let routingInstrumentation: Instrumentation | null = null;
+
+/** Runs `task` with the SDK: now when it is there, once it arrives when it is loading, else never. */
+function withSdk(task: (loaded: CrashReportSdk) => void): void {
+  if (sdk) {
+    task(sdk);
+    return;
+  }
+  if (started && waiting.length < MAX_WAITING) waiting.push(task);
+}
+
+/** Integrations the web build leaves out: session replay and the feedback widget. */
+const WEB_LEFT_OUT = /replay|feedback/i;
+
+function init(loaded: CrashReportSdk): void {
+  routingInstrumentation = loaded.reactNavigationIntegration();
+  const navigation = routingInstrumentation;
+  loaded.init({
+    dsn: buildConfig.sentryDsn,
+    enabled: true,
+    environment: 'production',
+    release: getSentryVersion(),
+    dist: getAppVersion().build,
+    debug: false,
+    tracesSampleRate: 0.01,
+    enableWatchdogTerminationTracking: false,
+    enableAutoPerformanceTracing: true,
+    enableAutoSessionTracking: true,
+    integrations: (defaults) => [
+      ...(Platform.OS === 'web'
+        ? defaults.filter((integration) => !WEB_LEFT_OUT.test(integration.name))
+        : defaults),
+      navigation,
+    ],
+    beforeSend: filterEvent,
+    beforeBreadcrumb: filterBreadcrumb,
+  });
+}
+
+function arrived(loaded: CrashReportSdk): void {
+  try {
+    init(loaded);
+  } catch (error) {
+    console.log('Crash reporting could not start', error);
+  }
+  sdk = loaded;
+  for (const task of waiting.splice(0)) task(loaded);
+}
 
 /** Starts crash reporting once per process; does nothing without a DSN or when already started. */
 export function startCrashReporting(): void {
   if (started || !isCrashReportingEnabled()) return;
   started = true;
   try {
-    Sentry.init({
-      dsn: buildConfig.sentryDsn,
-      enabled: true,
-      environment: 'production',
-      release: getSentryVersion(),
-      dist: getAppVersion().build,
-      debug: false,
-      tracesSampleRate: 0.01,
-      enableWatchdogTerminationTracking: false,
-      enableAutoPerformanceTracing: true,
-      enableAutoSessionTracking: true,
-      integrations: [routingInstrumentation],
-      beforeSend: filterEvent,
-      beforeBreadcrumb: filterBreadcrumb,
-    });
+    const loading = loadCrashReportSdk();
+    if (loading instanceof Promise) {
+      loading.then(arrived, (error) => {
+        waiting.length = 0;
+        console.log('Crash reporting could not load', error);
+      });
+    } else {
+      arrived(loading);
+    }
   } catch (error) {
+    waiting.length = 0;
     console.log('Crash reporting could not start', error);
   }
 }
 
 /** Hands the navigation container to the crash reporter's navigation tracing. */
 export function registerNavigationContainer(container: unknown): void {
-  try {
-    routingInstrumentation.registerNavigationContainer(container);
-  } catch (error) {
-    console.log('Navigation tracing could not start', error);
-  }
+  withSdk(() => {
+    try {
+      routingInstrumentation?.registerNavigationContainer(container);
+    } catch (error) {
+      console.log('Navigation tracing could not start', error);
+    }
+  });
 }
 
-/** The root component, wrapped for the crash reporter when it is on. */
+/**
+ * The root component, wrapped for the crash reporter when it is on and its SDK is already there
+ * (phone builds, once crash reporting has started). The web draws the app at once instead of
+ * waiting for the SDK's chunk.
+ */
 export function wrapRootComponent<P extends Record<string, unknown>>(
   component: ComponentType<P>,
 ): ComponentType<P> {
-  return isCrashReportingEnabled() ? Sentry.wrap(component) : component;
+  return sdk ? (sdk.wrap(component) as ComponentType<P>) : component;
 }
 
 const present = (value: unknown): boolean =>
@@ -92,6 +149,15 @@ export function registerError(
   error: unknown,
   message?: string,
   context: Record<string, unknown> | null = {},
+): void {
+  withSdk((Sentry) => report(Sentry, error, message, context));
+}
+
+function report(
+  Sentry: CrashReportSdk,
+  error: unknown,
+  message: string | undefined,
+  context: Record<string, unknown> | null,
 ): void {
   try {
     Sentry.withScope((scope) => {
@@ -118,6 +184,10 @@ export function registerError(
 
 /** Sends a plain message report. Never throws. */
 export function registerMessage(text: string): void {
+  withSdk((Sentry) => sendMessage(Sentry, text));
+}
+
+function sendMessage(Sentry: CrashReportSdk, text: string): void {
   try {
     Sentry.captureMessage(`Sent message to Sentry: ${text}`);
   } catch (failure) {
@@ -131,24 +201,27 @@ export function registerMessage(text: string): void {
 
 /** Sets the crash reporter's "current_screen" tag. */
 export function setCurrentScreenTag(screenName: string): void {
-  try {
-    Sentry.setTag('current_screen', screenName);
-  } catch {
-    // Crash-reporting failures never reach the app.
-  }
+  withSdk((Sentry) => {
+    try {
+      Sentry.setTag('current_screen', screenName);
+    } catch {
+      // Crash-reporting failures never reach the app.
+    }
+  });
 }
 
 /** The user that later reports name; null forgets the user (at sign-out). */
 export function setCrashReportUser(username: string | null): void {
-  try {
-    Sentry.setUser(username === null ? null : { username });
-  } catch {
-    // Crash-reporting failures never reach the app.
-  }
+  withSdk((Sentry) => {
+    try {
+      Sentry.setUser(username === null ? null : { username });
+    } catch {
+      // Crash-reporting failures never reach the app.
+    }
+  });
 }
 
 export const crashReporting = {
-  routingInstrumentation,
   startCrashReporting,
   registerError,
   registerMessage,

@@ -1,10 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import type { NotificationTap } from './notificationData';
+
 /**
  * The push service as the root component uses it: the foreground presentation rule, the badge,
  * the last tapped notification and dismissal of shown notifications. The web build has none of
- * these: there every operation does nothing and no tap is ever reported.
+ * these (notifications.web.ts): there every operation does nothing and no tap is ever reported.
  */
 
 const hasPush = Platform.OS === 'ios' || Platform.OS === 'android';
@@ -41,28 +43,11 @@ export function dismissAllNotifications(): void {
   );
 }
 
-/** The data of a tapped notification, as the app reads it. */
-export type PushNotificationData = {
-  page?: string;
-  uid?: string;
-  autostart?: unknown;
-  team_uid?: string;
-  team_name?: string;
-  [key: string]: unknown;
-};
-
-/** A tapped notification as the push service reports it (kept as one object while it is the last). */
-export type NotificationTap = object;
-
-/** The data of a tapped notification: its request's content's data. */
-export function readNotificationData(
-  tap: NotificationTap | null | undefined,
-): PushNotificationData | undefined {
-  const data = (tap as Notifications.NotificationResponse | null | undefined)?.notification?.request
-    ?.content?.data;
-  return typeof data === 'object' && data !== null ? (data as PushNotificationData) : undefined;
-}
-
+export {
+  readNotificationData,
+  type NotificationTap,
+  type PushNotificationData,
+} from './notificationData';
 const useNoTap = (): NotificationTap | null => null;
 
 function useTappedNotification(): NotificationTap | null {

@@ -39,3 +39,14 @@ const allLoaders: readonly ScreenModuleLoader[] = [
 export async function preloadScreenModules(): Promise<void> {
   await Promise.all(allLoaders.map((load) => loadScreenModule(load)));
 }
+
+/**
+ * Starts fetching the module of the first screen as soon as the saved sign-in state is known
+ * (the home screens when signed in, the sign-in screens when not), beside the rest of start-up,
+ * instead of once the navigation root draws it. Nothing waits for it; a failed load is tried
+ * again when the screen is drawn.
+ */
+export function prefetchFirstScreens(signedIn: boolean): void {
+  const first: ScreenModuleLoader = signedIn ? loadHome : loadAuth;
+  loadScreenModule(first).catch(() => undefined);
+}

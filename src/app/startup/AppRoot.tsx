@@ -1,8 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +8,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import useLoader from '../../components/Loading';
 import { t } from '../../i18n';
 import { AlertHost } from '../../platform/alert';
+import { GestureRoot } from '../../platform/gestureRoot';
+import { SheetsProvider } from '../../platform/sheetsProvider';
 import { getAppVersion } from '../../platform/appInfo';
 import { buildConfig } from '@/config/buildConfig';
 import { colors } from '@/theme/colors';
@@ -23,11 +23,13 @@ import {
 } from './contexts';
 import ErrorBoundary from './ErrorBoundary';
 import LoadingScreen from './loading/LoadingScreen';
+import { startLoadingFonts } from './loading/startLoadingFonts';
 import {
   AdPermissionController,
   ErrorController,
   NetworkInspectModalController,
 } from './navigation/controllers';
+import { prefetchFirstScreens } from '../navigation/screenModules';
 import RootNavigator, { type NavigationHandle } from './navigation/RootNavigator';
 import { storeOf } from './navigation/storePages';
 import { getStoreObject, type StoreObjectOptions } from './persistence/getStoreObject';
@@ -48,9 +50,14 @@ const storesToAsk = runningStore ? [runningStore] : [];
  */
 export default function AppRoot({ storeOptions }: { storeOptions?: StoreObjectOptions }) {
   const [rehydrated, setRehydrated] = useState(false);
-  const [{ store, persistor }] = useState(() =>
-    getStoreObject(() => setRehydrated(true), storeOptions),
-  );
+  const [{ store, persistor }] = useState(() => {
+    startLoadingFonts();
+    const object = getStoreObject(() => setRehydrated(true), {
+      ...storeOptions,
+      onRestored: (state) => prefetchFirstScreens(state.auth?.login?.success === true),
+    });
+    return object;
+  });
   const [navigation, setNavigation] = useState<NavigationHandle | null>(null);
   const [UpdateLoader, showLoader, hideLoader] = useLoader();
 
@@ -70,7 +77,7 @@ export default function AppRoot({ storeOptions }: { storeOptions?: StoreObjectOp
 
   const appState = store.getState();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ErrorBoundary store={store}>
         <AddingPostProvider>
           <ScheduleContextWrapper appState={appState}>
@@ -90,7 +97,7 @@ export default function AppRoot({ storeOptions }: { storeOptions?: StoreObjectOp
                                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                                   <ActionSheetProvider>
                                     <LoadingScreen>
-                                      <BottomSheetModalProvider>
+                                      <SheetsProvider>
                                         <RootNavigator
                                           setNavigationRef={setNavigation}
                                           minimumVersion={version?.mobile?.minimum_version}
@@ -101,7 +108,7 @@ export default function AppRoot({ storeOptions }: { storeOptions?: StoreObjectOp
                                           androidStoreVersion={storeStatus.android}
                                           iosPageUrl={storeStatus.iosPageUrl}
                                         />
-                                      </BottomSheetModalProvider>
+                                      </SheetsProvider>
                                     </LoadingScreen>
                                   </ActionSheetProvider>
                                   <ErrorController />
@@ -122,7 +129,7 @@ export default function AppRoot({ storeOptions }: { storeOptions?: StoreObjectOp
           </ScheduleContextWrapper>
         </AddingPostProvider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

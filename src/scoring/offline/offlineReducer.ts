@@ -16,6 +16,7 @@ import {
 import { dropWaiting, recordRefusal, saveWaiting, waitingRefOf } from './waitingWrites';
 import type { OfflineScoringEvent, OfflineState, QueuedRequest } from './offlineTypes';
 import { positionsToRemove } from './removeUploaded';
+import { appendToList } from './sharedTailList';
 import { isRecord } from '@/utils/values';
 
 export const offlineInitialState: OfflineState = {
@@ -48,10 +49,11 @@ function queueWrite(state: OfflineState, action: AnyAction): OfflineState {
   const kept = Array.isArray(requests[key]) ? requests[key] : [];
   const request: QueuedRequest = { type: requestType, payload: jsonCopy(payload) };
   const offlineGames = Object.assign({}, games);
-  offlineGames[key] = queue.concat([event]);
+  // Appended without copying the queue, so queueing stays linear in the number of events.
+  offlineGames[key] = appendToList(queue, event);
   const queuedRequests = Object.assign({}, requests);
   // Only a list that matches its queue position for position can be kept up.
-  queuedRequests[key] = kept.length === queue.length ? kept.concat([request]) : [];
+  queuedRequests[key] = kept.length === queue.length ? appendToList(kept, request) : [];
   return { ...state, offlineGames, queuedRequests };
 }
 

@@ -1,18 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import getStoredState from 'redux-persist/lib/getStoredState';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { rootReducer, type RootState } from '../rootReducer';
-import { PERSIST_KEY, PERSISTED_SLICES } from './persistedSlices';
+import { DEVICE_STATE_KEY, mergeSavedStates, parseDeviceState } from './deviceState';
+import { CACHE_WRITE_INTERVAL_MS, CACHED_SLICES, PERSIST_KEY } from './persistedSlices';
 import { resetTransientFlags } from './resetTransientFlags';
 
-/** Persistence of the store: the listed slices under one key of the given storage. */
+/**
+ * Persistence of the store. The caches live under "root", written on a throttle; the device's
+ * own state (offline queues, shootout) has an entry of its own, written at once by
+ * `createDeviceStateWriter`. Restoring reads both: the device's entry wins over "root", which
+ * still holds those slices when an older build saved it.
+ */
 export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     storage,
-    whitelist: [...PERSISTED_SLICES],
+    whitelist: [...CACHED_SLICES],
+    throttle: CACHE_WRITE_INTERVAL_MS,
+    getStoredState: async (config) => {
+      const [root, device] = await Promise.all([
+        getStoredState(config),
+        storage.getItem(DEVICE_STATE_KEY),
+      ]);
+      return mergeSavedStates(
+        root as Record<string, any> | undefined,
+        parseDeviceState(device),
+      ) as any;
+    },
     // Saved slices are merged field by field over the initial ones, so a field added in a
     // later version of the app starts at its initial value instead of going missing.
     stateReconciler: autoMergeLevel2,

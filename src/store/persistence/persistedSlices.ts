@@ -1,4 +1,4 @@
-/** The storage key under which the saved slices live. */
+/** The storage key under which the saved caches live ("persist:root" in storage). */
 export const PERSIST_KEY = 'root';
 
 /** The slices saved across launches, in this order; every other slice starts fresh. */
@@ -11,3 +11,14 @@ export const PERSISTED_SLICES = [
   'shootout',
   'chat',
 ] as const;
+
+/**
+ * The slices kept in the "root" entry, written on a throttle. The offline and shootout slices
+ * are saved in the device's own entry, at once (deviceState.ts).
+ */
+export const CACHED_SLICES = PERSISTED_SLICES.filter(
+  (slice) => slice !== 'offline' && slice !== 'shootout',
+);
+
+/** How often, at most, the "root" entry is written: one slice is staged per interval. */
+export const CACHE_WRITE_INTERVAL_MS = 500;

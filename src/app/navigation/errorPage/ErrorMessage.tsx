@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ShellCommunityIcons as MaterialCommunityIcons } from '@/components/shellIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { ShellMaterialIcons as MaterialIcons } from '@/components/shellIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { ShellMaterialIcons as MaterialIcons } from '@/components/shellIcons';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,7 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import {
+  ShellCommunityIcons as MaterialCommunityIcons,
+  ShellMaterialIcons as MaterialIcons,
+} from '@/components/shellIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 

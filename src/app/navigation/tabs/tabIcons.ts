@@ -1,13 +1,11 @@
-import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type React from 'react';
-
+import type { ShellCommunityIconName, ShellMaterialIconName } from '@/components/shellIcons';
 import { screens } from '../../screens';
 
 export type TabIcon =
-  | { set: 'MaterialIcons'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
+  | { set: 'MaterialIcons'; name: ShellMaterialIconName }
   | {
       set: 'MaterialCommunityIcons';
-      name: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+      name: ShellCommunityIconName;
     };
 
 /** The glyph of each tab, by the tab's route name. */

@@ -1,14 +1,3 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
-
 /** The text faces under the family names the font table uses; both editions load all sixteen. */
 export const textFonts = {
   inter: require('../../../assets/fonts/Inter-Regular.ttf'),
@@ -29,16 +18,34 @@ export const textFonts = {
   neuePlakBlackItalic: require('../../../assets/fonts/NeuePlakText-Black-Italic.otf'),
 } as const;
 
-/** The icon fonts, in loading order. */
-export const iconFonts = [
-  MaterialCommunityIcons.font,
-  AntDesign.font,
-  FontAwesome.font,
-  Feather.font,
-  MaterialIcons.font,
-  Ionicons.font,
-  SimpleLineIcons.font,
-  Entypo.font,
+/*
+ * The icon fonts, in loading order, under the family names their icon sets draw with. The font
+ * files are taken on their own: an icon set's module carries its whole glyph table, which only
+ * the screens that draw its icons need.
+ */
+export const iconFonts: readonly Record<string, unknown>[] = [
+  {
+    'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  },
+  {
+    anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  },
+  {
+    FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  },
+  {
+    feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  },
+  {
+    material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  },
+  {
+    ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  },
+  {
+    'simple-line-icons': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  },
+  { entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf') },
 ];
 
 /** Every font the app loads at start, in one request. */

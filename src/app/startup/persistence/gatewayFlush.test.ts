@@ -52,7 +52,7 @@ test('the gateway answers a queued write only once the queue is saved on the dev
   ).toPromise();
   expect(answer).toBeUndefined();
   expect(send).not.toHaveBeenCalled();
-  const saved = JSON.parse(JSON.parse(items.get('persist:root')!).offline);
+  const saved = JSON.parse(items.get('persist:device')!).offline;
   expect(saved.offlineGames.g1).toEqual([
     expect.objectContaining({ type: 'shot', action: 'create' }),
   ]);

@@ -1,7 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
 import { configureStore, type AppStore } from '../../../store/configureStore';
 import { decideConnectivity } from './connectivityDecision';
-import { flushOnQueueChange } from '@/store/persistence/flushOnQueueChange';
+import { createDeviceStateWriter } from '@/store/persistence/deviceStateWriter';
 import { setActivePersistor } from '@/store/persistence/flushPersistence';
 import { makePersistedRootReducer } from '@/store/persistence/persistConfig';
 
@@ -12,22 +13,34 @@ export type StoreObjectOptions = {
   storage?: Storage;
   /** The server check of the connectivity decision. */
   checkConnectivity?: () => Promise<boolean>;
+  /** Told the restored state at once, before the connectivity decision runs. */
+  onRestored?: (state: ReturnType<AppStore['getState']>) => void;
 };
 
 /**
  * Builds the store with persistence and starts restoring the saved slices. Once they are back it
- * sets the connectivity flag and then calls `onReady`.
+ * starts saving the device's own state at every change, sets the connectivity flag and then
+ * calls `onReady`.
  */
 export function getStoreObject(onReady: () => void, options: StoreObjectOptions = {}): StoreObject {
+  const storage = options.storage ?? AsyncStorage;
   const { store } = configureStore(undefined, {
-    reducer: makePersistedRootReducer(options.storage),
+    reducer: makePersistedRootReducer(storage),
   });
-  const persistor = persistStore(store, null, () => {
+  let persistor: Persistor | undefined;
+  // After an upload has emptied a game's queue its records are no longer kept in the device's
+  // entry: the caches are written at once so that they do not fall behind.
+  const writer = createDeviceStateWriter(store, storage, () => {
+    persistor?.flush().catch((error) => console.log('Saving the caches failed', error));
+  });
+  persistor = persistStore(store, null, () => {
+    // Nothing is written before the saved state is back, lest it be overwritten.
+    writer.start();
+    options.onRestored?.(store.getState());
     decideConnectivity(store, options.checkConnectivity)
       .catch((error) => console.log('Connectivity decision failed', error))
       .finally(onReady);
   });
-  setActivePersistor(persistor);
-  flushOnQueueChange(store);
+  setActivePersistor(writer);
   return { store, persistor };
 }

@@ -56,6 +56,14 @@ const pick = (state: any, keys: readonly string[]) =>
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Fills the game cache with games that have nothing queued. */
+function dispatchCachedGames(dispatch: (action: any) => unknown, count: number) {
+  for (let index = 0; index < count; index += 1) {
+    const id = `cached${index}`;
+    dispatch(GAME.read.success({ id, data: { id, home_team_id: 'home' } }));
+  }
+}
+
 test('a relaunch brings back the seven saved slices, and only those', async () => {
   const { storage } = memoryStorage();
   const first = await launch(storage);
@@ -72,6 +80,8 @@ test('a relaunch brings back the seven saved slices, and only those', async () =
   const before = first.store.getState() as any;
   for (const key of PERSISTED_SLICES)
     expect([key, before[key]]).not.toEqual([key, (initial as any)[key]]);
+  // The caches are written on a throttle, the device's own state at once.
+  await first.persistor.flush();
   await flushPersistence();
 
   const second = await launch(storage);
@@ -87,8 +97,8 @@ test('a scoring event queued just before the app is killed is there at the next 
   first.store.dispatch(goal('g7', 'goal-1'));
   // The gateway waits for this before it reports the write as queued.
   await flushPersistence();
-  const saved = JSON.parse(items.get('persist:root')!);
-  expect(JSON.parse(saved.offline).offlineGames.g7).toHaveLength(1);
+  const saved = JSON.parse(items.get('persist:device')!);
+  expect(saved.offline.offlineGames.g7).toHaveLength(1);
 
   // Killed here: nothing else runs. The next launch starts offline without asking the server.
   const { requests } = installFakeFetch(() => ({ status: 200, json: {} }));
@@ -105,17 +115,78 @@ test('a scoring event queued just before the app is killed is there at the next 
   );
 });
 
-test('the queue is written as soon as it changes, without waiting for the next save', async () => {
+test('the queue is written as soon as it changes, without the caches', async () => {
   const { storage, items } = memoryStorage();
   const setItem = jest.spyOn(storage, 'setItem');
   const first = await launch(storage);
+  await flushPersistence();
   setItem.mockClear();
   first.store.dispatch(goal('g1', 'goal-1'));
-  expect(setItem).toHaveBeenCalledTimes(1);
+  expect(setItem.mock.calls.map(([key]) => key)).toEqual(['persist:device']);
   await Promise.resolve();
-  expect(JSON.parse(JSON.parse(items.get('persist:root')!).offline).offlineGames.g1).toHaveLength(
-    1,
+  expect(JSON.parse(items.get('persist:device')!).offline.offlineGames.g1).toHaveLength(1);
+});
+
+test('a goal queued just before a kill still shows in its game, though the caches were not written since', async () => {
+  const { storage, items } = memoryStorage();
+  const first = await launch(storage);
+  first.store.dispatch(
+    GAME.read.success({
+      id: 'g7',
+      data: { id: 'g7', home_team_id: 'home', periods: [{ id: 'p1', goals: [] }] },
+    }),
   );
+  dispatchCachedGames(first.store.dispatch, 50);
+  await first.persistor.flush();
+  const cachedBefore = JSON.parse(JSON.parse(items.get('persist:root')!).game).g7;
+  first.store.dispatch(lastScoredGame('g7'));
+  first.store.dispatch(goal('g7', 'goal-1'));
+  await flushPersistence();
+  const shown = (first.store.getState() as any).game.g7;
+  expect(shown).not.toEqual(cachedBefore);
+  // Killed here, before the throttled write of the caches.
+  expect(JSON.parse(JSON.parse(items.get('persist:root')!).game).g7).toEqual(cachedBefore);
+
+  const second = await launch(storage);
+  const after = second.store.getState() as any;
+  expect(after.game.g7).toEqual(shown);
+  expect(Object.keys(after.game)).toHaveLength(51);
+  expect(after.offline.offlineGames.g7).toHaveLength(1);
+});
+
+test('a state saved under "root" by the build before this one is restored, and the queue gets its own entry at once', async () => {
+  const { storage, items } = memoryStorage();
+  const queued = [{ type: 'goal', action: 'create', id: 'goal-1', event_properties: {} }];
+  const older = {
+    auth: { login: { success: true }, user: { id: 'u1' } },
+    game: { g1: { id: 'g1', periods: [] } },
+    team: { t1: { id: 't1' } },
+    types: {},
+    offline: { forcedOffline: true, lastScoredGameId: 'g1', offlineGames: { g1: queued } },
+    shootout: { g1: { homeGoalieId: 'gk1' } },
+    chat: {},
+    _persist: { version: -1, rehydrated: true },
+  };
+  // redux-persist's format: each slice as its own JSON text inside one JSON record.
+  items.set(
+    'persist:root',
+    JSON.stringify(
+      Object.fromEntries(Object.entries(older).map(([k, v]) => [k, JSON.stringify(v)])),
+    ),
+  );
+
+  const { store } = await launch(storage);
+  const state = store.getState() as any;
+  expect(state.offline).toMatchObject(older.offline);
+  expect(state.shootout).toEqual(older.shootout);
+  expect(state.game.g1).toEqual(older.game.g1);
+  expect(state.auth.login.success).toBe(true);
+  await flushPersistence();
+  expect(JSON.parse(items.get('persist:device')!)).toMatchObject({
+    offline: older.offline,
+    shootout: older.shootout,
+    game: { g1: older.game.g1 },
+  });
 });
 
 test('restoring resets only flags of work that was in flight', async () => {
@@ -130,6 +201,7 @@ test('restoring resets only flags of work that was in flight', async () => {
   first.store.dispatch(goal('g1', 'goal-1'));
   first.store.dispatch({ type: 'IS_SYNCING_EVENTS', payload: true });
   expect((first.store.getState() as any).auth.login.loading).toBe(true);
+  await first.persistor.flush();
   await flushPersistence();
 
   const second = await launch(storage, async () => false);

@@ -10,13 +10,20 @@ import { sessionStore } from '../../../api/sessionStore';
 import { secureStore } from '../../../platform/secureStore';
 import AUTH from '../../../store/actions/auth';
 import { authInitialState } from '../../../store/slices/authSlice';
+import { buildConfig } from '@/config/buildConfig';
+import { startCrashReporting } from '../../../platform/crashReports';
 import { UserAuthenticationContext, UserAuthProvider, useUserAuth } from './UserAuthContext';
 
 jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
   setTag: jest.fn(),
   setUser: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
+
+// A build that reports crashes, so that the crash reporter's user can be followed.
+(buildConfig as { sentryDsn: string }).sentryDsn = 'https://key@reports.example/1';
+startCrashReporting();
 
 const user = { id: 'u1', email: 'sam@example.com' };
 const signedInState = {
