@@ -11,7 +11,9 @@ export type ActionSheetRequest = {
  * The platform's action sheet as a promise: resolves with the index of the chosen button, or
  * undefined when the sheet was dismissed without a choice.
  */
-export function useActionSheetChooser(): (request: ActionSheetRequest) => Promise<number | undefined> {
+export function useActionSheetChooser(): (
+  request: ActionSheetRequest,
+) => Promise<number | undefined> {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback(
     (request) =>

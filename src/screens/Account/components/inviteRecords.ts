@@ -218,7 +218,10 @@ export async function onInviteMount(
   try {
     const record = await readInvite(id);
     if (!record?.accepted_at) return record;
-    throw { title: t('errors:invitationAlreadyAccepted'), invite: record } satisfies InviteLoadError;
+    throw {
+      title: t('errors:invitationAlreadyAccepted'),
+      invite: record,
+    } satisfies InviteLoadError;
   } catch (failure) {
     const error = failureFields(failure);
     if (error.message === NOT_FOUND_SERVER_MESSAGE) {
