@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_INVITATIONS } from '../dev/local-api/fixtures';
+import { isDisabled, recordApiRequests, sentTo, text } from './pageHelpers';
 import { browserTest, type Harness } from './harness';
 
 const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
 const WAIT = { timeout: 30000 };
-
-function recordApiRequests(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/v1/') && request.method() !== 'OPTIONS') sent.push(request);
-  });
-  return sent;
-}
-
-const apiPath = (request: Request) => new URL(request.url()).pathname.replace(/^\/v1/, '');
-const sentTo = (sent: Request[], method: string, path: string) =>
-  sent.filter((r) => r.method() === method && apiPath(r) === path);
-
-const text = (page: Page, words: string) =>
-  page.getByText(new RegExp(words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i')).first();
-
-const isDisabled = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 
 /** Picks a day in a date field through the web date dialog; answers the date text the app sends. */
 async function pickDate(page: Page, testId: string, day: string) {

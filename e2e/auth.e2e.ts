@@ -1,37 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import { apiPath, isDisabled, recordApiRequests, sentTo, text } from './pageHelpers';
 import { browserTest, foreignRequests, type Harness } from './harness';
 
 const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
 const UNVERIFIED = { email: 'coach@tallyforge.app', password: 'Coach-Bench-2026' };
 const WAIT = { timeout: 30000 };
 
-/** Every API request the page sends, with its method, headers and body. */
-function recordApiRequests(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/v1/')) sent.push(request);
-  });
-  return sent;
-}
-
-const apiPath = (request: Request) => new URL(request.url()).pathname.replace(/^\/v1/, '');
-const sentTo = (sent: Request[], method: string, path: string) =>
-  sent.filter((r) => r.method() === method && apiPath(r) === path);
-
-/** Texts may be drawn in capitals: match them whatever their case. */
-const text = (page: Page, words: string) =>
-  page.getByText(new RegExp(words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i')).first();
-
 async function openLogin(h: Harness) {
   await h.page.goto(h.appUrl);
   await h.page.getByTestId('already_have_account').click(WAIT);
   await h.page.getByTestId('login_email').waitFor(WAIT);
 }
-
-const isDisabled = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 
 async function until(check: () => boolean, what: string, ms = 15000) {
   const end = Date.now() + ms;

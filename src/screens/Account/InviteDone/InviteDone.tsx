@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TallyforgeButton, TallyforgeImage } from '@/components';
 import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
 import { openInTabsFromRoot, replaceFlowWithApp } from '@/app/navigation/nestedNavigation';
-import { screens } from '@/app/screens';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { genericPlaceholders } from '@/utils/app/placeholders';
-import { entityType } from '@/utils/entityTypes';
+import { DESTINATION_ROUTES } from '../components/destinationRoutes';
 import type { Inviter } from '../components/inviteRecords';
 import { inviteTestIds } from '../testIds';
 
@@ -26,12 +25,6 @@ export type InviteDoneParams = {
 };
 
 export const OPEN_DESTINATION_DELAY_MS = 200;
-
-const DESTINATION_ROUTES: Record<string, string> = {
-  [entityType.ORGANIZATION]: screens.ORG,
-  [entityType.TEAM]: screens.TEAM,
-  [entityType.COMPETITION]: screens.SCHEDULE,
-};
 
 /** "Ready to go!": the accepted invitation, and the way into the app at its destination. */
 export default function InviteDone({ navigation, route }: InviteStackScreenProps<'Done'>) {

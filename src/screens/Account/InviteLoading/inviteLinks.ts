@@ -1,7 +1,6 @@
 import { openInTabsFromRoot, replaceFlowWithApp } from '@/app/navigation/nestedNavigation';
-import { screens } from '@/app/screens';
-import { entityType } from '@/utils/entityTypes';
 import { findInvitationType } from '@/utils/enums';
+import { DESTINATION_ROUTES } from '../components/destinationRoutes';
 import type { FlowNavigation } from '../components/flowNavigation';
 
 const INVITE_PATH = /invitations\/(.[^/]*)(\/signup)?/i;
@@ -13,12 +12,6 @@ export function getInviteId(path?: string | null): { id?: string; signup: boolea
   if (!match) return { signup: false };
   return { id: match[1], signup: !!match[2] };
 }
-
-const DESTINATION_ROUTES: Record<string, string> = {
-  [entityType.ORGANIZATION]: screens.ORG,
-  [entityType.TEAM]: screens.TEAM,
-  [entityType.COMPETITION]: screens.SCHEDULE,
-};
 
 /**
  * Opens the destination of an accepted invitation in the app. Signed out there is no app to

@@ -1,10 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { InviteHeader, TallyforgeButton, TallyforgeCheckbox } from '@/components';
-import TallyforgeDatePicker from '@/components/TallyforgeDatePicker';
-import TallyforgeTextInput from '@/components/TallyforgeTextInput';
 import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { t } from '@/i18n';
@@ -14,7 +12,8 @@ import { CheckBoxText } from '../components/ConsentLine';
 import { RegistrationFrame } from '../components/RegistrationFrame';
 import type { InviteInfo } from '../components/inviteRecords';
 import type { FlowNavigation } from '../components/flowNavigation';
-import { namePlaceholder, registrationStyles as shared } from '../components/registrationStyles';
+import { PersonFields, accountHolderFields } from '../components/PersonFields';
+import { registrationStyles as shared } from '../components/registrationStyles';
 import { registerTestIds } from '../testIds';
 import { useRegister } from './useRegister';
 
@@ -48,11 +47,6 @@ export default function Register({ navigation: given, inviteInfo, inviteId }: Re
   };
 
   const nameFirst = inviteInfo?.nameFirst ?? '';
-  const fieldProps = {
-    autoCapitalize: 'words' as const,
-    autoCorrect: false,
-    returnKeyType: 'next' as const,
-  };
 
   return (
     <RegistrationFrame
@@ -79,37 +73,33 @@ export default function Register({ navigation: given, inviteInfo, inviteId }: Re
       {inviteInfo ? <InviteHeader inviteInfo={inviteInfo} /> : null}
       {underage ? (
         <>
-          <Text style={shared.heading}>{t('Register:letsReviewProfile', { nameFirst })}</Text>
-          <TallyforgeTextInput
-            {...fieldProps}
-            title={t('Register:firstNameField')}
-            testID={registerTestIds.CHILD_FIRST_NAME}
-            placeholder={namePlaceholder('John')}
-            value={registration.childFirstName ?? ''}
-            onChangeText={registration.setChildFirstName}
-            onBlur={() => {
-              if (registration.childFirstName) setFieldError('childFirstName')(null);
+          <PersonFields
+            heading={t('Register:letsReviewProfile', { nameFirst })}
+            testIds={{
+              first: registerTestIds.CHILD_FIRST_NAME,
+              last: registerTestIds.CHILD_LAST_NAME,
+              date: registerTestIds.CHILD_BIRTH_DATE,
             }}
-            error={errors.childFirstName}
-          />
-          <View style={shared.gap} />
-          <TallyforgeTextInput
-            {...fieldProps}
-            title={t('Register:lastNameField')}
-            testID={registerTestIds.CHILD_LAST_NAME}
-            placeholder={namePlaceholder('Doe')}
-            value={registration.childLastName ?? ''}
-            onChangeText={registration.setChildLastName}
-            error={errors.childLastName}
-          />
-          <View style={shared.gap} />
-          <TallyforgeDatePicker
-            title={t('Register:dateOfBirthField')}
-            testID={registerTestIds.CHILD_BIRTH_DATE}
-            placeholder="2018-31-12"
-            value={form.shownChildBirthDate ?? null}
-            onChange={registration.setChildBirthDate}
-            error={errors.childBirthDate}
+            first={{
+              value: registration.childFirstName,
+              onChange: registration.setChildFirstName,
+              onBlur: () => {
+                if (registration.childFirstName) setFieldError('childFirstName')(null);
+              },
+              error: errors.childFirstName,
+            }}
+            last={{
+              value: registration.childLastName,
+              onChange: registration.setChildLastName,
+              error: errors.childLastName,
+              keepKeyboard: true,
+            }}
+            date={{
+              shown: form.shownChildBirthDate,
+              onChange: registration.setChildBirthDate,
+              error: errors.childBirthDate,
+              placeholder: '2018-31-12',
+            }}
           />
           <Text style={shared.question}>{t('Register:relationshipQuestion', { nameFirst })}</Text>
           <TouchableOpacity
@@ -128,38 +118,7 @@ export default function Register({ navigation: given, inviteInfo, inviteId }: Re
         </>
       ) : (
         <>
-          <Text style={shared.heading}>{t('Register:letsCreateYourAccount')}</Text>
-          <TallyforgeTextInput
-            {...fieldProps}
-            title={t('Register:firstNameField')}
-            testID={registerTestIds.FIRST_NAME}
-            placeholder={namePlaceholder('John')}
-            value={registration.firstName ?? ''}
-            onChangeText={registration.setFirstName}
-            error={errors.firstName}
-          />
-          <View style={shared.gap} />
-          <TallyforgeTextInput
-            {...fieldProps}
-            title={t('Register:lastNameField')}
-            testID={registerTestIds.LAST_NAME}
-            placeholder={namePlaceholder('Doe')}
-            value={registration.lastName ?? ''}
-            onChangeText={registration.setLastName}
-            onSubmitEditing={() => {
-              if (registration.lastName) Keyboard.dismiss();
-            }}
-            error={errors.lastName}
-          />
-          <View style={shared.gap} />
-          <TallyforgeDatePicker
-            title={t('Register:dateOfBirthField')}
-            testID={registerTestIds.BIRTH_DATE}
-            placeholder="1990-31-12"
-            value={form.shownBirthDate ?? null}
-            onChange={registration.setBirthDate}
-            error={errors.birthDate}
-          />
+          <PersonFields {...accountHolderFields(registration, errors, form.shownBirthDate)} />
           <View style={shared.consentRow}>
             <TallyforgeCheckbox
               testID={registerTestIds.CONSENT}

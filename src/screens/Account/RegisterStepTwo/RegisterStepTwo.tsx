@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TallyforgeButton, TallyforgeCheckbox } from '@/components';
-import TallyforgeDatePicker from '@/components/TallyforgeDatePicker';
 import TallyforgeTextInput from '@/components/TallyforgeTextInput';
 import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { toggles } from '@/config/toggles';
@@ -12,11 +11,8 @@ import { colors } from '@/theme/colors';
 import { CheckBoxText } from '../components/ConsentLine';
 import { RegistrationFrame } from '../components/RegistrationFrame';
 import type { FlowNavigation } from '../components/flowNavigation';
-import {
-  keyPlaceholder,
-  namePlaceholder,
-  registrationStyles as shared,
-} from '../components/registrationStyles';
+import { PersonFields, accountHolderFields } from '../components/PersonFields';
+import { keyPlaceholder, registrationStyles as shared } from '../components/registrationStyles';
 import { registerTestIds } from '../testIds';
 import { useRegisterStepTwo } from './useRegisterStepTwo';
 
@@ -40,6 +36,7 @@ export default function RegisterStepTwo({ navigation: given }: Props) {
   const passwordRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
 
+  const holder = accountHolderFields(registration, errors, form.shownBirthDate);
   const heading = underage
     ? t('Register:youAreAlmostThere')
     : registration.inviteInfo
@@ -82,54 +79,27 @@ export default function RegisterStepTwo({ navigation: given }: Props) {
       <Text style={shared.heading}>{heading}</Text>
       {underage ? (
         <>
-          <Text style={shared.heading}>{t('Register:letsCreateYourAccount')}</Text>
-          <TallyforgeTextInput
-            title={t('Register:firstNameField')}
-            testID={registerTestIds.FIRST_NAME}
-            placeholder={namePlaceholder('John')}
-            autoCapitalize="words"
-            autoCorrect={false}
-            returnKeyType="next"
-            value={registration.firstName ?? ''}
-            onChangeText={registration.setFirstName}
-            onSubmitEditing={() => {
-              if (registration.firstName) lastNameRef.current?.focus();
-            }}
-            onBlur={() => {
-              if (registration.firstName) setFieldError('firstName')(null);
-            }}
-            error={errors.firstName}
-          />
-          <View style={shared.gap} />
-          <TallyforgeTextInput
+          <PersonFields
+            {...holder}
             ref={lastNameRef}
-            title={t('Register:lastNameField')}
-            testID={registerTestIds.LAST_NAME}
-            placeholder={namePlaceholder('Doe')}
-            autoCapitalize="words"
-            autoCorrect={false}
-            returnKeyType="next"
-            value={registration.lastName ?? ''}
-            onChangeText={registration.setLastName}
-            onSubmitEditing={() => {
-              if (registration.lastName) Keyboard.dismiss();
+            first={{
+              ...holder.first,
+              onSubmit: () => {
+                if (registration.firstName) lastNameRef.current?.focus();
+              },
+              onBlur: () => {
+                if (registration.firstName) setFieldError('firstName')(null);
+              },
             }}
-            onBlur={() => {
-              if (!registration.lastName) return;
-              setFieldError('firstName')(
-                registration.firstName ? null : t('Register:invalidFirstName'),
-              );
+            last={{
+              ...holder.last,
+              onBlur: () => {
+                if (!registration.lastName) return;
+                setFieldError('firstName')(
+                  registration.firstName ? null : t('Register:invalidFirstName'),
+                );
+              },
             }}
-            error={errors.lastName}
-          />
-          <View style={shared.gap} />
-          <TallyforgeDatePicker
-            title={t('Register:dateOfBirthField')}
-            testID={registerTestIds.BIRTH_DATE}
-            placeholder="1990-31-12"
-            value={form.shownBirthDate ?? null}
-            onChange={registration.setBirthDate}
-            error={errors.birthDate}
           />
           <View style={shared.gap} />
         </>

@@ -1,0 +1,22 @@
+import type { Page, Request } from 'playwright-core';
+
+/** Every API request the page sends, with its method, headers and body. */
+export function recordApiRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/')) sent.push(request);
+  });
+  return sent;
+}
+
+export const apiPath = (request: Request) => new URL(request.url()).pathname.replace(/^\/v1/, '');
+
+export const sentTo = (sent: Request[], method: string, path: string) =>
+  sent.filter((r) => r.method() === method && apiPath(r) === path);
+
+/** Texts may be drawn in capitals: match them whatever their case. */
+export const text = (page: Page, words: string) =>
+  page.getByText(new RegExp(words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i')).first();
+
+export const isDisabled = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
