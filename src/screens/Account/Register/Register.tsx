@@ -1,14 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { InviteHeader, TallyforgeButton, TallyforgeCheckbox } from '@/components';
+import { InviteHeader, TallyforgeButton } from '@/components';
 import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { CheckBoxText } from '../components/ConsentLine';
+import { ConsentBox } from '../components/ConsentLine';
 import { RegistrationFrame } from '../components/RegistrationFrame';
 import type { InviteInfo } from '../components/inviteRecords';
 import type { FlowNavigation } from '../components/flowNavigation';
@@ -119,14 +119,7 @@ export default function Register({ navigation: given, inviteInfo, inviteId }: Re
       ) : (
         <>
           <PersonFields {...accountHolderFields(registration, errors, form.shownBirthDate)} />
-          <View style={shared.consentRow}>
-            <TallyforgeCheckbox
-              testID={registerTestIds.CONSENT}
-              text={<CheckBoxText />}
-              value={form.consent}
-              onValueChange={form.setConsent}
-            />
-          </View>
+          <ConsentBox value={form.consent} onValueChange={form.setConsent} />
         </>
       )}
       {form.formError ? <Text style={shared.formError}>{form.formError}</Text> : null}

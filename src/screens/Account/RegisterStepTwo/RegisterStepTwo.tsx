@@ -8,7 +8,7 @@ import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { toggles } from '@/config/toggles';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
-import { CheckBoxText } from '../components/ConsentLine';
+import { ConsentBox } from '../components/ConsentLine';
 import { RegistrationFrame } from '../components/RegistrationFrame';
 import type { FlowNavigation } from '../components/flowNavigation';
 import { PersonFields, accountHolderFields } from '../components/PersonFields';
@@ -161,16 +161,7 @@ export default function RegisterStepTwo({ navigation: given }: Props) {
         onPressCustomIcon={() => setConfirmationShown((shown) => !shown)}
         error={errors.confirmation}
       />
-      {underage ? (
-        <View style={shared.consentRow}>
-          <TallyforgeCheckbox
-            testID={registerTestIds.CONSENT}
-            text={<CheckBoxText />}
-            value={form.consent}
-            onValueChange={form.setConsent}
-          />
-        </View>
-      ) : null}
+      {underage ? <ConsentBox value={form.consent} onValueChange={form.setConsent} /> : null}
       {toggles.registration ? <RoleQuestion /> : null}
       {form.formError ? <Text style={shared.formError}>{form.formError}</Text> : null}
     </RegistrationFrame>

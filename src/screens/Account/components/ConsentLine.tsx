@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import TallyforgeCheckbox from '@/components/TallyforgeCheckbox';
 
 import { buildConfig } from '@/config/buildConfig';
 import { t } from '@/i18n';
@@ -7,6 +9,7 @@ import { logEvent } from '@/platform/analytics';
 import { openExternalUrl } from '@/platform/systemLinks';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { registerTestIds } from '../testIds';
 
 async function openPage(url: string, event: string) {
   try {
@@ -43,6 +46,7 @@ export function CheckBoxText() {
 }
 
 const styles = StyleSheet.create({
+  row: { marginTop: 16 },
   line: {
     marginLeft: 12,
     flexShrink: 1,
@@ -55,3 +59,23 @@ const styles = StyleSheet.create({
     fontFamily: fonts.BODY_BOLD,
   },
 });
+
+/** The consent check box with its line; only the box toggles it. */
+export function ConsentBox({
+  value,
+  onValueChange,
+}: {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <TallyforgeCheckbox
+        testID={registerTestIds.CONSENT}
+        text={<CheckBoxText />}
+        value={value}
+        onValueChange={onValueChange}
+      />
+    </View>
+  );
+}

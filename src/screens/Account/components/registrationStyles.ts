@@ -38,5 +38,4 @@ export const registrationStyles = StyleSheet.create({
     fontSize: 14,
     color: colors.WHITE,
   },
-  consentRow: { marginTop: 16 },
 });
