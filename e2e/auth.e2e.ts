@@ -1,23 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page, Request } from 'playwright-core';
 import { browserTest, foreignRequests, type Harness } from './harness';
-import { DEMO, recordApiRequests, text, until, WAIT } from './pageHelpers';
+import {
+  apiPath,
+  DEMO,
+  isDisabled,
+  recordApiRequests,
+  sentTo,
+  text,
+  until,
+  WAIT,
+} from './pageHelpers';
 
 const UNVERIFIED = { email: 'coach@tallyforge.app', password: 'Coach-Bench-2026' };
-
-const apiPath = (request: Request) => new URL(request.url()).pathname.replace(/^\/v1/, '');
-const sentTo = (sent: Request[], method: string, path: string) =>
-  sent.filter((r) => r.method() === method && apiPath(r) === path);
 
 async function openLogin(h: Harness) {
   await h.page.goto(h.appUrl);
   await h.page.getByTestId('already_have_account').click(WAIT);
   await h.page.getByTestId('login_email').waitFor(WAIT);
 }
-
-const isDisabled = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 
 browserTest(test, 'first start shows the start screen without refreshing a session', async (h) => {
   await h.page.goto(h.appUrl);

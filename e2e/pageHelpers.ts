@@ -12,6 +12,11 @@ export function recordApiRequests(page: Page): Request[] {
   return sent;
 }
 
+export const apiPath = (request: Request) => new URL(request.url()).pathname.replace(/^\/v1/, '');
+
+export const sentTo = (sent: Request[], method: string, path: string) =>
+  sent.filter((r) => r.method() === method && apiPath(r) === path);
+
 /** Texts may be drawn in capitals: match them whatever their case. */
 export const text = (page: Page, words: string) =>
   page.getByText(new RegExp(words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i')).first();
@@ -23,3 +28,6 @@ export async function until(check: () => boolean, what: string, ms = 15000) {
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+export const isDisabled = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';

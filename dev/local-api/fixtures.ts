@@ -31,6 +31,7 @@ export type Fixture = {
   venues: Json[];
   games: Json[];
   rosters: Record<string, Json[]>;
+  invitations: Json[];
 };
 
 const hockeyTypes = (): Json[] => [
@@ -716,6 +717,8 @@ export function buildFixture(now: Date = new Date()): Fixture {
     });
   }
 
+  const invitations = buildInvitations(users, teams, at);
+
   return {
     users,
     sports,
@@ -729,5 +732,103 @@ export function buildFixture(now: Date = new Date()): Fixture {
     venues,
     games,
     rosters,
+    invitations,
   };
+}
+
+/** Invitation ids of the demo set, for tests and for opening them by link. */
+export const DEMO_INVITATIONS = {
+  /** The demo account, to the Harbour Hawks as a player: asks a position and a waiver. */
+  demoPlayer: 'invHawksPlayer01',
+  /** A new person, to the Ridge Wolves as a player. */
+  newPlayer: 'invWolvesRookie1',
+  /** An under-age player; a parent registers for them. */
+  underage: 'invOttersJunior1',
+  /** Addressed to the second account: the demo account may not accept it. */
+  forCoach: 'invCometsCoach01',
+  /** Accepted already. */
+  accepted: 'invHawksAccepted',
+} as const;
+
+const WAIVER =
+  'I understand that ice hockey is a contact sport and I take part at my own risk. ' +
+  'I agree to follow the league rules and the instructions of game officials.';
+
+function buildInvitations(
+  users: Fixture['users'],
+  teams: Json[],
+  at: (offsetDays: number, hour: number) => string,
+): Json[] {
+  const destination = (team: Json) => ({
+    id: team.id,
+    name: team.name,
+    name_full: team.name_full,
+    image: null,
+  });
+  const base = (id: string, team: Json) => ({
+    id,
+    type: { id: '1', name: 'Invite Player to Team' },
+    destination: destination(team),
+    sender: { id: users[0].id, name_full: users[0].name_full },
+    sport_id: team.sport_id,
+    created_at: at(-2, 15),
+    accepted_at: null,
+    message: null,
+    role_type_id: null,
+    show_underage_workflow: false,
+    ask_position: false,
+    show_waiver: false,
+    waiver_content: null,
+    team_official_id: null,
+    team_official_type_id: null,
+    player_type_id: null,
+    accepted_format: null,
+  });
+  const [hawks, wolves, otters, comets] = teams;
+  const person = (user: Json) => ({
+    invitee: { id: user.id },
+    email: user.email,
+    name_first: user.name_first,
+    name_last: user.name_last,
+    name_full: user.name_full,
+  });
+  const newPlayer = (id: string, first: string, last: string, email: string, birth: string) => ({
+    invitee: null,
+    email,
+    name_first: first,
+    name_last: last,
+    name_full: `${first} ${last}`,
+    birth_date: birth,
+    player_id: id,
+  });
+  return [
+    {
+      ...base(DEMO_INVITATIONS.demoPlayer, hawks),
+      ...person(users[0]),
+      player_id: 'plyDanaHawks0001',
+      ask_position: true,
+      show_waiver: true,
+      waiver_content: WAIVER,
+    },
+    {
+      ...base(DEMO_INVITATIONS.newPlayer, wolves),
+      ...newPlayer('plyRookie0000001', 'Riley', 'Rookie', 'riley.rookie@example.com', '1996-04-18'),
+    },
+    {
+      ...base(DEMO_INVITATIONS.underage, otters),
+      ...newPlayer('plyJunior0000001', 'Jamie', 'Junior', 'pat.parent@example.com', '2016-09-03'),
+      show_underage_workflow: true,
+    },
+    {
+      ...base(DEMO_INVITATIONS.forCoach, comets),
+      ...person(users[1]),
+      player_id: 'plyChrisComets01',
+    },
+    {
+      ...base(DEMO_INVITATIONS.accepted, hawks),
+      ...person(users[0]),
+      player_id: 'plyDanaHawks0002',
+      accepted_at: at(-1, 18),
+    },
+  ];
 }

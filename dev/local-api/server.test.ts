@@ -1,7 +1,13 @@
 /**
  * @jest-environment node
  */
-import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL, SECOND_PASSWORD } from './fixtures';
+import {
+  DEMO_EMAIL,
+  DEMO_INVITATIONS,
+  DEMO_PASSWORD,
+  SECOND_EMAIL,
+  SECOND_PASSWORD,
+} from './fixtures';
 import { startLocalApi, type LocalApi } from './server';
 import { request } from 'node:http';
 
@@ -367,5 +373,70 @@ describe('feeds, favourites and search', () => {
       is_favorite: true,
     });
     expect(found.meta).toMatchObject({ current_page: 1, last_page: 1 });
+  });
+});
+
+describe('sign-up and invitations', () => {
+  const post = (path: string, body: object, token?: string) =>
+    call(path, { method: 'POST', body: JSON.stringify(body), token });
+  const account = (email: string) => ({
+    name_first: 'Riley',
+    name_last: 'Rookie',
+    birth_date: '1996-04-18',
+    email,
+    password: 'Wolf-Pack-2026',
+    confirm_password: 'Wolf-Pack-2026',
+  });
+
+  test('the check refuses fields by key, the child under "player."', async () => {
+    const adult = await post('/signup/signup-validate-mobile', {
+      name_first: 'A',
+      birth_date: '2020-01-01',
+    });
+    expect(adult.status).toBe(422);
+    expect(Object.keys((await adult.json()).invalid_fields).sort()).toEqual([
+      'birth_date',
+      'name_first',
+      'name_last',
+    ]);
+    const child = await post('/signup/signup-validate-mobile', {
+      player: { name_first: 'Jo', birth_date: '2016-09-03', id: 'p' },
+    });
+    expect(Object.keys((await child.json()).invalid_fields)).toEqual(['player.name_last']);
+  });
+
+  test('a sign-up is validated only through an open invitation for its address', async () => {
+    const plain = await post('/signup', account('new.one@example.com'));
+    expect((await plain.json()).user.validated_at).toBeNull();
+    expect((await post('/signup', account('new.one@example.com'))).status).toBe(422);
+    const wrongAddress = await post('/signup', {
+      ...account('other@example.com'),
+      invitation_id: DEMO_INVITATIONS.newPlayer,
+    });
+    expect((await wrongAddress.json()).user.validated_at).toBeNull();
+    const invited = await post('/signup', {
+      ...account('riley.rookie@example.com'),
+      invitation_id: DEMO_INVITATIONS.newPlayer,
+    });
+    expect(typeof (await invited.json()).user.validated_at).toBe('string');
+  });
+
+  test('only the invitee accepts; unknown ids are 404', async () => {
+    const { access_token, user } = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect((await call('/invitations/nope')).status).toBe(404);
+    const others = await post(
+      `/invitations/${DEMO_INVITATIONS.forCoach}/accept`,
+      { user_id: user.id },
+      access_token,
+    );
+    expect(others.status).toBe(409);
+    const own = await post(
+      `/invitations/${DEMO_INVITATIONS.demoPlayer}/accept`,
+      { user_id: user.id, accepted_format: null, player_type_id: 3 },
+      access_token,
+    );
+    expect(own.status).toBe(200);
+    const read = await (await call(`/invitations/${DEMO_INVITATIONS.demoPlayer}`)).json();
+    expect(read.data.accepted_at).toEqual(expect.any(String));
   });
 });

@@ -21,6 +21,7 @@ export type TallyforgeCheckboxProps = {
   error?: string | null;
   onPressText?: () => void;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 /**
@@ -28,7 +29,7 @@ export type TallyforgeCheckboxProps = {
  * label calls `onPressText` when one is given (to open terms, for example).
  */
 const TallyforgeCheckbox = forwardRef<unknown, TallyforgeCheckboxProps>(function TallyforgeCheckbox(
-  { text, value = false, onValueChange, error, onPressText, textStyle },
+  { text, value = false, onValueChange, error, onPressText, textStyle, testID },
   _ref,
 ) {
   return (
@@ -40,6 +41,7 @@ const TallyforgeCheckbox = forwardRef<unknown, TallyforgeCheckboxProps>(function
         accessible={false}
       >
         <Checkbox
+          testID={testID}
           value={value}
           onValueChange={onValueChange}
           color={colors.PRIMARY}

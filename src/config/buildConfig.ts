@@ -27,6 +27,10 @@ export type BuildConfig = {
   imageCdnOrigin: string;
   imageBucketOrigin: string;
   helpCentreUrl: string;
+  /** The privacy-policy page the registration's consent line links to. */
+  privacyPolicyUrl: string;
+  /** The terms-of-use page of the consent line (the second edition links its privacy page). */
+  termsOfUseUrl: string;
   /** Regular expression source matching the staff's own e-mail addresses. */
   staffEmailPattern: string;
   /** Public web origin used in share links. */
@@ -113,6 +117,14 @@ export const buildConfig: BuildConfig = {
   helpCentreUrl: pick(
     process.env.EXPO_PUBLIC_HELP_CENTRE_URL,
     dorvik ? 'https://help.dorvikstats.app' : 'https://help.tallyforge.app',
+  ),
+  privacyPolicyUrl: pick(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    dorvik ? 'https://dorvikstats.app/privacy' : 'https://tallyforge.app/privacy-policy',
+  ),
+  termsOfUseUrl: pick(
+    process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
+    dorvik ? 'https://dorvikstats.app/privacy' : 'https://tallyforge.app/terms-of-use',
   ),
   staffEmailPattern: pick(process.env.EXPO_PUBLIC_STAFF_EMAIL_PATTERN, '@tallyforge\\.app$'),
   webOrigin: pick(

@@ -15,6 +15,7 @@ export const namespaces = [
   'WebPrivacySettings',
   'TeamScreen',
   'InviteScreen',
+  'Register',
   'Notifications',
   'LocationsScreen',
   'QuickGame',

@@ -56,6 +56,8 @@ describe('Dorvik wording', () => {
     'Web:editPost',
     'common:noPosts',
     'Web:thisPageIsPrivate',
+    'InviteScreen:differentAccount',
+    'Register:confirmationSent',
   ];
 
   test.each(keptWording)('%s reads the same in both editions', (id) => {

@@ -14,3 +14,23 @@ export async function isNetworkConnected(): Promise<boolean> {
 export function useIsConnected(): boolean {
   return NetInfo.useNetInfo().isConnected !== false;
 }
+
+/** Whether the device says the internet can be reached right now; false without an answer. */
+export async function isInternetReachable(): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    return state?.isInternetReachable === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Calls `listener` with the connected flag of every connectivity report (null while the device
+ * does not know yet). Returns the unsubscribe function.
+ */
+export function subscribeToConnectivity(
+  listener: (isConnected: boolean | null | undefined) => void,
+): () => void {
+  return NetInfo.addEventListener((state) => listener(state?.isConnected));
+}

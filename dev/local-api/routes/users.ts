@@ -10,6 +10,23 @@ export function registerUserRoutes(router: Router, db: Db) {
     if (!user) return fail(404, 'Not found');
     return ok({ data: req.params.id === req.userId ? selfUser(user) : publicUser(user) });
   });
+  router.add('PUT', '/users/:id', (req) => {
+    const user = db.user(req.params.id);
+    if (!user) return fail(404, 'Not found');
+    // Oneself, or the profile of an invitee whose invitation the caller accepted.
+    const acceptedFor = db.data.invitations.some(
+      (i) => i.accepted_by === req.userId && (i.invitee as Json | null)?.id === req.params.id,
+    );
+    if (req.params.id !== req.userId && !acceptedFor) return fail(403, 'Forbidden');
+    const body = (req.body ?? {}) as Json;
+    for (const field of ['name_first', 'name_last', 'birth_date', 'height', 'weight']) {
+      if (typeof body[field] === 'string' || typeof body[field] === 'number') {
+        user[field] = body[field];
+      }
+    }
+    user.name_full = `${String(user.name_first ?? '')} ${String(user.name_last ?? '')}`.trim();
+    return ok({ data: req.params.id === req.userId ? selfUser(user) : publicUser(user) });
+  });
   router.add('PUT', '/tutorial', (req) => {
     const flags = db.tutorial.get(req.userId!) ?? [];
     flags.push(req.body as Json);

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
@@ -69,4 +70,25 @@ export function openInScoringStack(
  */
 export function returnToMain(navigation: Navigation): void {
   appStack(navigation).dispatch(CommonActions.navigate(navRoutes.MAIN, undefined, { pop: true }));
+}
+
+/**
+ * From a flow of the root stack (the invitation flow): shows the app stack in place of the flow.
+ * Returns the root navigator, which outlives the flow, for `openInTabsFromRoot`.
+ */
+export function replaceFlowWithApp(navigation: Navigation): Navigation {
+  const root = navigation.getParent() ?? navigation;
+  root.dispatch(StackActions.replace(screens.APP));
+  return root;
+}
+
+/** Opens a tab-stack route in the app stack, addressed from the root navigator. */
+export function openInTabsFromRoot(root: Navigation, routeName: string, params?: object): void {
+  const tab = tabForRoute(routeName, undefined) ?? screens.HOME_SCREEN;
+  root.dispatch(
+    CommonActions.navigate(screens.APP, {
+      screen: navRoutes.MAIN,
+      params: { screen: tab, params: { screen: routeName, params, initial: false } },
+    }),
+  );
 }

@@ -255,7 +255,8 @@ export type AppStackParamList = {
 
 /** The invitation stack; a link opens its first route with the link's path. */
 export type InviteStackParamList = {
-  Loading: { path?: string } | undefined;
+  /** `id` from a push tap or a notification (checked before use), `path` from a link. */
+  Loading: { id?: unknown; path?: string } | undefined;
   View: OpenParams;
   Create: OpenParams;
   Done: OpenParams;

@@ -14,6 +14,7 @@ import web from './Web';
 import webPrivacySettings from './WebPrivacySettings';
 import teamScreen from './TeamScreen';
 import inviteScreen from './InviteScreen';
+import register from './Register';
 import notifications from './Notifications';
 import locationsScreen from './LocationsScreen';
 import quickGame from './QuickGame';
@@ -35,6 +36,7 @@ export const translationsEn: TranslationTable = {
   WebPrivacySettings: webPrivacySettings,
   TeamScreen: teamScreen,
   InviteScreen: inviteScreen,
+  Register: register,
   Notifications: notifications,
   LocationsScreen: locationsScreen,
   QuickGame: quickGame,

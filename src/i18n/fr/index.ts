@@ -13,6 +13,7 @@ import web from './Web';
 import webPrivacySettings from './WebPrivacySettings';
 import teamScreen from './TeamScreen';
 import inviteScreen from './InviteScreen';
+import register from './Register';
 import notifications from './Notifications';
 import locationsScreen from './LocationsScreen';
 import quickGame from './QuickGame';
@@ -33,6 +34,7 @@ export const translationsFr: TranslationTable = {
   WebPrivacySettings: webPrivacySettings,
   TeamScreen: teamScreen,
   InviteScreen: inviteScreen,
+  Register: register,
   Notifications: notifications,
   LocationsScreen: locationsScreen,
   QuickGame: quickGame,

@@ -1,11 +1,11 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-// Accounts are not built yet: each screen shows its route.
+// Registering, from the sign-in stack and from an invitation.
+export { default as Register } from './Register/Register';
+export { default as RegisterStepTwo } from './RegisterStepTwo/RegisterStepTwo';
+export { default as Confirmation } from './Confirmation/Confirmation';
 
-// Registering from the sign-in stack.
-export const Register = placeholderScreen('Register');
-export const RegisterStepTwo = placeholderScreen('RegisterStepTwo');
-export const Confirmation = placeholderScreen('Confirmation');
+// The screens below are not built yet: each shows its route.
 
 // The three-step registration stack.
 export const RegistrationStepOne = placeholderScreen('RegistrationStepOne');
@@ -20,11 +20,10 @@ export const EditProfile = placeholderScreen('EditProfile');
 export const ChangePassword = placeholderScreen('ChangePassword');
 export const DeleteAccount = placeholderScreen('DeleteAccount');
 
-// The invitation stack.
-export const InviteLoading = placeholderScreen('Invite Loading');
-export const InviteView = placeholderScreen('Invite View');
-export const InviteCreate = placeholderScreen('Invite Create');
-export const InviteDone = placeholderScreen('Invite Done');
-export const InviteLogin = placeholderScreen('Invite Login');
-export const InviteRegister = placeholderScreen('Invite Register');
-export const InviteRegisterStepTwo = placeholderScreen('Invite RegisterStepTwo');
+// The invitation stack (its sign-in route is the sign-in screen's, in Auth).
+export { default as InviteLoading } from './InviteLoading/InviteLoading';
+export { default as InviteView } from './Invite/Invite';
+export { default as InviteCreate } from './InviteCreate/InviteCreateRoute';
+export { default as InviteDone } from './InviteDone/InviteDone';
+export { default as InviteRegister } from './InviteRegister/InviteRegister';
+export { default as InviteRegisterStepTwo } from './RegisterStepTwo/RegisterStepTwo';

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import AuthWrap from './components/AuthWrap';
+import AuthWrap from '@/components/auth/AuthWrap';
 import { renderAuthStack } from '@/app/navigation/testing/renderAuthStack';
 
 jest.mock('@/config/edition', () => ({ isDorvik: true, isTF: false, CUSTOMER_NAME: 'dorvik' }));

@@ -5,3 +5,4 @@ export { default as Explore } from './Explore/Explore';
 export { default as ForgotPassword } from './ForgotPassword/ForgotPassword';
 export { default as ResetPassword } from './ResetPassword/ResetPassword';
 export { default as Verify } from './Verify/Verify';
+export { default as InviteLogin } from './InviteLogin/InviteLogin';

@@ -12,6 +12,8 @@ import { Environments } from '@/api/environmentStore';
 import { installFakeFetch, type FakeHandler, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import { setAnalyticsSink } from '@/platform/analytics';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { RegistrationContextWrapper } from '@/screens/Account/components/RegistrationContext';
 import { preloadScreenModules } from '../screenModules';
 import AuthStackScreen from '../stacks/AuthStackScreen';
 
@@ -51,11 +53,15 @@ export function renderAuthStack(
   const routes =
     route === 'Splash' ? [{ name: 'Splash' }] : [{ name: 'Splash' }, { name: route, params }];
   const utils = render(
-    <Provider store={harness.store}>
-      <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-        <AuthStackScreen />
-      </NavigationContainer>
-    </Provider>,
+    <RegistrationContextWrapper>
+      <Provider store={harness.store}>
+        <ActionSheetProvider>
+          <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
+            <AuthStackScreen />
+          </NavigationContainer>
+        </ActionSheetProvider>
+      </Provider>
+    </RegistrationContextWrapper>,
   );
   const currentRoute = () => ref.getCurrentRoute();
   return { ...utils, ...harness, requests, events, screenViews, ref, currentRoute };

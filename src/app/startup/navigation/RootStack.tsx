@@ -7,7 +7,7 @@ import AuthStackScreen from '../../navigation/stacks/AuthStackScreen';
 import { screens } from '../../screens';
 import { toggles } from '@/config/toggles';
 import RegistrationStackScreen from '../RegistrationStackScreen';
-import { InviteStackScreen } from './placeholderStacks';
+import { InviteStackScreen } from '../../navigation/stacks/InviteStackScreen';
 
 const Stack = createStackNavigator<RootParamList>();
 

@@ -7,7 +7,7 @@ import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { logScreenView } from '@/platform/analytics';
-import CloseButton from '../components/CloseButton';
+import CloseButton from '@/components/auth/CloseButton';
 import ExploreSection from './ExploreSection';
 import { managerVideos, playerVideos } from './exploreVideos';
 

@@ -14,7 +14,7 @@ import { screens } from '@/app/screens';
 import { logScreenView } from '@/platform/analytics';
 import AUTH from '@/store/actions/auth';
 import { useRequest } from '@/store/hooks';
-import { isValidEmail } from '../components/emailPattern';
+import { isValidEmail } from '@/utils/emailPattern';
 import { useClearAfter } from '@/hooks/useClearAfter';
 import DarkAuthFrame from '../components/DarkAuthFrame';
 

@@ -14,7 +14,7 @@ import { screens } from '@/app/screens';
 import { useOnKeyboardEvent } from '@/utils/app';
 import AUTH from '@/store/actions/auth';
 import { useRequest } from '@/store/hooks';
-import { authImages } from '../components/authImages';
+import { authImages } from '@/components/auth/authImages';
 import DarkAuthFrame from '../components/DarkAuthFrame';
 import { usePasswordRules } from '../components/passwordRules';
 import { useResetLinkCheck } from './useResetLinkCheck';

@@ -10,8 +10,8 @@ import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import AUTH from '@/store/actions/auth';
 import { useRequest } from '@/store/hooks';
-import AuthWrap from '../components/AuthWrap';
-import { TextInput, TitleText, basicTextStyle, errorTextStyle } from '../components/authInputs';
+import AuthWrap from '@/components/auth/AuthWrap';
+import { TextInput, TitleText, basicTextStyle, errorTextStyle } from '@/components/auth/authInputs';
 import { useVerify } from './useVerify';
 import { resendErrorText } from './verificationErrors';
 

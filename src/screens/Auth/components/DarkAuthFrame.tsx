@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
-import CloseButton from './CloseButton';
-import EditionLogo from './EditionLogo';
+import CloseButton from '@/components/auth/CloseButton';
+import EditionLogo from '@/components/auth/EditionLogo';
 
 type Props = {
   onClose: () => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TallyforgeImage } from '@/components';
+import TallyforgeImage from '../TallyforgeImage';
 import { editionLogo } from './authImages';
 
 const LOGO_TOP = 88;

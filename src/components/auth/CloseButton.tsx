@@ -9,9 +9,11 @@ import { colors } from '@/theme/colors';
 export default function CloseButton({
   onPress,
   style,
+  disabled = false,
 }: {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
 }) {
   return (
     <TouchableOpacity
@@ -19,6 +21,8 @@ export default function CloseButton({
       accessibilityLabel={t('common:close')}
       testID="auth_close"
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       style={[styles.button, style]}
     >
       <MaterialIcons name="close" size={24} color={colors.WHITE} />

@@ -1,0 +1,25 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback } from 'react';
+
+export type ActionSheetRequest = {
+  options: string[];
+  destructiveButtonIndex?: number;
+  cancelButtonIndex?: number;
+};
+
+/**
+ * The platform's action sheet as a promise: resolves with the index of the chosen button, or
+ * undefined when the sheet was dismissed without a choice.
+ */
+export function useActionSheetChooser(): (
+  request: ActionSheetRequest,
+) => Promise<number | undefined> {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return useCallback(
+    (request) =>
+      new Promise((resolve) => {
+        showActionSheetWithOptions(request, (index) => resolve(index));
+      }),
+    [showActionSheetWithOptions],
+  );
+}

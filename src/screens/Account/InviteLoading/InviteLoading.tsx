@@ -1,0 +1,120 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
+import { screens } from '@/app/screens';
+import { t } from '@/i18n';
+import { logScreenView } from '@/platform/analytics';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { InviteErrorPage } from '../components/InviteErrorPage';
+import { leaveInvitation, type FlowNavigation } from '../components/flowNavigation';
+import {
+  getInviteInfo,
+  getInviteObject,
+  onInviteMount,
+  type InviteLoadError,
+} from '../components/inviteRecords';
+import { selectIsLoggedIn } from '../components/isLoggedIn';
+import { useReadInvite } from '../components/useReadInvite';
+import { destinationKindOf } from '../Invite/inviteRules';
+import { getInviteId, getNavigateToScreen } from './inviteLinks';
+
+type LoadingParams = { id?: unknown; path?: string };
+
+/** Loads the invitation of a link, a push tap or a notification and passes the user on. */
+export default function InviteLoading({
+  navigation: given,
+  route,
+}: InviteStackScreenProps<'Loading'>) {
+  const navigation = given as unknown as FlowNavigation & {
+    replace: (name: string, params?: object) => void;
+  };
+  const { id, path } = (route.params ?? {}) as LoadingParams;
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const readInvite = useReadInvite();
+  const [loadError, setError] = useState<InviteLoadError | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      logScreenView('invite_loading');
+    }, []),
+  );
+
+  const fromPath = getInviteId(path);
+  const inviteId = id !== undefined ? id : fromPath.id;
+  const { signup } = fromPath;
+
+  useEffect(() => {
+    let current = true;
+    if (inviteId === undefined) return undefined;
+    onInviteMount(inviteId, readInvite)
+      .then((record) => {
+        if (!current) return;
+        const inviteInfo = getInviteInfo(getInviteObject(record), record);
+        if (isLoggedIn) navigation.replace('View', { inviteId });
+        else {
+          navigation.replace(signup ? screens.REGISTER : screens.LOGIN, {
+            inviteId,
+            inviteInfo,
+          });
+        }
+      })
+      .catch((failure: InviteLoadError) => {
+        if (current) setError(failure);
+      });
+    return () => {
+      current = false;
+    };
+  }, [inviteId, signup, isLoggedIn, readInvite, navigation]);
+
+  // Without an id there is nothing to load: the page says so at once.
+  const error = inviteId === undefined ? {} : loadError;
+  if (!error) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.PRIMARY} />
+      </View>
+    );
+  }
+
+  const leave = () => leaveInvitation(navigation, isLoggedIn);
+  const acceptedTitle = t('errors:invitationAlreadyAccepted');
+  const kind = error.invite ? destinationKindOf(error.invite.type?.id) : undefined;
+  const backText = navigation.canGoBack() ? t('InviteScreen:goBack') : t('InviteScreen:home');
+  const openDestination =
+    error.invite && kind
+      ? () =>
+          error.invite?.destination?.name
+            ? getNavigateToScreen(
+                error.invite.type?.id,
+                error.invite.destination,
+                isLoggedIn,
+                navigation,
+              )
+            : leave()
+      : undefined;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <InviteErrorPage
+        title={error.title}
+        message={error.title === acceptedTitle ? null : error.message}
+        buttonText={kind ? t('InviteScreen:goToKind', { kind }) : backText}
+        onPress={openDestination ?? leave}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  centre: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.WHITE,
+  },
+});

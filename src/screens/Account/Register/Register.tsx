@@ -1,0 +1,145 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { InviteHeader, TallyforgeButton } from '@/components';
+import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
+import { screens } from '@/app/screens';
+import { t } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { ConsentBox } from '../components/ConsentLine';
+import { RegistrationFrame } from '../components/RegistrationFrame';
+import type { InviteInfo } from '../components/inviteRecords';
+import type { FlowNavigation } from '../components/flowNavigation';
+import { PersonFields, accountHolderFields } from '../components/PersonFields';
+import { registrationStyles as shared } from '../components/registrationStyles';
+import { registerTestIds } from '../testIds';
+import { useRegister } from './useRegister';
+
+export type RegisterProps = {
+  navigation: FlowNavigation | AuthStackScreenProps<'Register'>['navigation'];
+  /** Given only by the invitation flow. */
+  inviteInfo?: InviteInfo;
+  inviteId?: string;
+};
+
+/** Registration step one: who the account is for (or, for an invited child, its review). */
+export default function Register({ navigation: given, inviteInfo, inviteId }: RegisterProps) {
+  const navigation = given as FlowNavigation;
+  const form = useRegister({
+    inviteInfo,
+    inviteId,
+    onValidated: () => navigation.navigate(screens.REGISTER_STEP_TWO),
+  });
+  const { registration, underage, errors, setFieldError } = form;
+
+  const close = () => {
+    registration.clearContext();
+    // In the invitation flow the close leaves the whole flow.
+    if (inviteInfo) navigation.getParent()?.goBack();
+    else navigation.goBack();
+  };
+
+  const openLogin = () => {
+    if (inviteInfo) navigation.navigate(screens.LOGIN, { inviteId, inviteInfo });
+    else navigation.push?.(screens.LOGIN);
+  };
+
+  const nameFirst = inviteInfo?.nameFirst ?? '';
+
+  return (
+    <RegistrationFrame
+      onClose={close}
+      hideBottomWithKeyboard
+      bottom={
+        <>
+          <TallyforgeButton
+            text={t('Register:next')}
+            testId={registerTestIds.NEXT}
+            onPress={form.next}
+            disabled={form.nextDisabled}
+            loading={form.busy}
+          />
+          <TouchableOpacity accessibilityRole="link" onPress={openLogin} style={styles.loginRow}>
+            <Text style={styles.loginText}>
+              {`${t('Register:alreadyHaveAnAccount')} `}
+              <Text style={styles.loginLink}>{t('Register:login')}</Text>
+            </Text>
+          </TouchableOpacity>
+        </>
+      }
+    >
+      {inviteInfo ? <InviteHeader inviteInfo={inviteInfo} /> : null}
+      {underage ? (
+        <>
+          <PersonFields
+            heading={t('Register:letsReviewProfile', { nameFirst })}
+            testIds={{
+              first: registerTestIds.CHILD_FIRST_NAME,
+              last: registerTestIds.CHILD_LAST_NAME,
+              date: registerTestIds.CHILD_BIRTH_DATE,
+            }}
+            first={{
+              value: registration.childFirstName,
+              onChange: registration.setChildFirstName,
+              onBlur: () => {
+                if (registration.childFirstName) setFieldError('childFirstName')(null);
+              },
+              error: errors.childFirstName,
+            }}
+            last={{
+              value: registration.childLastName,
+              onChange: registration.setChildLastName,
+              error: errors.childLastName,
+              keepKeyboard: true,
+            }}
+            date={{
+              shown: form.shownChildBirthDate,
+              onChange: registration.setChildBirthDate,
+              error: errors.childBirthDate,
+              placeholder: '2018-31-12',
+            }}
+          />
+          <Text style={shared.question}>{t('Register:relationshipQuestion', { nameFirst })}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID={registerTestIds.RELATIONSHIP}
+            onPress={form.openActionSheet}
+            style={styles.relationship}
+          >
+            <Text style={styles.relationshipText}>
+              {registration.relationship
+                ? registration.relationship.name
+                : t('Register:selectRelationship')}
+            </Text>
+            <MaterialIcons name="arrow-drop-down" size={24} color={colors.WHITE} />
+          </TouchableOpacity>
+        </>
+      ) : (
+        <>
+          <PersonFields {...accountHolderFields(registration, errors, form.shownBirthDate)} />
+          <ConsentBox value={form.consent} onValueChange={form.setConsent} />
+        </>
+      )}
+      {form.formError ? <Text style={shared.formError}>{form.formError}</Text> : null}
+    </RegistrationFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  relationship: {
+    height: 46,
+    borderWidth: 1,
+    borderColor: colors.WHITE,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  relationshipText: { fontFamily: fonts.BODY, fontSize: 16, color: colors.WHITE },
+  loginRow: { height: 40, marginTop: 8, justifyContent: 'center', alignItems: 'center' },
+  loginText: { fontFamily: fonts.BODY, fontSize: 14, color: colors.WHITE },
+  loginLink: { fontFamily: fonts.BODY_BOLD, color: colors.PRIMARY },
+});
