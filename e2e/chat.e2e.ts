@@ -88,3 +88,56 @@ browserTest(
     assert.deepEqual(foreignRequests(h.requests), []);
   },
 );
+
+browserTest(
+  test,
+  'the chat list opens a room that sends, receives live, and takes reactions',
+  async (h) => {
+    const posts: { url: string; body: unknown }[] = [];
+    const reads: string[] = [];
+    h.page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.replace(/^.*\/v1/, '');
+      if (request.method() === 'GET' && path.startsWith('/chat/')) reads.push(path);
+      if (request.method() === 'POST' && path.startsWith('/chat/'))
+        posts.push({ url: path, body: JSON.parse(request.postData() ?? 'null') });
+    });
+    await signInThroughTheApp(h);
+    await h.page.getByLabel('MainTabScreen-Chat').first().click();
+    await h.page.getByText('Harbour Hawks').first().waitFor(WAIT);
+    assert.ok(reads.includes('/chat/teams'));
+    assert.ok(reads.includes('/chat/teams/pending-messages'));
+    await h.page
+      .screenshot({ path: process.env.E2E_LIST_SCREENSHOT ?? '/dev/null' })
+      .catch(() => undefined);
+
+    await h.page.getByText('Harbour Hawks').first().click();
+    await h.page.getByTestId('ChatComposer').waitFor(WAIT);
+    assert.ok(reads.includes(`/chat/team/${HAWKS}`));
+    assert.equal(await h.page.getByLabel('MainTabScreen-Chat').count(), 0, 'no tab bar');
+
+    await h.page.getByTestId('ChatComposer').fill('Hello team');
+    await h.page.getByTestId('ChatSend').click();
+    await h.page.getByText('Hello team').first().waitFor(WAIT);
+    await until(() => posts.some((p) => p.url.endsWith('/message')), 'the message post');
+    const sent = posts.filter((p) => p.url === `/chat/team/${HAWKS}/message`);
+    assert.equal(sent.length, 1);
+    assert.equal((sent[0].body as { message: string }).message, 'Hello team');
+    assert.ok((sent[0].body as { local_id?: string }).local_id);
+    assert.ok('player_id' in (sent[0].body as object));
+    await until(async () => (await h.page.getByText('Hello team').count()) === 1, 'one copy');
+
+    await postAs(h, COACH, HAWKS, 'Bring your skates');
+    await h.page.getByText('Bring your skates').first().waitFor(WAIT);
+
+    await h.page.getByText('Bring your skates').first().click({ delay: 900 });
+    await h.page.getByTestId('Reaction-like').click(WAIT);
+    await until(() => posts.some((p) => p.url.endsWith('/react')), 'the reaction post');
+    assert.deepEqual(posts.find((p) => p.url.endsWith('/react'))?.body, { reaction: 'like' });
+    await h.page.getByTestId('ReactionStrip').first().click(WAIT);
+    await h.page.getByText('All (1)').waitFor(WAIT);
+    await h.page
+      .screenshot({ path: process.env.E2E_ROOM_SCREENSHOT ?? '/dev/null' })
+      .catch(() => undefined);
+    assert.deepEqual(foreignRequests(h.requests), []);
+  },
+);

@@ -1,4 +1,2 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
 export { default as TeamChatList } from './TeamChatList/TeamChatList';
-export const TeamChat = placeholderScreen('TeamChat');
+export { default as TeamChat } from './TeamChat/TeamChat';
