@@ -33,6 +33,17 @@ async function postAs(h: Harness, account: typeof COACH, teamId: string, message
   assert.equal(posted.status, 201);
 }
 
+/** Whether the tab bar stands inside the window (hidden, it slides below the bottom edge). */
+async function tabBarShown(h: Harness) {
+  const box = await h.page.getByTestId('main-tab-bar').boundingBox();
+  const height = h.page.viewportSize()?.height ?? 0;
+  return !!box && box.y < height - 1;
+}
+
+/** A message bubble of the open room holding the text. */
+const bubble = (h: Harness, text: string) =>
+  h.page.getByTestId('MessageBubble').filter({ hasText: text }).first();
+
 const badgeText = (h: Harness) => h.page.getByTestId('tab-badge-Chat').textContent();
 
 async function until(check: () => boolean | Promise<boolean>, what: string, ms = 20000) {
@@ -113,31 +124,50 @@ browserTest(
     await h.page.getByText('Harbour Hawks').first().click();
     await h.page.getByTestId('ChatComposer').waitFor(WAIT);
     assert.ok(reads.includes(`/chat/team/${HAWKS}`));
-    assert.equal(await h.page.getByLabel('MainTabScreen-Chat').count(), 0, 'no tab bar');
+    await until(async () => !(await tabBarShown(h)), 'the tab bar to slide away');
 
     await h.page.getByTestId('ChatComposer').fill('Hello team');
     await h.page.getByTestId('ChatSend').click();
-    await h.page.getByText('Hello team').first().waitFor(WAIT);
+    await bubble(h, 'Hello team').waitFor(WAIT);
     await until(() => posts.some((p) => p.url.endsWith('/message')), 'the message post');
     const sent = posts.filter((p) => p.url === `/chat/team/${HAWKS}/message`);
     assert.equal(sent.length, 1);
     assert.equal((sent[0].body as { message: string }).message, 'Hello team');
     assert.ok((sent[0].body as { local_id?: string }).local_id);
     assert.ok('player_id' in (sent[0].body as object));
-    await until(async () => (await h.page.getByText('Hello team').count()) === 1, 'one copy');
+    await until(
+      async () =>
+        (await h.page.getByTestId('MessageBubble').filter({ hasText: 'Hello team' }).count()) === 1,
+      'one copy',
+    );
 
     await postAs(h, COACH, HAWKS, 'Bring your skates');
-    await h.page.getByText('Bring your skates').first().waitFor(WAIT);
+    const coachBubble = bubble(h, 'Bring your skates');
+    await coachBubble.waitFor(WAIT);
 
-    await h.page.getByText('Bring your skates').first().click({ delay: 900 });
+    // A live message has no server id until the history is read again: react to a stored one.
+    const ownBubble = bubble(h, 'Hello team');
+    await ownBubble.click({ delay: 900 });
     await h.page.getByTestId('Reaction-like').click(WAIT);
     await until(() => posts.some((p) => p.url.endsWith('/react')), 'the reaction post');
-    assert.deepEqual(posts.find((p) => p.url.endsWith('/react'))?.body, { reaction: 'like' });
-    await h.page.getByTestId('ReactionStrip').first().click(WAIT);
+    const react = posts.find((p) => p.url.endsWith('/react'));
+    assert.deepEqual(react?.body, { reaction: 'like' });
+    const localId = (sent[0].body as { local_id: string }).local_id;
+    assert.ok(!react?.url.includes(localId), 'the server id, not the device id');
+    const strip = ownBubble.getByTestId('ReactionStrip');
+    await until(
+      async () => (await strip.textContent().catch(() => '')) === '\u{1F44D}1',
+      'a strip with 1',
+    );
+    await strip.click();
     await h.page.getByText('All (1)').waitFor(WAIT);
     await h.page
       .screenshot({ path: process.env.E2E_ROOM_SCREENSHOT ?? '/dev/null' })
       .catch(() => undefined);
+    await h.page.getByLabel('Close').last().click();
+    await h.page.getByLabel('More').click();
+    await h.page.getByText('Go to Team').click();
+    await until(() => tabBarShown(h), 'the tab bar back after leaving the room');
     assert.deepEqual(foreignRequests(h.requests), []);
   },
 );
