@@ -171,3 +171,15 @@ browserTest(
     assert.deepEqual(foreignRequests(h.requests), []);
   },
 );
+
+browserTest(test, 'a refused send shows "Error sending your message"', async (h) => {
+  await signInThroughTheApp(h);
+  await h.page.route('**/v1/chat/team/*/message', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  await h.page.getByLabel('MainTabScreen-Chat').first().click();
+  await h.page.getByText('Harbour Hawks').first().click(WAIT);
+  await h.page.getByTestId('ChatComposer').fill('Will this go?');
+  await h.page.getByTestId('ChatSend').click();
+  await h.page.getByText('Error sending your message').waitFor(WAIT);
+});

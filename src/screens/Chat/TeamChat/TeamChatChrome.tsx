@@ -7,6 +7,10 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import SkeletonBlock from '../components/SkeletonBlock';
 
+/** The room's title as the edition shows it: Dorvik in upper case. */
+export const roomTitle = (title: string, dorvik = isDorvik) =>
+  dorvik ? title.toUpperCase() : title;
+
 type HeaderLeftProps = { title: string; navigateToTeamChatList: () => void };
 
 /** The room's back control with its title (Dorvik: upper case). */
@@ -19,7 +23,7 @@ export function HeaderLeftComponent({ title, navigateToTeamChatList }: HeaderLef
     >
       <MaterialIcons name="chevron-left" size={28} color={colors.HEADER} />
       <Text style={[styles.title, isDorvik && styles.dorvikTitle]} numberOfLines={1}>
-        {isDorvik ? title.toUpperCase() : title}
+        {roomTitle(title)}
       </Text>
     </Pressable>
   );
