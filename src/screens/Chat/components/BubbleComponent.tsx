@@ -13,6 +13,7 @@ import {
   type MessageRoom,
 } from './messageActions';
 import { linkPieces, onPressUrl } from './messageLinks';
+import { messageRowStyles as rows } from './messageRowStyles';
 import ReactionStrip from './ReactionStrip';
 
 type Props = { message: ChatMessage; room: MessageRoom };
@@ -53,7 +54,7 @@ function BubbleComponent({ message, room }: Props) {
   const likes = likesOf(message) ?? [];
   const hasLikes = likes.length > 0;
   return (
-    <View style={[styles.row, own ? styles.ownRow : styles.otherRow]}>
+    <View style={[rows.row, styles.edge, own ? rows.ownRow : rows.otherRow]}>
       <Pressable
         testID="MessageBubble"
         onLongPress={() => longPressMessage(message, room)}
@@ -79,9 +80,7 @@ function BubbleComponent({ message, room }: Props) {
 export default memo(BubbleComponent);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 8 },
-  ownRow: { justifyContent: 'flex-end' },
-  otherRow: { justifyContent: 'flex-start' },
+  edge: { marginHorizontal: 8 },
   bubble: {
     borderRadius: 12,
     minWidth: 80,

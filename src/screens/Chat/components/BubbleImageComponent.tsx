@@ -13,6 +13,7 @@ import {
   pressReactions,
   type MessageRoom,
 } from './messageActions';
+import { messageRowStyles as rows } from './messageRowStyles';
 import ReactionStrip from './ReactionStrip';
 
 const squarePlaceholder = require('../../../assets/images/generic_placeholders/placeholder_team.png');
@@ -52,7 +53,7 @@ function BubbleImageComponent({ message, room, nextHasNoId }: Props) {
   };
   const marginBottom = likes.length > 0 ? 32 : nextHasNoId ? 16 : 8;
   return (
-    <View style={[styles.row, own ? styles.ownRow : styles.otherRow, { marginBottom }]}>
+    <View style={[rows.row, styles.edge, own ? rows.ownRow : rows.otherRow, { marginBottom }]}>
       <View>
         {!own && !message.system && message.user?.name ? (
           <Text style={styles.name}>{message.user.name}</Text>
@@ -84,9 +85,7 @@ function BubbleImageComponent({ message, room, nextHasNoId }: Props) {
 export default memo(BubbleImageComponent);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 10 },
-  ownRow: { justifyContent: 'flex-end' },
-  otherRow: { justifyContent: 'flex-start' },
+  edge: { marginHorizontal: 10 },
   name: {
     marginLeft: 4,
     fontFamily: fonts.BODY,
