@@ -33,6 +33,17 @@ async function postAs(h: Harness, account: typeof COACH, teamId: string, message
   assert.equal(posted.status, 201);
 }
 
+/** Whether the tab bar stands inside the window (hidden, it slides below the bottom edge). */
+async function tabBarShown(h: Harness) {
+  const box = await h.page.getByTestId('main-tab-bar').boundingBox();
+  const height = h.page.viewportSize()?.height ?? 0;
+  return !!box && box.y < height - 1;
+}
+
+/** A message bubble of the open room holding the text. */
+const bubble = (h: Harness, text: string) =>
+  h.page.getByTestId('MessageBubble').filter({ hasText: text }).first();
+
 const badgeText = (h: Harness) => h.page.getByTestId('tab-badge-Chat').textContent();
 
 async function until(check: () => boolean | Promise<boolean>, what: string, ms = 20000) {
@@ -88,3 +99,87 @@ browserTest(
     assert.deepEqual(foreignRequests(h.requests), []);
   },
 );
+
+browserTest(
+  test,
+  'the chat list opens a room that sends, receives live, and takes reactions',
+  async (h) => {
+    const posts: { url: string; body: unknown }[] = [];
+    const reads: string[] = [];
+    h.page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.replace(/^.*\/v1/, '');
+      if (request.method() === 'GET' && path.startsWith('/chat/')) reads.push(path);
+      if (request.method() === 'POST' && path.startsWith('/chat/'))
+        posts.push({ url: path, body: JSON.parse(request.postData() ?? 'null') });
+    });
+    await signInThroughTheApp(h);
+    await h.page.getByLabel('MainTabScreen-Chat').first().click();
+    await h.page.getByText('Harbour Hawks').first().waitFor(WAIT);
+    assert.ok(reads.includes('/chat/teams'));
+    assert.ok(reads.includes('/chat/teams/pending-messages'));
+    await h.page
+      .screenshot({ path: process.env.E2E_LIST_SCREENSHOT ?? '/dev/null' })
+      .catch(() => undefined);
+
+    await h.page.getByText('Harbour Hawks').first().click();
+    await h.page.getByTestId('ChatComposer').waitFor(WAIT);
+    assert.ok(reads.includes(`/chat/team/${HAWKS}`));
+    await until(async () => !(await tabBarShown(h)), 'the tab bar to slide away');
+
+    await h.page.getByTestId('ChatComposer').fill('Hello team');
+    await h.page.getByTestId('ChatSend').click();
+    await bubble(h, 'Hello team').waitFor(WAIT);
+    await until(() => posts.some((p) => p.url.endsWith('/message')), 'the message post');
+    const sent = posts.filter((p) => p.url === `/chat/team/${HAWKS}/message`);
+    assert.equal(sent.length, 1);
+    assert.equal((sent[0].body as { message: string }).message, 'Hello team');
+    assert.ok((sent[0].body as { local_id?: string }).local_id);
+    assert.ok('player_id' in (sent[0].body as object));
+    await until(
+      async () =>
+        (await h.page.getByTestId('MessageBubble').filter({ hasText: 'Hello team' }).count()) === 1,
+      'one copy',
+    );
+
+    await postAs(h, COACH, HAWKS, 'Bring your skates');
+    const coachBubble = bubble(h, 'Bring your skates');
+    await coachBubble.waitFor(WAIT);
+
+    // A live message has no server id until the history is read again: react to a stored one.
+    const ownBubble = bubble(h, 'Hello team');
+    await ownBubble.click({ delay: 900 });
+    await h.page.getByTestId('Reaction-like').click(WAIT);
+    await until(() => posts.some((p) => p.url.endsWith('/react')), 'the reaction post');
+    const react = posts.find((p) => p.url.endsWith('/react'));
+    assert.deepEqual(react?.body, { reaction: 'like' });
+    const localId = (sent[0].body as { local_id: string }).local_id;
+    assert.ok(!react?.url.includes(localId), 'the server id, not the device id');
+    const strip = ownBubble.getByTestId('ReactionStrip');
+    await until(
+      async () => (await strip.textContent().catch(() => '')) === '\u{1F44D}1',
+      'a strip with 1',
+    );
+    await strip.click();
+    await h.page.getByText('All (1)').waitFor(WAIT);
+    await h.page
+      .screenshot({ path: process.env.E2E_ROOM_SCREENSHOT ?? '/dev/null' })
+      .catch(() => undefined);
+    await h.page.getByLabel('Close').last().click();
+    await h.page.getByLabel('More').click();
+    await h.page.getByText('Go to Team').click();
+    await until(() => tabBarShown(h), 'the tab bar back after leaving the room');
+    assert.deepEqual(foreignRequests(h.requests), []);
+  },
+);
+
+browserTest(test, 'a refused send shows "Error sending your message"', async (h) => {
+  await signInThroughTheApp(h);
+  await h.page.route('**/v1/chat/team/*/message', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  await h.page.getByLabel('MainTabScreen-Chat').first().click();
+  await h.page.getByText('Harbour Hawks').first().click(WAIT);
+  await h.page.getByTestId('ChatComposer').fill('Will this go?');
+  await h.page.getByTestId('ChatSend').click();
+  await h.page.getByText('Error sending your message').waitFor(WAIT);
+});

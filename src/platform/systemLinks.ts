@@ -9,3 +9,8 @@ export function openAppSettings(): Promise<void> {
 export function openExternalUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+/** Whether an app on the device can open an address. */
+export function canOpenUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

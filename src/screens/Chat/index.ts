@@ -1,6 +1,2 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-// Team chat is not built yet: each screen shows its route.
-
-export const TeamChatList = placeholderScreen('TeamChatList');
-export const TeamChat = placeholderScreen('TeamChat');
+export { default as TeamChatList } from './TeamChatList/TeamChatList';
+export { default as TeamChat } from './TeamChat/TeamChat';

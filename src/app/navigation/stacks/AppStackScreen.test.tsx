@@ -35,6 +35,14 @@ jest.mock('@/screens/GameScreen', () => {
     GameScreen: placeholderScreen('GameScreen'),
   };
 });
+// The chat screens need the store and the server; these tests are about the navigators only.
+jest.mock('@/screens/Chat', () => {
+  const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
+  return {
+    TeamChatList: placeholderScreen('TeamChatList'),
+    TeamChat: placeholderScreen('TeamChat'),
+  };
+});
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({

@@ -23,6 +23,15 @@ import { preloadScreenModules } from '../screenModules';
 import MainTabScreen from './MainTabScreen';
 import { tabForRoute } from './tabRouteTable';
 
+// The chat screens need the store and the server; these tests are about the navigators only.
+jest.mock('@/screens/Chat', () => {
+  const { placeholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return {
+    TeamChatList: placeholderScreen('TeamChatList'),
+    TeamChat: placeholderScreen('TeamChat'),
+  };
+});
+
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React, { useContext } from 'react';
 
 import { ChatContext } from '@/screens/Chat/ChatContext';
+import { ChatTabBarContext } from '@/screens/Chat/ChatTabBarContext';
 import { HomeContext } from '@/screens/Home/HomeContext';
 import { colors } from '@/theme/colors';
 import { screens } from '../../screens';
@@ -28,47 +29,49 @@ const chatBadgeStyle = { color: colors.WHITE, backgroundColor: colors.FIERY_RED 
  * the first time they are focused.
  */
 export default function MainTabScreen() {
-  const { tabBarVisible } = useContext(HomeContext);
+  const { tabBarVisible, setTabBarVisible } = useContext(HomeContext);
   const { pendingMessages } = useContext(ChatContext);
   const options = (routeName: string) => TabBarScreenOptions(routeName, tabBarVisible);
   const GamesStack = toggles?.newSchedule ? NewGamesStackScreen : GamesStackScreen;
 
   return (
-    <Tab.Navigator
-      id={navigatorIds.MAIN_TABS}
-      tabBar={renderTabBar}
-      detachInactiveScreens
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
-    >
-      <Tab.Screen
-        name={screens.HOME_SCREEN}
-        component={HomeStackScreen}
-        options={options(screens.HOME_SCREEN)}
-      />
-      <Tab.Screen
-        name={screens.NEW_GAMES}
-        component={GamesStack}
-        options={{ ...options(screens.NEW_GAMES), tabBarButtonTestID: 'GamesTabButton' }}
-      />
-      <Tab.Screen
-        name={screens.FOLLOWING}
-        component={FollowingStackScreen}
-        options={options(screens.FOLLOWING)}
-      />
-      <Tab.Screen
-        name={screens.CHAT}
-        component={ChatStackScreen}
-        options={{
-          ...options(screens.CHAT),
-          tabBarBadge: pendingMessages > 0 ? pendingMessages : undefined,
-          tabBarBadgeStyle: chatBadgeStyle,
-        }}
-      />
-      <Tab.Screen
-        name={screens.PROFILE}
-        component={ProfileStackScreen}
-        options={options(screens.PROFILE)}
-      />
-    </Tab.Navigator>
+    <ChatTabBarContext.Provider value={setTabBarVisible}>
+      <Tab.Navigator
+        id={navigatorIds.MAIN_TABS}
+        tabBar={renderTabBar}
+        detachInactiveScreens
+        screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
+      >
+        <Tab.Screen
+          name={screens.HOME_SCREEN}
+          component={HomeStackScreen}
+          options={options(screens.HOME_SCREEN)}
+        />
+        <Tab.Screen
+          name={screens.NEW_GAMES}
+          component={GamesStack}
+          options={{ ...options(screens.NEW_GAMES), tabBarButtonTestID: 'GamesTabButton' }}
+        />
+        <Tab.Screen
+          name={screens.FOLLOWING}
+          component={FollowingStackScreen}
+          options={options(screens.FOLLOWING)}
+        />
+        <Tab.Screen
+          name={screens.CHAT}
+          component={ChatStackScreen}
+          options={{
+            ...options(screens.CHAT),
+            tabBarBadge: pendingMessages > 0 ? pendingMessages : undefined,
+            tabBarBadgeStyle: chatBadgeStyle,
+          }}
+        />
+        <Tab.Screen
+          name={screens.PROFILE}
+          component={ProfileStackScreen}
+          options={options(screens.PROFILE)}
+        />
+      </Tab.Navigator>
+    </ChatTabBarContext.Provider>
   );
 }

@@ -1,0 +1,2 @@
+export { default } from './ChatEmptyState';
+export type { ChatEmptyStateProps } from './ChatEmptyState';

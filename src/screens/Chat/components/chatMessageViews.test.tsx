@@ -1,0 +1,229 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { mediumImpact } from '@/platform/haptics';
+import { dayjs } from '@/utils/dayjs';
+import type { ChatReaction } from '../chatTypes';
+import BubbleComponent from './BubbleComponent';
+import { pictureKind, pictureTime } from './BubbleImageComponent';
+import InputToolbarComponent, { MAX_MESSAGE_LENGTH } from './InputToolbarComponent';
+import type { MessageRoom } from './messageActions';
+import { linkAddress, linkPieces, onPressUrl } from './messageLinks';
+import ReactionsContentComponent from './ReactionsContentComponent';
+import ReactionsList from './ReactionsList';
+import { reactionGroups, renderReactionIcon } from './reactionIcons';
+import { getInitials } from './reactionRows';
+import { CLEAR_AFTER_SEND_MS, useComposerText } from './useComposerText';
+
+jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
+jest.mock('@/platform/haptics', () => ({ mediumImpact: jest.fn(async () => undefined) }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+const { alert } = jest.requireMock('@/platform/alert') as { alert: jest.Mock };
+
+const like = (user_id: string, type_id: string, name = 'Mary Ann Smith') =>
+  ({ user_id, type_id, name }) as ChatReaction;
+
+const roomSpy = (): MessageRoom & {
+  openReactionPicker: jest.Mock;
+  openReactionsList: jest.Mock;
+} => ({
+  selfUserId: 'u1',
+  openReactionPicker: jest.fn(),
+  openReactionsList: jest.fn(),
+});
+
+describe('links in a message', () => {
+  test.each([
+    [
+      'a www.x.io b',
+      [
+        ['a  ', false],
+        ['www.x.io', true],
+        [' b ', false],
+      ],
+    ],
+    ['no link here', [['no link here', false]]],
+    [
+      'see end.Next',
+      [
+        ['see  ', false],
+        ['end.Next', true],
+        [' ', false],
+      ],
+    ],
+    [
+      'https://x.co/a,',
+      [
+        [' ', false],
+        ['https://x.co/a,', true],
+        [' ', false],
+      ],
+    ],
+  ])('%p', (text, pieces) => expect(linkPieces(text).map((p) => [p.text, p.link])).toEqual(pieces));
+
+  test.each([
+    ['HTTP://x.co', 'HTTP://x.co'],
+    ['https://x.co', 'https://x.co'],
+    ['www.x.io', 'https://www.x.io'],
+    ['x.io/a', 'https://x.io/a'],
+  ])('%p opens %p', (link, address) => expect(linkAddress(link)).toBe(address));
+
+  test('an address no app opens, and a failing opener, end in an alert', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
+    await onPressUrl('x.io');
+    expect(alert).toHaveBeenLastCalledWith('Error', 'This URL is not supported');
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValueOnce(new Error(''));
+    await onPressUrl('x.io');
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Error opening URL');
+  });
+});
+
+describe('reactions', () => {
+  test.each([
+    ['like', '\u{1F44D}'],
+    ['love', '\u2764\uFE0F'],
+    ['joy', '\u{1F606}'],
+    ['exclamation', '\u2757'],
+    ['fistbump', '\u{1F44A}'],
+  ])('%s is drawn as %s', (type, emoji) => {
+    render(<>{renderReactionIcon(type)}</>);
+    expect(screen.getByText(emoji)).toBeTruthy();
+  });
+
+  test.each([['wave'], [''], [undefined]])('%p draws nothing', (type) =>
+    expect(renderReactionIcon(type)).toBeNull(),
+  );
+
+  test('groups keep first-met order; the strip counts every reaction', () => {
+    const likes = [like('u2', 'like'), like('u3', 'like'), like('u2', 'love')];
+    expect(reactionGroups(likes)).toEqual(['like', 'love']);
+    render(
+      <BubbleComponent
+        message={{ _id: 'm1', text: 'Hi', user: { _id: 'u2' }, likes }}
+        room={roomSpy()}
+      />,
+    );
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  test.each([
+    ['Mary Ann Smith', 'MA'],
+    ['Kim', 'K'],
+    ['jo   lee', 'JL'],
+    ['', ''],
+  ])('initials of %p are %p', (name, initials) => expect(getInitials(name)).toBe(initials));
+
+  test('the list counts per type in fixed order and gives one row per member', () => {
+    const likes = [
+      like('u2', 'love', 'Mary Ann Smith'),
+      like('u3', 'like', 'Kim'),
+      like('u2', 'like', 'Mary Ann Smith'),
+    ];
+    render(<ReactionsList selectedMessageLikes={likes} onClose={jest.fn()} />);
+    expect(screen.getByText('All (3)')).toBeTruthy();
+    expect(screen.getByText('2 \u{1F44D}')).toBeTruthy();
+    expect(screen.getByText('1 \u2764\uFE0F')).toBeTruthy();
+    expect(screen.getByText('MA')).toBeTruthy();
+    expect(screen.getAllByText(/Mary Ann Smith|Kim/).map((n) => n.props.children)).toEqual([
+      'Mary Ann Smith',
+      'Kim',
+    ]);
+  });
+
+  test.each([
+    ['no reaction yet: like adds it', [], 'like', 'onLikeMessage'],
+    ['own like: like takes it back', [like('u1', 'like')], 'like', 'onUnlikeMessage'],
+    ['own like: love adds love', [like('u1', 'like')], 'love', 'onLikeMessage'],
+  ])('picker, %s', (_, own, type, called) => {
+    const calls = { onLikeMessage: jest.fn(), onUnlikeMessage: jest.fn() };
+    const onClose = jest.fn();
+    render(
+      <ReactionsContentComponent
+        selectedMessageId={7}
+        selectedMessagesLikesForTheCurrentUser={own}
+        {...calls}
+        onClose={onClose}
+        onDismiss={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(`Reaction-${type}`));
+    expect(calls[called as keyof typeof calls]).toHaveBeenCalledWith(7, type);
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  test('the picker draws the same emoji as the message: joy is 😆', () => {
+    render(
+      <ReactionsContentComponent
+        selectedMessageId={1}
+        selectedMessagesLikesForTheCurrentUser={undefined}
+        onLikeMessage={jest.fn()}
+        onUnlikeMessage={jest.fn()}
+        onClose={jest.fn()}
+        onDismiss={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('\u{1F606}')).toBeTruthy();
+    expect(screen.getByText('\u{1F44A}')).toBeTruthy();
+  });
+});
+
+describe('long press', () => {
+  test('a failing haptic still opens the picker for the server id, else the device id', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(mediumImpact).mockRejectedValue(new Error('no haptics'));
+    const room = roomSpy();
+    const likes = [like('u2', 'like')];
+    const { rerender } = render(
+      <BubbleComponent
+        message={{ _id: 'm1', api_id: 41, text: 'Hi', user: { _id: 'u2' }, likes }}
+        room={room}
+      />,
+    );
+    await act(async () => fireEvent(screen.getByTestId('MessageBubble'), 'longPress'));
+    expect(room.openReactionPicker).toHaveBeenLastCalledWith(41, likes);
+    rerender(
+      <BubbleComponent message={{ _id: 'm2', text: 'Hi', user: { _id: 'u2' } }} room={room} />,
+    );
+    await act(async () => fireEvent(screen.getByTestId('MessageBubble'), 'longPress'));
+    expect(room.openReactionPicker).toHaveBeenLastCalledWith('m2', undefined);
+  });
+});
+
+describe('picture bubble', () => {
+  test.each([
+    ['preview', 'preview'],
+    ['https://img.x/a.jpg', 'photo'],
+    ['HTTP://img.x/a', 'photo'],
+    ['gif-123', 'gif'],
+  ])('%p is a %s', (image, kind) => expect(pictureKind(image)).toBe(kind));
+
+  test.each([
+    ['2026-12-28T00:05:00Z', '12:05 AM'],
+    ['2026-12-28T13:30:00Z', '1:30 PM'],
+  ])('%s shows %s', (at, shown) => expect(pictureTime(dayjs(at), 'UTC')).toBe(shown));
+});
+
+describe('composer', () => {
+  jest.useFakeTimers();
+
+  test('send shows only with text; the field takes 2000 units', () => {
+    const onSendText = jest.fn();
+    render(<InputToolbarComponent isSendingMessage={false} onSendText={onSendText} />);
+    expect(screen.queryByTestId('ChatSend')).toBeNull();
+    expect(screen.getByTestId('ChatComposer').props.maxLength).toBe(MAX_MESSAGE_LENGTH);
+    fireEvent.changeText(screen.getByTestId('ChatComposer'), ' ');
+    fireEvent.press(screen.getByTestId('ChatSend'));
+    expect(onSendText).toHaveBeenCalledWith(' ');
+  });
+
+  test('text typed within 500 ms of a send stays in the field', () => {
+    const { result } = renderHook(() => useComposerText());
+    act(() => result.current.setText('Hello'));
+    act(() => result.current.clearSent('Hello'));
+    act(() => result.current.setText('Hello and more'));
+    act(() => jest.advanceTimersByTime(CLEAR_AFTER_SEND_MS));
+    expect(result.current.text).toBe(' and more');
+  });
+});
