@@ -6,6 +6,9 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '@/api/testing/testStore';
 
 import { preloadScreenModules } from '../screenModules';
 import AppStackScreen from '../stacks/AppStackScreen';
@@ -13,10 +16,18 @@ import AppStackScreen from '../stacks/AppStackScreen';
 // The screens load on demand; loaded before the tests, they draw in the render that mounts them.
 beforeAll(() => preloadScreenModules());
 
-/** Renders the app stack in a navigation container and hands back the container's ref. */
+/**
+ * Renders the app stack in a navigation container, with the app's store for the screens that are
+ * built, and hands back the container's ref.
+ */
 export function renderAppStack(ui: React.ReactElement = <AppStackScreen />) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = render(<NavigationContainer ref={ref}>{ui}</NavigationContainer>);
+  const { store } = makeTestStore();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>{ui}</NavigationContainer>
+    </Provider>,
+  );
   const navigate = (name: string, params?: object) =>
     act(() => {
       ref.navigate(name, params);
