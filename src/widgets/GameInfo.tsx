@@ -175,6 +175,7 @@ export default function GameInfo({
       testID="game-info-background"
       source={getBackgroundImage(genericSport, isSoccer, sport)}
       resizeMode="cover"
+      imageStyle={styles.backgroundImage}
       style={[styles.box, style]}
     >
       <View style={styles.veil} />
@@ -185,6 +186,7 @@ export default function GameInfo({
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center', overflow: 'hidden' },
+  backgroundImage: { width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(6, 10, 16, 0.5)' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   teamBlock: { width: 72 },
