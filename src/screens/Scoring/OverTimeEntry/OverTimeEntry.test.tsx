@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeHandler } from '@/api/testing/fakeFetch';
 import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
@@ -7,6 +7,7 @@ import { renderScoringStack } from '@/app/navigation/testing/renderScoringStack'
 import { alert } from '@/platform/alert';
 import { catalogueState, period, SOCCER_ID } from '@/scoring/clock/testing/scoringFixtures';
 import { timeEntryTestIds as ids } from '../components/timeEntry';
+import { enterTime as enter } from '../testing/enterTime';
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
@@ -24,12 +25,6 @@ function open(serve: FakeHandler) {
     catalogueState,
   );
 }
-
-const enter = async (digits: string) => {
-  fireEvent.changeText(await screen.findByTestId(ids.INPUT), digits);
-  await act(async () => fireEvent.press(screen.getByTestId(ids.CONFIRM)));
-  await act(async () => jest.advanceTimersByTimeAsync(0));
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();

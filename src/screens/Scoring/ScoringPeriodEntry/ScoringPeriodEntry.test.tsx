@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { FakeHandler, SentRequest } from '@/api/testing/fakeFetch';
 import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
@@ -8,6 +8,7 @@ import { alert } from '@/platform/alert';
 import { catalogueState, period, SOCCER_ID } from '@/scoring/clock/testing/scoringFixtures';
 import { forceOffline } from '@/scoring/offline/offlineActions';
 import { timeEntryTestIds as ids } from '../components/timeEntry';
+import { enterTime as enter } from '../testing/enterTime';
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
@@ -51,12 +52,6 @@ function open(
   );
   return view;
 }
-
-const enter = async (digits: string) => {
-  fireEvent.changeText(await screen.findByTestId(ids.INPUT), digits);
-  await act(async () => fireEvent.press(screen.getByTestId(ids.CONFIRM)));
-  await act(async () => jest.advanceTimersByTimeAsync(0));
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
