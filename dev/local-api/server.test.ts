@@ -440,3 +440,57 @@ describe('sign-up and invitations', () => {
     expect(read.data.accepted_at).toEqual(expect.any(String));
   });
 });
+
+test('game settings carry the sport’s period lengths', async () => {
+  const { access_token: token } = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+  const timing = async (gameId: string) =>
+    (await (await call(`/games/${gameId}/settings`, { token })).json()).settings.game.timing;
+  expect(await timing('gm00000000000004')).toEqual({
+    default_period_length: 20,
+    default_overtime_length: 5,
+  });
+  expect(await timing('gm00000000000008')).toEqual({
+    default_period_length: 45,
+    default_overtime_length: 15,
+  });
+});
+
+test('periods are kept as a server keeps them, created directly or queued', async () => {
+  const { access_token: token } = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+  const form = { period_type_id: '1', duration: 1200000, started_at: '2026-12-28T19:00:00Z' };
+  await call('/games/gm00000000000004/periods', {
+    method: 'POST',
+    token,
+    body: JSON.stringify({ uid: 'period-uid-1', ...form, name: '1st' }),
+  });
+  await call('/games/bulkscoring', {
+    method: 'POST',
+    token,
+    body: JSON.stringify({
+      game_id: 'gm00000000000006',
+      game_events: {
+        events: [{ type: 'period', action: 'create', id: 'period-uid-2', event_properties: form }],
+      },
+    }),
+  });
+  await call('/games/gm00000000000004/periods/period-uid-1', {
+    method: 'PUT',
+    token,
+    body: JSON.stringify({ duration: 1500000, clock_time: '00:25:00', period_type_id: '9' }),
+  });
+  for (const [gameId, duration, clock] of [
+    ['gm00000000000004', 1500000, '00:25:00'],
+    ['gm00000000000006', 1200000, '00:20:00'],
+  ] as const) {
+    const game = (await (await call(`/games/${gameId}`, { token })).json()).data;
+    expect(game.started_at).toBe('2026-12-28T19:00:00Z');
+    expect(game.periods).toEqual([
+      expect.objectContaining({
+        period_type: { id: '1', name: '1st', name_full: '1st Period', is_overtime: false },
+        ended_at: null,
+        duration,
+        clock_time: clock,
+      }),
+    ]);
+  }
+});

@@ -16,3 +16,7 @@ export type { FeedPost } from './feed/feedPost';
 export { default as PostWrapper } from './feed/PostWrapper';
 export { default as PostComponent } from './postEditor/PostComponent';
 export type { PostComponentProps } from './postEditor/PostComponent';
+export { default as GameInfo } from './GameInfo';
+export type { GameInfoProps } from './GameInfo';
+export { default as GameTime } from './GameTime';
+export { backgroundImages, getBackgroundImage } from './backgroundImages';

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { SOCCER_SPORT_ID } from '../fixtures';
 import { fail, ok, type Router } from '../router';
 import { list, withMeta, type Json } from './shared';
 
@@ -40,21 +41,25 @@ export function registerGameRoutes(router: Router, db: Db) {
     const roster = data.rosters[req.params.id]?.find((r) => r.id === req.params.rosterId);
     return roster ? ok({ data: roster }) : fail(404, 'Not found');
   });
-  router.add('GET', '/games/:id/settings', (req) =>
-    db.findGame(req.params.id)
-      ? ok({
-          settings: {
-            game: {
-              require_unique_jersey_numbers: true,
-              require_waiver_signature: false,
-              require_officials: false,
-              signatures: { skip_team_official: false, skip_official: false },
-              timing: { default_period_length: 20, default_overtime_length: 5 },
-            },
-          },
-        })
-      : fail(404, 'Not found'),
-  );
+  router.add('GET', '/games/:id/settings', (req) => {
+    const game = db.findGame(req.params.id);
+    if (!game) return fail(404, 'Not found');
+    const soccer = game.sport_id === SOCCER_SPORT_ID;
+    return ok({
+      settings: {
+        game: {
+          require_unique_jersey_numbers: true,
+          require_waiver_signature: false,
+          require_officials: false,
+          signatures: { skip_team_official: false, skip_official: false },
+          // Minutes.
+          timing: soccer
+            ? { default_period_length: 45, default_overtime_length: 15 }
+            : { default_period_length: 20, default_overtime_length: 5 },
+        },
+      },
+    });
+  });
   router.add('GET', '/games/:id/timeline', (req) => {
     const game = db.findGame(req.params.id);
     if (!game) return fail(404, 'Not found');

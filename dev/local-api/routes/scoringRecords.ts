@@ -43,12 +43,45 @@ export function eventsProblem(events: unknown[]): string | null {
   return null;
 }
 
+const PERIOD_UPDATE_FIELDS = ['ended_at', 'duration', 'clock_time'];
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A period length in ms as the server's clock text "HH:mm:ss". */
+const clockOf = (durationMs: unknown) => {
+  const seconds = Math.max(0, Math.floor(Number(durationMs) / 1000) || 0);
+  return `${twoDigits(Math.floor(seconds / 3600))}:${twoDigits(Math.floor(seconds / 60) % 60)}:${twoDigits(seconds % 60)}`;
+};
+
 /**
  * The scoring records of the games' lists, as the scoring writes change them: a create applies
  * once per client id, updates and removals find the record by id in any game.
  */
 export function scoringRecords(db: Db) {
   const { data } = db;
+
+  /** The period type of the game's sport with that id, as the catalogue lists it. */
+  const periodTypeOf = (game: Json, typeId: unknown) => {
+    const lists = data.sportTypes.find((s) => s.sport_id === game.sport_id)?.data ?? [];
+    const types = (lists.find((entry) => entry.period_types)?.period_types ?? []) as Json[];
+    const type = types.find((entry) => String(entry.id) === String(typeId));
+    return type
+      ? { id: type.id, name: type.name, name_full: type.name_full, is_overtime: !!type.is_overtime }
+      : null;
+  };
+
+  /** A new period as the server keeps it; the first one starts the game. */
+  const newPeriod = (game: Json, body: Json) => {
+    const startedAt = text(body.started_at) || new Date().toISOString();
+    if (!game.started_at) game.started_at = startedAt;
+    return {
+      started_at: startedAt,
+      duration: body.duration,
+      period_type: periodTypeOf(game, body.period_type_id),
+      ended_at: null,
+      clock_time: clockOf(body.duration),
+    };
+  };
 
   const applyCreate = (gameId: string, collection: string, body: Json) => {
     const game = db.findGame(gameId);
@@ -58,6 +91,7 @@ export function scoringRecords(db: Db) {
     const created = {
       id: uid || `${collection}-${db.createdByUid.size + 1}`,
       ...body,
+      ...(collection === 'periods' ? newPeriod(game, body) : {}),
       game_id: gameId,
     };
     const target = (game[collection] as Json[] | undefined) ?? [];
@@ -78,7 +112,14 @@ export function scoringRecords(db: Db) {
   const updateRecord = (list: string, id: string, fields: Json) => {
     const found = findRecord(list, id);
     if (!found) return null;
-    const next = { ...found.rows[found.index], ...fields, id };
+    // A period takes only its end, length and clock from an update.
+    const changes =
+      list === 'periods'
+        ? Object.fromEntries(
+            Object.entries(fields).filter(([field]) => PERIOD_UPDATE_FIELDS.includes(field)),
+          )
+        : fields;
+    const next = { ...found.rows[found.index], ...changes, id };
     found.game[list] = found.rows.map((row, i) => (i === found.index ? next : row));
     return next;
   };

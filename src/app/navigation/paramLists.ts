@@ -123,7 +123,8 @@ export type ScoringStackParamList = ScoringWizardParamList & {
     id: Id;
     message?: string;
     title?: string;
-    defaultPeriodLength?: number;
+    /** Keypad digits that prefill a start (2000 for 20 minutes). */
+    defaultPeriodLength?: string | number | null;
     isClockUpdate?: boolean;
     isPeriodLengthUpdate?: boolean;
   };

@@ -5,6 +5,9 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '@/api/testing/testStore';
 
 import type {
   AppStackParamList,
@@ -120,9 +123,11 @@ test.each<[string, Navigate, string, object | undefined]>([
 ])('%s that compiles opens in the app stack', (_name, navigate, route, params) => {
   const ref = createNavigationContainerRef<AppStackParamList>();
   render(
-    <NavigationContainer ref={ref}>
-      <AppStackScreen />
-    </NavigationContainer>,
+    <Provider store={makeTestStore().store}>
+      <NavigationContainer ref={ref}>
+        <AppStackScreen />
+      </NavigationContainer>
+    </Provider>,
   );
 
   act(() => navigate(ref));

@@ -55,6 +55,16 @@ const scoring: NamespaceTable = {
   visitorGoal: 'Visitor Goal',
   visitorGoalieChange: 'Visitor Goalie Change',
   visitorPenalty: 'Visitor Penalty',
+  addOvertime: 'Add overtime',
+  editPeriodLength: 'Edit Period Length',
+  extraTimeShort: 'ET',
+  half: 'Half',
+  offlineMode: 'Offline Mode',
+  overtimeShort: 'OT',
+  periodUpdateError: 'An error occurred while updating the period | ',
+  placeholder: 'Placeholder',
+  setHalfLength: 'Set Half length',
+  shootoutShort: 'SO',
 };
 
 export default scoring;

@@ -55,6 +55,16 @@ const scoring: NamespaceTable = {
   visitorGoal: 'But visiteur',
   visitorGoalieChange: 'TODO: Visitor Goalie Change',
   visitorPenalty: 'Pénalité visiteur',
+  addOvertime: 'TODO: Add overtime',
+  editPeriodLength: 'TODO: Edit Period Length',
+  extraTimeShort: 'TODO: ET',
+  half: 'TODO: Half',
+  offlineMode: 'TODO: Offline Mode',
+  overtimeShort: 'TODO: OT',
+  periodUpdateError: 'TODO: An error occurred while updating the period | ',
+  placeholder: 'TODO: Placeholder',
+  setHalfLength: 'TODO: Set Half length',
+  shootoutShort: 'TODO: SO',
 };
 
 export default scoring;

@@ -1,10 +1,11 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-// Live scoring and scoring event entry are not built yet: each screen shows its route.
+export { default as ScoringPeriodEntry } from './ScoringPeriodEntry/ScoringPeriodEntry';
+export { default as OverTimeEntry } from './OverTimeEntry/OverTimeEntry';
+
+// The rest of live scoring and scoring event entry is not built yet: each screen shows its route.
 
 export const Scoring = placeholderScreen('Scoring');
-export const ScoringPeriodEntry = placeholderScreen('ScoringPeriodEntry');
-export const OverTimeEntry = placeholderScreen('OverTimeEntry');
 
 // The goal and penalty wizards.
 export const ScoringGoalEntry = placeholderScreen('ScoringGoalEntry');

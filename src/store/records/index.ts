@@ -50,3 +50,4 @@ export { _entityDetails } from './entityDetails';
 export { inviteParser } from './invite';
 export type { ListParser } from './listHandling';
 export type * from './types';
+export type { GameSettings } from './gameSettings';

@@ -180,11 +180,15 @@ const flowCases = Object.entries(flowRoutes).flatMap(([flow, routes]) =>
   routes.map(([route, params]) => [flow, route, params] as const),
 );
 
+// Routes whose screens are built: they draw themselves, not the placeholder.
+const builtRoutes = new Set(['PeriodEntry', 'OvertimeEntry']);
+
 function expectShown(route: string, params: object | undefined) {
   const { ref } = current!;
   const focused = ref.getCurrentRoute();
   expect(focused?.name).toBe(route);
   expect(focused?.params).toEqual(params);
+  if (builtRoutes.has(route)) return;
   const page = screen.getByTestId(`placeholder-${focused!.key}`);
   expect(within(page).getByText(`Route: ${route}`)).toBeTruthy();
   expect(

@@ -17,7 +17,10 @@ import AppStackScreen from '../stacks/AppStackScreen';
 // The screens load on demand; loaded before the tests, they draw in the render that mounts them.
 beforeAll(() => preloadScreenModules());
 
-/** Renders the app stack in a navigation container and hands back the container's ref. */
+/**
+ * Renders the app stack in a navigation container, with the app's store for the screens that are
+ * built, and hands back the container's ref.
+ */
 export function renderAppStack(ui: React.ReactElement = <AppStackScreen />) {
   const ref = createNavigationContainerRef<ParamListBase>();
   // Screens that read the store get one; their requests get empty answers.

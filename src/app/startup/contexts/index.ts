@@ -3,4 +3,5 @@ export { ChatContextWrapper } from './ChatContextWrapper';
 export { HomeContextWrapper } from './HomeContextWrapper';
 export { RegistrationContext, RegistrationContextWrapper } from './RegistrationContextWrapper';
 export { ScheduleContext, ScheduleContextWrapper } from './ScheduleContextWrapper';
-export { ScoringContext, ScoringContextWrapper } from './ScoringContextWrapper';
+// The game clock lives with live scoring; the root mounts its provider from here.
+export { ScoringContext, ScoringContextWrapper } from '@/scoring/clock';

@@ -1,15 +1,4 @@
-/** The game's settings as GET "/games/{gameId}/settings" answers them; every field may be absent. */
-export type GameSettings = {
-  settings?: {
-    game?: {
-      require_unique_jersey_numbers?: boolean;
-      require_waiver_signature?: boolean;
-      require_officials?: boolean;
-      signatures?: { skip_team_official?: boolean; skip_official?: boolean };
-      timing?: { default_period_length?: number; default_overtime_length?: number };
-    };
-  };
-};
+export type { GameSettings } from '@/store/records/gameSettings';
 
 export type GamePermission = {
   update?: boolean;
