@@ -55,11 +55,15 @@ browserTest(
     await h.page.reload();
     await h.page.getByLabel('MainTabScreen-Home').first().waitFor(WAIT);
     await until(() => sentTo(sent, 'POST', '/auth/refresh').length > 0, 'the session refresh');
+    // Requests up to the refresh carry the sign-in's token; later ones may carry the refreshed one.
+    const [refresh] = sentTo(sent, 'POST', '/auth/refresh');
+    const refreshed = (await (await refresh.response())?.json()) as { access_token: string };
     const later = sent.slice(sent.indexOf(logins[0]) + 1).filter((r) => r.method() !== 'OPTIONS');
     for (const request of later) {
-      assert.equal(
-        request.headers().authorization,
-        `Bearer ${answer.access_token}`,
+      const tokens = [answer.access_token];
+      if (sent.indexOf(request) > sent.indexOf(refresh)) tokens.push(refreshed.access_token);
+      assert.ok(
+        tokens.map((token) => `Bearer ${token}`).includes(request.headers().authorization),
         apiPath(request),
       );
     }

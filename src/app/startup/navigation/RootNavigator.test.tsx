@@ -6,6 +6,7 @@ import { installFakeFetch } from '../../../api/testing/fakeFetch';
 import { makeTestStore } from '../../../api/testing/testStore';
 import { logEvent } from '../../../platform/analytics';
 import { openExternalUrl } from '../../../platform/systemLinks';
+import AUTH from '@/store/actions/auth';
 import { authInitialState } from '../../../store/slices/authSlice';
 import { preloadScreenModules } from '../../navigation/screenModules';
 import RootNavigator, { type NavigationHandle, type RootNavigatorProps } from './RootNavigator';
@@ -52,19 +53,23 @@ function mount(props: Partial<RootNavigatorProps> = {}, preloaded: object = {}) 
   const app = makeTestStore(undefined, preloaded);
   let navigation: NavigationHandle | undefined;
   const isAuthenticated = (preloaded as typeof signedIn).auth?.login?.success === true;
-  render(
+  const setNavigationRef = (ref: NavigationHandle) => {
+    navigation = ref;
+  };
+  const ui = (next: Partial<RootNavigatorProps> = {}) => (
     <Provider store={app.store}>
       <RootNavigator
         isAuthenticatedFromContext={isAuthenticated}
-        setNavigationRef={(ref) => {
-          navigation = ref;
-        }}
+        setNavigationRef={setNavigationRef}
         {...props}
+        {...next}
       />
-    </Provider>,
+    </Provider>
   );
+  render(ui());
   const route = () => navigation?.getCurrentRoute();
-  return { ...app, fake, route, navigation: () => navigation! };
+  const rerender = (next: Partial<RootNavigatorProps>) => screen.rerender(ui(next));
+  return { ...app, fake, route, rerender, navigation: () => navigation! };
 }
 
 // The stacks' screens are loaded before the tests, so they draw in the render that mounts them.
@@ -178,6 +183,18 @@ describe('links', () => {
     mockLinking.initialUrl = 'https://tallyforge.app/schedule/s1';
     const app = mount({}, signedIn);
     await waitFor(() => expect(app.route()?.name).toBe('Schedule'));
+  });
+
+  test('a launch link to a signed-in page opens once a restored session has signed in', async () => {
+    mockLinking.initialUrl = 'https://tallyforge.app/team/t1';
+    const app = mount();
+    await waitFor(() => expect(app.route()?.name).toBe('Splash'));
+    act(() => {
+      app.store.dispatch(AUTH.login.success({ id: 'u1' }));
+    });
+    app.rerender({ isAuthenticatedFromContext: true });
+    await waitFor(() => expect(app.route()?.name).toBe('Team'));
+    expect(app.route()?.params).toEqual({ path: '/team/t1' });
   });
 });
 

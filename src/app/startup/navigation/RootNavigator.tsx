@@ -21,6 +21,8 @@ import { showForceUpdateModal } from '../version/showForceUpdateModal';
 import { linkUtmName, parseLinkUrl, routeForLink } from './deepLinks';
 import { getActiveRouteName, getFocusedTab } from './getActiveRouteName';
 import { linkAction, scoringAction } from './linkNavigation';
+import { screens } from '../../screens';
+import { attemptWithRetries } from './attemptWithRetries';
 import RootStack from './RootStack';
 import { resumeScoring } from './scoringResume';
 import {
@@ -89,6 +91,7 @@ export default function RootNavigator({
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const lastRouteName = useRef<string | undefined>(undefined);
   const pendingLink = useRef<string | null>(null);
+  const awaitingSignIn = useRef<string | null>(null);
 
   const handleLink = useCallback(
     ({ url }: { url: string | null | undefined }) => {
@@ -100,8 +103,14 @@ export default function RootNavigator({
         return;
       }
       logLinkingAnalytics(link.path);
-      const target = routeForLink(link, selectIsLoggedIn(store.getState() as OfflineFacts));
-      if (!target) return;
+      const loggedIn = selectIsLoggedIn(store.getState() as OfflineFacts);
+      const target = routeForLink(link, loggedIn);
+      if (!target) {
+        // A link to a signed-in page that comes while the saved session is still being restored
+        // opens once the sign-in has finished.
+        if (!loggedIn && routeForLink(link, true)) awaitingSignIn.current = url;
+        return;
+      }
       const rootState = navigationRef.getRootState();
       const action = linkAction(target, {
         routeNames: rootState?.routeNames ?? [],
@@ -151,6 +160,20 @@ export default function RootNavigator({
       subscription.remove();
     };
   }, [dispatch, store, navigationRef, handleLink, setNavigationRef]);
+
+  useEffect(() => {
+    if (!isAuthenticatedFromContext || !awaitingSignIn.current) return undefined;
+    const url = awaitingSignIn.current;
+    // The signed-in stack mounts with this render; its routes are there a moment later.
+    return attemptWithRetries(() => {
+      if (!navigationRef.isReady()) return false;
+      if (!navigationRef.getRootState()?.routeNames.includes(screens.APP)) return false;
+      if (!selectIsLoggedIn(store.getState() as OfflineFacts)) return false;
+      awaitingSignIn.current = null;
+      handleLink({ url });
+      return true;
+    });
+  }, [isAuthenticatedFromContext, navigationRef, store, handleLink]);
 
   const onReady = useCallback(() => {
     registerNavigationContainer(navigationRef);
