@@ -1,5 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -15,7 +16,7 @@ import {
 import type { TeamSetupStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { placeholderScreen } from '@/components/PlaceholderScreen';
-import { PlayerSelectBottomSheet } from '@/components';
+import { PlayerSelectBottomSheet } from '@/widgets/PlayerSelectBottomSheet';
 import { req } from '@/api/client';
 import { isDorvik } from '@/config/edition';
 import { t } from '@/i18n';
