@@ -1,6 +1,8 @@
 /*
- * The one import point of the shared components. The add-player sheet of game set-up and the
- * home and schedule widgets join it with the screens that build them.
+ * The one import point of the shared components. The home and schedule widgets join it with the
+ * screens that build them. The add-player sheet of game set-up is imported from its own folder:
+ * this barrel is in every screen chunk, so a sheet here would put the sheet library (and the
+ * animation and gesture libraries under it) in the chunk that every web start loads.
  */
 export { default as TallyforgeButton } from './TallyforgeButton';
 export { default as TallyforgeTextInput } from './TallyforgeTextInput';
@@ -14,4 +16,3 @@ export { default as ThreeTabBar } from './ThreeTabBar';
 export { default as InviteHeader } from './InviteHeader';
 export { default as CompetitionInfoContainer } from './CompetitionInfoContainer';
 export { default as RegistrationSubmissionInfoContainer } from './RegistrationSubmissionInfoContainer';
-export { PlayerSelectBottomSheet } from '@/widgets/PlayerSelectBottomSheet';

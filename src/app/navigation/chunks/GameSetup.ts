@@ -1,1 +1,2 @@
 export * from '@/screens/GameSetup';
+export { SheetHost as GameSetupSheetHost } from '@/platform/sheetHost';

@@ -16,7 +16,7 @@ import {
 import type { TeamSetupStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { placeholderScreen } from '@/components/PlaceholderScreen';
-import { PlayerSelectBottomSheet } from '@/components';
+import { PlayerSelectBottomSheet } from '@/widgets/PlayerSelectBottomSheet';
 import { req } from '@/api/client';
 import { isDorvik } from '@/config/edition';
 import { t } from '@/i18n';
