@@ -35,3 +35,5 @@ jest.mock('expo-crypto', () => ({
 // real timers while one is pending leaves the worker spinning. Tests have no native status bar.
 (require('react-native').StatusBar as { _updatePropsStack: () => void })._updatePropsStack =
   () => {};
+
+jest.mock('react-native-webview', () => require('./src/components/Signature/testing/fakeWebView'));

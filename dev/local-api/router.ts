@@ -16,13 +16,26 @@ export type ApiResponse = { status: number; body?: unknown };
 
 export type Handler = (req: ApiRequest) => ApiResponse | Promise<ApiResponse>;
 
-type Route = { method: Method; pattern: RegExp; keys: string[]; handler: Handler; open: boolean };
+type Route = {
+  method: Method;
+  pattern: RegExp;
+  keys: string[];
+  handler: Handler;
+  open: boolean;
+  /** The handler takes the body as the text received, whatever its content type says. */
+  rawText: boolean;
+};
 
 /** A small path router: "/games/:id/rosters/:rosterId" style patterns, one segment per parameter. */
 export class Router {
   private routes: Route[] = [];
 
-  add(method: Method, path: string, handler: Handler, options: { open?: boolean } = {}) {
+  add(
+    method: Method,
+    path: string,
+    handler: Handler,
+    options: { open?: boolean; rawText?: boolean } = {},
+  ) {
     const keys: string[] = [];
     const source = path
       .split('/')
@@ -40,6 +53,7 @@ export class Router {
       keys,
       handler,
       open: !!options.open,
+      rawText: !!options.rawText,
     });
     return this;
   }

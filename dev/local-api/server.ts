@@ -117,7 +117,12 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
         return;
       }
       let body: unknown = undefined;
-      if (raw && /^application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '')) {
+      if (found.route.rawText) {
+        body = raw;
+      } else if (
+        raw &&
+        /^application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '')
+      ) {
         // The chat socket client posts its channel authorisation as a form.
         body = Object.fromEntries(new URLSearchParams(raw));
       } else if (raw) {

@@ -40,21 +40,22 @@ export function registerGameRoutes(router: Router, db: Db) {
     const roster = data.rosters[req.params.id]?.find((r) => r.id === req.params.rosterId);
     return roster ? ok({ data: roster }) : fail(404, 'Not found');
   });
-  router.add('GET', '/games/:id/settings', (req) =>
-    db.findGame(req.params.id)
+  router.add('GET', '/games/:id/settings', (req) => {
+    const game = db.findGame(req.params.id);
+    return game
       ? ok({
           settings: {
             game: {
               require_unique_jersey_numbers: true,
               require_waiver_signature: false,
-              require_officials: false,
+              require_officials: game.requires_officials === true,
               signatures: { skip_team_official: false, skip_official: false },
               timing: { default_period_length: 20, default_overtime_length: 5 },
             },
           },
         })
-      : fail(404, 'Not found'),
-  );
+      : fail(404, 'Not found');
+  });
   router.add('GET', '/games/:id/timeline', (req) => {
     const game = db.findGame(req.params.id);
     if (!game) return fail(404, 'Not found');

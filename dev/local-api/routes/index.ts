@@ -3,6 +3,7 @@ import { ok, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { registerGameRoutes } from './games';
+import { registerOfficialRoutes } from './officials';
 import { registerOrganisationRoutes } from './organisations';
 import { registerRosterRoutes } from './rosters';
 import { registerScheduleRoutes } from './schedules';
@@ -26,6 +27,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerScheduleRoutes(router, db);
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
+  registerOfficialRoutes(router, db);
   registerGameRoutes(router, db);
   registerSearchRoutes(router, db);
   registerScoringRoutes(router, db);
