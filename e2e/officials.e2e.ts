@@ -76,6 +76,10 @@ browserTest(
 
     // Signing: a stroke with the mouse, Save posts the image and re-reads the rosters.
     await h.page.getByTestId('GameSetup-TeamSignature-Row').first().click();
+    await h.page.waitForTimeout(1500);
+    await h.page
+      .screenshot({ path: 'test-results/officials-after-row.png' })
+      .catch(() => undefined);
     await h.page.getByText('Sign inside the box').first().waitFor();
     const frame = h.page.locator('iframe[title="signature"]');
     await frame.waitFor();

@@ -76,5 +76,9 @@ export function useCreateOfficial(gameId: Id, closeStack: () => void) {
     }
   };
 
-  return { form, setField, role, setRole, submitting, submit };
+  // The picker of the web build answers its values as texts.
+  const chooseRole = (value: number | string) =>
+    setRole(value === '' || Number.isNaN(Number(value)) ? '' : Number(value));
+
+  return { form, setField, role, setRole: chooseRole, submitting, submit };
 }
