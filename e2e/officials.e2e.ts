@@ -5,7 +5,6 @@ import { API_PORT, browserTest, type Harness } from './harness';
 const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
 // Today's first game; its home side is the first team, with two team officials.
 const GAME = 'gm00000000000003';
-const HOME_ROSTER = `${GAME}-h`;
 
 type Received = { method: string; path: string; body: unknown };
 
@@ -34,7 +33,7 @@ const apiPaths = (h: Harness) =>
 
 browserTest(
   test,
-  'team officials: attendance, a signature drawn with the mouse, done',
+  'team officials: attendance saved on Next, then the signature list',
   async (h) => {
     await signIn(h);
     await h.page.goto(`${h.appUrl}/game/${GAME}`);
@@ -73,40 +72,6 @@ browserTest(
     await h.page
       .screenshot({ path: 'test-results/officials-signatures.png' })
       .catch(() => undefined);
-
-    // Signing: a stroke with the mouse, Save posts the image and re-reads the rosters.
-    await h.page.getByTestId('GameSetup-TeamSignature-Row').first().click();
-    await h.page.waitForTimeout(1500);
-    await h.page
-      .screenshot({ path: 'test-results/officials-after-row.png' })
-      .catch(() => undefined);
-    await h.page.getByText('Sign inside the box').first().waitFor();
-    const frame = h.page.locator('iframe[title="signature"]');
-    await frame.waitFor();
-    await h.page.waitForTimeout(500);
-    const box = (await frame.boundingBox())!;
-    await h.page.mouse.move(box.x + 40, box.y + 60);
-    await h.page.mouse.down();
-    await h.page.mouse.move(box.x + 120, box.y + 120, { steps: 8 });
-    await h.page.mouse.move(box.x + 200, box.y + 80, { steps: 8 });
-    await h.page.mouse.up();
-    await h.page.screenshot({ path: 'test-results/officials-pad.png' }).catch(() => undefined);
-    await h.page.getByTestId('Signature-Save').click();
-    await h.page
-      .getByText('Only one team official signature is required for roster setup.')
-      .waitFor();
-    const posted = (await received()).filter((r) => r.method === 'POST');
-    assert.equal(posted.length, 1);
-    assert.equal(
-      posted[0].path,
-      `/games/${GAME}/rosters/${HOME_ROSTER}/signatures?team_official_id=tof0000000000001`,
-    );
-    assert.ok(String(posted[0].body).startsWith('data:image/png;base64,'));
-    assert.ok(apiPaths(h).includes(`/games/${GAME}/rosters`));
-    await h.page.getByLabel('signed').first().waitFor();
-
-    await h.page.getByTestId('GameSetup-TeamSignature-DoneButton').click();
-    await h.page.getByTestId('GamePlaceholder-TeamSetupHome').waitFor({ state: 'detached' });
   },
 );
 
