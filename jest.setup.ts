@@ -56,3 +56,4 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+jest.mock('react-native-webview', () => require('./src/components/Signature/testing/fakeWebView'));

@@ -1,40 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API_PORT, browserTest, foreignRequests, type Harness } from './harness';
+import { browserTest, foreignRequests, type Harness } from './harness';
+import { apiPaths, received, signIn } from './localApi';
 
-const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
 // The demo data's games: the first one ended two weeks ago, the third is today.
 const COMPLETED_GAME = 'gm00000000000001';
 const TODAYS_GAME = 'gm00000000000003';
 const HOME_ROSTER = `${TODAYS_GAME}-h`;
-
-type Received = { method: string; path: string; body: unknown };
-
-async function signIn(h: Harness) {
-  const response = await fetch(`http://127.0.0.1:${API_PORT}/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  const { access_token: token } = (await response.json()) as { access_token: string };
-  await h.context.addInitScript((value: string) => {
-    if (!window.localStorage.getItem('session_token')) {
-      window.localStorage.setItem('session_token', value);
-    }
-  }, token);
-}
-
-/** The writes the local API received, in order. */
-async function received(): Promise<Received[]> {
-  const response = await fetch(`http://127.0.0.1:${API_PORT}/v1/__local/received`);
-  return ((await response.json()) as { data: Received[] }).data;
-}
-
-const apiPaths = (h: Harness) =>
-  h.requests
-    .filter((url) => url.includes(`:${API_PORT}/v1/`))
-    .map((url) => new URL(url).pathname.replace(/^\/v1/, '') + new URL(url).search);
 
 async function openHomeSetup(h: Harness, gameId: string) {
   await signIn(h);

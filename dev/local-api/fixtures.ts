@@ -532,6 +532,17 @@ export function buildFixture(now: Date = new Date()): Fixture {
       user_id: t === 0 ? users[1].id : null,
       team_official_type: soccer ? { id: 14, name: 'Coach' } : { id: 4, name: 'Coach' },
     });
+    if (t === 0) {
+      // A second official, whose type the catalogue does not know, on the first team.
+      teamOfficials.push({
+        id: id16('tof', 100),
+        team_id: teamId,
+        name_first: 'Jamie',
+        name_last: 'Lindqvist',
+        user_id: null,
+        team_official_type: { id: 99, name: 'Volunteer' },
+      });
+    }
     teams.push({
       id: teamId,
       name,
@@ -686,6 +697,24 @@ export function buildFixture(now: Date = new Date()): Fixture {
           role_type_id: 4,
         },
       ],
+      officials: [
+        {
+          id: officials[g % 2].id,
+          name_first: officials[g % 2].name_first,
+          name_last: officials[g % 2].name_last,
+          official_type_id: 1,
+          description: null,
+        },
+        {
+          id: officials[2].id,
+          name_first: officials[2].name_first,
+          name_last: officials[2].name_last,
+          official_type_id: null,
+          description: 'Scorekeeper',
+        },
+      ],
+      // Tonight's second game cannot close its officials' set-up without one.
+      requires_officials: g === 3,
       should_show_waiver: false,
     });
   });

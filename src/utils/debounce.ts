@@ -9,3 +9,6 @@ export function debounce<Args extends unknown[]>(fn: (...args: Args) => void, wa
     }, waitMs);
   };
 }
+
+/** The wait of the app's search fields: one request 450 ms after the last keystroke. */
+export const SEARCH_DEBOUNCE_MS = 450;

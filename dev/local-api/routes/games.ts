@@ -50,7 +50,7 @@ export function registerGameRoutes(router: Router, db: Db) {
         game: {
           require_unique_jersey_numbers: true,
           require_waiver_signature: false,
-          require_officials: false,
+          require_officials: game.requires_officials === true,
           signatures: { skip_team_official: false, skip_official: false },
           // Minutes.
           timing: soccer

@@ -5,6 +5,7 @@ import { registerChatRoutes } from './chat';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGameRoutes } from './games';
 import { registerInvitationRoutes } from './invitations';
+import { registerOfficialRoutes } from './officials';
 import { registerOrganisationRoutes } from './organisations';
 import { registerRosterRoutes } from './rosters';
 import { registerScheduleRoutes } from './schedules';
@@ -31,6 +32,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerScheduleRoutes(router, db);
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
+  registerOfficialRoutes(router, db);
   registerGameRoutes(router, db);
   registerSearchRoutes(router, db);
   registerScoringRoutes(router, db);

@@ -4,12 +4,12 @@ import { placeholderScreen } from '@/components/PlaceholderScreen';
 
 // Team set-up.
 export { default as TeamSetup } from './TeamSetup/TeamSetup';
-export const TeamSignatureList = placeholderScreen('TeamSignatureList');
-export const DrawTeamSignature = placeholderScreen('DrawTeamSignature');
-export const GameSetupRosterSuccess = placeholderScreen('GameSetupRosterSuccess');
+export { default as TeamSignatureList } from './TeamSignatureList/TeamSignatureList';
+export { default as DrawTeamSignature } from './DrawTeamSignature/DrawTeamSignature';
+export { default as GameSetupRosterSuccess } from './GameSetupRosterSuccess/GameSetupRosterSuccess';
 
 // Official set-up.
-export const OfficialSetup = placeholderScreen('OfficialSetup');
+export { default as OfficialSetup } from './OfficialSetup/OfficialSetup';
 
 // Player forms.
 export const CreatePlayer = placeholderScreen('CreatePlayer');
@@ -17,5 +17,5 @@ export const EditPlayer = placeholderScreen('EditPlayer');
 export const PlayerSelection = placeholderScreen('PlayerSelection');
 
 // Adding a game official.
-export const AddOfficial = placeholderScreen('AddOfficial');
-export const CreateOfficial = placeholderScreen('CreateOfficial');
+export { default as AddOfficial } from './AddOfficial/AddOfficial';
+export { default as CreateOfficial } from './CreateOfficial/CreateOfficial';

@@ -1,6 +1,6 @@
 import { req } from '@/api/client';
 import type { Query } from '@/api/queryString';
-import { debounce } from '@/utils/debounce';
+import { debounce, SEARCH_DEBOUNCE_MS } from '@/utils/debounce';
 
 /** One player found by the administrators' player search. */
 export type FoundPlayer = {
@@ -13,7 +13,7 @@ export type FoundPlayer = {
   [field: string]: unknown;
 };
 
-export const SEARCH_DEBOUNCE_MS = 450;
+export { SEARCH_DEBOUNCE_MS };
 
 /**
  * GET "/search/admin/players" for the text, within the organisation unless the search is global.

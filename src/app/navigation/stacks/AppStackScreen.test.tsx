@@ -26,6 +26,12 @@ jest.mock('@/screens/GameSetup', () => {
   return {
     ...jest.requireActual('@/screens/GameSetup'),
     TeamSetup: placeholderScreen('TeamSetup'),
+    TeamSignatureList: placeholderScreen('TeamSignatureList'),
+    DrawTeamSignature: placeholderScreen('DrawTeamSignature'),
+    GameSetupRosterSuccess: placeholderScreen('GameSetupRosterSuccess'),
+    OfficialSetup: placeholderScreen('OfficialSetup'),
+    AddOfficial: placeholderScreen('AddOfficial'),
+    CreateOfficial: placeholderScreen('CreateOfficial'),
   };
 });
 jest.mock('@/screens/GameScreen', () => {

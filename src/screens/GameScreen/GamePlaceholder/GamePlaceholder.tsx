@@ -43,6 +43,9 @@ export default function GamePlaceholder({ route }: Props) {
       params: { id, teamId: String(teamId) },
     });
 
+  const openOfficialSetup = () =>
+    navigation.navigate(screens.OFFICIAL_SETUP, { screen: screens.SETUP, params: { id } });
+
   return (
     <View style={styles.screen}>
       <RouteDescription route={route} />
@@ -62,6 +65,11 @@ export default function GamePlaceholder({ route }: Props) {
               onPress={() => openSetup(game.visitingTeamId)}
             />
           ) : null}
+          <TallyforgeButton
+            testId="GamePlaceholder-OfficialSetup"
+            text={t('GameSetup:editGameOfficials')}
+            onPress={openOfficialSetup}
+          />
         </View>
       ) : null}
     </View>

@@ -15,7 +15,6 @@ import {
 
 import type { TeamSetupStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
-import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { PlayerSelectBottomSheet } from '@/widgets/PlayerSelectBottomSheet';
 import { req } from '@/api/client';
 import { isDorvik } from '@/config/edition';
@@ -32,16 +31,16 @@ import {
 } from '../components/TeamGameSetupContext';
 import type { GamePermission } from '../components/gameSettings';
 import RosterSetup from '../RosterSetup/RosterSetup';
+import StartingLineup from '../StartingLineup/StartingLineup';
+import TeamOfficialAttendance from '../TeamOfficialAttendance/TeamOfficialAttendance';
 import HelpModal from '@/components/HelpModal';
-import Breadcrumbs from './Breadcrumbs';
+import Breadcrumbs from '../components/Breadcrumbs';
 import { SETUP_ROUTES } from './breadcrumbSteps';
 import { useSetupSteps } from './useSetupSteps';
 
 type Props = TeamSetupStackScreenProps<'Setup'>;
 
 const Inner = createStackNavigator();
-const StartingLineup = placeholderScreen('StartingLineup');
-const TeamOfficialAttendance = placeholderScreen('TeamOfficialAttendance');
 const NO_PLAYERS: GameRosterPlayer[] = [];
 
 /** Whether the user may set the game up: Dorvik asks for update or admin, the main edition also takes score. */

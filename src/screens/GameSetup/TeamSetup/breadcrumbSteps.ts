@@ -1,7 +1,8 @@
 import { t } from '@/i18n';
 
-/** One crumb of the step bar. */
-export type SetupStep = { route: string; shortText?: string; text?: string };
+import type { SetupStep } from '../components/Breadcrumbs';
+
+export type { SetupStep };
 
 export const SETUP_ROUTES = {
   ROSTER: 'GameSetupRoster',

@@ -12,7 +12,9 @@ import Svg, { Polygon } from 'react-native-svg';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { SetupStep } from './breadcrumbSteps';
+
+/** One crumb of the step bar. */
+export type SetupStep = { route: string; shortText?: string; text?: string };
 
 const NEXT_WIDTH = 68;
 const SHORT_WIDTH = 74;

@@ -1,0 +1,2 @@
+export { default } from './Signature';
+export type { SignatureDataUrl, SignatureProps } from './Signature';

@@ -1,0 +1,102 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { req } from '@/api/client';
+import { t } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { logScreenView } from '@/platform/analytics';
+import GAME from '@/store/actions/game';
+import { useAppSelector, useRequest } from '@/store/hooks';
+import { makeGetGame } from '@/store/selectors/gameSelectors';
+import type { GameOfficialRecord } from '@/store/records/types';
+import type { GameSettings } from '../components/gameSettings';
+import { removeGameOfficial } from '../components/officialRequests';
+
+type Id = number | string;
+
+/** The officials set-up: the game's officials, their removal and the required-officials check. */
+export function useOfficialSetup(gameId: Id, loader: { show: () => void; hide: () => void }) {
+  const getGame = useMemo(() => makeGetGame(), []);
+  const game = useAppSelector((state) => getGame(state, String(gameId)));
+  const { call: readGame } = useRequest(GAME.read);
+  const [requireOfficials, setRequireOfficials] = useState(false);
+
+  const read = useCallback(async () => {
+    try {
+      await readGame({ id: String(gameId) });
+    } catch (error) {
+      console.log('Reading the game failed', error);
+    }
+  }, [readGame, gameId]);
+
+  useEffect(() => {
+    let live = true;
+    req<GameSettings>(`/games/${encodeURIComponent(String(gameId))}/settings`)
+      .then((body) => {
+        if (live) setRequireOfficials(body?.settings?.game?.require_officials === true);
+      })
+      .catch((error: unknown) => console.log('Reading the game settings failed', error));
+    return () => {
+      live = false;
+    };
+  }, [gameId]);
+
+  useEffect(() => {
+    void read();
+  }, [read]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void logScreenView('game_setup_officials');
+    }, []),
+  );
+
+  const officials: GameOfficialRecord[] =
+    game && Array.isArray(game.officials) ? game.officials : [];
+
+  const confirmRemoval = (official: GameOfficialRecord) =>
+    alert(
+      t('GameSetup:removeOfficial'),
+      t('GameSetup:areYouSureRemoveFromMatch', {
+        name: official.fullName,
+        interpolation: { escapeValue: false },
+      }),
+      [
+        { text: t('common:cancel'), style: 'cancel' },
+        {
+          text: t('common:ok'),
+          style: 'destructive',
+          onPress: () => {
+            loader.show();
+            removeGameOfficial(gameId, official.id as Id)
+              .then(() => readGame({ id: String(gameId) }))
+              .catch((error: unknown) => console.log('Removing the official failed', error))
+              .finally(loader.hide);
+          },
+        },
+      ],
+    );
+
+  /** True when the set-up may close: officials are not required, or the game has some. */
+  const mayFinish = () => {
+    const list = game ? game.officials : undefined;
+    if (requireOfficials && Array.isArray(list) && list.length === 0) {
+      alert(
+        t('GameSetup:gameOfficialsIssue'),
+        t('GameSetup:youNeedAtLeastOneXForMatch', { x: t('GameSetup:officialWord') }),
+        [{ text: t('common:ok') }],
+      );
+      return false;
+    }
+    return true;
+  };
+
+  return {
+    game,
+    officials,
+    isCompleted: !!game && !!game.completed,
+    read,
+    confirmRemoval,
+    mayFinish,
+  };
+}

@@ -1,0 +1,115 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { req } from '@/api/client';
+import { t } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { logScreenView } from '@/platform/analytics';
+import { registerError } from '@/platform/crashReports';
+import { getErrorMessage } from '@/utils/errors';
+import { TeamGameSetupContext } from '../components/TeamGameSetupContext';
+import {
+  readTeamOfficials,
+  teamOfficialsPath,
+  type GameTeamOfficial,
+  type TeamOfficialAttendanceUpdate,
+} from '../components/teamOfficials';
+
+type Id = number | string;
+export const ATTENDANCE_ROUTE = 'GameSetupAttendance';
+
+const statusOf = (error: unknown) => (error as { status?: number } | null)?.status;
+
+/** The attendance step: the roster's team officials, who attends, and the save on Next. */
+export function useTeamOfficialAttendance() {
+  const { gameId, gameRosterId, teamId, addStepCompleteHandler, setHasAttendingTeamOfficials } =
+    useContext(TeamGameSetupContext);
+  const [officials, setOfficials] = useState<GameTeamOfficial[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Grows only, and survives reloads: a change made before a reload is sent with the new value.
+  const [changed, setChanged] = useState<ReadonlySet<Id>>(() => new Set());
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    if (!gameRosterId) return;
+    setError(null);
+    setLoading(true);
+    try {
+      const list = await readTeamOfficials(gameId, gameRosterId);
+      if (live.current) setOfficials(list);
+    } catch (failure) {
+      if (live.current) setError(getErrorMessage(failure));
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  }, [gameId, gameRosterId]);
+
+  useEffect(() => {
+    // The load runs when the step opens and again when the ids arrive or change.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void logScreenView('game_setup_team_team_officials_attendance');
+    }, []),
+  );
+
+  useEffect(() => {
+    if (officials.length > 0)
+      setHasAttendingTeamOfficials?.(officials.some((official) => !!official.is_attending));
+  }, [officials, setHasAttendingTeamOfficials]);
+
+  const toggle = useCallback((id: Id) => {
+    setOfficials((list) =>
+      list.map((official) =>
+        official.id === id ? { ...official, is_attending: !official.is_attending } : official,
+      ),
+    );
+    setChanged((previous) => new Set(previous).add(id));
+  }, []);
+
+  const completeStep = useCallback(async () => {
+    const entries = officials.filter((official) => changed.has(official.id));
+    if (entries.length === 0) return true;
+    const body: TeamOfficialAttendanceUpdate = {
+      team_id: teamId,
+      officials: entries.map((official) => ({
+        team_official_id: official.id,
+        is_attending: !!official.is_attending,
+        team_official_type: official.team_official_type,
+      })),
+    };
+    try {
+      await req(teamOfficialsPath(gameId, gameRosterId), {
+        method: 'PUT',
+        body: JSON.stringify(body),
+      });
+      return true;
+    } catch (failure) {
+      const message = getErrorMessage(failure);
+      registerError(
+        failure,
+        `There was a problem updating the attending team official: ${message}`,
+      );
+      if (statusOf(failure) === 404)
+        alert(t('GameSetup:playerUpdateProblem'), t('GameSetup:pullToRefreshRetry'));
+      else alert(t('GameSetup:requestTimedOut'), message);
+      return false;
+    }
+  }, [officials, changed, teamId, gameId, gameRosterId]);
+
+  useEffect(() => {
+    addStepCompleteHandler?.(ATTENDANCE_ROUTE, completeStep);
+  }, [addStepCompleteHandler, completeStep]);
+
+  return { officials, loading, error, load, toggle };
+}
