@@ -19,8 +19,8 @@ describe('TallyforgeDropdown', () => {
       <TallyforgeDropdown title="Team" data={[hawks, owls]} value={hawks} onChange={jest.fn()} />,
     );
     expect(screen.getByText('Team')).toBeTruthy();
-    // The pick list itself arrives with its module.
-    expect(await screen.findByText('Hawks')).toBeTruthy();
+    // The pick list itself arrives with its module (slow to load on a cold, busy test run).
+    expect(await screen.findByText('Hawks', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
   });
 
