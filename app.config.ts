@@ -77,6 +77,8 @@ const blockedPermissions = [
   'android.permission.ACTIVITY_RECOGNITION',
   // expo-notifications: re-arms scheduled local notifications after a reboot; the app schedules none
   'android.permission.RECEIVE_BOOT_COMPLETED',
+  // expo-image-picker: video recording; the app picks and takes photos only
+  'android.permission.RECORD_AUDIO',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -113,6 +115,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The shake detector reads the accelerometer, which needs no permission; leaving out the
     // motion permission also leaves the step counter out of the iOS build.
     ['expo-sensors', { motionPermission: false }],
+    // Photos for posts, from the camera or the library; no video, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Take a photo to add to your post.',
+        photosPermission: 'Choose a picture to add to your post.',
+        microphonePermission: false,
+      },
+    ],
     'expo-notifications',
     [
       'expo-tracking-transparency',
