@@ -5,7 +5,7 @@
  */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { readLibraryPermissions, readNative } from './inspect';
+import { readLibraryPermissions, readNative } from './readNativeProject';
 import { prebuild, PrebuildError, repoRoot } from './prebuild';
 import {
   ANDROID_PERMISSIONS,

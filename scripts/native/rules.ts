@@ -1,6 +1,6 @@
 /* What the generated native projects of each build must hold. */
 import { dorvikEditionColors, mainEditionColors } from '../../src/theme/colors';
-import type { NativeFacts } from './inspect';
+import type { NativeFacts } from './readNativeProject';
 
 export type Edition = 'tallyforge' | 'dorvik';
 
