@@ -1,15 +1,14 @@
 import { isDorvik } from '@/config/edition';
 import { translationsEn } from './en';
 import { translationsEnDorvik } from './enDorvik';
-import { translationsFr } from './fr';
 import type { TranslationTable } from './types';
 
 /** One language the app carries. */
 export type LocaleEntry = {
   /** The language's own display name. */
   name: string;
-  /** The language's whole translation table. */
-  translationFileLoader: () => TranslationTable;
+  /** The language's whole translation table; a table kept out of the start-up bundle comes later. */
+  translationFileLoader: () => TranslationTable | Promise<TranslationTable>;
   /** Resolves once the date library holds its data for the language. */
   dateLocaleLoader: () => Promise<unknown>;
 };
@@ -24,7 +23,8 @@ export const supportedLocales: Readonly<Record<string, LocaleEntry>> = {
   },
   fr: {
     name: 'Francais',
-    translationFileLoader: () => translationsFr,
+    // French is fetched when the device asks for it: English devices never load it.
+    translationFileLoader: () => import('./fr').then((module) => module.translationsFr),
     // Loaded only when asked for; the bundle keeps it out of the start-up path.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     dateLocaleLoader: () => Promise.resolve().then(() => require('dayjs/locale/fr')),

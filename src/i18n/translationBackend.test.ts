@@ -13,8 +13,17 @@ test('serves a namespace of a known language', () => {
   );
 });
 
-test('a namespace the table lacks gives no data and no error', () => {
-  expect(read('fr', 'util')).toHaveBeenCalledWith(null, undefined);
+/** The backend's answer, once it comes (the French table is fetched when first asked for). */
+const answer = (language: string, namespace: string) =>
+  new Promise<unknown[]>((resolve) =>
+    translationBackend.read(language, namespace, (...args) => resolve(args)),
+  );
+
+test('the French table arrives once fetched, and a namespace it lacks gives no data and no error', async () => {
+  const [error, common] = await answer('fr', 'common');
+  expect(error).toBeNull();
+  expect(common).toEqual(expect.objectContaining({ team: expect.any(String) }));
+  expect(await answer('fr', 'util')).toEqual([null, undefined]);
 });
 
 test('an unknown language is logged and reported to the engine', () => {

@@ -45,5 +45,5 @@ export type ChatSocketOptions = {
   authHeaders: Record<string, string>;
 };
 
-/** Makes a chat socket client. */
-export type CreateChatSocket = (options: ChatSocketOptions) => ChatSocketClient;
+/** Makes a chat socket client (the socket library is fetched on first use). */
+export type CreateChatSocket = (options: ChatSocketOptions) => Promise<ChatSocketClient>;

@@ -27,8 +27,8 @@ export const chatSocketOptions = (apiBase: string, authorization: string): ChatS
   authHeaders: { Authorization: authorization, Accept: 'application/json' },
 });
 
-/** A new chat socket client; it starts connecting at once. */
-export const openChatSocket = (apiBase: string, authorization: string): ChatSocketClient =>
+/** A new chat socket client; it starts connecting as soon as it exists. */
+export const openChatSocket = (apiBase: string, authorization: string): Promise<ChatSocketClient> =>
   createChatSocket(chatSocketOptions(apiBase, authorization));
 
 /** The session's bearer header, or undefined while no one is signed in. */

@@ -89,7 +89,13 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
         const apiBase = await environmentStore.get();
         const authorization = (await readAuthorization()) ?? '';
         if (mine !== session.current || userRef.current === undefined) return;
-        replaceClient(openChatSocket(apiBase, authorization));
+        const client = await openChatSocket(apiBase, authorization);
+        // The user changed or signed out while the socket library was fetched.
+        if (mine !== session.current || userRef.current === undefined) {
+          client.disconnect();
+          return;
+        }
+        replaceClient(client);
         return;
       } catch (failure) {
         console.log(failureText(failure, t('errors:chatSetupFailed')), failure);

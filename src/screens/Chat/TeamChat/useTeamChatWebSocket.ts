@@ -50,10 +50,15 @@ export function useTeamChatWebSocket(
   }, []);
 
   const setUp = useCallback(
-    (base: string | undefined) => {
+    async (base: string | undefined) => {
       if (!base || !authorization || !mounted.current) return;
       try {
-        const next = openChatSocket(base, authorization);
+        const next = await openChatSocket(base, authorization);
+        // The room closed while the socket library was fetched.
+        if (!mounted.current) {
+          next.disconnect();
+          return;
+        }
         next.connection.bind('pusher:connection_established', () => {
           console.log('connection established');
           reconnections.current = 0;
@@ -71,7 +76,7 @@ export function useTeamChatWebSocket(
   const setUpWithFreshBase = useCallback(async () => {
     const base = await environmentStore.get();
     setApiBase(base);
-    setUp(base);
+    await setUp(base);
   }, [setUp]);
 
   // The first client, as soon as the session header and the API address are known.
@@ -113,7 +118,7 @@ export function useTeamChatWebSocket(
       client.disconnect();
       if (reconnections.current < MAX_RECONNECTIONS) {
         reconnections.current += 1;
-        setUp(apiBase);
+        setUp(apiBase).catch((failure) => console.log('Chat set-up failed', failure));
       } else {
         setError(t('errors:chatMaxRetries'));
       }
