@@ -1,6 +1,3 @@
-import { isDorvik } from '@/config/edition';
-import { translationsEn } from './en';
-import { translationsEnDorvik } from './enDorvik';
 import type { TranslationTable } from './types';
 
 /** One language the app carries. */
@@ -16,8 +13,14 @@ export type LocaleEntry = {
 export const supportedLocales: Readonly<Record<string, LocaleEntry>> = {
   en: {
     name: 'English',
-    // The edition is fixed for a build, so one build always serves one English table.
-    translationFileLoader: () => (isDorvik ? translationsEnDorvik : translationsEn),
+    // The edition is fixed for a build, so one build always serves one English table. The test
+    // is written out on the build setting itself: the bundler then keeps only that table.
+    translationFileLoader: () =>
+      process.env.EXPO_PUBLIC_APP_EDITION === 'dorvik'
+        ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+          (require('./enDorvik') as typeof import('./enDorvik')).translationsEnDorvik
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports
+          (require('./en') as typeof import('./en')).translationsEn,
     // English is built into the date library.
     dateLocaleLoader: () => Promise.resolve(),
   },

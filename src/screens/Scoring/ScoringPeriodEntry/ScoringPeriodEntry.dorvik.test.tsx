@@ -1,4 +1,5 @@
 /* Period entry in the Dorvik edition: its own name in the needs-online text. */
+import '@/config/testing/dorvikBuild';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pathOf } from '@/app/navigation/testing/renderAuthStack';
