@@ -1,8 +1,8 @@
 import { t } from '@/i18n';
-import { dayjs } from '@/utils/dayjs';
 import { cleanPhoneNumber, formatInternationalPhoneNumber } from '@/utils/formats';
 import { _removeEmptyKeys } from '@/utils/records';
 import type { PlayerCreateForm } from '../components/playerForm';
+import { birthDateForServer, storedBirthDate } from './birthDate';
 
 /** The typed values of step one; `birth_date` is the picked day, or "" before one is picked. */
 export type PlayerValues = {
@@ -35,13 +35,6 @@ const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
 /** Whether an address has the form the player form accepts. */
 export const isValidPlayerEmail = (email: string): boolean => EMAIL_PATTERN.test(email);
 
-/** A stored "YYYY-MM-DD" birth date as that day at local midnight; "" when there is none. */
-const storedBirthDate = (text: unknown): Date | '' => {
-  if (typeof text !== 'string') return '';
-  const day = dayjs(text, 'YYYY-MM-DD', true);
-  return day.isValid() ? day.toDate() : '';
-};
-
 /** The form's first values: the edited player's, else empty. */
 export const initialPlayerValues = (player?: EditedPlayer): PlayerValues => ({
   name_first: player?.nameFirst ?? '',
@@ -63,13 +56,6 @@ export function validatePlayerValues(values: PlayerValues, emailRequired: boolea
   }
   return errors;
 }
-
-/**
- * The picked calendar day at midnight UTC, so the server stores the day the user saw whatever
- * the device's time zone.
- */
-export const birthDateForServer = (date: Date): string =>
-  `${dayjs(date).format('YYYY-MM-DD')}T00:00:00Z`;
 
 /**
  * The form handed to step two: empty values are left out, except the customer identifier. In
