@@ -18,7 +18,13 @@ beforeAll(() => preloadScreenModules());
 export const HOCKEY = 'hockey0000000001';
 export const SOCCER = 'soccer0000000001';
 export const GOALIE = { id: 1, name: 'GOAL', name_full: 'Goalie', abbreviation: 'G', is_goalie: 1 };
-export const FORWARD = { id: 3, name: 'FWD', name_full: 'Forward', abbreviation: 'F', is_goalie: 0 };
+export const FORWARD = {
+  id: 3,
+  name: 'FWD',
+  name_full: 'Forward',
+  abbreviation: 'F',
+  is_goalie: 0,
+};
 const KEEPER = { id: 11, name: 'GOAL', name_full: 'Goalkeeper', abbreviation: 'GK', is_goalie: 1 };
 
 const preloaded = (gameSportId: string) => ({
@@ -37,7 +43,9 @@ const preloaded = (gameSportId: string) => ({
       rootSchedule: { id: 's1', organization_id: 'org1' },
     }),
   },
-  team: { t1: Object.freeze({ id: 't1', active_player_roster: { id: 'tr1', require_email: false } }) },
+  team: {
+    t1: Object.freeze({ id: 't1', active_player_roster: { id: 'tr1', require_email: false } }),
+  },
 });
 
 export const pathOf = (request: SentRequest) =>
