@@ -60,38 +60,42 @@ browserTest(test, 'a new player from the add-player sheet joins the game roster'
   assert.deepEqual(foreignRequests(h.requests), []);
 });
 
-browserTest(test, 'a found player: a used number is refused, a free one copies him on', async (h) => {
-  await openHomeSetup(h);
-  await h.page.getByTestId('GameSetupTeamSetup-CreatePlayerButton').click();
-  await h.page.getByPlaceholder('Search').fill('Hayden');
-  await h.page.getByTestId(`PlayerSelectBottomSheet-result-${WOLF}`).click({ timeout: 15000 });
+browserTest(
+  test,
+  'a found player: a used number is refused, a free one copies him on',
+  async (h) => {
+    await openHomeSetup(h);
+    await h.page.getByTestId('GameSetupTeamSetup-CreatePlayerButton').click();
+    await h.page.getByPlaceholder('Search').fill('Hayden');
+    await h.page.getByTestId(`PlayerSelectBottomSheet-result-${WOLF}`).click({ timeout: 15000 });
 
-  await h.page.getByText('HAYDEN TANAKA').waitFor();
-  assert.equal(await h.page.getByTestId('EditPlayer-JerseyInput').inputValue(), '4');
-  await h.page.getByTestId('EditPlayer-SubmitButton').click();
-  const dialog = h.page.getByRole('dialog').first();
-  await dialog.getByText('Player Number Conflict: #4').waitFor();
-  await h.page.getByRole('button', { name: /ok/i }).first().click();
-  assert.deepEqual(await writes(), []);
+    await h.page.getByText('HAYDEN TANAKA').waitFor();
+    assert.equal(await h.page.getByTestId('EditPlayer-JerseyInput').inputValue(), '4');
+    await h.page.getByTestId('EditPlayer-SubmitButton').click();
+    const dialog = h.page.getByRole('dialog').first();
+    await dialog.getByText('Player Number Conflict: #4').waitFor();
+    await h.page.getByRole('button', { name: /ok/i }).first().click();
+    assert.deepEqual(await writes(), []);
 
-  await h.page.getByTestId('EditPlayer-JerseyInput').fill('44');
-  await h.page.getByTestId('EditPlayer-SubmitButton').click();
-  await h.page.getByLabel('Player row for #44', { exact: true }).waitFor({ timeout: 15000 });
-  const sent = await writes();
-  assert.deepEqual(
-    sent.map((r) => [r.method, r.path, r.body]),
-    [
+    await h.page.getByTestId('EditPlayer-JerseyInput').fill('44');
+    await h.page.getByTestId('EditPlayer-SubmitButton').click();
+    await h.page.getByLabel('Player row for #44', { exact: true }).waitFor({ timeout: 15000 });
+    const sent = await writes();
+    assert.deepEqual(
+      sent.map((r) => [r.method, r.path, r.body]),
       [
-        'PUT',
-        `/games/${GAME}/rosters/${HOME_ROSTER}/players/${WOLF}/copy`,
-        {
-          player_number: '44',
-          is_affiliate: true,
-          is_playing: true,
-          is_injured: false,
-          player_type_id: 3,
-        },
+        [
+          'PUT',
+          `/games/${GAME}/rosters/${HOME_ROSTER}/players/${WOLF}/copy`,
+          {
+            player_number: '44',
+            is_affiliate: true,
+            is_playing: true,
+            is_injured: false,
+            player_type_id: 3,
+          },
+        ],
       ],
-    ],
-  );
-});
+    );
+  },
+);
