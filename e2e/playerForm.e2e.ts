@@ -31,7 +31,7 @@ browserTest(test, 'a new player from the add-player sheet joins the game roster'
   await h.page.getByTestId('CreatePlayer-LastName').fill('Vale');
   await h.page.getByTestId('CreatePlayer-SubmitButton').click();
 
-  await h.page.getByText('ROBIN VALE').waitFor();
+  await h.page.getByText('ROBIN VALE', { exact: true }).waitFor();
   await h.page.getByTestId('EditPlayer-PositionButton-Forward').click();
   await h.page.getByTestId('EditPlayer-JerseyInput').fill('77');
   await h.page.screenshot({ path: 'test-results/player-form-step-two.png' }).catch(() => undefined);
@@ -69,7 +69,7 @@ browserTest(
     await h.page.getByPlaceholder('Search').fill('Hayden');
     await h.page.getByTestId(`PlayerSelectBottomSheet-result-${WOLF}`).click({ timeout: 15000 });
 
-    await h.page.getByText('HAYDEN TANAKA').waitFor();
+    await h.page.getByText('HAYDEN TANAKA', { exact: true }).waitFor();
     assert.equal(await h.page.getByTestId('EditPlayer-JerseyInput').inputValue(), '4');
     await h.page.getByTestId('EditPlayer-SubmitButton').click();
     const dialog = h.page.getByRole('dialog').first();
