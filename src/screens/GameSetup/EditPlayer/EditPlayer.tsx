@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CreatePlayerStackScreenProps } from '@/app/navigation/paramLists';
 import ActionButton from '@/components/ActionButton';
@@ -33,10 +33,12 @@ function JerseyImage({
   editable: boolean;
 }) {
   const Jersey = isSoccer ? SoccerJerseyDrawing : HockeyJerseyDrawing;
+  const input = useRef<TextInput>(null);
   return (
-    <View style={styles.jersey}>
+    <Pressable style={styles.jersey} accessible={false} onPress={() => input.current?.focus()}>
       <Jersey width={JERSEY_WIDTH} height={JERSEY_HEIGHT} />
       <TextInput
+        ref={input}
         testID="EditPlayer-JerseyInput"
         accessibilityLabel="jersey number"
         style={styles.number}
@@ -48,7 +50,7 @@ function JerseyImage({
         placeholder="#"
         placeholderTextColor={colors.WHITE}
       />
-    </View>
+    </Pressable>
   );
 }
 
