@@ -7,6 +7,7 @@ import { registerGameRoutes } from './games';
 import { registerInvitationRoutes } from './invitations';
 import { registerOfficialRoutes } from './officials';
 import { registerOrganisationRoutes } from './organisations';
+import { registerRosterPlayerRoutes } from './rosterPlayers';
 import { registerRosterRoutes } from './rosters';
 import { registerScheduleRoutes } from './schedules';
 import { registerScoringRoutes } from './scoring';
@@ -32,6 +33,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerScheduleRoutes(router, db);
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
+  registerRosterPlayerRoutes(router, db);
   registerOfficialRoutes(router, db);
   registerGameRoutes(router, db);
   registerSearchRoutes(router, db);

@@ -67,3 +67,13 @@ export const hierarchyOf = (db: Db, entity: Json): Json[] => {
   chain.push({ uid: entity.id, name: entity.name_full });
   return chain;
 };
+
+/** Notes a write as the server received it, for the tests' view of what was sent. */
+export const recordReceived = (db: Db, req: ApiRequest) =>
+  db.received.push({
+    at: new Date().toISOString(),
+    method: req.method,
+    path: req.path,
+    body: req.body,
+    userId: req.userId,
+  });

@@ -50,11 +50,14 @@ export type PlayerFormParams = {
   isAddingExistingPlayerFromGameSetup?: boolean;
   isAddingNewPlayerFromTeamRoster?: boolean;
   isEditingPlayerFromTeamRoster?: boolean;
+  isAddingExistingPlayerFromTeamRoster?: boolean;
+  queueForOffline?: boolean;
 };
 
 export type CreatePlayerStackParamList = {
   CreatePlayer: PlayerFormParams | undefined;
-  EditPlayer: (PlayerFormParams & { title?: string; allowEditEmail?: boolean }) | undefined;
+  EditPlayer:
+    (PlayerFormParams & { title?: string; allowEditEmail?: boolean; form?: object }) | undefined;
   PlayerSelection: { gameId?: Id } | undefined;
 };
 

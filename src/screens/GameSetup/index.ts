@@ -1,7 +1,3 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-// Screens not built yet show their route.
-
 // Team set-up.
 export { default as TeamSetup } from './TeamSetup/TeamSetup';
 export { default as TeamSignatureList } from './TeamSignatureList/TeamSignatureList';
@@ -12,9 +8,9 @@ export { default as GameSetupRosterSuccess } from './GameSetupRosterSuccess/Game
 export { default as OfficialSetup } from './OfficialSetup/OfficialSetup';
 
 // Player forms.
-export const CreatePlayer = placeholderScreen('CreatePlayer');
-export const EditPlayer = placeholderScreen('EditPlayer');
-export const PlayerSelection = placeholderScreen('PlayerSelection');
+export { default as CreatePlayer } from './CreatePlayer/CreatePlayer';
+export { default as EditPlayer } from './EditPlayer/EditPlayer';
+export { default as PlayerSelection } from './PlayerSelection/PlayerSelection';
 
 // Adding a game official.
 export { default as AddOfficial } from './AddOfficial/AddOfficial';

@@ -32,6 +32,9 @@ jest.mock('@/screens/GameSetup', () => {
     OfficialSetup: placeholderScreen('OfficialSetup'),
     AddOfficial: placeholderScreen('AddOfficial'),
     CreateOfficial: placeholderScreen('CreateOfficial'),
+    CreatePlayer: placeholderScreen('CreatePlayer'),
+    EditPlayer: placeholderScreen('EditPlayer'),
+    PlayerSelection: placeholderScreen('PlayerSelection'),
   };
 });
 jest.mock('@/screens/GameScreen', () => {
