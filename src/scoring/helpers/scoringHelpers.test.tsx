@@ -35,7 +35,12 @@ describe('getTeamGoalies', () => {
       ['B', 'A', 'C'],
       'A',
     ],
-    ['pulled for an empty net', game(roster(A, B), [{ goalie_id: null, previous_goalie_id: 'A' }]), ['A', 'B'], {}],
+    [
+      'pulled for an empty net',
+      game(roster(A, B), [{ goalie_id: null, previous_goalie_id: 'A' }]),
+      ['A', 'B'],
+      {},
+    ],
     [
       'back in net after the empty net',
       game(roster(A, B), [
@@ -47,7 +52,9 @@ describe('getTeamGoalies', () => {
     ],
     [
       'the incoming goalie no longer plays: empty net',
-      game(roster(A, player('B', { is_playing: false })), [{ goalie_id: 'B', previous_goalie_id: 'A' }]),
+      game(roster(A, player('B', { is_playing: false })), [
+        { goalie_id: 'B', previous_goalie_id: 'A' },
+      ]),
       ['A'],
       {},
     ],

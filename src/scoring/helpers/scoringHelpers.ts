@@ -30,7 +30,8 @@ export function getTeamGoalies(
   const changes = game && Array.isArray(game.goalieChanges) ? game.goalieChanges : [];
   const relevant = changes.filter(
     (change) =>
-      change && (ids.has(change.goalie_id as string) || ids.has(change.previous_goalie_id as string)),
+      change &&
+      (ids.has(change.goalie_id as string) || ids.has(change.previous_goalie_id as string)),
   );
   const last = relevant[relevant.length - 1];
   if (last) {

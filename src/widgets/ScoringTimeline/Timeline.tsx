@@ -15,7 +15,14 @@ import { ACTIONS } from '@/store/selectors/timelineActions';
 import type { TimelineEvent } from '@/store/selectors/timelineEvents';
 import { colors } from '@/theme/colors';
 import { buildTimelineRows, type TimelineRow } from './timelineRows';
-import { Event, PeriodHeader, PeriodLength, ShotDisplay, styles as rowStyles, TimelineSummaryRow } from './TimelineRowViews';
+import {
+  Event,
+  PeriodHeader,
+  PeriodLength,
+  ShotDisplay,
+  styles as rowStyles,
+  TimelineSummaryRow,
+} from './TimelineRowViews';
 import { useTimelineAdd, type TimelineRoutes } from './useTimelineAdd';
 
 export type TimelineProps = {
@@ -64,7 +71,13 @@ export default function Timeline({ id, filter, isHome, title, routes }: Timeline
     if (!routes) return;
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={() => void add()} accessibilityRole="button" accessibilityLabel="Add" hitSlop={8} style={styles.add}>
+        <Pressable
+          onPress={() => void add()}
+          accessibilityRole="button"
+          accessibilityLabel="Add"
+          hitSlop={8}
+          style={styles.add}
+        >
           <Ionicons name="add-circle-outline" size={26} color={colors.WHITE} />
         </Pressable>
       ),
@@ -104,7 +117,8 @@ export default function Timeline({ id, filter, isHome, title, routes }: Timeline
       const params = { isEditMode: true as const, event, id };
       if (event.action === ACTIONS.goal) routes.openGoalSummary(params);
       else if (event.action === ACTIONS.penalty) routes.openPenaltySummary(params);
-      else if (event.action === ACTIONS.goalieChange) routes.openGoalieChangeSummary({ ...params, isHome });
+      else if (event.action === ACTIONS.goalieChange)
+        routes.openGoalieChangeSummary({ ...params, isHome });
     },
     [id, isHome, routes],
   );
@@ -118,9 +132,26 @@ export default function Timeline({ id, filter, isHome, title, routes }: Timeline
       case 'length':
         return <PeriodLength name={item.name} length={item.length} />;
       case 'shots':
-        return <ShotDisplay {...item} homeImage={homeImage} visitingImage={visitingImage} />;
+        return (
+          <ShotDisplay
+            home={item.home}
+            visiting={item.visiting}
+            top={item.top}
+            bottom={item.bottom}
+            homeImage={homeImage}
+            visitingImage={visitingImage}
+          />
+        );
       case 'summary':
-        return <TimelineSummaryRow {...item} homeImage={homeImage} visitingImage={visitingImage} />;
+        return (
+          <TimelineSummaryRow
+            label={item.label}
+            home={item.home}
+            visiting={item.visiting}
+            homeImage={homeImage}
+            visitingImage={visitingImage}
+          />
+        );
       case 'empty':
         return <Text style={rowStyles.empty}>{item.message}</Text>;
       case 'event': {
@@ -128,7 +159,8 @@ export default function Timeline({ id, filter, isHome, title, routes }: Timeline
         const goalType = goalTypes.find(
           (type) =>
             event.goal_type_id !== undefined &&
-            Number.parseInt(String(type.id), 10) === Number.parseInt(String(event.goal_type_id), 10),
+            Number.parseInt(String(type.id), 10) ===
+              Number.parseInt(String(event.goal_type_id), 10),
         );
         return (
           <Event

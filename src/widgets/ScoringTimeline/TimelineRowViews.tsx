@@ -28,10 +28,22 @@ export function PeriodLength({ name, length }: { name: string; length: string })
   );
 }
 
-type Sides = { homeImage?: string | null; visitingImage?: string | null; home: number; visiting: number };
+type Sides = {
+  homeImage?: string | null;
+  visitingImage?: string | null;
+  home: number;
+  visiting: number;
+};
 
 /** A team image and count on each side of a middle text. */
-export function ShotDisplay({ homeImage, visitingImage, home, visiting, top, bottom }: Sides & { top: string; bottom: string }) {
+export function ShotDisplay({
+  homeImage,
+  visitingImage,
+  home,
+  visiting,
+  top,
+  bottom,
+}: Sides & { top: string; bottom: string }) {
   return (
     <View style={[styles.line, styles.shots]}>
       <TeamImage imageId={homeImage} />
@@ -46,7 +58,13 @@ export function ShotDisplay({ homeImage, visitingImage, home, visiting, top, bot
   );
 }
 
-export function TimelineSummaryRow({ homeImage, visitingImage, home, visiting, label }: Sides & { label: string }) {
+export function TimelineSummaryRow({
+  homeImage,
+  visitingImage,
+  home,
+  visiting,
+  label,
+}: Sides & { label: string }) {
   return (
     <View style={styles.line}>
       <TeamImage imageId={homeImage} />
@@ -85,7 +103,9 @@ export function eventLines(event: TimelineEvent): Line[] {
   return [
     { text: (next && playerLine(next.number, next.name)) ?? 'Empty Net', icon: 'in' },
     {
-      text: known(event.number) ? `${String(event.number)} ${event.name ?? ''}`.trim() : 'Empty Net',
+      text: known(event.number)
+        ? `${String(event.number)} ${event.name ?? ''}`.trim()
+        : 'Empty Net',
       icon: 'out',
     },
   ];
@@ -141,7 +161,9 @@ export function Event({ event, teamImage, isSoccer, filter, goalTypeName, onPres
         <Text style={[styles.label, isGoal && styles.goalLabel]}>
           {labelOf(event, isSoccer, filter).toUpperCase()}
         </Text>
-        {isGoal && goalTypeName ? <Text style={styles.goalType}>{goalTypeName.toUpperCase()}</Text> : null}
+        {isGoal && goalTypeName ? (
+          <Text style={styles.goalType}>{goalTypeName.toUpperCase()}</Text>
+        ) : null}
       </View>
       {onPress ? (
         <View style={styles.pencil}>
@@ -152,7 +174,12 @@ export function Event({ event, teamImage, isSoccer, filter, goalTypeName, onPres
   );
   const style = [styles.event, isGoal ? styles.goalEvent : styles.otherEvent];
   return onPress ? (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={editLabelOf(event)}>
+    <Pressable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={editLabelOf(event)}
+    >
       {content}
     </Pressable>
   ) : (
@@ -172,9 +199,20 @@ export const styles = StyleSheet.create({
   shots: { backgroundColor: colors.SECONDARY_BG },
   lengthName: { flex: 1, fontFamily: fonts.BODY_MEDIUM, color: colors.GRAY },
   lengthValue: { fontFamily: fonts.BODY_MEDIUM, color: colors.HEADER },
-  count: { width: 40, textAlign: 'center', fontFamily: fonts.TITLE_BOLD, fontSize: 18, color: colors.HEADER },
+  count: {
+    width: 40,
+    textAlign: 'center',
+    fontFamily: fonts.TITLE_BOLD,
+    fontSize: 18,
+    color: colors.HEADER,
+  },
   middle: { flex: 1, alignItems: 'center' },
-  middleText: { textAlign: 'center', fontFamily: fonts.BODY_MEDIUM, color: colors.GRAY, textTransform: 'uppercase' },
+  middleText: {
+    textAlign: 'center',
+    fontFamily: fonts.BODY_MEDIUM,
+    color: colors.GRAY,
+    textTransform: 'uppercase',
+  },
   empty: { paddingHorizontal: 16, paddingVertical: 12, color: colors.GRAY, fontFamily: fonts.BODY },
   event: {
     flexDirection: 'row',

@@ -25,7 +25,11 @@ export type TimelineRow =
   | { kind: 'event'; key: string; event: TimelineEvent };
 
 /** The message of a filtered period with nothing to show. */
-export const emptyMessageOf = (filter: string | undefined, isSoccer: boolean, t: (key: string) => string) => {
+export const emptyMessageOf = (
+  filter: string | undefined,
+  isSoccer: boolean,
+  t: (key: string) => string,
+) => {
   switch (filter) {
     case ACTIONS.goal:
       return t('Scoring:noGoals');

@@ -24,7 +24,11 @@ export type TimelineRoutes = {
   openGoalEntry: (params: TimelineEntryParams) => void;
   openPenaltyEntry: (params: TimelineEntryParams) => void;
   /** Pushed: the goalie-change wizard starts here only. */
-  pushGoalieChangeEntry: (params: { id: string; isHome?: boolean; customSelectedPeriod: PeriodEvent }) => void;
+  pushGoalieChangeEntry: (params: {
+    id: string;
+    isHome?: boolean;
+    customSelectedPeriod: PeriodEvent;
+  }) => void;
   openSubstitutionEntry: (params: TimelineEntryParams & { timeString?: string }) => void;
   openGoalSummary: (params: { isEditMode: true; event: TimelineEvent; id: string }) => void;
   openPenaltySummary: (params: { isEditMode: true; event: TimelineEvent; id: string }) => void;
@@ -55,7 +59,10 @@ export function useTimelineAdd({ game, filter, isHome, isSoccer, timeString, rou
   return useCallback(async () => {
     if (!routes || !game) return;
     const periods = (Array.isArray(game.periods) ? game.periods : []) as PeriodEvent[];
-    const options = [...periods.map((period) => String(period.period_type?.name_full ?? '')), 'Cancel'];
+    const options = [
+      ...periods.map((period) => String(period.period_type?.name_full ?? '')),
+      'Cancel',
+    ];
     const index = await choose({ options, cancelButtonIndex: options.length - 1 });
     if (index === undefined || index < 0 || index >= periods.length) return;
     const customSelectedPeriod = periods[index];
@@ -67,9 +74,15 @@ export function useTimelineAdd({ game, filter, isHome, isSoccer, timeString, rou
     }
     const [title, open] =
       filter === ACTIONS.substitution
-        ? ['New Substitution', (side: boolean) => routes.openSubstitutionEntry({ ...entry(side), timeString })]
+        ? [
+            'New Substitution',
+            (side: boolean) => routes.openSubstitutionEntry({ ...entry(side), timeString }),
+          ]
         : filter === ACTIONS.penalty
-          ? [isSoccer ? 'New Foul' : 'New Penalty', (side: boolean) => routes.openPenaltyEntry(entry(side))]
+          ? [
+              isSoccer ? 'New Foul' : 'New Penalty',
+              (side: boolean) => routes.openPenaltyEntry(entry(side)),
+            ]
           : ['New Goal', (side: boolean) => routes.openGoalEntry(entry(side))];
     function entry(side: boolean): TimelineEntryParams {
       return { id, isHome: side, customSelectedPeriod, isSoccer };

@@ -18,6 +18,7 @@ import { useAppSelector } from '@/store/hooks';
 import { makeGetGame, type GameViewModel } from '@/store/selectors';
 import { preloadScreenModules } from '../screenModules';
 import ScoringStackScreen from '../stacks/ScoringStackScreen';
+import ScoringTimelineStackScreen from '../stacks/ScoringTimelineStackScreen';
 
 beforeAll(() => preloadScreenModules());
 
@@ -53,6 +54,45 @@ export function renderScoringStack(
   serve: FakeHandler = () => ({ status: 200, json: {} }),
   preloadedState?: object,
 ) {
+  return renderStack(
+    ScoringStackScreen,
+    [{ name: 'Scoring', params: { id: params.id } }],
+    route,
+    params,
+    serverGame,
+    serve,
+    preloadedState,
+  );
+}
+
+/** The timeline stack at `route` (its first screen, "Timeline", when that is the route). */
+export function renderTimelineStack(
+  route: string,
+  params: { id: string } & Record<string, unknown>,
+  serverGame: Record<string, unknown>,
+  serve: FakeHandler = () => ({ status: 200, json: {} }),
+  preloadedState?: object,
+) {
+  return renderStack(
+    ScoringTimelineStackScreen,
+    [],
+    route,
+    params,
+    serverGame,
+    serve,
+    preloadedState,
+  );
+}
+
+function renderStack(
+  Stack: React.ComponentType,
+  below: { name: string; params?: object }[],
+  route: string,
+  params: { id: string } & Record<string, unknown>,
+  serverGame: Record<string, unknown>,
+  serve: FakeHandler,
+  preloadedState?: object,
+) {
   const { requests } = installFakeFetch(serve);
   const harness = makeTestStore(undefined, preloadedState);
   harness.store.dispatch(GAME.read.success({ id: params.id, data: serverGame }));
@@ -67,10 +107,7 @@ export function renderScoringStack(
   });
   const clock: { value?: ScoringContextValue } = {};
   const ref = createNavigationContainerRef<ParamListBase>();
-  const routes = [
-    { name: 'Scoring', params: { id: params.id } },
-    { name: route, params },
-  ];
+  const routes = [...below, { name: route, params }];
   const utils = render(
     <Provider store={harness.store}>
       <ScoringContextWrapper>
@@ -80,8 +117,8 @@ export function renderScoringStack(
             clock.value = value;
           }}
         />
-        <NavigationContainer ref={ref} initialState={{ index: 1, routes }}>
-          <ScoringStackScreen />
+        <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
+          <Stack />
         </NavigationContainer>
       </ScoringContextWrapper>
     </Provider>,

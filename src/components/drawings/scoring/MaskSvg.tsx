@@ -16,7 +16,13 @@ type Props = Omit<SvgProps, 'fill' | 'height' | 'width'> & {
 /** A goaltender's mask seen from the front, in one colour; other props go to the drawing. */
 export default function MaskSvg({ fill = '#FFFFFF', height = '79', width = '67', ...rest }: Props) {
   return (
-    <Svg viewBox="0 0 67 79" height={height} width={width} accessibilityLabel="goalie mask" {...rest}>
+    <Svg
+      viewBox="0 0 67 79"
+      height={height}
+      width={width}
+      accessibilityLabel="goalie mask"
+      {...rest}
+    >
       {MASK_PATHS.map((d) => (
         <Path key={d} fill={fill} d={d} />
       ))}

@@ -9,7 +9,10 @@ import { ScoringTimeline, type TimelineRoutes } from '@/widgets';
  * The first screen of the timeline stack: one kind of event of a game, where events are added
  * and edited. Its wizards run in this stack; substitutions are entered in the scoring stack.
  */
-export default function Timeline({ navigation, route }: ScoringTimelineStackScreenProps<'Timeline'>) {
+export default function Timeline({
+  navigation,
+  route,
+}: ScoringTimelineStackScreenProps<'Timeline'>) {
   const { id, filter, isHome, title } = route.params;
   const routes = useMemo<TimelineRoutes>(
     () => ({
@@ -31,6 +34,12 @@ export default function Timeline({ navigation, route }: ScoringTimelineStackScre
     [navigation],
   );
   return (
-    <ScoringTimeline id={String(id)} filter={filter} isHome={isHome} title={title} routes={routes} />
+    <ScoringTimeline
+      id={String(id)}
+      filter={filter}
+      isHome={isHome}
+      title={title}
+      routes={routes}
+    />
   );
 }
