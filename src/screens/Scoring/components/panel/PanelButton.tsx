@@ -40,6 +40,7 @@ export default function PanelButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={isEditing ? 'remove' : 'add'}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
