@@ -3,6 +3,8 @@
  * and a soccer competition, their teams, rosters, officials, venues and games in the past, today
  * and upcoming. Dates are laid out around the moment the server starts.
  */
+import { applyScoringDemo, type ScoringDemo } from './scoringDemo';
+
 export const DEMO_EMAIL = 'demo@tallyforge.app';
 export const DEMO_PASSWORD = 'Demo-Scorer-2026';
 export const SECOND_EMAIL = 'coach@tallyforge.app';
@@ -12,8 +14,6 @@ export const SECOND_PASSWORD = 'Coach-Bench-2026';
 export const HOCKEY_SPORT_ID = 'hockey0000000001';
 export const SOCCER_SPORT_ID = 'sc3Vn7Rb1KdE6yHu';
 export const GENERIC_SPORT_ID = 'gn5Jt2Wq8PzC4mBa';
-
-import { applyScoringDemo, type ScoringDemo } from './scoringDemo';
 
 type Json = Record<string, unknown>;
 

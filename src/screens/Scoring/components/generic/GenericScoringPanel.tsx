@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -8,6 +8,7 @@ import type { GameViewModel } from '@/store/selectors';
 import { toISOString } from '@/utils/dates';
 import { openRosterEdit, type PanelNavigation } from '../panel/panelNavigation';
 import { ScoringPanelEditRosterButton as GenericScoringPanelEditRosterButton } from '../panel/PanelSideButton';
+import { useEditFlags, type EditFlags } from '../panel/useEditFlags';
 import ShootoutPanel from '../shootout/ShootoutPanel';
 import { periodClockOf } from './bulkEntry';
 import GenericScoringPanelRow from './GenericScoringPanelRow';
@@ -36,9 +37,6 @@ export type GenericScoringPanelProps = {
   navigation: PanelNavigation;
 };
 
-const EDIT_FLAGS = { goals: false, penalties: false, shots: false };
-type Row = keyof typeof EDIT_FLAGS;
-
 const now = () => toISOString(new Date()) as string;
 
 /** Runs a write without waiting for it; a failure to prepare or send it is only logged. */
@@ -62,10 +60,7 @@ export default function GenericScoringPanel(props: GenericScoringPanelProps) {
     showOverlay,
     setShowOverlay,
   } = props;
-  const [editing, setEditing] = useState(EDIT_FLAGS);
-  useEffect(() => {
-    if (!showOverlay) setEditing(EDIT_FLAGS);
-  }, [showOverlay]);
+  const { editing, toggle: toggleRow } = useEditFlags(showOverlay, setShowOverlay);
 
   if (isShootout)
     return <ShootoutPanel game={game} navigation={props.navigation} isSoccer={isSoccer} />;
@@ -110,11 +105,7 @@ export default function GenericScoringPanel(props: GenericScoringPanelProps) {
     fire(() => props.deletePenalty({ id, teamId, penaltyId: offense.id }));
   };
 
-  const toggle = (row: Row) => () => {
-    const next = !editing[row];
-    setShowOverlay(next);
-    setEditing((flags) => ({ ...flags, [row]: next }));
-  };
+  const toggle = (row: keyof EditFlags) => () => toggleRow(row);
   const common = {
     disabled,
     game,

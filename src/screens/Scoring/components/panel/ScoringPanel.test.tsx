@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { alert } from '@/platform/alert';
 import { catalogueState } from '@/scoring/clock/testing/scoringFixtures';
@@ -18,7 +18,8 @@ const spies = {
   setIsShootout: jest.fn(),
   setShowOverlay: jest.fn(),
 };
-let clearOverlay: () => void = () => undefined;
+/** Clears the scoring screen's overlay flag, as the screen does. */
+const overlay = { clear: () => undefined as void };
 
 function Panel({
   game,
@@ -32,7 +33,9 @@ function Panel({
   isSoccer: boolean;
 }) {
   const [showOverlay, setShowOverlay] = useState(false);
-  clearOverlay = () => setShowOverlay(false);
+  useEffect(() => {
+    overlay.clear = () => setShowOverlay(false);
+  });
   const periods = Array.isArray(game.periods) ? game.periods : [];
   return (
     <ScoringPanel
@@ -154,7 +157,7 @@ describe('scoring panel', () => {
     expect(removes).toHaveLength(2);
     fireEvent.press(removes[1]);
     expect(spies.deleteShot).toHaveBeenCalledWith(false);
-    act(() => clearOverlay());
+    act(() => overlay.clear());
     expect(screen.queryAllByLabelText('remove')).toHaveLength(0);
     fireEvent.press(screen.getAllByLabelText('add')[5]);
     expect(spies.createShot).toHaveBeenCalledWith(false);

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screens } from '@/app/screens';
@@ -20,6 +20,7 @@ import {
 } from './panelNavigation';
 import { ScoringPanelChangeGoalieButton, ScoringPanelEditRosterButton } from './PanelSideButton';
 import ScoringPanelRow from './ScoringPanelRow';
+import { useEditFlags } from './useEditFlags';
 
 export type ScoringPanelProps = {
   game: GameViewModel;
@@ -38,8 +39,6 @@ export type ScoringPanelProps = {
   timeString?: string;
   mostRecentPeriod?: PeriodEvent;
 };
-
-const EDIT_FLAGS = { goals: false, penalties: false, shots: false };
 
 const countOf = (changes: GameViewModel['goalieChanges'], teamId: string | undefined) =>
   Array.isArray(changes) && teamId
@@ -62,10 +61,7 @@ export default function ScoringPanel({
   timeString,
   mostRecentPeriod,
 }: ScoringPanelProps) {
-  const [editing, setEditing] = useState(EDIT_FLAGS);
-  useEffect(() => {
-    if (!showOverlay) setEditing(EDIT_FLAGS);
-  }, [showOverlay]);
+  const { editing, toggle } = useEditFlags(showOverlay, setShowOverlay);
 
   if (isShootout) return <ShootoutPanel game={game} navigation={navigation} isSoccer={isSoccer} />;
 
@@ -81,11 +77,7 @@ export default function ScoringPanel({
       { text: 'Begin', onPress: () => setIsShootout(true) },
     ]);
   };
-  const toggleShots = () => {
-    const next = !editing.shots;
-    setShowOverlay(next);
-    setEditing((flags) => ({ ...flags, shots: next }));
-  };
+  const toggleShots = () => toggle('shots');
 
   const centre = !disabled ? (
     <View style={styles.hint} testID="scoring-panel-edit-hint">

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getIsConnected, getIsForcedOffline } from '@/scoring/offline/selectors';
@@ -31,24 +31,15 @@ export default function ShootoutPanel({ game, navigation, isSoccer = false }: Sh
   const forcedOffline = useAppSelector(getIsForcedOffline);
   const online = isConnected !== false && !forcedOffline;
   const entry = useAppSelector((state) => getShootoutByGameId(state, gameId));
-  const { call: read } = useRequest(SHOOTOUT.read);
-  const [busy, setBusy] = useState(false);
+  // `busy` is true while the read runs.
+  const { call: read, busy } = useRequest(SHOOTOUT.read);
 
   useEffect(() => {
     if (!focused || !online) return;
-    let live = true;
-    setBusy(true);
-    Promise.resolve(read({ id: gameId }))
-      .catch((error: unknown) => console.log('Failed to read the shootout', error))
-      .finally(() => {
-        if (live) setBusy(false);
-      });
-    return () => {
-      live = false;
-    };
-    // `read` is stable for the panel's life; the read runs again when focus, connection or game change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, online, gameId]);
+    read({ id: gameId })?.catch((error: unknown) =>
+      console.log('Failed to read the shootout', error),
+    );
+  }, [focused, online, gameId, read]);
 
   const rounds = useMemo(() => roundsFrom(entry ? entry.data : undefined), [entry]);
   const homeGoalieId = entry ? entry.homeGoalieId : undefined;
