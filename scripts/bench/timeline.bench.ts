@@ -1,27 +1,10 @@
 /* The scoring timeline's list rows: one game with 200 and 2,000 scoring events, 20 players a side. */
-import { performance } from 'node:perf_hooks';
 import { getGameTimeline, makeGetGame, type GameViewModel } from '../../src/store/selectors';
 import { largeGame, stateWithGame } from '../../src/store/selectors/__fixtures__/serverGame';
 import { buildTimelineRows } from '../../src/widgets/ScoringTimeline/timelineRows';
+import { medianTime, RUNS } from './medianTime';
 
 const SIZES = [200, 2_000] as const;
-const RUNS = 15;
-const REPEATS = 20;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(build: () => unknown): number {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    (globalThis as { gc?: () => void }).gc?.();
-    const start = performance.now();
-    for (let i = 0; i < REPEATS; i += 1) build();
-    times.push((performance.now() - start) / REPEATS);
-  }
-  return median(times);
-}
-
 /** What the timeline does on each render: parse the periods, then lay out the list's rows. */
 function measure(events: number) {
   const { game, rosters } = largeGame(events);
@@ -34,7 +17,7 @@ function measure(events: number) {
     );
   const eventRows = build().filter((row) => row.kind === 'event').length;
   if (eventRows !== events) throw new Error(`the timeline shows ${eventRows} of ${events} events`);
-  return time(build);
+  return medianTime(build);
 }
 
 export default async function timelineBench(): Promise<void> {

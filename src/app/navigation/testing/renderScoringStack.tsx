@@ -43,46 +43,24 @@ function GameFeeder({
   return null;
 }
 
+type StackArgs = [
+  route: string,
+  params: { id: string } & Record<string, unknown>,
+  serverGame: Record<string, unknown>,
+  serve?: FakeHandler,
+  preloadedState?: object,
+];
+
 /**
  * The scoring stack with the scoring screen at the bottom and `route` on top. `serverGame` is put
  * in the store as a read of the game would; requests go to `serve`.
  */
-export function renderScoringStack(
-  route: string,
-  params: { id: string } & Record<string, unknown>,
-  serverGame: Record<string, unknown>,
-  serve: FakeHandler = () => ({ status: 200, json: {} }),
-  preloadedState?: object,
-) {
-  return renderStack(
-    ScoringStackScreen,
-    [{ name: 'Scoring', params: { id: params.id } }],
-    route,
-    params,
-    serverGame,
-    serve,
-    preloadedState,
-  );
-}
+export const renderScoringStack = (...args: StackArgs) =>
+  renderStack(ScoringStackScreen, [{ name: 'Scoring', params: { id: args[1].id } }], ...args);
 
 /** The timeline stack at `route` (its first screen, "Timeline", when that is the route). */
-export function renderTimelineStack(
-  route: string,
-  params: { id: string } & Record<string, unknown>,
-  serverGame: Record<string, unknown>,
-  serve: FakeHandler = () => ({ status: 200, json: {} }),
-  preloadedState?: object,
-) {
-  return renderStack(
-    ScoringTimelineStackScreen,
-    [],
-    route,
-    params,
-    serverGame,
-    serve,
-    preloadedState,
-  );
-}
+export const renderTimelineStack = (...args: StackArgs) =>
+  renderStack(ScoringTimelineStackScreen, [], ...args);
 
 function renderStack(
   Stack: React.ComponentType,
@@ -90,7 +68,7 @@ function renderStack(
   route: string,
   params: { id: string } & Record<string, unknown>,
   serverGame: Record<string, unknown>,
-  serve: FakeHandler,
+  serve: FakeHandler = () => ({ status: 200, json: {} }),
   preloadedState?: object,
 ) {
   const { requests } = installFakeFetch(serve);
