@@ -3,6 +3,8 @@
  * and a soccer competition, their teams, rosters, officials, venues and games in the past, today
  * and upcoming. Dates are laid out around the moment the server starts.
  */
+import { applyScoringDemo, type ScoringDemo } from './scoringDemo';
+
 export const DEMO_EMAIL = 'demo@tallyforge.app';
 export const DEMO_PASSWORD = 'Demo-Scorer-2026';
 export const SECOND_EMAIL = 'coach@tallyforge.app';
@@ -277,6 +279,7 @@ const soccerTypes = (): Json[] => [
     period_types: [
       { id: '21', name_full: '1st Half', name: '1st' },
       { id: '22', name_full: '2nd Half', name: '2nd' },
+      { id: '17', name_full: 'Penalties', name: 'PK' },
     ],
   },
   { game_type: [{ id: '2', name_full: 'REGULAR_SEASON', name: 'Regular Season' }] },
@@ -407,7 +410,16 @@ export function buildFixture(now: Date = new Date()): Fixture {
     {
       sport_id: GENERIC_SPORT_ID,
       data: [
-        { generic_sport_properties: [{ id: 'bb1', name: 'basketball', name_full: 'Basketball' }] },
+        {
+          generic_sport_properties: [
+            {
+              id: 'bb1',
+              name: 'basketball',
+              name_full: 'Basketball',
+              background_mobile_image: 'court',
+            },
+          ],
+        },
       ],
     },
   ];
@@ -468,7 +480,18 @@ export function buildFixture(now: Date = new Date()): Fixture {
     ends_at: at(120, 0),
     is_public: true,
   };
-  const schedules = [hockeyComp, north, south, soccerComp];
+  const hoopsComp = {
+    id: id16('sch', 5),
+    name: 'Winter Hoops',
+    name_full: 'Winter Hoops 2026-27',
+    sport_id: GENERIC_SPORT_ID,
+    type: 'season',
+    organization: orgRef,
+    starts_at: at(-60, 0),
+    ends_at: at(60, 0),
+    is_public: true,
+  };
+  const schedules = [hockeyComp, north, south, soccerComp, hoopsComp];
 
   const teamDefs = [
     ['Harbour Hawks', 'HAW', north, HOCKEY_SPORT_ID],
@@ -477,6 +500,8 @@ export function buildFixture(now: Date = new Date()): Fixture {
     ['Pinecrest Comets', 'COM', south, HOCKEY_SPORT_ID],
     ['Bayview Rovers', 'ROV', soccerComp, SOCCER_SPORT_ID],
     ['Eastgate United', 'EGU', soccerComp, SOCCER_SPORT_ID],
+    ['Northshore Blaze', 'BLZ', hoopsComp, GENERIC_SPORT_ID],
+    ['Harbour Tides', 'TID', hoopsComp, GENERIC_SPORT_ID],
   ] as const;
 
   const teams: Json[] = [];
@@ -633,6 +658,11 @@ export function buildFixture(now: Date = new Date()): Fixture {
     [2, 1, 13, 20, {}],
     [4, 5, -5, 14, { ended: true, score: [2, 2] }],
     [5, 4, 2, 15, {}],
+    // Scoring demos (see scoringDemo.ts).
+    [0, 1, 0, 17, { demo: 'liveHockey' }],
+    [2, 3, -3, 19, { demo: 'completedHockey' }],
+    [1, 0, 0, 15, { demo: 'shootoutHockey' }],
+    [6, 7, 0, 18, { demo: 'liveGeneric' }],
   ];
   gameDefs.forEach(([h, v, offset, hour, extra], g) => {
     const home = teams[h];
@@ -669,9 +699,11 @@ export function buildFixture(now: Date = new Date()): Fixture {
         { id: `${id16('gm', g + 1)}-h`, team_id: home.id },
         { id: `${id16('gm', g + 1)}-v`, team_id: visiting.id },
       ],
-      rootSchedule: soccer
-        ? { id: soccerComp.id, name_full: soccerComp.name_full, organization_id: org.id }
-        : { id: hockeyComp.id, name_full: hockeyComp.name_full, organization_id: org.id },
+      rootSchedule: {
+        id: comp.type === 'season' ? comp.id : hockeyComp.id,
+        name_full: comp.type === 'season' ? comp.name_full : hockeyComp.name_full,
+        organization_id: org.id,
+      },
       facility: soccer
         ? { id: venues[2].id, name: venues[2].name }
         : { id: venues[h % 2].id, name: venues[h % 2].name },
@@ -717,6 +749,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
       requires_officials: g === 3,
       should_show_waiver: false,
     });
+    if (extra.demo) applyScoringDemo(games[g], extra.demo as ScoringDemo, players);
   });
 
   const rosters: Record<string, Json[]> = {};

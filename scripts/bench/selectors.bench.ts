@@ -1,27 +1,9 @@
 /* Game view and timeline timings: one game with 20, 200 and 2,000 scoring events, 20 players a side. */
-import { performance } from 'node:perf_hooks';
 import { getGameTimeline, makeGetGame, type GameViewModel } from '../../src/store/selectors';
 import { largeGame, stateWithGame } from '../../src/store/selectors/__fixtures__/serverGame';
+import { medianTime, RUNS } from './medianTime';
 
 const SIZES = [20, 200, 2_000] as const;
-const RUNS = 15;
-/** Builds per timed run, so that the small sizes are measured above the timer's resolution. */
-const REPEATS = 20;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** Median milliseconds of one call of `build`. */
-function time(build: () => unknown): number {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    (globalThis as { gc?: () => void }).gc?.();
-    const start = performance.now();
-    for (let i = 0; i < REPEATS; i += 1) build();
-    times.push((performance.now() - start) / REPEATS);
-  }
-  return median(times);
-}
 
 function measure(events: number) {
   const { game, rosters } = largeGame(events);
@@ -35,7 +17,7 @@ function measure(events: number) {
   const timeline = buildTimeline();
   const listed = timeline.reduce((sum, period) => sum + period.events.length, 0);
   if (listed !== events) throw new Error(`the timeline lists ${listed} of ${events} events`);
-  return { view: time(buildView), timeline: time(buildTimeline) };
+  return { view: medianTime(buildView), timeline: medianTime(buildTimeline) };
 }
 
 export default async function selectorsBench(): Promise<void> {

@@ -20,3 +20,5 @@ export { default as GameInfo } from './GameInfo';
 export type { GameInfoProps } from './GameInfo';
 export { default as GameTime } from './GameTime';
 export { backgroundImages, getBackgroundImage } from './backgroundImages';
+export { GameTimelineTab, Timeline as ScoringTimeline } from './ScoringTimeline';
+export type { GameTimelineTabProps, TimelineProps, TimelineRoutes } from './ScoringTimeline';

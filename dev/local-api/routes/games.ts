@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { SOCCER_SPORT_ID } from '../fixtures';
 import { fail, ok, type Router } from '../router';
+import { withPeriodShotCounts } from '../scoringDemo';
 import { list, withMeta, type Json } from './shared';
 
 /** The parts of a game that its timeline answer carries, after its id. */
@@ -22,14 +23,14 @@ export function registerGameRoutes(router: Router, db: Db) {
   router.add('GET', '/games', () => ok(list(data.games)));
   router.add('GET', '/games/:id', (req) => {
     const found = db.findGame(req.params.id);
-    return found ? ok(withMeta(db, req, found)) : fail(404, 'Not found');
+    return found ? ok(withMeta(db, req, withPeriodShotCounts(found))) : fail(404, 'Not found');
   });
   router.add(
     'GET',
     '/public/games/:id',
     (req) => {
       const found = db.findGame(req.params.id);
-      return found ? ok({ data: found }) : fail(404, 'Not found');
+      return found ? ok({ data: withPeriodShotCounts(found) }) : fail(404, 'Not found');
     },
     { open: true },
   );
@@ -64,7 +65,8 @@ export function registerGameRoutes(router: Router, db: Db) {
     const game = db.findGame(req.params.id);
     if (!game) return fail(404, 'Not found');
     const timeline: Json = { id: game.id };
-    for (const field of TIMELINE_FIELDS) timeline[field] = game[field];
+    const counted = withPeriodShotCounts(game);
+    for (const field of TIMELINE_FIELDS) timeline[field] = counted[field];
     return ok({ data: timeline });
   });
 }

@@ -13,8 +13,15 @@ const PERIOD_WRITES: Record<string, string> = {
 
 /** Scoring writes: every write is kept as received; creates apply once per client id. */
 export function registerScoringRoutes(router: Router, db: Db) {
-  const { applyCreate, updateRecord, removeRecord, applyEvents, createAssist, changeAssist } =
-    scoringRecords(db);
+  const {
+    applyCreate,
+    updateRecord,
+    removeRecord,
+    applyEvents,
+    createAssist,
+    changeAssist,
+    setPeriodCount,
+  } = scoringRecords(db);
 
   const record = (req: ApiRequest) =>
     db.received.push({
@@ -117,6 +124,22 @@ export function registerScoringRoutes(router: Router, db: Db) {
       scoringWrite((req) => updateRecord(list, req.params.itemId, (req.body ?? {}) as Json)),
     );
     router.add('DELETE', `/${segment}/:itemId`, removal(list));
+  }
+  // A side's goals or shots in one period, set to the number sent.
+  for (const kind of ['goals', 'shots'] as const) {
+    router.add('PUT', `/games/:id/periods/:periodId/${kind}/bulk`, (req) => {
+      if (!canScore(req)) return fail(403, 'This action is unauthorized.');
+      const body = (req.body ?? {}) as Json;
+      const count = body[kind];
+      const teamId = text(body.team_id);
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 150) {
+        return invalid(kind, `The ${kind} field must be a number from 0 to 150.`);
+      }
+      if (!teamId) return invalid('team_id', 'The team id field is required.');
+      record(req);
+      const result = setPeriodCount(req.params.id, req.params.periodId, kind, teamId, count);
+      return result ? ok({ data: result }) : fail(404, 'Not found');
+    });
   }
   router.add(
     'POST',

@@ -88,16 +88,94 @@ export function scoringRecords(db: Db) {
     if (!game) return null;
     const uid = text(body.uid);
     if (uid && db.createdByUid.has(uid)) return db.createdByUid.get(uid)!;
-    const created = {
+    const created: Json = {
       id: uid || `${collection}-${db.createdByUid.size + 1}`,
       ...body,
       ...(collection === 'periods' ? newPeriod(game, body) : {}),
       game_id: gameId,
     };
+    if (collection === 'goals') {
+      // A goal is a shot that went in: the shot is the game's too.
+      const shot = {
+        id: `${String(created.id)}-shot`,
+        team_id: body.team_id,
+        period_id: body.period_id,
+        player_id: body.player_id ?? null,
+        occurred_at: body.occurred_at,
+      };
+      created.shot = shot;
+      game.shots = [...((game.shots as Json[] | undefined) ?? []), shot];
+    }
     const target = (game[collection] as Json[] | undefined) ?? [];
     game[collection] = [...target, created];
     db.createdByUid.set(created.id as string, created);
+    if (collection === 'goals') updateScore(game);
     return created;
+  };
+
+  /** The game's score, as its goals give it. */
+  const updateScore = (game: Json) => {
+    const goals = (game.goals as Json[] | undefined) ?? [];
+    const side = (team: unknown) =>
+      goals.filter((goal) => (goal.shot as Json | undefined)?.team_id === (team as Json)?.id)
+        .length;
+    game.home_team_score = side(game.homeTeam);
+    game.visiting_team_score = side(game.visitingTeam);
+  };
+
+  /**
+   * Sets one side's number of goals or shots in a period: records are added (at the period's
+   * start) or the latest removed until the count is reached. Shots of goals stay with their goal.
+   */
+  const setPeriodCount = (
+    gameId: string,
+    periodId: string,
+    kind: 'goals' | 'shots',
+    teamId: string,
+    count: number,
+  ) => {
+    const game = db.findGame(gameId);
+    const periods = (game?.periods as Json[] | undefined) ?? [];
+    if (!game || !periods.some((period) => period.id === periodId)) return null;
+    const inPeriod = (record: Json) =>
+      kind === 'goals'
+        ? (record.shot as Json | undefined)?.team_id === teamId &&
+          (record.shot as Json | undefined)?.period_id === periodId
+        : record.team_id === teamId && record.period_id === periodId;
+    const goalShots = new Set(
+      ((game.goals as Json[] | undefined) ?? []).map((goal) => (goal.shot as Json | undefined)?.id),
+    );
+    const removable = (record: Json) =>
+      inPeriod(record) && (kind === 'goals' || !goalShots.has(record.id));
+    let rows = (game[kind] as Json[] | undefined) ?? [];
+    let current = rows.filter(inPeriod).length;
+    while (current > count) {
+      const last = [...rows].reverse().find(removable);
+      if (!last) break;
+      rows = rows.filter((row) => row !== last);
+      if (kind === 'goals') removeRecord('shots', String((last.shot as Json | undefined)?.id));
+      current -= 1;
+    }
+    game[kind] = rows;
+    while (current < count) {
+      const seq = db.createdByUid.size + 1;
+      if (kind === 'goals') {
+        applyCreate(gameId, 'goals', {
+          uid: `bulk-goal-${seq}`,
+          team_id: teamId,
+          period_id: periodId,
+        });
+      } else {
+        applyCreate(gameId, 'shots', {
+          uid: `bulk-shot-${seq}`,
+          team_id: teamId,
+          period_id: periodId,
+        });
+      }
+      current += 1;
+    }
+    updateScore(game);
+    return { count };
   };
 
   /** Finds a scoring record by id in any game's list. */
@@ -123,10 +201,18 @@ export function scoringRecords(db: Db) {
     found.game[list] = found.rows.map((row, i) => (i === found.index ? next : row));
     return next;
   };
-  const removeRecord = (list: string, id: string) => {
+  function removeRecord(list: string, id: string) {
     const found = findRecord(list, id);
-    if (found) found.game[list] = found.rows.filter((_, i) => i !== found.index);
-  };
+    if (!found) return;
+    const [removed] = found.rows.slice(found.index, found.index + 1);
+    found.game[list] = found.rows.filter((_, i) => i !== found.index);
+    if (list === 'goals') {
+      // The goal's shot goes with it.
+      const shotId = (removed.shot as Json | undefined)?.id;
+      if (shotId) removeRecord('shots', String(shotId));
+      updateScore(found.game);
+    }
+  }
 
   /** A goal's assist, created once per client id (the goal is found in any game). */
   const createAssist = (goalId: string, fields: Json) => {
@@ -194,6 +280,7 @@ export function scoringRecords(db: Db) {
   };
 
   return {
+    setPeriodCount,
     applyCreate,
     findRecord,
     updateRecord,

@@ -2,6 +2,7 @@ import { placeholderScreen } from '@/components/PlaceholderScreen';
 
 export { default as ScoringPeriodEntry } from './ScoringPeriodEntry/ScoringPeriodEntry';
 export { default as OverTimeEntry } from './OverTimeEntry/OverTimeEntry';
+export { default as Timeline } from './Timeline/Timeline';
 
 // The rest of live scoring and scoring event entry is not built yet: each screen shows its route.
 
@@ -41,5 +42,4 @@ export const ScoringSignatureEntry = placeholderScreen('ScoringSignatureEntry');
 export const ScoringSignatureInterlude = placeholderScreen('ScoringSignatureInterlude');
 
 export const ScoringRosterEdit = placeholderScreen('ScoringRosterEdit');
-export const Timeline = placeholderScreen('Timeline');
 export const NetworkDebugger = placeholderScreen('NetworkDebugger');

@@ -44,6 +44,10 @@ jest.mock('@/screens/GameScreen', () => {
     GameScreen: placeholderScreen('GameScreen'),
   };
 });
+jest.mock('@/screens/Scoring', () => {
+  const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
+  return { ...jest.requireActual('@/screens/Scoring'), Timeline: placeholderScreen('Timeline') };
+});
 // The chat screens need the store and the server; these tests are about the navigators only.
 jest.mock('@/screens/Chat', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');

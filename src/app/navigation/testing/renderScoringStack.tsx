@@ -18,6 +18,7 @@ import { useAppSelector } from '@/store/hooks';
 import { makeGetGame, type GameViewModel } from '@/store/selectors';
 import { preloadScreenModules } from '../screenModules';
 import ScoringStackScreen from '../stacks/ScoringStackScreen';
+import ScoringTimelineStackScreen from '../stacks/ScoringTimelineStackScreen';
 
 beforeAll(() => preloadScreenModules());
 
@@ -42,11 +43,28 @@ function GameFeeder({
   return null;
 }
 
+type StackArgs = [
+  route: string,
+  params: { id: string } & Record<string, unknown>,
+  serverGame: Record<string, unknown>,
+  serve?: FakeHandler,
+  preloadedState?: object,
+];
+
 /**
  * The scoring stack with the scoring screen at the bottom and `route` on top. `serverGame` is put
  * in the store as a read of the game would; requests go to `serve`.
  */
-export function renderScoringStack(
+export const renderScoringStack = (...args: StackArgs) =>
+  renderStack(ScoringStackScreen, [{ name: 'Scoring', params: { id: args[1].id } }], ...args);
+
+/** The timeline stack at `route` (its first screen, "Timeline", when that is the route). */
+export const renderTimelineStack = (...args: StackArgs) =>
+  renderStack(ScoringTimelineStackScreen, [], ...args);
+
+function renderStack(
+  Stack: React.ComponentType,
+  below: { name: string; params?: object }[],
   route: string,
   params: { id: string } & Record<string, unknown>,
   serverGame: Record<string, unknown>,
@@ -67,10 +85,7 @@ export function renderScoringStack(
   });
   const clock: { value?: ScoringContextValue } = {};
   const ref = createNavigationContainerRef<ParamListBase>();
-  const routes = [
-    { name: 'Scoring', params: { id: params.id } },
-    { name: route, params },
-  ];
+  const routes = [...below, { name: route, params }];
   const utils = render(
     <Provider store={harness.store}>
       <ScoringContextWrapper>
@@ -80,8 +95,8 @@ export function renderScoringStack(
             clock.value = value;
           }}
         />
-        <NavigationContainer ref={ref} initialState={{ index: 1, routes }}>
-          <ScoringStackScreen />
+        <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
+          <Stack />
         </NavigationContainer>
       </ScoringContextWrapper>
     </Provider>,

@@ -1,0 +1,135 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
+import { startLocalApi, type LocalApi } from './server';
+import { httpCall } from './testing/httpCall';
+
+// The live demo games: hockey in its second period, basketball in its first.
+const HOCKEY = 'gm00000000000009';
+const BASKETBALL = 'gm00000000000012';
+
+let api: LocalApi;
+let token: string;
+
+const call = (path: string, init: { method?: string; body?: unknown } = {}) =>
+  httpCall(`${api.url}${path}`, {
+    method: init.method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+
+type Period = { id: string; shots_home_count: number; shots_visiting_count: number };
+const read = async (id: string) => (await call(`/games/${id}`)).json().data;
+const sides = (game: { periods: Period[] }, periodId: string) => {
+  const period = game.periods.find((p) => p.id === periodId)!;
+  return [period.shots_home_count, period.shots_visiting_count];
+};
+
+beforeAll(async () => {
+  api = await startLocalApi({ port: 0, chatPort: 0 });
+  const answer = (
+    await httpCall(`${api.url}/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+    })
+  ).json();
+  token = answer.access_token;
+});
+afterAll(() => api.close());
+
+describe('scoring on the local API', () => {
+  it('keeps a goal with its shot, counts both, and takes the shot along when the goal goes', async () => {
+    const before = await read(HOCKEY);
+    const period = `${HOCKEY}-p2`;
+    const homeId = before.homeTeam.id;
+    const created = (
+      await call(`/games/${HOCKEY}/periods/${period}/goals`, {
+        method: 'POST',
+        body: {
+          uid: 'demo-goal-1',
+          team_id: homeId,
+          period_clock_time: '00:08:00',
+          occurred_at: '2026-12-28T19:00:00Z',
+        },
+      })
+    ).json().data;
+    expect(created.shot).toEqual(
+      expect.objectContaining({
+        id: expect.any(String),
+        team_id: homeId,
+        period_id: period,
+        occurred_at: '2026-12-28T19:00:00Z',
+      }),
+    );
+    const after = await read(HOCKEY);
+    expect(after.home_team_score).toBe(before.home_team_score + 1);
+    expect(sides(after, period)[0]).toBe(sides(before, period)[0] + 1);
+    expect(after.shots.map((s: { id: string }) => s.id)).toContain(created.shot.id);
+
+    expect((await call(`/goals/${created.id}`, { method: 'DELETE' })).status).toBe(204);
+    const removed = await read(HOCKEY);
+    expect(removed.home_team_score).toBe(before.home_team_score);
+    expect(removed.shots).toHaveLength(before.shots.length);
+  });
+
+  it('applies a queued goal as a direct one', async () => {
+    const before = await read(HOCKEY);
+    const upload = await call('/games/bulkscoring', {
+      method: 'POST',
+      body: {
+        game_id: HOCKEY,
+        game_events: {
+          events: [
+            {
+              type: 'goal',
+              action: 'create',
+              id: 'queued-goal-1',
+              event_properties: { team_id: before.visitingTeam.id, period_id: `${HOCKEY}-p2` },
+            },
+          ],
+        },
+      },
+    });
+    expect(upload.status).toBe(200);
+    const after = await read(HOCKEY);
+    expect(after.visiting_team_score).toBe(before.visiting_team_score + 1);
+    expect(after.shots).toHaveLength(before.shots.length + 1);
+  });
+
+  // Goals first, then shots (a goal's shot counts among them), then fewer goals.
+  it.each([
+    ['goals', 7],
+    ['shots', 12],
+    ['goals', 2],
+  ])("sets a side's %s in the running period to %d", async (kind, count) => {
+    const period = `${BASKETBALL}-p1`;
+    const game = await read(BASKETBALL);
+    const teamId = game.homeTeam.id;
+    const put = await call(`/games/${BASKETBALL}/periods/${period}/${kind}/bulk`, {
+      method: 'PUT',
+      body: { [kind]: count, team_id: teamId },
+    });
+    expect(put.status).toBe(200);
+    const after = await read(BASKETBALL);
+    const own =
+      kind === 'goals'
+        ? after.goals.filter((g: { shot: { team_id: string } }) => g.shot.team_id === teamId)
+        : after.shots.filter((s: { team_id: string }) => s.team_id === teamId);
+    expect(own).toHaveLength(count);
+    if (kind === 'goals') expect(after.home_team_score).toBe(count);
+    expect(sides(after, period)[0]).toBe(
+      after.shots.filter((s: { team_id: string }) => s.team_id === teamId).length,
+    );
+  });
+
+  it('refuses a count above 150', async () => {
+    const game = await read(BASKETBALL);
+    const put = await call(`/games/${BASKETBALL}/periods/${BASKETBALL}-p1/goals/bulk`, {
+      method: 'PUT',
+      body: { goals: 151, team_id: game.homeTeam.id },
+    });
+    expect(put.status).toBe(422);
+  });
+});

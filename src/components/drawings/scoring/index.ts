@@ -1,0 +1,4 @@
+/** The drawings of live scoring: the row pictures, the jerseys and the goalie mask. */
+export { default as MaskSvg } from './MaskSvg';
+export { NumberedJersey, ScoringPicture } from './scoringPictures';
+export type { ScoringPictureName } from './scoringPictures';

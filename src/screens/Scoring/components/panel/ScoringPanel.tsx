@@ -1,0 +1,242 @@
+import Feather from '@expo/vector-icons/Feather';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { screens } from '@/app/screens';
+import { t } from '@/i18n';
+import { alert } from '@/platform/alert';
+import type { PeriodEvent } from '@/store/records';
+import type { GameViewModel } from '@/store/selectors';
+import { ACTIONS } from '@/store/selectors/timelineActions';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import ShootoutPanel from '../shootout/ShootoutPanel';
+import { canBeginShootout } from './beginRule';
+import {
+  openRosterEdit,
+  openTimeline,
+  pushSubstitutionEntry,
+  type PanelNavigation,
+} from './panelNavigation';
+import { ScoringPanelChangeGoalieButton, ScoringPanelEditRosterButton } from './PanelSideButton';
+import ScoringPanelRow from './ScoringPanelRow';
+import { useEditFlags } from './useEditFlags';
+
+export type ScoringPanelProps = {
+  game: GameViewModel;
+  navigation: PanelNavigation;
+  /** No period runs, or the scoring screen is busy. */
+  disabled: boolean;
+  shotLoading?: boolean;
+  createShot: (isHome: boolean) => void;
+  deleteShot: (isHome: boolean) => void;
+  showOverlay: boolean;
+  setShowOverlay: (show: boolean) => void;
+  isShootout: boolean;
+  setIsShootout: (shootout: boolean) => void;
+  isSoccer?: boolean;
+  /** The soccer clock "mm:ss"; none for hockey. */
+  timeString?: string;
+  mostRecentPeriod?: PeriodEvent;
+};
+
+const countOf = (changes: GameViewModel['goalieChanges'], teamId: string | undefined) =>
+  Array.isArray(changes) && teamId
+    ? changes.filter((change) => change?.team_id !== undefined && change?.team_id === teamId).length
+    : 0;
+
+/** The hockey and soccer scoring rows, with the goalie, begin-shootout and roster controls. */
+export default function ScoringPanel({
+  game,
+  navigation,
+  disabled,
+  shotLoading = false,
+  createShot,
+  deleteShot,
+  showOverlay,
+  setShowOverlay,
+  isShootout,
+  setIsShootout,
+  isSoccer = false,
+  timeString,
+  mostRecentPeriod,
+}: ScoringPanelProps) {
+  const { editing, toggle } = useEditFlags(showOverlay, setShowOverlay);
+
+  if (isShootout) return <ShootoutPanel game={game} navigation={navigation} isSoccer={isSoccer} />;
+
+  const id = String(game.id);
+  const word = isSoccer ? 'Penalties' : 'Shootout';
+  const begin = () => {
+    if (game.homeGoalCount === game.visitingGoalCount) {
+      setIsShootout(true);
+      return;
+    }
+    alert(`Begin ${word}`, 'The game is not tied. Are you sure you want to begin a shootout?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Begin', onPress: () => setIsShootout(true) },
+    ]);
+  };
+  const toggleShots = () => toggle('shots');
+
+  const centre = !disabled ? (
+    <View style={styles.hint} testID="scoring-panel-edit-hint">
+      <Feather name="chevron-up" size={20} color={colors.PRIMARY} />
+      <Text style={styles.hintText}>{t('common:edit').toUpperCase()}</Text>
+    </View>
+  ) : canBeginShootout(game, disabled, isSoccer, mostRecentPeriod) ? (
+    <Pressable
+      accessibilityRole="button"
+      onPress={begin}
+      style={styles.begin}
+      testID="scoring-panel-begin"
+    >
+      <Text style={styles.beginText}>BEGIN</Text>
+      <Text style={styles.beginText}>{word.toUpperCase()}</Text>
+    </Pressable>
+  ) : null;
+
+  return (
+    <View style={styles.panel} testID="scoring-panel">
+      <ScoringPanelRow
+        title={t('common:goal', { count: 2 })}
+        image={isSoccer ? 'soccer_ball.png' : 'scoring/goals.png'}
+        borderPosition="top"
+        disabled={disabled}
+        homeValue={game.homeGoalCount}
+        visitingValue={game.visitingGoalCount}
+        onAdd={(isHome) => navigation.navigate(screens.GOAL_ENTRY, { id, isHome, timeString })}
+        onIconPress={() =>
+          openTimeline(navigation, { id, filter: ACTIONS.goal, title: t('Web:editGoal') })
+        }
+      />
+      <ScoringPanelRow
+        title={isSoccer ? 'FOULS' : t('common:penalty', { count: 2 })}
+        image={isSoccer ? 'soccer_cards.png' : 'scoring/penalties.png'}
+        disabled={disabled}
+        homeValue={game.homeOffenseCount}
+        visitingValue={game.visitingOffenseCount}
+        onAdd={(isHome) =>
+          navigation.navigate(screens.PENALTY_ENTRY, { id, isHome, timeString, isSoccer })
+        }
+        onIconPress={() =>
+          openTimeline(navigation, {
+            id,
+            filter: ACTIONS.penalty,
+            title: isSoccer ? 'Edit Foul' : t('Web:editPenalty'),
+          })
+        }
+      />
+      <ScoringPanelRow
+        title={t('common:shot', { count: 2 })}
+        image={isSoccer ? 'scoring/assist_soccer.png' : 'scoring/shots.png'}
+        borderPosition={isSoccer ? undefined : 'bottom'}
+        disabled={disabled}
+        shotLoading={shotLoading}
+        isEditing={editing.shots}
+        homeValue={game.homeShotCount}
+        visitingValue={game.visitingShotCount}
+        onAdd={createShot}
+        onDelete={deleteShot}
+        onIconPress={toggleShots}
+      />
+      {isSoccer ? (
+        <ScoringPanelRow
+          title="Subs"
+          image="soccer_repeat.png"
+          borderPosition="bottom"
+          disabled={disabled}
+          shotLoading={shotLoading}
+          homeValue={countOf(game.goalieChanges, game.homeTeamId)}
+          visitingValue={countOf(game.goalieChanges, game.visitingTeamId)}
+          onAdd={(isHome) => pushSubstitutionEntry(navigation, { id, isHome, timeString })}
+          onIconPress={() =>
+            openTimeline(navigation, { id, filter: ACTIONS.substitution, title: 'Substitutions' })
+          }
+        />
+      ) : null}
+      <View style={styles.controls}>
+        <View style={styles.side}>
+          {isSoccer ? null : (
+            <ScoringPanelChangeGoalieButton
+              testID="scoring-panel-home-goalie"
+              label={t('Scoring:changeGoalie')}
+              disabled={disabled}
+              onPress={() =>
+                openTimeline(navigation, {
+                  id,
+                  isHome: true,
+                  filter: ACTIONS.goalieChange,
+                  title: t('Scoring:homeGoalieChange'),
+                })
+              }
+            />
+          )}
+        </View>
+        <View style={styles.centre}>{centre}</View>
+        <View style={[styles.side, styles.sideEnd]}>
+          {isSoccer ? null : (
+            <ScoringPanelChangeGoalieButton
+              testID="scoring-panel-visiting-goalie"
+              label={t('Scoring:changeGoalie')}
+              isReverse
+              disabled={disabled}
+              onPress={() =>
+                openTimeline(navigation, {
+                  id,
+                  isHome: false,
+                  filter: ACTIONS.goalieChange,
+                  title: t('Scoring:visitorGoalieChange'),
+                })
+              }
+            />
+          )}
+        </View>
+      </View>
+      {isSoccer ? null : (
+        <View style={styles.controls}>
+          <ScoringPanelEditRosterButton
+            testID="scoring-panel-home-roster"
+            disabled={disabled}
+            onPress={() =>
+              openRosterEdit(navigation, { gameId: id, teamId: game.homeTeamId, isHome: true })
+            }
+          />
+          <ScoringPanelEditRosterButton
+            testID="scoring-panel-visiting-roster"
+            isReverse
+            disabled={disabled}
+            onPress={() =>
+              openRosterEdit(navigation, { gameId: id, teamId: game.visitingTeamId, isHome: false })
+            }
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingVertical: 8 },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    marginTop: 8,
+  },
+  side: { flex: 1, alignItems: 'flex-start' },
+  sideEnd: { alignItems: 'flex-end' },
+  centre: { width: 110, alignItems: 'center' },
+  hint: { alignItems: 'center' },
+  hintText: { fontFamily: fonts.BODY_BOLD, color: colors.PRIMARY, fontSize: 12 },
+  begin: {
+    borderWidth: 2,
+    borderColor: colors.PRIMARY,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
+  beginText: { fontFamily: fonts.BODY_BOLD, color: colors.WHITE, fontSize: 12 },
+});

@@ -1,0 +1,21 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { screens } from '@/app/screens';
+
+/** The scoring screen's navigator, as the panels use it. */
+export type PanelNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+/** Opens the timeline stack on its first screen. */
+export const openTimeline = (
+  navigation: PanelNavigation,
+  params: { id: string; filter: string; title: string; isHome?: boolean },
+) => navigation.navigate(screens.SCORING_TIMELINE, { screen: screens.TIMELINE, params });
+
+export const openRosterEdit = (
+  navigation: PanelNavigation,
+  params: { gameId: string; teamId?: string; isHome: boolean },
+) => navigation.navigate(screens.SCORING_ROSTER_EDIT, params);
+
+/** A new substitution is always pushed as a screen of its own. */
+export const pushSubstitutionEntry = (navigation: PanelNavigation, params: object) =>
+  navigation.dispatch(StackActions.push(screens.SCORING_SUBSTITUTION_ENTRY, params));
