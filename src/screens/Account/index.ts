@@ -17,10 +17,10 @@ export const Notifications = placeholderScreen('Notifications');
 export const Impersonation = placeholderScreen('Impersonation');
 export const Settings = placeholderScreen('Settings');
 export const EditProfile = placeholderScreen('EditProfile');
-export const DeleteAccount = placeholderScreen('DeleteAccount');
 
 // The account screens of the Profile tab.
 export { default as ChangePassword } from './ChangePassword/ChangePassword';
+export { default as DeleteAccount } from './DeleteAccount/DeleteAccount';
 
 // The invitation stack (its sign-in route is the sign-in screen's, in Auth).
 export { default as InviteLoading } from './InviteLoading/InviteLoading';
