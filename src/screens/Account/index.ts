@@ -14,13 +14,13 @@ export const RegistrationStepThree = placeholderScreen('RegistrationStepThree');
 
 // Notifications, settings and the account.
 export const Notifications = placeholderScreen('Notifications');
-export const Settings = placeholderScreen('Settings');
 export const EditProfile = placeholderScreen('EditProfile');
 
 // The account screens of the Profile tab.
 export { default as ChangePassword } from './ChangePassword/ChangePassword';
 export { default as DeleteAccount } from './DeleteAccount/DeleteAccount';
 export { default as Impersonation } from './Impersonation/Impersonation';
+export { default as Settings } from './Settings/Settings';
 
 // The invitation stack (its sign-in route is the sign-in screen's, in Auth).
 export { default as InviteLoading } from './InviteLoading/InviteLoading';

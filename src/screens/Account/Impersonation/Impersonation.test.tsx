@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
+import type { FakeHandler } from '@/api/testing/fakeFetch';
 import { reloadApp } from '@/platform/appUpdates';
 import { bodyOf, renderAccountScreen, sent } from '../components/testing/renderAccountScreen';
 import { impersonationTestIds } from '../testIds';
@@ -28,7 +29,7 @@ const stored = async () => ({
 });
 
 async function open(
-  serve = () => ({ status: 200, json: { access_token: 'tok-2', user: impersonated } }),
+  serve: FakeHandler = () => ({ status: 200, json: { access_token: 'tok-2', user: impersonated } }),
 ) {
   const view = renderAccountScreen('Impersonation', Impersonation, { serve });
   await settle();

@@ -30,6 +30,13 @@ export const sent = (request: SentRequest): string =>
 
 export const bodyOf = (request: SentRequest): unknown => JSON.parse(request.body ?? 'null');
 
+type RenderOptions = {
+  params?: object;
+  serve?: FakeHandler;
+  user?: Record<string, unknown> | null;
+  extraScreens?: Record<string, React.ComponentType<any>>;
+};
+
 const Stack = createStackNavigator();
 const Below = () => <Text>Below</Text>;
 
@@ -43,9 +50,9 @@ export function renderAccountScreen(
   {
     params,
     serve = () => ({ status: 200, json: { data: {} } }),
-    user = DEMO_USER as Record<string, unknown> | null,
-    extraScreens = {} as Record<string, React.ComponentType<any>>,
-  } = {},
+    user = DEMO_USER,
+    extraScreens = {},
+  }: RenderOptions = {},
 ) {
   const { requests } = installFakeFetch(serve);
   const harness = makeTestStore();
