@@ -13,7 +13,6 @@ export const RegistrationStepTwo = placeholderScreen('RegistrationStepTwo');
 export const RegistrationStepThree = placeholderScreen('RegistrationStepThree');
 
 // Notifications, settings and the account.
-export const EditProfile = placeholderScreen('EditProfile');
 
 // The account screens of the Profile tab.
 export { default as ChangePassword } from './ChangePassword/ChangePassword';
@@ -21,6 +20,7 @@ export { default as DeleteAccount } from './DeleteAccount/DeleteAccount';
 export { default as Impersonation } from './Impersonation/Impersonation';
 export { default as Settings } from './Settings/Settings';
 export { default as Notifications } from './Notifications/Notifications';
+export { default as EditProfile } from './EditProfile/EditProfile';
 
 // The invitation stack (its sign-in route is the sign-in screen's, in Auth).
 export { default as InviteLoading } from './InviteLoading/InviteLoading';
