@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
+import type { FakeHandler } from '@/api/testing/fakeFetch';
 import USERS from '@/store/actions/users';
 import { bodyOf, renderAccountScreen, sent } from '../components/testing/renderAccountScreen';
 import { editProfileTestIds } from '../testIds';
@@ -30,7 +31,10 @@ const save = async () => {
   fireEvent.press(screen.getByTestId(editProfileTestIds.SAVE));
   await settle();
 };
-async function open(serve = () => ({ status: 200, json: { data: user } }), signedIn = user) {
+async function open(
+  serve: FakeHandler = () => ({ status: 200, json: { data: user } }),
+  signedIn = user,
+) {
   const view = renderAccountScreen('EditProfile', EditProfile, { serve, user: signedIn });
   view.store.dispatch(USERS.read.success({ id: signedIn.id, data: signedIn }));
   await settle();
