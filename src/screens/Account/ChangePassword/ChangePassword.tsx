@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useRef, useState } from 'react';
+import React, { forwardRef, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -27,6 +27,51 @@ import { useChangePassword } from './useChangePassword';
 const placeholder = () =>
   isDorvik ? t('util:uppercase', { text: t('common:password') }) : t('common:password');
 
+type PasswordInputProps = {
+  testID: string;
+  title: string;
+  value: string;
+  error: string;
+  visible: boolean;
+  onChange: (value: string) => void;
+  onToggle: () => void;
+  onSubmit: () => void;
+};
+
+/** One password field: hidden unless its eye icon shows it, its error under it. */
+const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function PasswordInput(
+  { testID, title, value, error, visible, onChange, onToggle, onSubmit },
+  ref,
+) {
+  return (
+    <TallyforgeTextInput
+      ref={ref}
+      testID={testID}
+      title={title}
+      titleStyle={styles.title}
+      placeholder={placeholder()}
+      value={value}
+      onChangeText={onChange}
+      secureTextEntry={!visible}
+      autoCapitalize="none"
+      autoCorrect={false}
+      textContentType="oneTimeCode"
+      returnKeyType="next"
+      submitBehavior="submit"
+      onSubmitEditing={onSubmit}
+      error={error || undefined}
+      customIcon={() => (
+        <MaterialCommunityIcons
+          name={visible ? 'eye' : 'eye-off'}
+          size={20}
+          color={colors.PALE_SKY}
+        />
+      )}
+      onPressCustomIcon={onToggle}
+    />
+  );
+});
+
 /** Replaces the signed-in account's password: the current one, then the new one twice. */
 export default function ChangePassword({
   navigation,
@@ -48,41 +93,21 @@ export default function ChangePassword({
   const newRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
 
-  const field = (
-    name: PasswordField,
-    title: string,
-    onSubmit: () => void,
-    ref?: React.RefObject<TextInput | null>,
-  ) => (
-    <TallyforgeTextInput
-      ref={ref}
-      testID={name === 'password_old' ? 'current_password' : name}
-      title={title}
-      titleStyle={styles.title}
-      placeholder={placeholder()}
-      value={form[name]}
-      onChangeText={(value) => change(name, value)}
-      secureTextEntry={!visible[name]}
-      autoCapitalize="none"
-      autoCorrect={false}
-      textContentType="oneTimeCode"
-      returnKeyType="next"
-      submitBehavior="submit"
-      onSubmitEditing={onSubmit}
-      error={errors[name] || undefined}
-      customIcon={() => (
-        <MaterialCommunityIcons
-          name={visible[name] ? 'eye' : 'eye-off'}
-          size={20}
-          color={colors.PALE_SKY}
-        />
-      )}
-      onPressCustomIcon={() => setVisible((shown) => ({ ...shown, [name]: !shown[name] }))}
-    />
-  );
+  const fieldProps = (name: PasswordField) => ({
+    testID: name === 'password_old' ? 'current_password' : name,
+    value: form[name],
+    error: errors[name],
+    visible: visible[name],
+    onChange: (value: string) => change(name, value),
+    onToggle: () => setVisible((shown) => ({ ...shown, [name]: !shown[name] })),
+  });
 
-  const next = (value: string, target: React.RefObject<TextInput | null>) => () => {
-    if (value) target.current?.focus();
+  const fromCurrent = () => {
+    if (form.password_old) newRef.current?.focus();
+    else Keyboard.dismiss();
+  };
+  const fromNew = () => {
+    if (form.password) confirmRef.current?.focus();
     else Keyboard.dismiss();
   };
 
@@ -92,10 +117,24 @@ export default function ChangePassword({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {field('password_old', 'Current Password', next(form.password_old, newRef))}
+        <PasswordInput
+          {...fieldProps('password_old')}
+          title="Current Password"
+          onSubmit={fromCurrent}
+        />
         <View style={styles.divider} />
-        {field('password', 'New Password', next(form.password, confirmRef), newRef)}
-        {field('confirm_password', 'Confirm New Password', () => Keyboard.dismiss(), confirmRef)}
+        <PasswordInput
+          {...fieldProps('password')}
+          ref={newRef}
+          title="New Password"
+          onSubmit={fromNew}
+        />
+        <PasswordInput
+          {...fieldProps('confirm_password')}
+          ref={confirmRef}
+          title="Confirm New Password"
+          onSubmit={() => Keyboard.dismiss()}
+        />
         {generalError ? <Text style={styles.error}>{generalError}</Text> : null}
       </ScrollView>
       <View style={styles.footer}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { formFieldStyles } from '@/components/forms/formFieldStyle';
@@ -27,10 +27,11 @@ type Props = {
  */
 export default function HeightPicker({ height, onChange, inputStyle }: Props) {
   const [[feet, inches], setWheels] = useState<[WheelState, WheelState]>(() => wheelsFor(height));
-
-  useEffect(() => {
+  const [shownHeight, setShownHeight] = useState(height);
+  if (!Object.is(shownHeight, height)) {
+    setShownHeight(height);
     setWheels(wheelsFor(height));
-  }, [height]);
+  }
 
   const move = (nextFeet: WheelState, nextInches: WheelState) => {
     setWheels([nextFeet, nextInches]);

@@ -38,7 +38,8 @@ export function useImpersonation() {
   const [ownToken, setOwnToken] = useState<string | null>(null);
   const [emailError, setEmailError] = useState('');
   const [tokenError, setTokenError] = useState('');
-  const [busy, setBusy] = useState(false);
+  // Busy until the session token has been read.
+  const [busy, setBusy] = useState(true);
   useClearAfter(emailError, () => setEmailError(''), EMAIL_ERROR_SHOWN_MS);
 
   useEffect(() => {
@@ -49,7 +50,6 @@ export function useImpersonation() {
         if (open && stored) setImpersonatedEmail(stored);
       })
       .catch((error) => console.log('Could not read the impersonation', error));
-    setBusy(true);
     sessionStore
       .getSessionToken()
       .then((token) => {

@@ -55,7 +55,7 @@ export default function NotificationRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 16, paddingRight: 12, minHeight: 124 },
+  row: { flexDirection: 'row', paddingVertical: 16, paddingRight: 12 },
   unread: { backgroundColor: colors.ALICE_BLUE },
   read: { backgroundColor: colors.WHITE },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },

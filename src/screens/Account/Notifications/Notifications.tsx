@@ -85,18 +85,16 @@ function EmptyList({ failed }: { failed: boolean }) {
 export default function Notifications() {
   const navigation = useNavigation();
   const n = useNotifications();
+  const { setAllAsRead } = n;
   const [filterOpen, setFilterOpen] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtons
-          onFilter={() => setFilterOpen(true)}
-          onReadAll={() => void n.setAllAsRead()}
-        />
+        <HeaderButtons onFilter={() => setFilterOpen(true)} onReadAll={() => void setAllAsRead()} />
       ),
     });
-  }, [navigation, n.setAllAsRead]);
+  }, [navigation, setAllAsRead]);
 
   if (n.loading && !n.refreshing) return <PlaceHolder />;
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
@@ -30,7 +30,6 @@ export function useNotifications() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [list, setList] = useState<NotificationItem[]>([]);
-  const [filter, setFilter] = useState<NotificationFilter>('all');
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -48,9 +47,10 @@ export function useNotifications() {
   const focused = useRef(false);
   const refreshingRef = useRef(false);
   const hasRows = useRef(false);
-  hasRows.current = list.length > 0;
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
+  const filterRef = useRef<NotificationFilter>('all');
+  useEffect(() => {
+    hasRows.current = list.length > 0;
+  }, [list]);
 
   const loadFirstPage = useCallback(async (chosen: NotificationFilter) => {
     const current = ++generation.current;
@@ -125,7 +125,6 @@ export function useNotifications() {
 
   const onFilterPress = useCallback(
     async (chosen: NotificationFilter) => {
-      setFilter(chosen);
       filterRef.current = chosen;
       await loadFirstPage(chosen);
     },

@@ -49,7 +49,9 @@ export function useSettings() {
   const [taps, setTaps] = useState(0);
   const [impersonatedEmail, setImpersonatedEmail] = useState<string | null>(null);
   const [networkDebugging, setNetworkDebugging] = useState<boolean | null>(null);
-  const [token, setToken] = useState<string | null>(null);
+  const [token, setToken] = useState<string | null>(() =>
+    isPhysicalDevice() ? null : TOKEN_NOT_AVAILABLE,
+  );
 
   useEffect(() => {
     let open = true;
@@ -62,8 +64,6 @@ export function useSettings() {
       getDevicePushToken()
         .then(whileOpen(setToken))
         .catch(whileOpen(() => setToken(TOKEN_FAILED)));
-    } else {
-      setToken(TOKEN_NOT_AVAILABLE);
     }
     dispatch(
       userActions.read.request(
