@@ -44,6 +44,7 @@ const sent = (requests: { method: string; url: string; body?: string }[]) =>
   requests.map((r) => [r.method, r.url.slice(Environments.PROD.length), JSON.parse(r.body ?? '0')]);
 
 beforeEach(() => {
+  jest.clearAllMocks();
   device.isDevice = true;
   buildConfig.pushProjectId = 'project-1';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
