@@ -8,7 +8,6 @@ import { reloadApp } from '@/platform/appUpdates';
 import { bodyOf, renderAccountScreen, sent } from '../components/testing/renderAccountScreen';
 import { impersonationTestIds } from '../testIds';
 import Impersonation from './Impersonation';
-import { isImpersonationEmail } from './impersonationEmail';
 
 jest.useFakeTimers();
 jest.mock('@/platform/appUpdates', () => ({ reloadApp: jest.fn(async () => undefined) }));
@@ -44,18 +43,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-it.each([
-  ['kim@example.com', true],
-  ['kim@mail.example.org', true],
-  ['kim@example', false],
-  ['kim@.com', false],
-  ['kim@example.', false],
-  ['kim example@x.com', false],
-  ['@example.com', false],
-])('"%s" is an e-mail to impersonate: %s', (email, valid) => {
-  expect(isImpersonationEmail(email)).toBe(valid);
-});
 
 describe('Impersonation', () => {
   it('keeps the own token, swaps in the other session and restarts on "OK"', async () => {

@@ -7,7 +7,7 @@ import { reloadApp } from '@/platform/appUpdates';
 import { impersonationStore } from '@/platform/impersonationStore';
 import AUTH from '@/store/actions/auth';
 import { useRequest } from '@/store/hooks';
-import { isImpersonationEmail } from './impersonationEmail';
+import { isValidEmail } from '@/utils/emailPattern';
 
 export const NO_SESSION_TOKEN = 'No session token found';
 export const EMAIL_REQUIRED = 'Email is required';
@@ -67,7 +67,7 @@ export function useImpersonation() {
   }, []);
 
   const validate = useCallback((value: string): boolean => {
-    const valid = isImpersonationEmail(value);
+    const valid = isValidEmail(value);
     setEmailError(valid ? '' : INVALID_EMAIL);
     return valid;
   }, []);
