@@ -12,9 +12,7 @@ export const RegistrationStepOne = placeholderScreen('RegistrationStepOne');
 export const RegistrationStepTwo = placeholderScreen('RegistrationStepTwo');
 export const RegistrationStepThree = placeholderScreen('RegistrationStepThree');
 
-// Notifications, settings and the account.
-
-// The account screens of the Profile tab.
+// The notifications list and the account screens of the Profile tab.
 export { default as ChangePassword } from './ChangePassword/ChangePassword';
 export { default as DeleteAccount } from './DeleteAccount/DeleteAccount';
 export { default as Impersonation } from './Impersonation/Impersonation';
