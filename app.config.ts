@@ -115,12 +115,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The shake detector reads the accelerometer, which needs no permission; leaving out the
     // motion permission also leaves the step counter out of the iOS build.
     ['expo-sensors', { motionPermission: false }],
-    // Photos for posts, from the camera or the library; no video, so no microphone.
+    // Photos for posts and the profile picture, from the camera or the library; no video, so no
+    // microphone.
     [
       'expo-image-picker',
       {
-        cameraPermission: 'Take a photo to add to your post.',
-        photosPermission: 'Choose a picture to add to your post.',
+        cameraPermission: 'Take a photo for a post or for your profile picture.',
+        photosPermission: 'Choose a picture for a post or for your profile picture.',
         microphonePermission: false,
       },
     ],

@@ -57,6 +57,16 @@ export type BuildConfig = {
   mapsSearchUrl: string;
   /** The sample web address shown in the post editor's link field. */
   postLinkPlaceholder: string;
+  /** The push service's project id of the edition's app (empty: push tokens are not asked for). */
+  pushProjectId: string;
+  /** The push service's experience id of the edition's app ("@owner/slug"). */
+  pushExperienceId: string;
+  /** The mail address that support mails go to. */
+  supportEmail: string;
+  /** The edition's listing page in Google Play, opened by "Check for updates" on every platform. */
+  playStoreListingUrl: string;
+  /** Taps on the settings screen's version row that reveal its developer options. */
+  developerOptionsTaps: number;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -71,6 +81,11 @@ const requestedEnvironment = process.env.EXPO_PUBLIC_DEFAULT_ENVIRONMENT as Envi
 const portNumber = (value: string | undefined, fallback: number): number => {
   const port = Number(value);
   return Number.isInteger(port) && port > 0 && port < 65536 ? port : fallback;
+};
+
+const countOf = (value: string | undefined, fallback: number): number => {
+  const count = Number(value);
+  return Number.isInteger(count) && count > 0 ? count : fallback;
 };
 
 const imageOrigin = pick(
@@ -157,4 +172,20 @@ export const buildConfig: BuildConfig = {
     process.env.EXPO_PUBLIC_POST_LINK_PLACEHOLDER,
     dorvik ? 'www.dorvikstats.app' : 'www.tallyforge.app',
   ),
+  pushProjectId: pick(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, ''),
+  pushExperienceId: pick(
+    process.env.EXPO_PUBLIC_PUSH_EXPERIENCE_ID,
+    dorvik ? '@dorvik/dorvik-stats' : '@tallyforge/tallyforge',
+  ),
+  supportEmail: pick(
+    process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    dorvik ? 'support@dorvikstats.app' : 'support@tallyforge.app',
+  ),
+  playStoreListingUrl: pick(
+    process.env.EXPO_PUBLIC_PLAY_STORE_LISTING_URL,
+    dorvik
+      ? 'https://play.google.com/store/apps/details?id=app.dorvikstats.mobile'
+      : 'https://play.google.com/store/apps/details?id=app.tallyforge.mobile',
+  ),
+  developerOptionsTaps: countOf(process.env.EXPO_PUBLIC_DEVELOPER_OPTIONS_TAPS, 7),
 };

@@ -47,3 +47,8 @@ export function getDeviceMake(): {
 export function getDeviceName(): string | null {
   return Device.deviceName;
 }
+
+/** The operating system's name and version, as far as the platform tells them. */
+export function getOperatingSystem(): { name: string | null; version: string | null } {
+  return { name: Device.osName, version: Device.osVersion };
+}

@@ -1,10 +1,12 @@
 import type { Db } from '../db';
 import { ok, type Router } from '../router';
+import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGameRoutes } from './games';
 import { registerInvitationRoutes } from './invitations';
+import { registerNotificationRoutes } from './notifications';
 import { registerOfficialRoutes } from './officials';
 import { registerOrganisationRoutes } from './organisations';
 import { registerRosterPlayerRoutes } from './rosterPlayers';
@@ -25,6 +27,7 @@ import { registerUserRoutes } from './users';
 export function registerRoutes(router: Router, db: Db, options: { inspect: boolean }) {
   registerStatusRoutes(router);
   registerAuthRoutes(router, db);
+  registerAccountRoutes(router, db);
   registerSignupRoutes(router, db);
   registerUserRoutes(router, db);
   registerInvitationRoutes(router, db);
@@ -40,6 +43,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerScoringRoutes(router, db);
   registerChatRoutes(router, db);
   registerSocialRoutes(router, db);
+  registerNotificationRoutes(router, db);
 
   if (options.inspect) {
     // Test-only view of what the server received; off unless the server is started for tests.

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import AUTH from '../../store/actions/auth';
 import TEAM from '../../store/actions/team';
@@ -87,6 +88,17 @@ describe('sign-out', () => {
     expect(state.game).toEqual({});
     expect(state.auth.login.success).toBe(false);
     expect(fetchCalls).toHaveLength(0);
+  });
+
+  it('forgets an impersonation, so no later account can return to the saved session', async () => {
+    secureValues.set('session_token', 'impersonated');
+    secureValues.set('originalSessionToken', 'admin');
+    await AsyncStorage.setItem('impersonatingEmail', 'kim@example.com');
+
+    await harness.run(AUTH.logout.request);
+
+    expect(secureValues.has('originalSessionToken')).toBe(false);
+    expect(await AsyncStorage.getItem('impersonatingEmail')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import AUTH from '../../store/actions/auth';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
+import { impersonationStore } from '../../platform/impersonationStore';
 import { sessionStore } from '../sessionStore';
 import { api, type SignInAnswer } from './authApi';
 
@@ -55,7 +56,16 @@ function* newRegister({ form }: { form: Form }): SagaIterator {
   return yield call(api.new_register, JSON.stringify({ ...form }));
 }
 
+/**
+ * Every sign-out also forgets an impersonation, so the next person signed in on the device sees
+ * no developer options and cannot return to the saved session of the account that left.
+ */
 function* logout(): SagaIterator {
+  try {
+    yield call(impersonationStore.clear);
+  } catch (error) {
+    console.log('Could not forget the impersonation', error);
+  }
   yield call(sessionStore.clearSessionData);
   yield call(sessionStore.sendLogoutSignal);
   yield put(AUTH.logout.success());

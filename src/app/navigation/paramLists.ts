@@ -211,9 +211,10 @@ export type ProfileStackParamList = BaseStackParamList & {
   Profile: OpenParams;
   Impersonation: undefined;
   Settings: undefined;
-  EditProfile: undefined;
-  ChangePassword: undefined;
-  DeleteAccount: undefined;
+  /** `profile`, the user's record, is accepted; the screen reads the store instead. */
+  EditProfile: { profile?: unknown } | undefined;
+  ChangePassword: { id?: Id } | undefined;
+  DeleteAccount: { id?: Id } | undefined;
 };
 
 export type MainTabParamList = {

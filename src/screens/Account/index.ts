@@ -12,13 +12,13 @@ export const RegistrationStepOne = placeholderScreen('RegistrationStepOne');
 export const RegistrationStepTwo = placeholderScreen('RegistrationStepTwo');
 export const RegistrationStepThree = placeholderScreen('RegistrationStepThree');
 
-// Notifications, settings and the account.
-export const Notifications = placeholderScreen('Notifications');
-export const Impersonation = placeholderScreen('Impersonation');
-export const Settings = placeholderScreen('Settings');
-export const EditProfile = placeholderScreen('EditProfile');
-export const ChangePassword = placeholderScreen('ChangePassword');
-export const DeleteAccount = placeholderScreen('DeleteAccount');
+// The notifications list and the account screens of the Profile tab.
+export { default as ChangePassword } from './ChangePassword/ChangePassword';
+export { default as DeleteAccount } from './DeleteAccount/DeleteAccount';
+export { default as Impersonation } from './Impersonation/Impersonation';
+export { default as Settings } from './Settings/Settings';
+export { default as Notifications } from './Notifications/Notifications';
+export { default as EditProfile } from './EditProfile/EditProfile';
 
 // The invitation stack (its sign-in route is the sign-in screen's, in Auth).
 export { default as InviteLoading } from './InviteLoading/InviteLoading';

@@ -26,3 +26,42 @@ export const inviteTestIds = {
   DONE_BUTTON: 'invite_done_button',
   CREATE: 'invite_create',
 } as const;
+
+export const changePasswordTestIds = {
+  SAVE: 'change_password_save',
+} as const;
+
+export const deleteAccountTestIds = {
+  CONFIRMATION: 'delete_account_confirmation',
+  BUTTON: 'delete_account_button',
+} as const;
+
+export const impersonationTestIds = {
+  EMAIL: 'impersonation-email-input',
+  BUTTON: 'impersonation_button',
+} as const;
+
+export const settingsTestIds = {
+  VERSION: 'settings_app_version',
+  TOKEN: 'settings_notification_token',
+  NETWORK_SWITCH: 'settings_network_debugging',
+} as const;
+
+export const notificationsTestIds = {
+  FILTER: 'notifications_filter',
+  READ_ALL: 'notifications_read_all',
+  ROW: 'notification_row',
+  ROW_MENU: 'notification_row_menu',
+  DELETE_ENTRY: 'notification_delete_entry',
+  LIST: 'notifications_list',
+} as const;
+
+export const editProfileTestIds = {
+  PICTURE: 'edit_profile_picture',
+  FIRST_NAME: 'edit_profile_first_name',
+  LAST_NAME: 'edit_profile_last_name',
+  FEET: 'edit_profile_feet',
+  INCHES: 'edit_profile_inches',
+  WEIGHT: 'edit_profile_weight',
+  SAVE: 'edit_profile_save',
+} as const;

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { sessionStore } from '@/api/sessionStore';
+import { useClearAfter } from '@/hooks/useClearAfter';
+import { alert } from '@/platform/alert';
+import { reloadApp } from '@/platform/appUpdates';
+import { impersonationStore } from '@/platform/impersonationStore';
+import AUTH from '@/store/actions/auth';
+import { useRequest } from '@/store/hooks';
+import { isValidEmail } from '@/utils/emailPattern';
+
+export const NO_SESSION_TOKEN = 'No session token found';
+export const EMAIL_REQUIRED = 'Email is required';
+export const INVALID_EMAIL = 'Invalid email';
+const EMAIL_ERROR_SHOWN_MS = 5000;
+
+const IMPERSONATION_FAILED =
+  'There was an error impersonating. Please try again. If the error persists, logout from the app or try uninstalling and reinstalling the app.';
+const CLEARING_FAILED =
+  'There was an error clearing the impersonation. Please try again. If the error persists, logout from the app or try uninstalling and reinstalling the app.';
+
+const restartAlert = (message: string) =>
+  alert('Success', message, [
+    {
+      text: 'OK',
+      onPress: () => void reloadApp().catch((error) => console.log('Reload failed', error)),
+    },
+  ]);
+
+/**
+ * Acting as another user: the account's own session token is kept aside, the server is asked for
+ * the other user's session, and the app restarts with it; clearing puts the own token back.
+ */
+export function useImpersonation() {
+  const { call: sendImpersonate } = useRequest(AUTH.impersonate);
+  const [email, setEmail] = useState('');
+  const [impersonatedEmail, setImpersonatedEmail] = useState<string | null>(null);
+  const [ownToken, setOwnToken] = useState<string | null>(null);
+  const [emailError, setEmailError] = useState('');
+  const [tokenError, setTokenError] = useState('');
+  // Busy until the session token has been read.
+  const [busy, setBusy] = useState(true);
+  useClearAfter(emailError, () => setEmailError(''), EMAIL_ERROR_SHOWN_MS);
+
+  useEffect(() => {
+    let open = true;
+    impersonationStore
+      .getEmail()
+      .then((stored) => {
+        if (open && stored) setImpersonatedEmail(stored);
+      })
+      .catch((error) => console.log('Could not read the impersonation', error));
+    sessionStore
+      .getSessionToken()
+      .then((token) => {
+        if (!open) return;
+        if (token) setOwnToken(token);
+        else setTokenError(NO_SESSION_TOKEN);
+      })
+      .catch((error) => console.log('Could not read the session token', error))
+      .finally(() => {
+        if (open) setBusy(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const validate = useCallback((value: string): boolean => {
+    const valid = isValidEmail(value);
+    setEmailError(valid ? '' : INVALID_EMAIL);
+    return valid;
+  }, []);
+
+  const onBlur = useCallback(() => {
+    if (email) validate(email);
+  }, [email, validate]);
+
+  const impersonate = useCallback(async () => {
+    setTokenError('');
+    setEmailError('');
+    setBusy(true);
+    try {
+      if (!email) {
+        setEmailError(EMAIL_REQUIRED);
+        return;
+      }
+      if (!validate(email)) return;
+      // Without the account's own token there would be nothing to return to.
+      if (!ownToken) {
+        setTokenError(NO_SESSION_TOKEN);
+        return;
+      }
+      try {
+        await impersonationStore.start(ownToken, email);
+        await sendImpersonate({ form: { email } });
+      } catch (error) {
+        console.log('Impersonation failed', error);
+        // The session is still the account's own: nothing to return to is kept.
+        await impersonationStore.clear().catch(() => undefined);
+        alert('Error', IMPERSONATION_FAILED);
+        return;
+      }
+      restartAlert('You are now impersonating the user. Please reload the app to see the changes.');
+    } finally {
+      setBusy(false);
+    }
+  }, [sendImpersonate, email, ownToken, validate]);
+
+  const clear = useCallback(async () => {
+    setBusy(true);
+    try {
+      const saved = await impersonationStore.getOriginalToken();
+      if (!saved) throw new Error('No saved session token to return to.');
+      await sessionStore.setSessionToken(saved);
+      await impersonationStore.clear();
+      restartAlert(
+        'You are now back to your original account. Please reload the app to see the changes.',
+      );
+    } catch (error) {
+      console.log('Clearing the impersonation failed', error);
+      alert('Error', CLEARING_FAILED);
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  return {
+    email,
+    setEmail,
+    impersonatedEmail,
+    emailError,
+    tokenError,
+    busy,
+    onBlur,
+    onPress: impersonatedEmail ? clear : impersonate,
+  };
+}

@@ -1,0 +1,213 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiPath } from '@/api/apiPath';
+import { req } from '@/api/client';
+import type { ApiListResponse } from '@/api/types';
+import { logScreenView } from '@/platform/analytics';
+import NOTIFICATIONS from '@/store/actions/notifications';
+import { useAppDispatch } from '@/store/hooks';
+import { notificationTarget, type NotificationItem } from './notificationTypes';
+
+export type NotificationFilter = 'all' | 'unread' | 'read';
+
+type Pagination = { total_pages?: number } | undefined;
+type Page = ApiListResponse<NotificationItem[]> | undefined;
+
+const fetchPage = (page: number, filter: NotificationFilter): Promise<Page> =>
+  req('/notifications', { query: { page, filter } });
+
+const paginationOf = (answer: Page): Pagination =>
+  (answer?.meta as { pagination?: Pagination } | undefined)?.pagination;
+
+/**
+ * The notifications list: its pages by filter, reloaded from the first page whenever the screen
+ * gains focus, the filter changes, everything is marked read or one is deleted. An answer that
+ * arrives after a newer first-page load started is dropped, a next page is asked for once at a
+ * time, and the page counter moves on only when the page arrived.
+ */
+export function useNotifications() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [list, setList] = useState<NotificationItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [selectedId, setSelectedId] = useState<NotificationItem['id'] | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const page = useRef(1);
+  const pagination = useRef<Pagination>(undefined);
+  /** Counts first-page loads (and losses of focus): an older answer than the latest is stale. */
+  const generation = useRef(0);
+  const loadingMoreRef = useRef(false);
+  const focused = useRef(false);
+  const refreshingRef = useRef(false);
+  const hasRows = useRef(false);
+  const filterRef = useRef<NotificationFilter>('all');
+  useEffect(() => {
+    hasRows.current = list.length > 0;
+  }, [list]);
+
+  const loadFirstPage = useCallback(async (chosen: NotificationFilter) => {
+    const current = ++generation.current;
+    page.current = 1;
+    loadingMoreRef.current = false;
+    setLoadingMore(false);
+    setFailed(false);
+    try {
+      const answer = await fetchPage(1, chosen);
+      if (current !== generation.current) return;
+      if (Array.isArray(answer?.data)) {
+        setList(answer.data);
+        pagination.current = paginationOf(answer);
+      }
+    } catch (error) {
+      console.log('Loading notifications failed', error);
+      if (current === generation.current) setFailed(true);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void logScreenView('notifications');
+      setLoading(true);
+      void loadFirstPage(filterRef.current).finally(() => setLoading(false));
+      return () => {
+        focused.current = false;
+        generation.current += 1;
+        page.current = 1;
+        setList([]);
+      };
+    }, [loadFirstPage]),
+  );
+
+  const loadNextPage = useCallback(async () => {
+    const total = pagination.current?.total_pages;
+    if (!hasRows.current || !focused.current || refreshingRef.current) return;
+    if (loadingMoreRef.current) return;
+    if (typeof total === 'number' && page.current >= total) return;
+    const current = generation.current;
+    const next = page.current + 1;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    try {
+      const answer = await fetchPage(next, filterRef.current);
+      if (current !== generation.current) return;
+      if (Array.isArray(answer?.data) && answer.data.length > 0) {
+        const rows = answer.data;
+        setList((shown) => [...shown, ...rows]);
+        pagination.current = paginationOf(answer);
+      }
+      page.current = next;
+    } catch (error) {
+      console.log('Loading more notifications failed', error);
+    } finally {
+      if (current === generation.current) {
+        loadingMoreRef.current = false;
+        setLoadingMore(false);
+      }
+    }
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    setList([]);
+    refreshingRef.current = true;
+    setRefreshing(true);
+    await loadFirstPage(filterRef.current);
+    refreshingRef.current = false;
+    setRefreshing(false);
+  }, [loadFirstPage]);
+
+  const onFilterPress = useCallback(
+    async (chosen: NotificationFilter) => {
+      filterRef.current = chosen;
+      await loadFirstPage(chosen);
+    },
+    [loadFirstPage],
+  );
+
+  const setAllAsRead = useCallback(async () => {
+    setLoading(true);
+    // The request settles without an error also when the server call fails.
+    await new Promise((resolve) => {
+      dispatch(NOTIFICATIONS.readAll.request(resolve, resolve));
+    });
+    await loadFirstPage(filterRef.current);
+    setLoading(false);
+  }, [dispatch, loadFirstPage]);
+
+  const onPressNotification = useCallback(
+    async (item: NotificationItem) => {
+      try {
+        await req(apiPath`/notifications/${String(item.id)}`);
+      } catch (error) {
+        console.log('Marking the notification read failed', error);
+      }
+      const target = notificationTarget(item);
+      if (target) (navigation.navigate as (route: string, params: object) => void)(...target);
+    },
+    [navigation],
+  );
+
+  const openRowMenu = useCallback((id: NotificationItem['id']) => {
+    setSelectedId(id);
+    setMenuOpen(true);
+  }, []);
+  const closeRowMenu = useCallback(() => {
+    setMenuOpen(false);
+    setSelectedId(null);
+  }, []);
+  const openDeleteDialog = useCallback(() => {
+    setMenuOpen(false);
+    setDeleteOpen(true);
+  }, []);
+  const cancelDelete = useCallback(() => setDeleteOpen(false), []);
+  const dismissDelete = useCallback(() => {
+    setDeleteOpen(false);
+    setSelectedId(null);
+  }, []);
+
+  const deleteNotification = useCallback(async () => {
+    if (selectedId === null) return;
+    setDeleting(true);
+    setLoading(true);
+    try {
+      await req(apiPath`/notifications/${String(selectedId)}`, { method: 'DELETE' });
+      await loadFirstPage(filterRef.current);
+    } catch (error) {
+      console.log('Deleting the notification failed', error);
+    } finally {
+      setSelectedId(null);
+      setLoading(false);
+      setDeleting(false);
+      setDeleteOpen(false);
+    }
+  }, [loadFirstPage, selectedId]);
+
+  return {
+    list,
+    loading,
+    refreshing,
+    loadingMore,
+    failed,
+    menuOpen,
+    deleteOpen,
+    deleting,
+    loadNextPage,
+    onRefresh,
+    onFilterPress,
+    setAllAsRead,
+    onPressNotification,
+    openRowMenu,
+    closeRowMenu,
+    openDeleteDialog,
+    cancelDelete,
+    dismissDelete,
+    deleteNotification,
+  };
+}
