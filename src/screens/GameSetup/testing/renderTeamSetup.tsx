@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 import { Environments } from '@/api/environmentStore';
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
+import { navigatorIds } from '@/app/navigation/routeNames';
 import { preloadScreenModules } from '@/app/navigation/screenModules';
 import TeamSetupStackScreen from '@/app/navigation/stacks/TeamSetupStackScreen';
 import type { GameRosterPlayer } from '@/utils/roster/types';
@@ -53,6 +54,8 @@ export type ServerSetup = {
   permission?: Record<string, boolean>;
   settings?: unknown;
   players?: GameRosterPlayer[];
+  /** The set-up's first screen; the roster step unless told. */
+  start?: { screen: string; params: object };
   /** Overrides for single requests, by "METHOD /path". */
   replies?: Record<string, FakeReply | ((request: SentRequest) => FakeReply)>;
 };
@@ -64,6 +67,9 @@ export const callsOf = (requests: SentRequest[]) => requests.map((r) => `${r.met
 
 function Home() {
   return <Text>home</Text>;
+}
+function Tabs() {
+  return <Text>tabs</Text>;
 }
 const App = createStackNavigator();
 
@@ -125,13 +131,17 @@ export function renderTeamSetup(server: ServerSetup = {}) {
             { name: 'Home' },
             {
               name: 'TeamSetup',
-              params: { screen: 'Setup', params: { id: GAME_ID, teamId: TEAM_ID } },
+              params: server.start ?? {
+                screen: 'Setup',
+                params: { id: GAME_ID, teamId: TEAM_ID },
+              },
             },
           ],
         }}
       >
-        <App.Navigator>
+        <App.Navigator id={navigatorIds.APP_STACK}>
           <App.Screen name="Home" component={Home} />
+          <App.Screen name="Main" component={Tabs} />
           <App.Screen name="TeamSetup" component={TeamSetupStackScreen} />
           <App.Screen name="CreatePlayer" component={Home} />
         </App.Navigator>
