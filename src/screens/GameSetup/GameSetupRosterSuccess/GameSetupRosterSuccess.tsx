@@ -21,7 +21,10 @@ type SuccessParams = {
 };
 
 type Props = {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent' | 'goBack'>;
+  navigation: Pick<
+    StackNavigationProp<ParamListBase>,
+    'dispatch' | 'getState' | 'getParent' | 'goBack'
+  >;
   route: { params?: SuccessParams };
 };
 

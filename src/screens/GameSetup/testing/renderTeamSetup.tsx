@@ -17,6 +17,9 @@ import { navigatorIds } from '@/app/navigation/routeNames';
 import { preloadScreenModules } from '@/app/navigation/screenModules';
 import TeamSetupStackScreen from '@/app/navigation/stacks/TeamSetupStackScreen';
 import type { GameRosterPlayer } from '@/utils/roster/types';
+import { goalie, rosterPlayer } from './rosterPlayers';
+
+export { goalie, rosterPlayer };
 
 beforeAll(() => preloadScreenModules());
 
@@ -24,30 +27,6 @@ export const GAME_ID = 'g1';
 export const TEAM_ID = 't1';
 export const ROSTER_ID = 'r1';
 export const PLAYERS_PATH = `/games/${GAME_ID}/rosters/${ROSTER_ID}/players`;
-
-const GOALIE = { id: 1, name: 'GOAL', name_full: 'Goalie', abbreviation: 'G', is_goalie: 1 };
-const FORWARD = { id: 3, name: 'FWD', name_full: 'Forward', abbreviation: 'F', is_goalie: 0 };
-
-/** A roster player: a playing forward unless told otherwise. */
-export const rosterPlayer = (
-  id: string,
-  number: number,
-  fields: Partial<GameRosterPlayer> = {},
-): GameRosterPlayer => ({
-  id,
-  name_first: `First${id}`,
-  name_last: `Last${id}`,
-  player_number: number,
-  player_type: FORWARD,
-  is_playing: true,
-  is_starting: false,
-  is_injured: false,
-  is_suspended: false,
-  attendance_status: null,
-  ...fields,
-});
-export const goalie = (id: string, number: number, fields: Partial<GameRosterPlayer> = {}) =>
-  rosterPlayer(id, number, { player_type: GOALIE, ...fields });
 
 export type ServerSetup = {
   game?: Record<string, unknown>;
