@@ -42,13 +42,14 @@ test.each([
   ['other text', 'hello', 422],
   ['another image kind', 'data:image/svg+xml;base64,PHN2Zz4=', 422],
 ])('a signature body of %s answers %s', async (_case, text, status) => {
+  const count = async () => (await call(`${ROSTER}/signatures`, tokens.demo)).json().data.length;
+  const before = await count();
   const post = await call(`${ROSTER}/signatures?team_official_id=${COACH}`, tokens.demo, {
     method: 'POST',
     text,
   });
   expect(post.status).toBe(status);
-  const signed = (await call(`${ROSTER}/signatures`, tokens.demo)).json().data;
-  expect(signed.length > 0).toBe(true);
+  expect(await count()).toBe(before + (status === 200 ? 1 : 0));
 });
 
 test('game officials: removed, attached with a type, created and then found by the search', async () => {
