@@ -85,7 +85,9 @@ test('rows read the officials, then the signatures; a signature posts the image 
   await waitFor(() => expect(screen.getAllByLabelText('signed')).toHaveLength(2));
   const post = requests.find((r) => r.method === 'POST')!;
   expect(new URL(post.url).searchParams.get('team_official_id')).toBe('o1');
+  // The data URL itself is the body, labelled JSON like every request.
   expect(post.body).toBe(PNG);
+  expect(post.headers['content-type']).toBe('application/json');
   const calls = callsOf(requests);
   expect(calls.indexOf(`GET /games/${GAME_ID}/rosters`)).toBeGreaterThan(
     calls.indexOf(`POST ${ROSTER}/signatures`),
