@@ -1,20 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeReply } from '@/api/testing/fakeFetch';
 import { GAME_ID, bodyOf, callsOf, renderOfficialSetup } from '../testing/renderOfficialSetup';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-configure({ asyncUtilTimeout: 5000 });
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const found = (data: unknown[]): FakeReply => ({ status: 200, json: { data } });
 // The game's referee (type 1) is on the game already: offered again only with another type.

@@ -1,17 +1,7 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeReply } from '@/api/testing/fakeFetch';
 import { GAME_ID, bodyOf, callsOf, renderOfficialSetup } from '../testing/renderOfficialSetup';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-configure({ asyncUtilTimeout: 5000 });
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 const CREATE = `POST /games/${GAME_ID}/officials`;
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   GAME_ID,
@@ -7,16 +7,6 @@ import {
   renderOfficialSetup,
   scorekeeper,
 } from '../testing/renderOfficialSetup';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-configure({ asyncUtilTimeout: 5000 });
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 const rows = () => screen.getAllByTestId('OfficialSetup-OfficialRow');
 const done = () => fireEvent.press(screen.getByTestId('GameSetupBreadcrumbs-Next'));

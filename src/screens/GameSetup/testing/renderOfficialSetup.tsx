@@ -1,7 +1,7 @@
 /* Renders the game officials' set-up over a game page, as the app stack opens it, against a fake server. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,7 +16,16 @@ import { pathOf } from './renderTeamSetup';
 
 export { bodyOf, callsOf, pathOf } from './renderTeamSetup';
 
+// The screens draw their texts at once, as with the fonts loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => preloadScreenModules());
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 export const GAME_ID = 'g1';
 export const ROOT_SCHEDULE = { id: 's1', organization_id: 'org1' };
