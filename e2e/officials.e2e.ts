@@ -85,6 +85,8 @@ browserTest(
     await h.page.getByTestId('GameSetup-TeamSignature-DoneButton').click();
     await h.page.getByText('Team Signature').first().waitFor({ state: 'detached' });
     await h.page.locator('[data-testid="main-tab-bar"]:visible').waitFor();
+    // The tabs beneath show again; no second tab navigator opens over the game.
+    assert.equal(await h.page.getByTestId('main-tab-bar').count(), 1);
     await h.page.screenshot({ path: 'test-results/officials-done.png' }).catch(() => undefined);
   },
 );

@@ -38,6 +38,7 @@ function openList(
 ) {
   const signatures = [signed('o2')];
   const view = renderTeamSetup({
+    base: 'Main',
     start: {
       screen: 'GameSetupSignatureList',
       params: { gameId: GAME_ID, gameRosterId: ROSTER_ID, ...params },
@@ -120,13 +121,16 @@ test.each([
   ['a completed game without update', true, { update: false }, 200, false],
   ['a game still open', false, { update: true }, 200, false],
 ])('"done" for %s leaves for the tabs', async (_case, completed, permission, status, sends) => {
-  const { requests } = openList(
+  const { requests, ref } = openList(
     { isGameCompleted: completed, gamePermission: permission },
     { [`PUT /games/${GAME_ID}/process`]: { status, json: {} } },
   );
   await screen.findByText('CHRIS BENCH');
   fireEvent.press(screen.getByTestId('GameSetup-TeamSignature-DoneButton'));
-  expect(await screen.findByText('tabs')).toBeTruthy();
+  // Back to the tabs beneath, not a second copy of them over the set-up.
+  await waitFor(() =>
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']),
+  );
   const processed = requests.filter((r) => pathOf(r) === `/games/${GAME_ID}/process`);
   expect(processed.map((r) => r.method)).toEqual(sends ? ['PUT'] : []);
 });

@@ -33,6 +33,8 @@ export type ServerSetup = {
   permission?: Record<string, boolean>;
   settings?: unknown;
   players?: GameRosterPlayer[];
+  /** The app stack's route under the set-up: "Home", or the tabs' own "Main". */
+  base?: 'Home' | 'Main';
   /** The set-up's first screen; the roster step unless told. */
   start?: { screen: string; params: object };
   /** Overrides for single requests, by "METHOD /path". */
@@ -47,9 +49,7 @@ export const callsOf = (requests: SentRequest[]) => requests.map((r) => `${r.met
 function Home() {
   return <Text>home</Text>;
 }
-function Tabs() {
-  return <Text>tabs</Text>;
-}
+
 const App = createStackNavigator();
 
 export function renderTeamSetup(server: ServerSetup = {}) {
@@ -107,7 +107,7 @@ export function renderTeamSetup(server: ServerSetup = {}) {
         initialState={{
           index: 1,
           routes: [
-            { name: 'Home' },
+            { name: server.base ?? 'Home' },
             {
               name: 'TeamSetup',
               params: server.start ?? {
@@ -120,7 +120,7 @@ export function renderTeamSetup(server: ServerSetup = {}) {
       >
         <App.Navigator id={navigatorIds.APP_STACK}>
           <App.Screen name="Home" component={Home} />
-          <App.Screen name="Main" component={Tabs} />
+          <App.Screen name="Main" component={Home} />
           <App.Screen name="TeamSetup" component={TeamSetupStackScreen} />
           <App.Screen name="CreatePlayer" component={Home} />
         </App.Navigator>
