@@ -2,6 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Alert } from 'react-native';
 
 import { fakeWebView } from '@/components/Signature/testing/fakeWebView';
+import GAME from '@/store/actions/game';
+import TYPE from '@/store/actions/type';
 import {
   GAME_ID,
   ROSTER_ID,
@@ -94,6 +96,26 @@ test('rows read the officials, then the signatures; a signature posts the image 
     calls.indexOf(`POST ${ROSTER}/signatures`),
   );
   expect(screen.queryByText('SIGN')).toBeNull();
+});
+
+test.each([
+  ['hockey', 'hockey0000000001', 1],
+  ['soccer', 'soccer0000000001', 0],
+])('a %s game (%s) shows %i referee pictures', async (_sport, sportId, pictures) => {
+  const { store } = openList();
+  act(() => {
+    store.dispatch(
+      TYPE.sports.success({
+        data: [
+          { id: 'hockey0000000001', name: 'hockey' },
+          { id: 'soccer0000000001', name: 'soccer' },
+        ],
+      }),
+    );
+    store.dispatch(GAME.read.success({ id: GAME_ID, data: { id: GAME_ID, sport_id: sportId } }));
+  });
+  await screen.findByText('CHRIS BENCH');
+  expect(screen.queryAllByLabelText('referee')).toHaveLength(pictures);
 });
 
 test('a refused signature alerts "Error" and the pad stays open', async () => {
