@@ -87,3 +87,21 @@ test('a failed search alerts "Error"; its only button closes the stack', async (
   await waitFor(() => expect(screen.queryByPlaceholderText('Search')).toBeNull());
   expect(screen.getByText('Set Up Game Officials')).toBeTruthy();
 });
+
+test("an earlier search's late answer does not replace a later one's", async () => {
+  const { openAdd } = renderOfficialSetup({
+    replies: {
+      'GET /search/admin/officials': (request) =>
+        request.url.includes('query=Kim')
+          ? found([RESULTS[2]])
+          : { ...found([RESULTS[1]]), delayMs: 900 },
+    },
+  });
+  await openAdd();
+  await act(() => new Promise((done) => setTimeout(done, 500)));
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Kim');
+  expect(await screen.findByText('Kim Lee - Referee')).toBeTruthy();
+  await act(() => new Promise((done) => setTimeout(done, 900)));
+  expect(screen.getByText('Kim Lee - Referee')).toBeTruthy();
+  expect(screen.queryByText('Riley W. - Scorekeeper')).toBeNull();
+});
