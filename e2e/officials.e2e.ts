@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserTest } from './harness';
-import { apiPaths, received, signIn } from './localApi';
+import { openHomeTeamSetup, openOfficialSetup } from './gamePage';
+import { apiPaths, received } from './localApi';
 
 // Today's first game; its home side is the first team, with two team officials.
 const GAME = 'gm00000000000003';
+const HOME_ROSTER = `${GAME}-h`;
+const COACH = 'tof0000000000001';
 
 browserTest(
   test,
-  'team officials: attendance saved on Next, then the signature list',
+  'team officials: attendance saved on Next, a signature drawn and posted, done',
   async (h) => {
-    await signIn(h);
-    await h.page.goto(`${h.appUrl}/game/${GAME}`);
-    await h.page.getByTestId('GamePlaceholder-TeamSetupHome').click({ timeout: 30000 });
+    await openHomeTeamSetup(h, GAME);
     await h.page.getByText('Attendance Confirmation').first().waitFor({ timeout: 30000 });
     // The visiting goalie is not the issue here: hand the start to the home goalie first.
     const goalieRow = h.page.getByLabel('Player row for #1', { exact: true }).locator('xpath=..');
@@ -29,6 +30,7 @@ browserTest(
       .catch(() => undefined);
     await coach.click();
     await h.page.getByTestId('GameSetupBreadcrumbs-Next').click();
+    await h.page.getByText('Team Signature').first().waitFor();
     await h.page
       .getByText('Only one team official signature is required for roster setup.')
       .waitFor();
@@ -38,22 +40,59 @@ browserTest(
       [
         {
           team_id: 'tm00000000000001',
-          officials: [
-            { team_official_id: 'tof0000000000001', is_attending: true, team_official_type: 4 },
-          ],
+          officials: [{ team_official_id: COACH, is_attending: true, team_official_type: 4 }],
         },
       ],
     );
     await h.page
       .screenshot({ path: 'test-results/officials-signatures.png' })
       .catch(() => undefined);
+
+    // The coach's row opens the pad; a mouse stroke enables Save.
+    const coachRow = h.page.getByTestId('GameSetup-TeamSignature-Row').first();
+    await coachRow.click();
+    await h.page.getByText('Sign inside the box', { exact: false }).first().waitFor();
+    const save = h.page.locator('[data-testid="Signature-Save"]:visible');
+    const canvas = h.page.frameLocator('[data-testid="Signature-Frame"]').locator('canvas');
+    const box = await canvas.boundingBox();
+    assert.ok(box, 'the pad shows its canvas');
+    await h.page.mouse.move(box.x + 40, box.y + 60);
+    await h.page.mouse.down();
+    await h.page.mouse.move(box.x + 120, box.y + 140, { steps: 8 });
+    await h.page.mouse.move(box.x + 200, box.y + 90, { steps: 8 });
+    await h.page.mouse.up();
+    await h.page
+      .screenshot({ path: 'test-results/officials-signature-pad.png' })
+      .catch(() => undefined);
+    await save.click();
+
+    // The image is posted as the body itself, then the game's rosters are read again.
+    await coachRow.waitFor({ timeout: 15000 });
+    const posted = (await received()).filter((r) => r.path.includes('/signatures'));
+    assert.deepEqual(
+      posted.map((r) => [r.method, r.path]),
+      [['POST', `/games/${GAME}/rosters/${HOME_ROSTER}/signatures?team_official_id=${COACH}`]],
+    );
+    assert.match(String(posted[0].body), /^data:image\/png;base64,/);
+    const reads = apiPaths(h);
+    const postAt = reads.lastIndexOf(
+      `/games/${GAME}/rosters/${HOME_ROSTER}/signatures?team_official_id=${COACH}`,
+    );
+    assert.ok(reads.indexOf(`/games/${GAME}/rosters`, postAt) > postAt, 'rosters read after');
+
+    // Back on the list the coach's row carries the check; done leaves for the tabs.
+    await coachRow.getByLabel('signed').waitFor();
+    await h.page.getByTestId('GameSetup-TeamSignature-DoneButton').click();
+    await h.page.getByText('Team Signature').first().waitFor({ state: 'detached' });
+    await h.page.locator('[data-testid="main-tab-bar"]:visible').waitFor();
+    // The tabs beneath show again; no second tab navigator opens over the game.
+    assert.equal(await h.page.getByTestId('main-tab-bar').count(), 1);
+    await h.page.screenshot({ path: 'test-results/officials-done.png' }).catch(() => undefined);
   },
 );
 
 browserTest(test, 'game officials: remove one, attach a found one, create one', async (h) => {
-  await signIn(h);
-  await h.page.goto(`${h.appUrl}/game/${GAME}`);
-  await h.page.getByTestId('GamePlaceholder-OfficialSetup').click({ timeout: 30000 });
+  await openOfficialSetup(h, GAME);
   await h.page.getByText('Set Up Game Officials').first().waitFor({ timeout: 30000 });
   const rows = h.page.getByTestId('OfficialSetup-OfficialRow');
   await rows.nth(1).waitFor();

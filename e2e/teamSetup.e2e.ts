@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserTest, foreignRequests, type Harness } from './harness';
-import { apiPaths, received, signIn } from './localApi';
+import { browserTest, foreignRequests } from './harness';
+import { openHomeTeamSetup } from './gamePage';
+import { apiPaths, received } from './localApi';
 
 // The demo data's games: the first one ended two weeks ago, the third is today.
 const COMPLETED_GAME = 'gm00000000000001';
 const TODAYS_GAME = 'gm00000000000003';
 const HOME_ROSTER = `${TODAYS_GAME}-h`;
-
-async function openHomeSetup(h: Harness, gameId: string) {
-  await signIn(h);
-  await h.page.goto(`${h.appUrl}/game/${gameId}`);
-  await h.page.getByTestId('GamePlaceholder-TeamSetupHome').click({ timeout: 30000 });
-}
 
 const dialogText = (page: Page) => page.getByRole('dialog').first();
 
@@ -25,7 +20,7 @@ browserTest(
   test,
   'a team set-up: roster reads, a tick, the goalie check, Next, the search',
   async (h) => {
-    await openHomeSetup(h, TODAYS_GAME);
+    await openHomeTeamSetup(h, TODAYS_GAME);
     await h.page.getByText('Attendance Confirmation').first().waitFor({ timeout: 30000 });
     await h.page.getByLabel('Player row for #4', { exact: true }).waitFor();
     const reads = apiPaths(h);
@@ -96,7 +91,7 @@ browserTest(
       await new Promise((done) => setTimeout(done, 1500));
       await route.continue();
     });
-    await openHomeSetup(h, COMPLETED_GAME);
+    await openHomeTeamSetup(h, COMPLETED_GAME);
     await h.page.getByText('Rolling back stats for game').waitFor({ timeout: 30000 });
     await h.page.getByText('Edit Your Roster').first().waitFor({ timeout: 30000 });
     const puts = () =>

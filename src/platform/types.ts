@@ -47,3 +47,9 @@ export type ChatSocketOptions = {
 
 /** Makes a chat socket client (the socket library is fetched on first use). */
 export type CreateChatSocket = (options: ChatSocketOptions) => Promise<ChatSocketClient>;
+
+/** The links that open the app: the one it was launched with, and those that arrive while it runs. */
+export type LaunchLinks = {
+  getLaunchUrl: () => Promise<string | null>;
+  onLinkOpened: (listener: (event: { url: string }) => void) => { remove: () => void };
+};

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
+import { listenToFrame } from './frameMessages';
 import SignatureLayout, { type SignatureProps } from './SignatureLayout';
 import { SIGNATURE_PAGE } from './signaturePage';
 import { useSignaturePad } from './useSignaturePad';
@@ -17,15 +18,7 @@ export default function Signature(props: SignatureProps) {
   const pad = useSignaturePad({ onSave: props.onSave, navigation: props.navigation, send });
   const { onPageMessage } = pad;
 
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      // Only the pad's own frame speaks for the pad.
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      onPageMessage(event.data);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [onPageMessage]);
+  useEffect(() => listenToFrame(() => frame.current, onPageMessage), [onPageMessage]);
 
   return (
     <SignatureLayout

@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   light: { backgroundColor: colors.SECONDARY_BG },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
   title: { fontFamily: fonts.TITLE_MEDIUM, fontSize: 20, letterSpacing: 1 },
-  area: { height: 235 },
+  // The whole window's width: the canvas (the window less 28) and its 2 px border fit inside.
+  area: { height: 235, marginHorizontal: -14 },
   line: { position: 'absolute', height: 3, left: 32, right: 32, bottom: 30 },
   clear: { position: 'absolute', top: 10, right: 12, padding: 4 },
   name: { fontFamily: fonts.BODY_BOLD, fontSize: 16, marginTop: 14, letterSpacing: 1 },

@@ -4,7 +4,6 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -12,6 +11,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { t } from '../../../i18n';
 import { logEvent } from '../../../platform/analytics';
 import { getAppVersion } from '../../../platform/appInfo';
+import { getLaunchUrl, onLinkOpened } from '../../../platform/launchLinks';
 import { registerNavigationContainer, setCurrentScreenTag } from '../../../platform/crashReports';
 import { openExternalUrl } from '../../../platform/systemLinks';
 import { reloadApp } from '../../../platform/updates';
@@ -148,12 +148,12 @@ export default function RootNavigator({
       },
     });
     let active = true;
-    Linking.getInitialURL()
+    getLaunchUrl()
       .then((url) => {
         if (active) handleLink({ url });
       })
       .catch((error) => console.log('Reading the launch link failed', error));
-    const subscription = Linking.addEventListener('url', handleLink);
+    const subscription = onLinkOpened(handleLink);
     return () => {
       active = false;
       stopResume();

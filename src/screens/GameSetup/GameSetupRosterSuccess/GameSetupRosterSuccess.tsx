@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navRoutes } from '@/app/navigation/routeNames';
+import { returnToMain } from '@/app/navigation/nestedNavigation';
 import RefereeDrawing from '@/components/drawings/RefereeDrawing';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import { t } from '@/i18n';
@@ -21,7 +21,10 @@ type SuccessParams = {
 };
 
 type Props = {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'goBack'>;
+  navigation: Pick<
+    StackNavigationProp<ParamListBase>,
+    'dispatch' | 'getState' | 'getParent' | 'goBack'
+  >;
   route: { params?: SuccessParams };
 };
 
@@ -40,7 +43,7 @@ export default function GameSetupRosterSuccess({ navigation, route }: Props) {
       processGame(gameId).catch((error: unknown) =>
         console.log('Processing the game failed', error),
       );
-      navigation.navigate(navRoutes.MAIN);
+      returnToMain(navigation);
       return;
     }
     const parent = navigation.getParent();

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamSetupStackScreenProps } from '@/app/navigation/paramLists';
+import { returnToMain } from '@/app/navigation/nestedNavigation';
 import { navRoutes } from '@/app/navigation/routeNames';
 import { getTeamOfficialTypesBySportId } from '@/api/catalogue';
 import InfoButton from '@/components/InfoButton';
@@ -22,7 +23,7 @@ const PICTURE_HEIGHT = 157;
 /** The team officials' signatures: one row each, signed or to sign; "done" leaves the set-up. */
 export default function TeamSignatureList({ navigation, route }: Props) {
   const params = route.params;
-  const list = useTeamSignatureList(params, () => navigation.navigate(navRoutes.MAIN as never));
+  const list = useTeamSignatureList(params, () => returnToMain(navigation));
   const sportId = useAppSelector((state) => getGameById(state, String(params.gameId))?.sport_id);
   const types = useAppSelector((state) => getTeamOfficialTypesBySportId(state, sportId)) as {
     id?: unknown;

@@ -13,9 +13,13 @@ import { Text } from 'react-native';
 import { Environments } from '@/api/environmentStore';
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
+import { navigatorIds } from '@/app/navigation/routeNames';
 import { preloadScreenModules } from '@/app/navigation/screenModules';
 import TeamSetupStackScreen from '@/app/navigation/stacks/TeamSetupStackScreen';
 import type { GameRosterPlayer } from '@/utils/roster/types';
+import { goalie, rosterPlayer } from './rosterPlayers';
+
+export { goalie, rosterPlayer };
 
 beforeAll(() => preloadScreenModules());
 
@@ -24,35 +28,15 @@ export const TEAM_ID = 't1';
 export const ROSTER_ID = 'r1';
 export const PLAYERS_PATH = `/games/${GAME_ID}/rosters/${ROSTER_ID}/players`;
 
-const GOALIE = { id: 1, name: 'GOAL', name_full: 'Goalie', abbreviation: 'G', is_goalie: 1 };
-const FORWARD = { id: 3, name: 'FWD', name_full: 'Forward', abbreviation: 'F', is_goalie: 0 };
-
-/** A roster player: a playing forward unless told otherwise. */
-export const rosterPlayer = (
-  id: string,
-  number: number,
-  fields: Partial<GameRosterPlayer> = {},
-): GameRosterPlayer => ({
-  id,
-  name_first: `First${id}`,
-  name_last: `Last${id}`,
-  player_number: number,
-  player_type: FORWARD,
-  is_playing: true,
-  is_starting: false,
-  is_injured: false,
-  is_suspended: false,
-  attendance_status: null,
-  ...fields,
-});
-export const goalie = (id: string, number: number, fields: Partial<GameRosterPlayer> = {}) =>
-  rosterPlayer(id, number, { player_type: GOALIE, ...fields });
-
 export type ServerSetup = {
   game?: Record<string, unknown>;
   permission?: Record<string, boolean>;
   settings?: unknown;
   players?: GameRosterPlayer[];
+  /** The app stack's route under the set-up: "Home", or the tabs' own "Main". */
+  base?: 'Home' | 'Main';
+  /** The set-up's first screen; the roster step unless told. */
+  start?: { screen: string; params: object };
   /** Overrides for single requests, by "METHOD /path". */
   replies?: Record<string, FakeReply | ((request: SentRequest) => FakeReply)>;
 };
@@ -65,6 +49,7 @@ export const callsOf = (requests: SentRequest[]) => requests.map((r) => `${r.met
 function Home() {
   return <Text>home</Text>;
 }
+
 const App = createStackNavigator();
 
 export function renderTeamSetup(server: ServerSetup = {}) {
@@ -122,16 +107,20 @@ export function renderTeamSetup(server: ServerSetup = {}) {
         initialState={{
           index: 1,
           routes: [
-            { name: 'Home' },
+            { name: server.base ?? 'Home' },
             {
               name: 'TeamSetup',
-              params: { screen: 'Setup', params: { id: GAME_ID, teamId: TEAM_ID } },
+              params: server.start ?? {
+                screen: 'Setup',
+                params: { id: GAME_ID, teamId: TEAM_ID },
+              },
             },
           ],
         }}
       >
-        <App.Navigator>
+        <App.Navigator id={navigatorIds.APP_STACK}>
           <App.Screen name="Home" component={Home} />
+          <App.Screen name="Main" component={Home} />
           <App.Screen name="TeamSetup" component={TeamSetupStackScreen} />
           <App.Screen name="CreatePlayer" component={Home} />
         </App.Navigator>

@@ -1,0 +1,27 @@
+import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL, SECOND_PASSWORD } from '../fixtures';
+import type { LocalApi } from '../server';
+import { httpCall } from './httpCall';
+
+type CallInit = { method?: string; body?: unknown; text?: string };
+
+/** Calls to a running local API as the app makes them: JSON labelled, with a user's token. */
+export function apiSession(api: () => LocalApi) {
+  const call = (path: string, token?: string, init: CallInit = {}) =>
+    httpCall(`${api().url}${path}`, {
+      method: init.method,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: init.text ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
+    });
+  const signIn = async (email: string, password: string) =>
+    (await call('/auth/login', undefined, { method: 'POST', body: { email, password } })).json()
+      .access_token as string;
+  /** The tokens of the demo scorer and of the coach, who may not set games up. */
+  const signInBoth = async () => ({
+    demo: await signIn(DEMO_EMAIL, DEMO_PASSWORD),
+    coach: await signIn(SECOND_EMAIL, SECOND_PASSWORD),
+  });
+  return { call, signInBoth };
+}

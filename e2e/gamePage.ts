@@ -1,0 +1,21 @@
+/* How the browser tests reach a game's set-up flows: from the game page's own buttons. */
+import type { Harness } from './harness';
+import { signIn } from './localApi';
+
+/** Signs in and opens the game page. */
+async function openGame(h: Harness, gameId: string) {
+  await signIn(h);
+  await h.page.goto(`${h.appUrl}/game/${gameId}`);
+}
+
+/** Opens the set-up of the game's home team. */
+export async function openHomeTeamSetup(h: Harness, gameId: string) {
+  await openGame(h, gameId);
+  await h.page.getByTestId('GamePlaceholder-TeamSetupHome').click({ timeout: 30000 });
+}
+
+/** Opens the game officials' set-up. */
+export async function openOfficialSetup(h: Harness, gameId: string) {
+  await openGame(h, gameId);
+  await h.page.getByTestId('GamePlaceholder-OfficialSetup').click({ timeout: 30000 });
+}
