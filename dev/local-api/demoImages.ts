@@ -55,6 +55,43 @@ export function gradientPng(
 
 const png = (bytes: Buffer): StoredImage => ({ contentType: 'image/png', bytes });
 
+type Rgb = [number, number, number];
+
+/** The GIFs the stand-in GIF dialog offers in builds pointed at the local API. */
+export const DEMO_GIFS: {
+  id: string;
+  file: string;
+  width: number;
+  height: number;
+  from: Rgb;
+  to: Rgb;
+}[] = [
+  {
+    id: 'demo-high-five',
+    file: 'gif-high-five.png',
+    width: 80,
+    height: 60,
+    from: [30, 120, 220],
+    to: [140, 220, 250],
+  },
+  {
+    id: 'demo-goal-horn',
+    file: 'gif-goal-horn.png',
+    width: 60,
+    height: 60,
+    from: [200, 30, 60],
+    to: [250, 180, 80],
+  },
+  {
+    id: 'demo-cheer',
+    file: 'gif-cheer.png',
+    width: 90,
+    height: 50,
+    from: [40, 160, 90],
+    to: [220, 250, 120],
+  },
+];
+
 /** The demo data's pictures, by file name. */
 export const demoImages = (): Map<string, StoredImage> => {
   const photo = png(gradientPng(96, 64, [20, 70, 140], [230, 240, 250]));
@@ -65,6 +102,10 @@ export const demoImages = (): Map<string, StoredImage> => {
     ['chat-rink-photo-medium.png', photo],
     ['chat-rink-photo-large.png', photo],
     ['chat-celebration.png', png(gradientPng(80, 60, [240, 120, 30], [250, 220, 80]))],
+    ...DEMO_GIFS.map(
+      ({ file, width, height, from, to }) =>
+        [file, png(gradientPng(width, height, from, to))] as const,
+    ),
   ]);
 };
 

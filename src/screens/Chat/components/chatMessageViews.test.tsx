@@ -1,6 +1,6 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import { mediumImpact } from '@/platform/haptics';
 import { dayjs } from '@/utils/dayjs';
@@ -14,7 +14,7 @@ import ReactionsContentComponent from './ReactionsContentComponent';
 import ReactionsList from './ReactionsList';
 import { reactionGroups, renderReactionIcon } from './reactionIcons';
 import { getInitials } from './reactionRows';
-import { CLEAR_AFTER_SEND_MS, useComposerText } from './useComposerText';
+import { CLEAR_AFTER_SEND_MS } from './useComposerText';
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/haptics', () => ({ mediumImpact: jest.fn(async () => undefined) }));
@@ -208,22 +208,48 @@ describe('picture bubble', () => {
 describe('composer', () => {
   jest.useFakeTimers();
 
-  test('send shows only with text; the field takes 2000 units', () => {
-    const onSendText = jest.fn();
-    render(<InputToolbarComponent isSendingMessage={false} onSendText={onSendText} />);
+  const renderToolbar = (isSendingMessage = false) => {
+    const onSend = jest.fn();
+    const view = render(
+      <InputToolbarComponent onSend={onSend} isSendingMessage={isSendingMessage} />,
+    );
+    return {
+      onSend,
+      rerender: (sending: boolean) =>
+        view.rerender(<InputToolbarComponent onSend={onSend} isSendingMessage={sending} />),
+    };
+  };
+  const field = () => screen.getByTestId('ChatComposer');
+
+  test('send shows only with text, even blanks; the field takes 2000 units and new lines', () => {
+    const { onSend } = renderToolbar();
     expect(screen.queryByTestId('ChatSend')).toBeNull();
-    expect(screen.getByTestId('ChatComposer').props.maxLength).toBe(MAX_MESSAGE_LENGTH);
-    fireEvent.changeText(screen.getByTestId('ChatComposer'), ' ');
+    expect(field().props.maxLength).toBe(MAX_MESSAGE_LENGTH);
+    expect(field().props.multiline).toBe(true);
+    expect(field().props.submitBehavior).toBe('newline');
+    fireEvent.changeText(field(), ' ');
+    expect(screen.getByTestId('ChatSend')).toBeTruthy();
+    fireEvent.changeText(field(), 'Hello\nteam');
     fireEvent.press(screen.getByTestId('ChatSend'));
-    expect(onSendText).toHaveBeenCalledWith(' ');
+    expect(onSend).toHaveBeenCalledWith({ text: 'Hello\nteam' }, false);
   });
 
   test('text typed within 500 ms of a send stays in the field', () => {
-    const { result } = renderHook(() => useComposerText());
-    act(() => result.current.setText('Hello'));
-    act(() => result.current.clearSent('Hello'));
-    act(() => result.current.setText('Hello and more'));
+    renderToolbar();
+    fireEvent.changeText(field(), 'Hello');
+    fireEvent.press(screen.getByTestId('ChatSend'));
+    fireEvent.changeText(field(), 'Hello and more');
     act(() => jest.advanceTimersByTime(CLEAR_AFTER_SEND_MS));
-    expect(result.current.text).toBe(' and more');
+    expect(field().props.value).toBe(' and more');
+  });
+
+  test('while a send runs the button holds a spinner; the field still takes text', () => {
+    const { rerender } = renderToolbar();
+    fireEvent.changeText(field(), 'Hi');
+    rerender(true);
+    expect(screen.queryByTestId('ChatSend')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
+    fireEvent.changeText(field(), 'Hi there');
+    expect(field().props.value).toBe('Hi there');
   });
 });
