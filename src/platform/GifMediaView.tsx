@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { gifPicker } from './gifPicker';
+import { loadedGifSdk } from './gifPicker';
 import UrlGifView, { type GifMediaViewProps } from './GifMediaView.web';
 
 export type { GifMediaViewProps } from './GifMediaView.web';
@@ -10,8 +10,9 @@ export type { GifMediaViewProps } from './GifMediaView.web';
  * GIF's address drawn as a picture.
  */
 export default function GifMediaView(props: GifMediaViewProps) {
-  if (!gifPicker.hasService()) return <UrlGifView {...props} />;
-  const { GiphyMediaView } = require('@giphy/react-native-sdk') as typeof import('@giphy/react-native-sdk');
+  const sdk = loadedGifSdk();
+  if (!sdk) return <UrlGifView {...props} />;
+  const { GiphyMediaView } = sdk;
   return (
     <GiphyMediaView
       testID="GifMediaView"

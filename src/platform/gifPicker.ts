@@ -16,12 +16,16 @@ let sdk: GiphyModule | null = null;
 function loadSdk(): GiphyModule | null {
   if (!TurboModuleRegistry.get('RTNGiphySDKModule')) return null;
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('@giphy/react-native-sdk') as GiphyModule;
   } catch (failure) {
     console.log('The GIF search service could not load', failure);
     return null;
   }
 }
+
+/** The loaded SDK, once the service has been keyed on a build that holds it. */
+export const loadedGifSdk = (): GiphyModule | null => sdk;
 
 const toMedia = (media: GiphyMedia): GifMedia => ({
   id: media.id,

@@ -21,46 +21,38 @@ async function sendPicked(pick: () => Promise<string | false>, onSendImage: Prop
   if (picture) await onSendImage(picture);
 }
 
+function Action({ label, icon, onPress }: { label: string; icon: Icon; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.action} onPress={onPress}>
+      <View style={styles.square}>
+        <MaterialIcons name={icon} size={24} color={colors.HEADER} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The attachment sheet: a photo from the camera or the library, or a GIF. */
 function BottomSheetContentComponent({ bottomSheetModalRef, onSendImage, onPressGif }: Props) {
   const dismiss = () => bottomSheetModalRef.current?.dismiss();
-  const actions: { label: string; icon: Icon; onPress: () => void }[] = [
-    {
-      label: 'Camera',
-      icon: 'photo-camera',
-      onPress: () => {
-        dismiss();
-        void sendPicked(launchCameraPicker, onSendImage);
-      },
-    },
-    {
-      label: 'Image',
-      icon: 'image',
-      onPress: () => void sendPicked(launchPhotoLibraryPicker, onSendImage),
-    },
-    {
-      label: 'GIF',
-      icon: 'gif',
-      onPress: () => {
-        onPressGif();
-        dismiss();
-      },
-    },
-  ];
+  const camera = () => {
+    dismiss();
+    void sendPicked(launchCameraPicker, onSendImage);
+  };
+  const library = () => void sendPicked(launchPhotoLibraryPicker, onSendImage);
+  const gif = () => {
+    onPressGif();
+    dismiss();
+  };
   return (
     <View style={styles.container}>
       <Pressable accessibilityLabel="Close" style={styles.close} onPress={dismiss}>
         <MaterialIcons name="close" size={24} color={colors.HEADER} />
       </Pressable>
       <View style={styles.actions}>
-        {actions.map(({ label, icon, onPress }) => (
-          <Pressable key={label} accessibilityRole="button" style={styles.action} onPress={onPress}>
-            <View style={styles.square}>
-              <MaterialIcons name={icon} size={24} color={colors.HEADER} />
-            </View>
-            <Text style={styles.label}>{label}</Text>
-          </Pressable>
-        ))}
+        <Action label="Camera" icon="photo-camera" onPress={camera} />
+        <Action label="Image" icon="image" onPress={library} />
+        <Action label="GIF" icon="gif" onPress={gif} />
       </View>
     </View>
   );

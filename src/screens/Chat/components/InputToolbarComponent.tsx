@@ -1,6 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { InputToolbar, type IMessage, type InputToolbarProps } from 'react-native-gifted-chat';
+import {
+  InputToolbar,
+  type IMessage,
+  type InputToolbarProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
 
 import ComposerComponent from './ComposerComponent';
 import type { ComposerExtras } from './composerProps';
@@ -10,6 +15,7 @@ import { useComposerText } from './useComposerText';
 export { MAX_MESSAGE_LENGTH } from './composerProps';
 
 type Props = InputToolbarProps<IMessage> &
+  Pick<SendProps<IMessage>, 'onSend'> &
   Pick<ComposerExtras, 'bottomSheetModalRef' | 'onSendImage' | 'isSendingMessage'>;
 
 /** The room's toolbar: the field with camera and "+", and send. It owns the field's text. */
