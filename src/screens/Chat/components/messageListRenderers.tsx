@@ -36,7 +36,7 @@ export function renderAvatar<T extends IMessage>(
   const initials = senderInitials(user?.name);
   if (user?.avatar === defaultAvatar && initials) {
     return (
-      <View style={styles.initialsRing}>
+      <View style={styles.initialsRing} testID="SenderInitials">
         <Text style={styles.initials}>{initials}</Text>
       </View>
     );
