@@ -119,8 +119,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        cameraPermission: 'Take a photo to add to your post.',
-        photosPermission: 'Choose a picture to add to your post.',
+        cameraPermission: 'Take a photo to add to your post or send in a team chat.',
+        photosPermission: 'Choose a picture to add to your post or send in a team chat.',
         microphonePermission: false,
       },
     ],

@@ -45,7 +45,14 @@ export const teamChatListOptions: StackNavigationOptions = {
   gestureEnabled: false,
   animation: 'none',
 };
-export const teamChatOptions: StackNavigationOptions = { gestureEnabled: false };
+/**
+ * The room keeps its list and composer within the window: in a browser a stack screen with its
+ * own header otherwise grows the page to the list's height, and the composer scrolls away.
+ */
+export const teamChatOptions: StackNavigationOptions = {
+  gestureEnabled: false,
+  headerMode: 'float',
+};
 
 const baseScreenTable: Record<string, BaseScreen> = {
   [screens.GAME]: { component: GameScreen },
