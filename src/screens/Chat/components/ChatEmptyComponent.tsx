@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import ChatEmptyState from '@/components/ChatEmptyState';
 
-/** The empty room, turned to read upright in the inverted message list. */
+/** The empty room, turned to read upright in the inverted message list (which flips it). */
 function ChatEmptyComponent() {
   return (
     <View style={styles.flipped}>
@@ -17,4 +17,4 @@ function ChatEmptyComponent() {
 
 export default memo(ChatEmptyComponent);
 
-const styles = StyleSheet.create({ flipped: { flex: 1, transform: [{ rotate: '180deg' }] } });
+const styles = StyleSheet.create({ flipped: { flex: 1, transform: [{ scaleY: -1 }] } });
