@@ -57,39 +57,22 @@ const png = (bytes: Buffer): StoredImage => ({ contentType: 'image/png', bytes }
 
 type Rgb = [number, number, number];
 
+type DemoGif = { id: string; file: string; width: number; height: number; from: Rgb; to: Rgb };
+
+const demoGif = (name: string, width: number, height: number, from: Rgb, to: Rgb): DemoGif => ({
+  id: `demo-${name}`,
+  file: `gif-${name}.png`,
+  width,
+  height,
+  from,
+  to,
+});
+
 /** The GIFs the stand-in GIF dialog offers in builds pointed at the local API. */
-export const DEMO_GIFS: {
-  id: string;
-  file: string;
-  width: number;
-  height: number;
-  from: Rgb;
-  to: Rgb;
-}[] = [
-  {
-    id: 'demo-high-five',
-    file: 'gif-high-five.png',
-    width: 80,
-    height: 60,
-    from: [30, 120, 220],
-    to: [140, 220, 250],
-  },
-  {
-    id: 'demo-goal-horn',
-    file: 'gif-goal-horn.png',
-    width: 60,
-    height: 60,
-    from: [200, 30, 60],
-    to: [250, 180, 80],
-  },
-  {
-    id: 'demo-cheer',
-    file: 'gif-cheer.png',
-    width: 90,
-    height: 50,
-    from: [40, 160, 90],
-    to: [220, 250, 120],
-  },
+export const DEMO_GIFS: DemoGif[] = [
+  demoGif('high-five', 80, 60, [30, 120, 220], [140, 220, 250]),
+  demoGif('goal-horn', 60, 60, [200, 30, 60], [250, 180, 80]),
+  demoGif('cheer', 90, 50, [40, 160, 90], [220, 250, 120]),
 ];
 
 /** The demo data's pictures, by file name. */
