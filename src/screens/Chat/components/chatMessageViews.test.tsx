@@ -381,6 +381,32 @@ describe('composer', () => {
     expect(field().props.value).toBe(' and more');
   });
 
+  test('the camera sends the photo taken (nothing when cancelled); "+" raises the sheet', async () => {
+    const picker = jest.requireMock('expo-image-picker');
+    const present = jest.fn();
+    const onSendImage = jest.fn();
+    render(
+      <InputToolbarComponent
+        onSend={jest.fn()}
+        isSendingMessage={false}
+        onSendImage={onSendImage}
+        bottomSheetModalRef={{ current: { present } } as never}
+      />,
+    );
+    fireEvent.changeText(field(), 'kept');
+    await act(async () => fireEvent.press(screen.getByLabelText('Camera')));
+    expect(onSendImage).not.toHaveBeenCalled();
+    picker.launchCameraAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ base64: 'QUJD' }],
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Camera')));
+    expect(onSendImage).toHaveBeenCalledWith('data:image/jpeg;base64,QUJD');
+    expect(field().props.value).toBe('kept');
+    fireEvent.press(screen.getByLabelText('Attach'));
+    expect(present).toHaveBeenCalled();
+  });
+
   test('while a send runs the button holds a spinner; the field still takes text', () => {
     const { rerender } = renderToolbar();
     fireEvent.changeText(field(), 'Hi');
