@@ -57,6 +57,8 @@ export function useTeamChatRoom() {
   const [bigPicture, setBigPicture] = useState<string | null>(null);
   const [displayMoreOptions, setDisplayMoreOptions] = useState(false);
   const bottomSheetModalRef = useRef<BottomSheetModal>(null);
+  // Rooms stay mounted under other screens (one per tab's stack): only the one in view takes a GIF.
+  const focused = useRef(false);
   const reactBottomSheetModalRef = useRef<BottomSheetModal>(null);
   const reactionsListBottomSheetModalRef = useRef<BottomSheetModal>(null);
 
@@ -70,7 +72,11 @@ export function useTeamChatRoom() {
       setTabBarVisible(false);
       void readPendingMessages();
       void chat.loadMessageHistory(true);
-      return () => setTabBarVisible(true);
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        setTabBarVisible(true);
+      };
       // The history loader changes with the room only.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [setTabBarVisible, readPendingMessages, chat.loadMessageHistory]),
@@ -86,6 +92,7 @@ export function useTeamChatRoom() {
   useEffect(
     () =>
       gifPicker.onMediaSelect((media) => {
+        if (!focused.current) return;
         void onSendGif([
           {
             _id: randomUuid(),
