@@ -8,7 +8,8 @@ type Listener = (media: GifMedia) => void;
  */
 export function createGifSelection() {
   const listeners = new Set<Listener>();
-  let standIn: GifStandInPresenter | null = null;
+  // The latest mounted stand-in serves; withdrawing it hands back to the one before.
+  const standIns: GifStandInPresenter[] = [];
   return {
     emit(media: GifMedia) {
       for (const listener of [...listeners]) listener(media);
@@ -19,10 +20,14 @@ export function createGifSelection() {
         listeners.delete(listener);
       };
     },
-    setStandIn(presenter: GifStandInPresenter | null) {
-      standIn = presenter;
+    setStandIn(presenter: GifStandInPresenter) {
+      standIns.push(presenter);
+      return () => {
+        const at = standIns.lastIndexOf(presenter);
+        if (at >= 0) standIns.splice(at, 1);
+      };
     },
-    standIn: () => standIn,
+    standIn: (): GifStandInPresenter | undefined => standIns[standIns.length - 1],
   };
 }
 

@@ -71,8 +71,8 @@ export type GifPicker = {
   hide: () => void;
   /** Calls the listener with each GIF chosen; answers the function that stops it. */
   onMediaSelect: (listener: (media: GifMedia) => void) => () => void;
-  /** The dialog to show while the service is absent (null: none). */
-  setStandIn: (presenter: GifStandInPresenter | null) => void;
+  /** The dialog to show while the service is absent; answers the function that withdraws it. */
+  setStandIn: (presenter: GifStandInPresenter) => () => void;
   /** Hands a GIF chosen in the stand-in dialog to the listeners. */
   selectFromStandIn: (media: GifMedia) => void;
 };

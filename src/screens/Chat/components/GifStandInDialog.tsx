@@ -49,8 +49,7 @@ export default function GifStandInDialog() {
 
   useEffect(() => {
     if (!local) return undefined;
-    gifPicker.setStandIn({ show: () => setOpen(true), hide: () => setOpen(false) });
-    return () => gifPicker.setStandIn(null);
+    return gifPicker.setStandIn({ show: () => setOpen(true), hide: () => setOpen(false) });
   }, [local]);
 
   useEffect(() => {
