@@ -45,14 +45,7 @@ export const teamChatListOptions: StackNavigationOptions = {
   gestureEnabled: false,
   animation: 'none',
 };
-/**
- * The room keeps its list and composer within the window: in a browser a stack screen with its
- * own header otherwise grows the page to the list's height, and the composer scrolls away.
- */
-export const teamChatOptions: StackNavigationOptions = {
-  gestureEnabled: false,
-  headerMode: 'float',
-};
+export const teamChatOptions: StackNavigationOptions = { gestureEnabled: false };
 
 const baseScreenTable: Record<string, BaseScreen> = {
   [screens.GAME]: { component: GameScreen },

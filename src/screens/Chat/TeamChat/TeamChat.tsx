@@ -13,6 +13,7 @@ import type { FlatList } from 'react-native-gesture-handler';
 import { openInTabs } from '@/app/navigation/nestedNavigation';
 import { screens } from '@/app/screens';
 import { TallyforgeImage, TallyforgeModal } from '@/components';
+import { useFillWindowBelow } from '@/hooks/useFillWindowBelow';
 import GifMediaView from '@/platform/GifMediaView';
 import { gifPicker } from '@/platform/gifPicker';
 import { randomUuid } from '@/platform/randomUuid';
@@ -85,6 +86,7 @@ function TeamChatRoom() {
   const { navigation, params, chat, displayMoreOptions, setDisplayMoreOptions } = room;
   const title = params.title ?? 'Chat';
   const listRef = useRef<FlatList<IMessage>>(null);
+  const { ref: fillRef, onLayout: onFillLayout, style: fillStyle } = useFillWindowBelow();
   const toList = useCallback(() => navigation.navigate(screens.TEAM_CHAT_LIST), [navigation]);
 
   useLayoutEffect(() => {
@@ -132,7 +134,7 @@ function TeamChatRoom() {
   if (chat.loading) return <LoadingComponent />;
 
   return (
-    <View style={styles.screen}>
+    <View ref={fillRef} onLayout={onFillLayout} style={[styles.screen, fillStyle]}>
       <Sheet sheetRef={bottomSheetModalRef} snapPoint="20%">
         <BottomSheetContentComponent
           bottomSheetModalRef={bottomSheetModalRef}
@@ -223,6 +225,8 @@ function TeamChatRoom() {
             keyboardShouldPersistTaps: 'handled',
             focusable: false,
             extraData: profileId,
+            // The empty room fills the list, centred.
+            contentContainerStyle: messages.length === 0 ? styles.emptyList : styles.list,
           }}
           keyboardAvoidingViewProps={{ keyboardVerticalOffset: 0 }}
         />
@@ -245,6 +249,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GHOST_WHITE },
   conversation: { flex: 1, marginBottom: 32 },
   sheet: { flex: 1 },
+  list: { paddingBottom: 10 },
+  emptyList: { flexGrow: 1, paddingBottom: 10 },
   popover: {
     position: 'absolute',
     top: 8,

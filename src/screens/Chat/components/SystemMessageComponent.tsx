@@ -7,21 +7,14 @@ import { fonts } from '@/theme/fonts';
 
 /** A notice of the room, such as a failed send, in the kit's system-message view. */
 function SystemMessageComponent<T extends IMessage>(props: SystemMessageProps<T>) {
-  return (
-    <SystemMessage
-      {...props}
-      containerStyle={styles.container}
-      messageContainerStyle={styles.box}
-      textStyle={styles.text}
-    />
-  );
+  return <SystemMessage {...props} containerStyle={styles.box} textStyle={styles.text} />;
 }
 
 export default memo(SystemMessageComponent) as typeof SystemMessageComponent;
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 16 },
   box: {
+    marginBottom: 16,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
