@@ -120,8 +120,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        cameraPermission: 'Take a photo for a post or for your profile picture.',
-        photosPermission: 'Choose a picture for a post or for your profile picture.',
+        cameraPermission: 'Take a photo for a post, your profile picture or a team chat.',
+        photosPermission: 'Choose a picture for a post, your profile picture or a team chat.',
         microphonePermission: false,
       },
     ],

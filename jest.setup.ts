@@ -10,6 +10,9 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -117,6 +117,15 @@ browserTest(
     await h.page.getByText('Harbour Hawks').first().waitFor(WAIT);
     assert.ok(reads.includes('/chat/teams'));
     assert.ok(reads.includes('/chat/teams/pending-messages'));
+    const row = h.page.getByTestId(`TeamChatItem-${HAWKS}`);
+    const demoId = h.api.db.data.users[0].id;
+    const unread = h.api.db.chat.unread[demoId][HAWKS];
+    assert.ok(unread > 0, 'the demo data leaves the room unread');
+    assert.equal(
+      await row.getByTestId('UnreadBadge').textContent(),
+      unread >= 99 ? '+99' : String(unread),
+    );
+    assert.match((await row.textContent()) ?? '', /: Thanks all!/);
     await h.page
       .screenshot({ path: process.env.E2E_LIST_SCREENSHOT ?? '/dev/null' })
       .catch(() => undefined);
@@ -182,4 +191,41 @@ browserTest(test, 'a refused send shows "Error sending your message"', async (h)
   await h.page.getByTestId('ChatComposer').fill('Will this go?');
   await h.page.getByTestId('ChatSend').click();
   await h.page.getByText('Error sending your message').waitFor(WAIT);
+});
+
+browserTest(test, 'a GIF chosen in the stand-in dialog is sent as a GIF message', async (h) => {
+  const posts: unknown[] = [];
+  h.page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`/chat/team/${HAWKS}/message`))
+      posts.push(JSON.parse(request.postData() ?? 'null'));
+  });
+  await signInThroughTheApp(h);
+  await h.page.getByLabel('MainTabScreen-Chat').first().click();
+  await h.page.getByText('Harbour Hawks').first().click(WAIT);
+  await h.page.getByLabel('Attach').click(WAIT);
+  await h.page.getByText('GIF', { exact: true }).last().click(WAIT);
+  await h.page.getByLabel('GIF demo-cheer').click(WAIT);
+  await until(() => posts.length > 0, 'the GIF post');
+  assert.deepEqual(
+    { ...(posts[0] as object), local_id: undefined, image_url: undefined },
+    {
+      gyphy_image_id: 'demo-cheer',
+      gyphy_image_aspect_ratio: 1.8,
+      local_id: undefined,
+      image_url: undefined,
+      player_id: h.api.db.data.players.find((p) => p.team_id === HAWKS)?.id ?? null,
+    },
+  );
+  assert.match((posts[0] as { image_url: string }).image_url, /\/original\/gif-cheer\.png$/);
+  await h.page.getByTestId('GifStandInDialog').waitFor({ state: 'hidden', timeout: 10000 });
+});
+
+browserTest(test, 'a user in no team chat sees the empty list', async (h) => {
+  const demoId = h.api.db.data.users[0].id;
+  for (const room of h.api.db.chat.rooms)
+    room.members = room.members.filter((member) => member !== demoId);
+  await signInThroughTheApp(h);
+  await h.page.getByLabel('MainTabScreen-Chat').first().click();
+  await h.page.getByText('no conversations YET!').waitFor(WAIT);
+  await h.page.getByText('Your team’s conversations will appear here.').waitFor(WAIT);
 });

@@ -55,6 +55,26 @@ export function gradientPng(
 
 const png = (bytes: Buffer): StoredImage => ({ contentType: 'image/png', bytes });
 
+type Rgb = [number, number, number];
+
+type DemoGif = { id: string; file: string; width: number; height: number; from: Rgb; to: Rgb };
+
+const demoGif = (name: string, width: number, height: number, from: Rgb, to: Rgb): DemoGif => ({
+  id: `demo-${name}`,
+  file: `gif-${name}.png`,
+  width,
+  height,
+  from,
+  to,
+});
+
+/** The GIFs the stand-in GIF dialog offers in builds pointed at the local API. */
+export const DEMO_GIFS: DemoGif[] = [
+  demoGif('high-five', 80, 60, [30, 120, 220], [140, 220, 250]),
+  demoGif('goal-horn', 60, 60, [200, 30, 60], [250, 180, 80]),
+  demoGif('cheer', 90, 50, [40, 160, 90], [220, 250, 120]),
+];
+
 /** The demo data's pictures, by file name. */
 export const demoImages = (): Map<string, StoredImage> => {
   const photo = png(gradientPng(96, 64, [20, 70, 140], [230, 240, 250]));
@@ -65,6 +85,10 @@ export const demoImages = (): Map<string, StoredImage> => {
     ['chat-rink-photo-medium.png', photo],
     ['chat-rink-photo-large.png', photo],
     ['chat-celebration.png', png(gradientPng(80, 60, [240, 120, 30], [250, 220, 80]))],
+    ...DEMO_GIFS.map(
+      ({ file, width, height, from, to }) =>
+        [file, png(gradientPng(width, height, from, to))] as const,
+    ),
   ]);
 };
 

@@ -1,9 +1,10 @@
-/* Chat history timings: 1,000 and 10,000 server messages converted, cut into links and grouped by reaction. */
+/* Chat history timings: 1,000 and 10,000 server messages converted, cut into links, grouped by reaction and keyed for the list kit. */
 import { performance } from 'node:perf_hooks';
 import { linkPieces } from '../../src/screens/Chat/components/linkPieces';
 import { reactionGroups } from '../../src/screens/Chat/components/reactionTypes';
 import type { ChatReaction } from '../../src/screens/Chat/chatTypes';
-import { transformMessage } from '../../src/store/utils/chatMessage';
+import { kitMessages } from '../../src/screens/Chat/TeamChat/kitMessages';
+import { transformMessage, type ChatMessage } from '../../src/store/utils/chatMessage';
 
 const SIZES = [1_000, 10_000] as const;
 const RUNS = 7;
@@ -27,11 +28,14 @@ const record = (index: number) => ({
 });
 
 function prepare(records: ReturnType<typeof record>[]) {
+  const messages: ChatMessage[] = [];
   for (const item of records) {
     const message = transformMessage(item, 'UTC', 'https://x/avatar.png');
     if (typeof message.text === 'string') linkPieces(message.text);
     reactionGroups(message.likes as ChatReaction[] | undefined);
+    messages.push(message);
   }
+  kitMessages(messages);
 }
 
 function time(records: ReturnType<typeof record>[]): number {

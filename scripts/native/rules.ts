@@ -32,7 +32,7 @@ export const ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.POST_NOTIFICATIONS': 'push notifications (expo-notifications, Android 13+)',
   'android.permission.VIBRATE': 'notification vibration before Android 8 (expo-notifications)',
   'android.permission.CAMERA':
-    "the post editor's and the profile editor's photo from the camera (expo-image-picker)",
+    'photos from the camera in the post editor, the profile editor and the team chat (expo-image-picker)',
 };
 
 /** Every iOS protected resource the app may name in its Info.plist, and what needs it. */
@@ -40,9 +40,9 @@ export const IOS_USAGE_DESCRIPTIONS: Record<string, string> = {
   NSUserTrackingUsageDescription:
     'the tracking-permission request at start-up (expo-tracking-transparency)',
   NSCameraUsageDescription:
-    "the post editor's and the profile editor's photo from the camera (expo-image-picker)",
+    'photos from the camera in the post editor, the profile editor and the team chat (expo-image-picker)',
   NSPhotoLibraryUsageDescription:
-    "the post editor's and the profile editor's picture from the library (expo-image-picker)",
+    'pictures from the library in the post editor, the profile editor and the team chat (expo-image-picker)',
 };
 
 export const IOS_ENTITLEMENTS: Record<string, string> = {

@@ -53,3 +53,32 @@ export type LaunchLinks = {
   getLaunchUrl: () => Promise<string | null>;
   onLinkOpened: (listener: (event: { url: string }) => void) => { remove: () => void };
 };
+
+/** A GIF chosen in the GIF search dialog. */
+export type GifMedia = {
+  id: string;
+  url: string;
+  /** Width over height. */
+  aspectRatio: number;
+  /** The service's data type ("gif", "sticker" …), when it names one. */
+  type?: string;
+};
+
+/** Shows the dialog in place of the service where the service is absent. */
+export type GifStandInPresenter = { show: () => void; hide: () => void };
+
+/** The GIF search service's picker dialog. */
+export type GifPicker = {
+  /** Keys the service; an empty key leaves it off. */
+  configure: (apiKey: string) => void;
+  /** Whether the service itself (not a stand-in) serves the dialog. */
+  hasService: () => boolean;
+  show: () => void;
+  hide: () => void;
+  /** Calls the listener with each GIF chosen; answers the function that stops it. */
+  onMediaSelect: (listener: (media: GifMedia) => void) => () => void;
+  /** The dialog to show while the service is absent; answers the function that withdraws it. */
+  setStandIn: (presenter: GifStandInPresenter) => () => void;
+  /** Hands a GIF chosen in the stand-in dialog to the listeners. */
+  selectFromStandIn: (media: GifMedia) => void;
+};

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { chatTime, type ChatRecord } from '../chatFixtures';
 import { channelAuth } from '../chatSigning';
 import type { Db } from '../db';
-import { imageFromDataUrl } from '../demoImages';
+import { DEMO_GIFS, imageFromDataUrl } from '../demoImages';
 import { created, fail, noContent, ok, type ApiRequest, type Router } from '../router';
 import { text, type Json } from './shared';
 
@@ -195,6 +195,18 @@ export function registerChatRoutes(router: Router, db: Db) {
   };
   router.add('POST', '/chat/team-chat/:id/react', (req) => react(req, true));
   router.add('DELETE', '/chat/team-chat/:id/react', (req) => react(req, false));
+
+  // The stand-in GIF dialog's choice, for builds without the GIF search service.
+  router.add('GET', '/chat/demo-gifs', (req) =>
+    ok({
+      data: DEMO_GIFS.map(({ id, file, width, height }) => ({
+        id,
+        url: `${originOf(req)}/original/${file}`,
+        aspect_ratio: Number((width / height).toFixed(3)),
+        type: 'gif',
+      })),
+    }),
+  );
 
   // The chat socket asks here whether the signed-in user may listen on a private channel.
   router.add('POST', '/auth/broadcasting/team', (req) => {

@@ -1,11 +1,7 @@
 import { buildConfig } from '@/config/buildConfig';
+import { gifPicker } from '@/platform/gifPicker';
 
-let apiKey = '';
-
-/** Configures the GIF search service with the build's key (empty: GIF search stays off). */
+/** Keys the GIF search service with the build's key (empty: the service stays off). */
 export function configureGifSearch(key: string = buildConfig.giphyApiKey): void {
-  apiKey = key;
+  gifPicker.configure(key);
 }
-
-/** The key the chat's GIF picker uses; empty when the build has none. */
-export const getGifSearchApiKey = (): string => apiKey;

@@ -1,4 +1,3 @@
-import { t } from '@/i18n';
 import { randomUuid } from '@/platform/randomUuid';
 import type { ChatMessage } from '@/store/utils/chatMessage';
 import type { TeamChatEvent } from './chatTypes';
@@ -19,10 +18,10 @@ export const updateWhere = (
   change: (message: ChatMessage) => ChatMessage,
 ): MessageList => list.map((message) => (matches(message) ? change(message) : message));
 
-/** The system line that follows a message that could not be sent. */
+/** The system line that follows a message that could not be sent (chat texts are English). */
 export const sendFailedMessage = (): ChatMessage => ({
   _id: randomUuid(),
-  text: t('errors:chatSendFailed'),
+  text: 'Error sending your message',
   system: true,
 });
 

@@ -1,18 +1,39 @@
-import React, { useCallback, useLayoutEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GiftedChat, type IMessage, type MessageProps } from 'react-native-gifted-chat';
+import type { FlatList } from 'react-native-gesture-handler';
 
 import { openInTabs } from '@/app/navigation/nestedNavigation';
 import { screens } from '@/app/screens';
-import ChatEmptyState from '@/components/ChatEmptyState';
 import { TallyforgeImage, TallyforgeModal } from '@/components';
-import type { ChatMessage } from '@/store/utils/chatMessage';
+import { useFillWindowBelow } from '@/hooks/useFillWindowBelow';
+import GifMediaView from '@/platform/GifMediaView';
+import { gifPicker } from '@/platform/gifPicker';
+import { randomUuid } from '@/platform/randomUuid';
+import { SheetHost } from '@/platform/sheetHost';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import BubbleComponent from '../components/BubbleComponent';
-import BubbleImageComponent from '../components/BubbleImageComponent';
+import BottomSheetContentComponent from '../components/BottomSheetContentComponent';
+import { squarePlaceholder } from '../components/GiphyImage';
+import GifStandInDialog from '../components/GifStandInDialog';
 import InputToolbarComponent from '../components/InputToolbarComponent';
+import LoadEarlierComponent from '../components/LoadEarlierComponent';
+import {
+  renderChatEmpty,
+  renderDay,
+  renderLoading,
+  renderSystemMessage,
+} from '../components/messageListRenderers';
 import ReactionsContentComponent from '../components/ReactionsContentComponent';
 import ReactionsList from '../components/ReactionsList';
+import { kitMessages, type KitMessage } from './kitMessages';
+import RoomMessage from './RoomMessage';
 import {
   ErrorComponent,
   HeaderLeftComponent,
@@ -21,41 +42,51 @@ import {
 } from './TeamChatChrome';
 import { useTeamChatRoom } from './useTeamChatRoom';
 
-const teamPlaceholder = require('../../../assets/images/generic_placeholders/placeholder_team.png');
+const teamPlaceholder = require('../../../assets/images/soccer_placeholders/soccer_placeholder_team.png');
 
-/** The empty room, upright in the inverted list. */
-const ChatEmptyComponent = React.memo(function ChatEmptyComponent() {
-  return (
-    <View style={styles.flipped}>
-      <ChatEmptyState
-        title="Welcome to your new team chat!"
-        text="Why not break the ice and send the first message?"
-      />
-    </View>
-  );
-});
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} opacity={1} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
 
-/** A notice of the room, such as a failed send. */
-export const SystemMessageComponent = React.memo(function SystemMessageComponent({
-  text,
+/** Scrolling to the top loads earlier messages on a phone; a browser uses the control alone. */
+const INFINITE_SCROLL = Platform.OS !== 'web';
+
+const scrollToBottomIcon = () => (
+  <View style={styles.scrollToBottom}>
+    <MaterialIcons name="arrow-downward" size={24} color={colors.HEADER} />
+  </View>
+);
+
+function Sheet({
+  sheetRef,
+  snapPoint,
+  children,
 }: {
-  text: string;
+  sheetRef: React.RefObject<BottomSheetModal | null>;
+  snapPoint: string;
+  children: React.ReactNode;
 }) {
+  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   return (
-    <View style={styles.system}>
-      <Text style={styles.systemText}>{text}</Text>
-    </View>
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={snapPoints}
+      index={0}
+      enableDynamicSizing={false}
+      backdropComponent={renderBackdrop}
+    >
+      <BottomSheetView style={styles.sheet}>{children}</BottomSheetView>
+    </BottomSheetModal>
   );
-});
-
-const keyOf = (message: ChatMessage, index: number) =>
-  String(message.api_id ?? message._id ?? index);
+}
 
 /** One team's chat room. */
-export default function TeamChat() {
+function TeamChatRoom() {
   const room = useTeamChatRoom();
   const { navigation, params, chat, displayMoreOptions, setDisplayMoreOptions } = room;
   const title = params.title ?? 'Chat';
+  const listRef = useRef<FlatList<IMessage>>(null);
+  const { ref: fillRef, onLayout: onFillLayout, style: fillStyle } = useFillWindowBelow();
   const toList = useCallback(() => navigation.navigate(screens.TEAM_CHAT_LIST), [navigation]);
 
   useLayoutEffect(() => {
@@ -71,115 +102,155 @@ export default function TeamChat() {
     });
   }, [navigation, title, toList, displayMoreOptions, setDisplayMoreOptions]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: ChatMessage; index: number }) => {
-      if (item.image) {
-        const next = chat.messages[index - 1];
-        return (
-          <BubbleImageComponent message={item} room={room.room} nextHasNoId={!!next && !next._id} />
-        );
-      }
-      if (item.system) return <SystemMessageComponent text={String(item.text ?? '')} />;
-      return <BubbleComponent message={item} room={room.room} />;
+  const messages = useMemo(() => kitMessages(chat.messages), [chat.messages]);
+  const { onSend: sendMessages, onSendImage } = chat;
+  const onSend = useCallback(
+    (newMessages: IMessage[]) => {
+      void sendMessages(newMessages as unknown as Parameters<typeof sendMessages>[0]);
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
     },
-    [chat.messages, room.room],
+    [sendMessages],
+  );
+  const { room: messageRoom, profileId, bottomSheetModalRef } = room;
+  const renderMessage = useCallback(
+    (props: MessageProps<KitMessage>) => (
+      <RoomMessage {...props} room={messageRoom} extraData={profileId} />
+    ),
+    [messageRoom, profileId],
+  );
+  const renderInputToolbar = useCallback(
+    (props: React.ComponentProps<typeof InputToolbarComponent>) => (
+      <InputToolbarComponent
+        {...props}
+        isSendingMessage={chat.isSendingMessage}
+        bottomSheetModalRef={bottomSheetModalRef}
+        onSendImage={onSendImage}
+      />
+    ),
+    [chat.isSendingMessage, bottomSheetModalRef, onSendImage],
   );
 
   if (room.error) return <ErrorComponent error={room.error} onGoBack={toList} />;
   if (chat.loading) return <LoadingComponent />;
 
-  const canLoadEarlier = chat.messages.length > 0 && chat.loadEarlier;
   return (
-    <View style={styles.screen}>
-      {displayMoreOptions ? (
-        <Pressable
-          style={styles.popover}
-          onPress={() => openInTabs(navigation, screens.TEAM, { id: params.teamId })}
-        >
-          <TallyforgeImage
-            source={
-              typeof params.teamImage === 'string' ? { uri: params.teamImage } : teamPlaceholder
-            }
-            placeholder={teamPlaceholder}
-            style={styles.popoverImage}
-          />
-          <Text style={styles.popoverText}>Go to Team</Text>
-        </Pressable>
-      ) : null}
-      <FlatList
-        inverted
-        style={styles.list}
-        data={chat.messages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={ChatEmptyComponent}
-        contentContainerStyle={chat.messages.length === 0 ? styles.emptyContent : undefined}
-        ListFooterComponent={
-          canLoadEarlier ? (
-            <Pressable style={styles.loadEarlier} onPress={() => void chat.loadMoreMessages()}>
-              {chat.isLoadingEarlier ? (
-                <ActivityIndicator size="small" color={colors.HEADER} />
-              ) : (
-                <Text style={styles.loadEarlierText}>Load Earlier Messages</Text>
-              )}
-            </Pressable>
-          ) : null
-        }
-      />
-      <InputToolbarComponent isSendingMessage={chat.isSendingMessage} onSendText={room.sendText} />
-
-      <TallyforgeModal isOpen={!!room.pickerFor} onClose={room.closePicker}>
+    <View ref={fillRef} onLayout={onFillLayout} style={[styles.screen, fillStyle]}>
+      <Sheet sheetRef={bottomSheetModalRef} snapPoint="20%">
+        <BottomSheetContentComponent
+          bottomSheetModalRef={bottomSheetModalRef}
+          onPressGif={gifPicker.show}
+          onSendImage={onSendImage}
+        />
+      </Sheet>
+      <Sheet sheetRef={room.reactBottomSheetModalRef} snapPoint="25%">
         <ReactionsContentComponent
-          selectedMessageId={room.pickerFor?.id}
+          selectedMessageId={room.selectedMessageId}
           selectedMessagesLikesForTheCurrentUser={room.ownLikes}
           onLikeMessage={chat.onLikeMessage}
           onUnlikeMessage={chat.onUnlikeMessage}
-          onClose={room.closePicker}
-          onDismiss={room.closePicker}
+          onClose={() => room.reactBottomSheetModalRef.current?.close()}
+          onDismiss={() => room.reactBottomSheetModalRef.current?.dismiss()}
         />
-      </TallyforgeModal>
-      <TallyforgeModal isOpen={!!room.listLikes} onClose={room.closeList}>
-        <View style={styles.listSheet}>
-          <ReactionsList selectedMessageLikes={room.listLikes ?? []} onClose={room.closeList} />
-        </View>
-      </TallyforgeModal>
-      <TallyforgeModal isOpen={!!room.bigPicture} onClose={room.closePicture} blackView>
-        <TallyforgeImage
-          source={room.bigPicture ? { uri: room.bigPicture } : teamPlaceholder}
-          placeholder={teamPlaceholder}
-          style={styles.viewer}
-          contentFit="contain"
+      </Sheet>
+      <Sheet sheetRef={room.reactionsListBottomSheetModalRef} snapPoint="50%">
+        <ReactionsList
+          selectedMessageLikes={room.selectedMessageLikes}
+          onClose={() => room.reactionsListBottomSheetModalRef.current?.close()}
         />
-      </TallyforgeModal>
+      </Sheet>
+      <View style={styles.conversation}>
+        {displayMoreOptions ? (
+          <Pressable
+            style={styles.popover}
+            onPress={() => openInTabs(navigation, screens.TEAM, { id: params.teamId })}
+          >
+            <TallyforgeImage
+              source={
+                typeof params.teamImage === 'string' && params.teamImage
+                  ? { uri: params.teamImage }
+                  : teamPlaceholder
+              }
+              placeholder={teamPlaceholder}
+              style={styles.popoverImage}
+            />
+            <Text style={styles.popoverText}>Go to Team</Text>
+          </Pressable>
+        ) : null}
+        <TallyforgeModal isOpen={!!room.bigGif} onClose={room.closeGif} blackView>
+          {room.bigGif ? (
+            <GifMediaView
+              id={room.bigGif.id}
+              url={room.bigGif.url}
+              aspectRatio={room.bigGif.ratio}
+            />
+          ) : null}
+        </TallyforgeModal>
+        <TallyforgeModal isOpen={!!room.bigPicture} onClose={room.closePicture} blackView>
+          <TallyforgeImage
+            testID="PictureViewer"
+            source={room.bigPicture ? { uri: room.bigPicture } : squarePlaceholder}
+            placeholder={squarePlaceholder}
+            style={styles.viewer}
+            contentFit="contain"
+          />
+        </TallyforgeModal>
+        <GiftedChat<KitMessage>
+          messagesContainerRef={listRef as never}
+          messages={messages}
+          user={room.chatUser}
+          onSend={onSend as never}
+          messageIdGenerator={randomUuid}
+          loadEarlierMessagesProps={{
+            isAvailable: messages.length > 0 && chat.loadEarlier,
+            isLoading: chat.isLoadingEarlier,
+            isInfiniteScrollEnabled: INFINITE_SCROLL,
+            onPress: () => void chat.loadMoreMessages(),
+          }}
+          renderLoadEarlier={(props) => <LoadEarlierComponent {...props} />}
+          renderInputToolbar={renderInputToolbar as never}
+          minInputToolbarHeight={50}
+          isSendButtonAlwaysVisible
+          renderDay={renderDay}
+          renderSystemMessage={renderSystemMessage}
+          renderChatEmpty={renderChatEmpty}
+          renderLoading={renderLoading}
+          renderMessage={renderMessage}
+          isUsernameVisible
+          isScrollToBottomEnabled
+          scrollToBottomComponent={scrollToBottomIcon}
+          isDayAnimationEnabled={false}
+          listProps={{
+            initialNumToRender: 5,
+            maxToRenderPerBatch: 5,
+            keyboardShouldPersistTaps: 'handled',
+            focusable: false,
+            extraData: profileId,
+            // The empty room fills the list, centred.
+            contentContainerStyle: messages.length === 0 ? styles.emptyList : styles.list,
+          }}
+          keyboardAvoidingViewProps={{ keyboardVerticalOffset: 0 }}
+        />
+      </View>
+      <GifStandInDialog />
     </View>
   );
 }
 
+/** The room with the sheets' host it needs on the web (a phone's app root holds one). */
+export default function TeamChat() {
+  return (
+    <SheetHost>
+      <TeamChatRoom />
+    </SheetHost>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingBottom: 32, backgroundColor: colors.GHOST_WHITE },
-  list: { flex: 1 },
-  emptyContent: { flexGrow: 1 },
-  flipped: { flex: 1, transform: [{ scaleY: -1 }] },
-  system: {
-    alignSelf: 'center',
-    marginBottom: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.SUCCESS_75,
-    backgroundColor: colors.SUCCESS_50,
-  },
-  systemText: {
-    fontFamily: fonts.BODY,
-    fontSize: 12,
-    lineHeight: 18,
-    textAlign: 'center',
-    color: colors.SUCCESS_400,
-  },
+  screen: { flex: 1, backgroundColor: colors.GHOST_WHITE },
+  conversation: { flex: 1, marginBottom: 32 },
+  sheet: { flex: 1 },
+  list: { paddingBottom: 10 },
+  emptyList: { flexGrow: 1, paddingBottom: 10 },
   popover: {
     position: 'absolute',
     top: 8,
@@ -194,16 +265,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   popoverImage: { width: 24, height: 24, borderRadius: 12 },
-  popoverText: { fontFamily: fonts.BODY_BOLD, fontSize: 16, color: colors.HEADER },
-  loadEarlier: {
-    alignSelf: 'center',
-    marginVertical: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: colors.PRIMARY_300,
-  },
-  loadEarlierText: { fontFamily: fonts.BODY, fontSize: 12, lineHeight: 12, color: colors.HEADER },
-  listSheet: { height: 400, width: '100%' },
+  popoverText: { fontSize: 16, color: colors.HEADER },
   viewer: { width: '100%', height: '80%' },
+  scrollToBottom: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.PRIMARY,
+  },
 });

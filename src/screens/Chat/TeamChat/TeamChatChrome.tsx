@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isDorvik } from '@/config/edition';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import SkeletonBlock from '../components/SkeletonBlock';
+import PlaceHolder from '../components/PlaceHolder';
 
 /** The room's title as the edition shows it: Dorvik in upper case. */
 export const roomTitle = (title: string, dorvik = isDorvik) =>
@@ -68,21 +68,11 @@ export const ErrorComponent = memo(function ErrorComponent({
   );
 });
 
-const Bars = ({ own }: { own: boolean }) => (
-  <View style={[styles.bars, own && styles.ownBars]}>
-    <SkeletonBlock width={200} height={20} />
-    <SkeletonBlock width={200} height={20} />
-    <SkeletonBlock width={160} height={20} />
-  </View>
-);
-
-/** Five fake messages while the room's history loads. */
+/** The room's skeleton while its history loads. */
 export const LoadingComponent = memo(function LoadingComponent() {
   return (
     <View style={styles.loading} testID="TeamChatLoading">
-      {[false, true, false, true, false].map((own, index) => (
-        <Bars key={index} own={own} />
-      ))}
+      <PlaceHolder />
     </View>
   );
 });
@@ -116,6 +106,4 @@ const styles = StyleSheet.create({
     color: colors.CYAN_BLUE,
   },
   loading: { flex: 1, backgroundColor: colors.WHITE },
-  bars: { gap: 6, marginTop: 16, marginBottom: 8, paddingLeft: 20 },
-  ownBars: { alignItems: 'flex-end', paddingRight: 16, marginTop: 8, marginBottom: 16 },
 });

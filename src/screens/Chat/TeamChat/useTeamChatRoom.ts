@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ChatStackScreenProps } from '@/app/navigation/paramLists';
 import { buildConfig } from '@/config/buildConfig';
 import { logScreenView } from '@/platform/analytics';
+import { gifPicker } from '@/platform/gifPicker';
 import { randomUuid } from '@/platform/randomUuid';
 import { USER } from '@/store/actions';
 import { useAppSelector, useRequest } from '@/store/hooks';
@@ -47,11 +49,18 @@ export function useTeamChatRoom() {
     chat.loadMessageHistory,
   );
 
-  const [pickerFor, setPickerFor] = useState<{ id?: Id; likes?: ChatReaction[] } | null>(null);
-  const [listLikes, setListLikes] = useState<ChatReaction[] | null>(null);
-  const [bigGif, setBigGif] = useState<{ id: string; ratio: number } | null>(null);
+  const [selectedMessageId, setSelectedMessageId] = useState<Id | undefined>(undefined);
+  const [selectedMessageLikes, setSelectedMessageLikes] = useState<ChatReaction[] | undefined>();
+  const [bigGif, setBigGif] = useState<{ id: string; ratio: number; url?: string | null } | null>(
+    null,
+  );
   const [bigPicture, setBigPicture] = useState<string | null>(null);
   const [displayMoreOptions, setDisplayMoreOptions] = useState(false);
+  const bottomSheetModalRef = useRef<BottomSheetModal>(null);
+  // Rooms stay mounted under other screens (one per tab's stack): only the one in view takes a GIF.
+  const focused = useRef(false);
+  const reactBottomSheetModalRef = useRef<BottomSheetModal>(null);
+  const reactionsListBottomSheetModalRef = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
     if (isComingFromPushNotification) setTabBarVisible(false);
@@ -63,7 +72,11 @@ export function useTeamChatRoom() {
       setTabBarVisible(false);
       void readPendingMessages();
       void chat.loadMessageHistory(true);
-      return () => setTabBarVisible(true);
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        setTabBarVisible(true);
+      };
       // The history loader changes with the room only.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [setTabBarVisible, readPendingMessages, chat.loadMessageHistory]),
@@ -75,32 +88,47 @@ export function useTeamChatRoom() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { onSendGif } = chat;
+  useEffect(
+    () =>
+      gifPicker.onMediaSelect((media) => {
+        if (!focused.current) return;
+        void onSendGif([
+          {
+            _id: randomUuid(),
+            image: media.id,
+            url: media.url,
+            image_url: media.url,
+            text: media.aspectRatio,
+            user: { _id: chatUser._id, name: chatUser.name },
+            createdAt: dayjs(),
+            type: media.type || 'gif',
+          },
+        ]);
+        gifPicker.hide();
+      }),
+    [onSendGif, chatUser._id, chatUser.name],
+  );
+
   const room: MessageRoom = useMemo(
     () => ({
       selfUserId: profile?.id,
-      openReactionPicker: (id, likes) => setPickerFor({ id, likes }),
-      openReactionsList: (likes) => setListLikes(likes ?? []),
-      openGif: (id, ratio) => setBigGif({ id, ratio }),
+      openReactionPicker: (id, likes) => {
+        reactBottomSheetModalRef.current?.present();
+        setSelectedMessageId(id);
+        setSelectedMessageLikes(likes);
+      },
+      openReactionsList: (likes) => {
+        reactionsListBottomSheetModalRef.current?.present();
+        setSelectedMessageLikes(likes);
+      },
+      openGif: (id, ratio, url) => setBigGif({ id, ratio, url }),
       openPicture: setBigPicture,
     }),
     [profile?.id],
   );
 
-  const { onSend } = chat;
-  const sendText = useCallback(
-    (text: string) =>
-      onSend([
-        {
-          _id: randomUuid(),
-          text,
-          createdAt: dayjs(),
-          user: { _id: chatUser._id, name: chatUser.name },
-        },
-      ]),
-    [onSend, chatUser._id, chatUser.name],
-  );
-
-  const ownLikes = pickerFor?.likes?.filter(
+  const ownLikes = selectedMessageLikes?.filter(
     (like) => profile?.id !== undefined && String(like.user_id) === String(profile.id),
   );
 
@@ -108,19 +136,21 @@ export function useTeamChatRoom() {
     navigation,
     params,
     chat,
+    chatUser,
     error: chat.error ?? socket.error,
     room,
-    sendText,
-    pickerFor,
-    closePicker: () => setPickerFor(null),
+    profileId: profile?.id,
+    selectedMessageId,
+    selectedMessageLikes,
     ownLikes,
-    listLikes,
-    closeList: () => setListLikes(null),
     bigGif,
     closeGif: () => setBigGif(null),
     bigPicture,
     closePicture: () => setBigPicture(null),
     displayMoreOptions,
     setDisplayMoreOptions,
+    bottomSheetModalRef,
+    reactBottomSheetModalRef,
+    reactionsListBottomSheetModalRef,
   };
 }

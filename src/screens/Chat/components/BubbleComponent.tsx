@@ -69,6 +69,7 @@ function BubbleComponent({ message, room }: Props) {
           </Text>
         ) : null}
         <TimeComponent createdAt={message.createdAt} own={own} />
+        <View style={[styles.tail, own ? styles.ownTail : styles.otherTail]} />
         {hasLikes ? (
           <ReactionStrip likes={likes} offset={20} onPress={() => pressReactions(message, room)} />
         ) : null}
@@ -92,8 +93,21 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   withLikes: { minWidth: 130, marginBottom: 24 },
-  own: { backgroundColor: colors.SAPPHIRE, borderBottomRightRadius: 0 },
-  other: { backgroundColor: colors.WHITE, borderBottomLeftRadius: 0 },
+  own: { backgroundColor: colors.SAPPHIRE },
+  other: { backgroundColor: colors.WHITE },
+  tail: {
+    position: 'absolute',
+    bottom: 0,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderBottomWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  ownTail: { right: -10, borderBottomColor: colors.SAPPHIRE },
+  otherTail: { left: -10, borderBottomColor: colors.WHITE },
   name: { fontFamily: fonts.BODY, fontSize: 12, lineHeight: 16, color: colors.PALE_SKY },
   text: { fontFamily: fonts.BODY, fontSize: 16, lineHeight: 20, textAlign: 'left' },
   ownText: { color: colors.WHITE },

@@ -1,22 +1,23 @@
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TallyforgeImage } from '@/components';
 import type { ChatMessage } from '@/store/utils/chatMessage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { dayjs } from '@/utils/dayjs';
+import { aspectRatioOf } from '@/platform/gifSelection';
+import GiphyImage from './GiphyImage';
 import {
   isOwnMessage,
   likesOf,
-  longPressMessage,
+  longPressPicture,
   pressReactions,
   type MessageRoom,
 } from './messageActions';
 import { messageRowStyles as rows } from './messageRowStyles';
+import { OtherUserDateTime, OwnUserDateTime } from './PictureDateTime';
 import ReactionStrip from './ReactionStrip';
-
-const squarePlaceholder = require('../../../assets/images/generic_placeholders/placeholder_team.png');
+import RegularImage from './RegularImage';
 
 /** A web address as a message's `image`: a photo, not a GIF id. */
 const WEB_ADDRESS = /https?:\/\/[^\s/$.?#].\S*/i;
@@ -32,51 +33,67 @@ export const pictureTime = (createdAt: ChatMessage['createdAt'], zone = dayjs.tz
     .tz(zone)
     .format('h:mm A');
 
-type Props = { message: ChatMessage; room: MessageRoom; nextHasNoId?: boolean };
+type Props = {
+  message: ChatMessage;
+  room: MessageRoom;
+  /** The message after this one as the list hands it over (the kit gives an empty one last). */
+  nextMessage?: ChatMessage;
+};
 
 /** A message carrying a GIF or a photo; a system message with a picture shows no sender. */
-function BubbleImageComponent({ message, room, nextHasNoId }: Props) {
+function BubbleImageComponent({ message, room, nextMessage }: Props) {
   const image = String(message.image ?? '');
   const kind = pictureKind(image);
-  const own = !message.system && isOwnMessage(message, room.selfUserId);
+  const system = !!message.system;
+  const own = !system && isOwnMessage(message, room.selfUserId);
   const likes = likesOf(message) ?? [];
-  const ratio = Number(message.text) > 0 ? Number(message.text) : 1;
-  const address =
-    kind === 'gif'
-      ? message.image_url
-      : kind === 'photo'
-        ? message.thumbnail_image_url || image
-        : undefined;
-  const open = () => {
-    if (kind === 'gif') room.openGif?.(image, ratio);
+  const ratio = aspectRatioOf(message.text);
+  const time = useMemo(() => pictureTime(message.createdAt), [message.createdAt]);
+  const openViewer = () => {
+    if (kind === 'gif') room.openGif?.(image, ratio, message.image_url);
     else room.openPicture?.(message.high_quality_image_url || message.thumbnail_image_url || image);
   };
-  const marginBottom = likes.length > 0 ? 32 : nextHasNoId ? 16 : 8;
+  const onLongPress = () => void longPressPicture(message, room);
+  const nextWithoutId = !!nextMessage && !nextMessage._id;
+  const marginBottom = likes.length > 0 ? 32 : nextWithoutId ? 16 : 8;
+  const stamp = {
+    isUrl: kind === 'photo',
+    isPreview: kind === 'preview',
+    formattedDateTime: time,
+    isOwnMessage: own,
+  };
   return (
-    <View style={[rows.row, styles.edge, own ? rows.ownRow : rows.otherRow, { marginBottom }]}>
-      <View>
-        {!own && !message.system && message.user?.name ? (
-          <Text style={styles.name}>{message.user.name}</Text>
-        ) : null}
-        <Pressable
-          testID="PictureBubble"
-          onPress={open}
-          onLongPress={() => longPressMessage(message, room)}
-          style={[styles.picture, kind === 'gif' ? { aspectRatio: ratio } : styles.photo]}
-        >
-          <TallyforgeImage
-            source={address ? { uri: address } : squarePlaceholder}
-            placeholder={squarePlaceholder}
-            style={kind === 'gif' ? [styles.fill, { aspectRatio: ratio }] : styles.photo}
-            contentFit="contain"
-          />
-          <View style={styles.timePill}>
-            <Text style={styles.time}>{pictureTime(message.createdAt)}</Text>
-          </View>
-        </Pressable>
-        {likes.length > 0 ? (
-          <ReactionStrip likes={likes} offset={16} onPress={() => pressReactions(message, room)} />
-        ) : null}
+    <View style={[styles.edge, { marginBottom }]}>
+      {!own && !system && message.user?.name ? (
+        <Text style={styles.name}>{message.user.name}</Text>
+      ) : null}
+      <View style={[rows.row, own ? rows.ownRow : rows.otherRow]}>
+        <View style={kind === 'gif' ? styles.half : [styles.half, styles.photo]}>
+          {kind === 'gif' ? (
+            <GiphyImage
+              text={ratio}
+              image={message.image_url}
+              onPressGiphyContainer={openViewer}
+              onLongPress={onLongPress}
+            />
+          ) : (
+            <RegularImage
+              isOwnMessage={own}
+              image={image}
+              thumbnailImage={message.thumbnail_image_url}
+              onPressContainer={openViewer}
+              onLongPress={onLongPress}
+            />
+          )}
+          {own ? <OwnUserDateTime {...stamp} /> : <OtherUserDateTime {...stamp} />}
+          {likes.length > 0 ? (
+            <ReactionStrip
+              likes={likes}
+              offset={16}
+              onPress={() => pressReactions(message, room)}
+            />
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -93,17 +110,6 @@ const styles = StyleSheet.create({
     lineHeight: 12,
     color: colors.PALE_SKY,
   },
-  picture: { width: 200, borderRadius: 12, padding: 4, overflow: 'hidden' },
-  photo: { width: 200, height: 160, borderRadius: 12 },
-  fill: { width: '100%', borderRadius: 12 },
-  timePill: {
-    position: 'absolute',
-    right: 12,
-    bottom: 12,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  time: { color: colors.WHITE, fontFamily: fonts.BODY, fontSize: 12, lineHeight: 12 },
+  half: { width: '50%' },
+  photo: { minWidth: 208 },
 });

@@ -1,12 +1,14 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import { mediumImpact } from '@/platform/haptics';
 import { dayjs } from '@/utils/dayjs';
 import type { ChatReaction } from '../chatTypes';
 import BubbleComponent from './BubbleComponent';
-import { pictureKind, pictureTime } from './BubbleImageComponent';
+import BubbleImageComponent, { pictureKind, pictureTime } from './BubbleImageComponent';
+import BottomSheetContentComponent from './BottomSheetContentComponent';
+import { renderAvatar } from './messageListRenderers';
 import InputToolbarComponent, { MAX_MESSAGE_LENGTH } from './InputToolbarComponent';
 import type { MessageRoom } from './messageActions';
 import { linkAddress, linkPieces, onPressUrl } from './messageLinks';
@@ -14,7 +16,7 @@ import ReactionsContentComponent from './ReactionsContentComponent';
 import ReactionsList from './ReactionsList';
 import { reactionGroups, renderReactionIcon } from './reactionIcons';
 import { getInitials } from './reactionRows';
-import { CLEAR_AFTER_SEND_MS, useComposerText } from './useComposerText';
+import { CLEAR_AFTER_SEND_MS } from './useComposerText';
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/haptics', () => ({ mediumImpact: jest.fn(async () => undefined) }));
@@ -205,25 +207,213 @@ describe('picture bubble', () => {
   ])('%s shows %s', (at, shown) => expect(pictureTime(dayjs(at), 'UTC')).toBe(shown));
 });
 
+describe('picture bubble taps', () => {
+  const gif = { _id: 'g1', image: 'gif-9', text: '1.5', image_url: 'https://m.x/9.gif' };
+  const photo = {
+    _id: 'p1',
+    image: 'https://img.x/full.jpg',
+    thumbnail_image_url: 'https://img.x/t.jpg',
+  };
+  test.each([
+    ['a GIF opens its viewer by id and ratio', gif, 'openGif', ['gif-9', 1.5, 'https://m.x/9.gif']],
+    [
+      'a photo opens the high-quality picture',
+      { ...photo, high_quality_image_url: 'https://img.x/hq.jpg' },
+      'openPicture',
+      ['https://img.x/hq.jpg'],
+    ],
+    ['else its thumbnail', photo, 'openPicture', ['https://img.x/t.jpg']],
+    [
+      'else its image',
+      { _id: 'p2', image: 'https://img.x/only.jpg' },
+      'openPicture',
+      ['https://img.x/only.jpg'],
+    ],
+    [
+      'a photo still uploading hands over "preview"',
+      { _id: 'p3', image: 'preview' },
+      'openPicture',
+      ['preview'],
+    ],
+  ])('%s', (_, message, opener, args) => {
+    const room = { ...roomSpy(), openGif: jest.fn(), openPicture: jest.fn() };
+    render(
+      <BubbleImageComponent
+        message={{ ...message, user: { _id: 'u2', name: 'Kim' } }}
+        room={room}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('PictureBubble'));
+    expect(room[opener as 'openGif']).toHaveBeenCalledWith(...args);
+  });
+
+  test.each([
+    ['a GIF shows the GIF mark and the sender', gif, true, 'Kim'],
+    ['a photo shows no mark', photo, false, 'Kim'],
+  ])('%s', (_, message, logo, name) => {
+    render(
+      <BubbleImageComponent
+        message={{ ...message, user: { _id: 'u2', name: 'Kim' } }}
+        room={roomSpy()}
+      />,
+    );
+    expect(!!screen.queryByTestId('GifLogo')).toBe(logo);
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  test('a system message with a picture shows no sender', () => {
+    render(
+      <BubbleImageComponent message={{ ...photo, system: { name: 'League' } }} room={roomSpy()} />,
+    );
+    expect(screen.queryByText('League')).toBeNull();
+  });
+});
+
+describe('avatars', () => {
+  const DEFAULT = 'https://img.x/default.png';
+  const avatarOf = (name: string, avatar = DEFAULT) =>
+    render(
+      <>
+        {renderAvatar(
+          {
+            position: 'left',
+            currentMessage: { _id: 'm', text: '', createdAt: 0, user: { _id: 'u2', name, avatar } },
+          } as never,
+          DEFAULT,
+        )}
+      </>,
+    );
+  test.each([
+    ['Mary Ann', 'MA'],
+    ['jean-luc picard', 'jlp'],
+  ])('%p with the default avatar shows %p', (name, initials) => {
+    avatarOf(name);
+    expect(screen.getByTestId('SenderInitials')).toHaveTextContent(initials);
+  });
+  test.each([
+    ['a name without letters', '--', DEFAULT],
+    ['an avatar of their own', 'Mary Ann', 'https://img.x/mary.png'],
+  ])("%s gives the kit's avatar", (_, name, avatar) => {
+    avatarOf(name, avatar);
+    expect(screen.queryByTestId('SenderInitials')).toBeNull();
+  });
+});
+
+describe('attachment sheet', () => {
+  const sheet = () => ({ current: { dismiss: jest.fn(), present: jest.fn(), close: jest.fn() } });
+  test.each([
+    ['Camera dismisses first, then sends the photo', 'Camera', 'launchCameraAsync', true],
+    ['Image sends the photo and stays open', 'Image', 'launchImageLibraryAsync', false],
+  ])('%s', async (_, label, launcher, dismissed) => {
+    const picker = jest.requireMock('expo-image-picker');
+    picker[launcher].mockResolvedValueOnce({ canceled: false, assets: [{ base64: 'QUJD' }] });
+    const ref = sheet();
+    const onSendImage = jest.fn();
+    render(
+      <BottomSheetContentComponent
+        bottomSheetModalRef={ref as never}
+        onSendImage={onSendImage}
+        onPressGif={jest.fn()}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    expect(onSendImage).toHaveBeenCalledWith('data:image/jpeg;base64,QUJD');
+    expect(ref.current.dismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+  });
+
+  test('a cancelled camera sends nothing; GIF shows the dialog, then closes the sheet', async () => {
+    const picker = jest.requireMock('expo-image-picker');
+    picker.launchCameraAsync.mockResolvedValueOnce({ canceled: true });
+    const ref = sheet();
+    const onSendImage = jest.fn();
+    const order: string[] = [];
+    ref.current.dismiss.mockImplementation(() => order.push('dismiss'));
+    render(
+      <BottomSheetContentComponent
+        bottomSheetModalRef={ref as never}
+        onSendImage={onSendImage}
+        onPressGif={() => order.push('gif')}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByText('Camera')));
+    expect(onSendImage).not.toHaveBeenCalled();
+    order.length = 0;
+    fireEvent.press(screen.getByText('GIF'));
+    expect(order).toEqual(['gif', 'dismiss']);
+  });
+});
+
 describe('composer', () => {
   jest.useFakeTimers();
 
-  test('send shows only with text; the field takes 2000 units', () => {
-    const onSendText = jest.fn();
-    render(<InputToolbarComponent isSendingMessage={false} onSendText={onSendText} />);
+  const renderToolbar = (isSendingMessage = false) => {
+    const onSend = jest.fn();
+    const view = render(
+      <InputToolbarComponent onSend={onSend} isSendingMessage={isSendingMessage} />,
+    );
+    return {
+      onSend,
+      rerender: (sending: boolean) =>
+        view.rerender(<InputToolbarComponent onSend={onSend} isSendingMessage={sending} />),
+    };
+  };
+  const field = () => screen.getByTestId('ChatComposer');
+
+  test('send shows only with text, even blanks; the field takes 2000 units and new lines', () => {
+    const { onSend } = renderToolbar();
     expect(screen.queryByTestId('ChatSend')).toBeNull();
-    expect(screen.getByTestId('ChatComposer').props.maxLength).toBe(MAX_MESSAGE_LENGTH);
-    fireEvent.changeText(screen.getByTestId('ChatComposer'), ' ');
+    expect(field().props.maxLength).toBe(MAX_MESSAGE_LENGTH);
+    expect(field().props.multiline).toBe(true);
+    expect(field().props.submitBehavior).toBe('newline');
+    fireEvent.changeText(field(), ' ');
+    expect(screen.getByTestId('ChatSend')).toBeTruthy();
+    fireEvent.changeText(field(), 'Hello\nteam');
     fireEvent.press(screen.getByTestId('ChatSend'));
-    expect(onSendText).toHaveBeenCalledWith(' ');
+    expect(onSend).toHaveBeenCalledWith({ text: 'Hello\nteam' }, false);
   });
 
   test('text typed within 500 ms of a send stays in the field', () => {
-    const { result } = renderHook(() => useComposerText());
-    act(() => result.current.setText('Hello'));
-    act(() => result.current.clearSent('Hello'));
-    act(() => result.current.setText('Hello and more'));
+    renderToolbar();
+    fireEvent.changeText(field(), 'Hello');
+    fireEvent.press(screen.getByTestId('ChatSend'));
+    fireEvent.changeText(field(), 'Hello and more');
     act(() => jest.advanceTimersByTime(CLEAR_AFTER_SEND_MS));
-    expect(result.current.text).toBe(' and more');
+    expect(field().props.value).toBe(' and more');
+  });
+
+  test('the camera sends the photo taken (nothing when cancelled); "+" raises the sheet', async () => {
+    const picker = jest.requireMock('expo-image-picker');
+    const present = jest.fn();
+    const onSendImage = jest.fn();
+    render(
+      <InputToolbarComponent
+        onSend={jest.fn()}
+        isSendingMessage={false}
+        onSendImage={onSendImage}
+        bottomSheetModalRef={{ current: { present } } as never}
+      />,
+    );
+    fireEvent.changeText(field(), 'kept');
+    await act(async () => fireEvent.press(screen.getByLabelText('Camera')));
+    expect(onSendImage).not.toHaveBeenCalled();
+    picker.launchCameraAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ base64: 'QUJD' }],
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Camera')));
+    expect(onSendImage).toHaveBeenCalledWith('data:image/jpeg;base64,QUJD');
+    expect(field().props.value).toBe('kept');
+    fireEvent.press(screen.getByLabelText('Attach'));
+    expect(present).toHaveBeenCalled();
+  });
+
+  test('while a send runs the button holds a spinner; the field still takes text', () => {
+    const { rerender } = renderToolbar();
+    fireEvent.changeText(field(), 'Hi');
+    rerender(true);
+    expect(screen.queryByTestId('ChatSend')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
+    fireEvent.changeText(field(), 'Hi there');
+    expect(field().props.value).toBe('Hi there');
   });
 });

@@ -11,7 +11,7 @@ export type MessageRoom = {
   selfUserId?: Id;
   openReactionPicker: (messageId: Id | undefined, likes: ChatReaction[] | undefined) => void;
   openReactionsList: (likes: ChatReaction[] | undefined) => void;
-  openGif?: (id: string, aspectRatio: number) => void;
+  openGif?: (id: string, aspectRatio: number, url?: string | null) => void;
   openPicture?: (address: string) => void;
 };
 
@@ -22,7 +22,20 @@ export const likesOf = (message: ChatMessage) => message.likes as ChatReaction[]
  * reaction picker for the message's server id, else its device id.
  */
 export function longPressMessage(message: ChatMessage, room: MessageRoom): void {
+  void hapticTap();
+  openPickerFor(message, room);
+}
+
+/** A long press on a picture: as on a text, but the picker waits until the tap has been felt. */
+export async function longPressPicture(message: ChatMessage, room: MessageRoom): Promise<void> {
+  await hapticTap();
+  openPickerFor(message, room);
+}
+
+const hapticTap = () =>
   mediumImpact().catch((failure) => console.log('Haptic feedback failed', failure));
+
+function openPickerFor(message: ChatMessage, room: MessageRoom) {
   Keyboard.dismiss();
   const id = message.api_id !== undefined && message.api_id !== '' ? message.api_id : message._id;
   room.openReactionPicker(id, likesOf(message));

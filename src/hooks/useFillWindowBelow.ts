@@ -1,0 +1,20 @@
+import { useCallback, useRef, useState } from 'react';
+import { Platform, useWindowDimensions, type View } from 'react-native';
+
+/**
+ * Keeps a view within the window from where it starts down to the window's bottom edge. In a
+ * browser a stack screen grows the page to its content's height (the page scrolls instead of the
+ * screen), which would push a screen's bottom bar, such as a composer, out of view; on a phone
+ * the screen is already as tall as the window and this adds nothing.
+ */
+export function useFillWindowBelow() {
+  const ref = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const [top, setTop] = useState<number | null>(null);
+  const onLayout = useCallback(() => {
+    if (Platform.OS !== 'web') return;
+    ref.current?.measureInWindow((_x, y) => setTop(y));
+  }, []);
+  const style = Platform.OS === 'web' && top !== null ? { height: windowHeight - top } : null;
+  return { ref, onLayout, style };
+}
