@@ -3,6 +3,7 @@ import { ok, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { registerSocialRoutes } from './socialRoutes';
+import { registerGamePageRoutes } from './gamePage';
 import { registerGameRoutes } from './games';
 import { registerInvitationRoutes } from './invitations';
 import { registerOfficialRoutes } from './officials';
@@ -33,6 +34,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
   registerOfficialRoutes(router, db);
+  registerGamePageRoutes(router, db);
   registerGameRoutes(router, db);
   registerSearchRoutes(router, db);
   registerScoringRoutes(router, db);
