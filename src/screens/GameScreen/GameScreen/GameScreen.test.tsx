@@ -44,12 +44,7 @@ test.each([
   ['only video, before the end', { video: true }, {}, ['Upload Video']],
   ['only video, once completed', { video: true }, ENDED, null],
   ['only score', { score: true }, {}, ['Change Game Status']],
-  [
-    'update and delete, completed',
-    { update: true, delete: true },
-    ENDED,
-    MENU_TEXTS,
-  ],
+  ['update and delete, completed', { update: true, delete: true }, ENDED, MENU_TEXTS],
   [
     'admin and delete in a tournament',
     { admin: true, delete: true },
@@ -69,7 +64,12 @@ test.each([
 test.each([
   ['not started', {}, {}, ['details', 'rosters']],
   ['completed hockey', ENDED, {}, ['details', 'rosters', 'stats', 'timeline']],
-  ['completed generic sport', { ...ENDED, generic_sport_id: 'bb1' }, {}, ['details', 'rosters', 'timeline']],
+  [
+    'completed generic sport',
+    { ...ENDED, generic_sport_id: 'bb1' },
+    {},
+    ['details', 'rosters', 'timeline'],
+  ],
   ['completed, signed out', ENDED, { isPublic: true }, ['details', 'rosters', 'timeline']],
 ])('tabs: %s', async (_case, game, params, tabs) => {
   await openPage({ game, permission: { admin: true } }, params);
@@ -86,7 +86,10 @@ test('signed out: the public reads, no gear, and a deep-link path wins over the 
   );
   await waitFor(() =>
     expect(callsOf(requests)).toEqual(
-      expect.arrayContaining([`GET /public/games/${GAME_ID}`, `GET /public/games/${GAME_ID}/rosters`]),
+      expect.arrayContaining([
+        `GET /public/games/${GAME_ID}`,
+        `GET /public/games/${GAME_ID}/rosters`,
+      ]),
     ),
   );
   expect(callsOf(requests)).not.toContain(`GET /games/${GAME_ID}`);
@@ -144,10 +147,14 @@ test('a confirmed delete removes the game and goes back', async () => {
 test('a failed delete says why and the page stays', async () => {
   await openPage({
     permission: { delete: true },
-    replies: { [`DELETE /games/${GAME_ID}`]: { status: 422, json: { message: 'Game has stats.' } } },
+    replies: {
+      [`DELETE /games/${GAME_ID}`]: { status: 422, json: { message: 'Game has stats.' } },
+    },
   });
   await confirmDelete();
-  await waitFor(() => expect(alerts.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Error', 'Game has stats.']));
+  await waitFor(() =>
+    expect(alerts.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Error', 'Game has stats.']),
+  );
   expect(screen.getByTestId('GameTab-details')).toBeTruthy();
 });
 
@@ -164,7 +171,7 @@ test('a failed reprocess reads as such on the option, which works again at once'
   expect(screen.getAllByTestId('GameModal-stats')[0].props.accessibilityState.disabled).toBe(false);
 });
 
-test('a completed game\'s roster is edited from the menu, in the team set-up of that side', async () => {
+test("a completed game's roster is edited from the menu, in the team set-up of that side", async () => {
   await openPage({ permission: { admin: true }, game: ENDED });
   fireEvent.press(screen.getByTestId('GameScreen-Settings'));
   await pressOption('Edit Visitor Roster');

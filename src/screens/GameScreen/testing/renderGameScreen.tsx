@@ -6,9 +6,15 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import {
+  defaultSportIdForHockey,
+  defaultSportsResponse,
+  defaultTypesForHockey,
+} from '@/api/catalogue';
 import { Environments } from '@/api/environmentStore';
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
+import TYPE from '@/store/actions/type';
 import GameScreen from '../GameScreen/GameScreen';
 import GameStatusSettings from '../GameStatusSettings/GameStatusSettings';
 
@@ -35,7 +41,11 @@ export const goalie = (id: string, fields: Record<string, unknown> = {}) =>
   player(id, { player_type: GOAL, ...fields });
 
 /** A signed roster with a starting goalie: a ready team. */
-export const readyRoster = (id: string, teamId: string, players = [goalie(`${id}1`, { is_starting: true })]) => ({
+export const readyRoster = (
+  id: string,
+  teamId: string,
+  players = [goalie(`${id}1`, { is_starting: true })],
+) => ({
   id,
   team_id: teamId,
   players,
@@ -100,6 +110,11 @@ export function renderGameScreen(server: GameServer = {}, params: Record<string,
     }
   });
   const harness = makeTestStore();
+  // The built-in hockey catalogue, as the app holds it once the sports are read.
+  harness.store.dispatch(TYPE.sports.success({ data: defaultSportsResponse.data }));
+  harness.store.dispatch(
+    TYPE.typesBySport.success({ id: defaultSportIdForHockey, data: defaultTypesForHockey }),
+  );
   const ref = createNavigationContainerRef();
   const utils = render(
     <Provider store={harness.store}>

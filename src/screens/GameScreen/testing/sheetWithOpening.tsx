@@ -3,8 +3,9 @@ const base = jest.requireActual('@/widgets/testing/bottomSheetMock');
 
 class BottomSheetModal extends base.BottomSheetModal {
   present() {
-    (this as unknown as { props: { onAnimate?: (from: number, to: number) => void } }).props
-      .onAnimate?.(-1, 0);
+    (
+      this as unknown as { props: { onAnimate?: (from: number, to: number) => void } }
+    ).props.onAnimate?.(-1, 0);
   }
 }
 
