@@ -138,7 +138,7 @@ function PlayerRow({
     >
       <View style={[styles.cells, dimmed && styles.dimmed]}>
         {isConflict ? (
-          <View style={styles.conflictCircle}>
+          <View style={styles.conflictCircle} testID="PlayerRow-conflict">
             <Text style={styles.conflictNumber}>{player.player_number ?? ''}</Text>
           </View>
         ) : (
