@@ -12,7 +12,7 @@ browserTest(
   async (h) => {
     await signIn(h);
     await h.page.goto(`${h.appUrl}/game/${GAME}`);
-    await h.page.getByTestId('GamePlaceholder-TeamSetupHome').click({ timeout: 30000 });
+    await h.page.getByTestId('GameSetupHeader-HomeTile').click({ timeout: 30000 });
     await h.page.getByText('Attendance Confirmation').first().waitFor({ timeout: 30000 });
     // The visiting goalie is not the issue here: hand the start to the home goalie first.
     const goalieRow = h.page.getByLabel('Player row for #1', { exact: true }).locator('xpath=..');
@@ -53,7 +53,7 @@ browserTest(
 browserTest(test, 'game officials: remove one, attach a found one, create one', async (h) => {
   await signIn(h);
   await h.page.goto(`${h.appUrl}/game/${GAME}`);
-  await h.page.getByTestId('GamePlaceholder-OfficialSetup').click({ timeout: 30000 });
+  await h.page.getByTestId('GameSetupHeader-OfficialsTile').click({ timeout: 30000 });
   await h.page.getByText('Set Up Game Officials').first().waitFor({ timeout: 30000 });
   const rows = h.page.getByTestId('OfficialSetup-OfficialRow');
   await rows.nth(1).waitFor();

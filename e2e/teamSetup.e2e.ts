@@ -9,10 +9,16 @@ const COMPLETED_GAME = 'gm00000000000001';
 const TODAYS_GAME = 'gm00000000000003';
 const HOME_ROSTER = `${TODAYS_GAME}-h`;
 
-async function openHomeSetup(h: Harness, gameId: string) {
+/** Into the home team's set-up from the game page: its tile, or for a completed game its menu. */
+async function openHomeSetup(h: Harness, gameId: string, completed = false) {
   await signIn(h);
   await h.page.goto(`${h.appUrl}/game/${gameId}`);
-  await h.page.getByTestId('GamePlaceholder-TeamSetupHome').click({ timeout: 30000 });
+  if (completed) {
+    await h.page.locator('[data-testid="GameScreen-Settings"]:visible').click({ timeout: 30000 });
+    await h.page.getByText('Edit Home Roster').click();
+  } else {
+    await h.page.getByTestId('GameSetupHeader-HomeTile').click({ timeout: 30000 });
+  }
 }
 
 const dialogText = (page: Page) => page.getByRole('dialog').first();
@@ -96,14 +102,14 @@ browserTest(
       await new Promise((done) => setTimeout(done, 1500));
       await route.continue();
     });
-    await openHomeSetup(h, COMPLETED_GAME);
+    await openHomeSetup(h, COMPLETED_GAME, true);
     await h.page.getByText('Rolling back stats for game').waitFor({ timeout: 30000 });
     await h.page.getByText('Edit Your Roster').first().waitFor({ timeout: 30000 });
     const puts = () =>
       received().then((all) => all.filter((r) => r.method === 'PUT').map((r) => r.path));
     assert.deepEqual(await puts(), [`/games/${COMPLETED_GAME}/rollback`]);
     await h.page.locator('[data-testid="header-back"]:visible').first().click();
-    await h.page.getByTestId('GamePlaceholder-TeamSetupHome').waitFor();
+    await h.page.locator('[data-testid="GameScreen-Settings"]:visible').waitFor();
     await h.page.waitForTimeout(500);
     assert.deepEqual(await puts(), [
       `/games/${COMPLETED_GAME}/rollback`,
