@@ -37,7 +37,7 @@ browserTest(test, 'a set-up game: tabs, scoring, a status change and the delete'
   await h.page.getByText('Postponed', { exact: true }).click();
   await h.page.getByPlaceholder(/Add any additional info/).fill('rain');
   await h.page.getByRole('switch').click();
-  await h.page.getByText('Confirm', { exact: true }).click();
+  await h.page.getByText(/^confirm$/i).click();
   await dialogButton(h.page, /end game/i).click();
   await visible(h.page, 'GameScreen-Settings').waitFor({ timeout: 15000 });
   const [status] = await writes('PUT', `/games/${SET_UP_GAME}/status`);
@@ -50,9 +50,9 @@ browserTest(test, 'a set-up game: tabs, scoring, a status change and the delete'
   await visible(h.page, 'GameScreen-Settings').click();
   await h.page.getByText('Delete Game').click();
   await dialogButton(h.page, /^delete$/i).click();
-  await h.page.waitForFunction(() => !location.pathname.includes('/game/'), undefined, {
-    timeout: 15000,
-  });
+  // Back on the screen the game was opened from.
+  await h.page.getByText('Route: Home').waitFor({ timeout: 15000 });
+  assert.equal(await visible(h.page, 'GameScreen-Settings').count(), 0);
   assert.equal((await writes('DELETE', `/games/${SET_UP_GAME}`)).length, 1);
 });
 
