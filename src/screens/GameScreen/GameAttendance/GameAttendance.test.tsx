@@ -10,13 +10,12 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import TYPE from '@/store/actions/type';
-import { bodyOf, goalie, pathOf, player } from '../testing/renderGameScreen';
+import { bodyOf, goalie, pathOf, player, spyOnAlerts } from '../testing/renderGameScreen';
 import { getActiveSuspensions, getPlayersAndAffiliates } from '@/utils/roster/attendance';
 import GameAttendance from './GameAttendance';
 
@@ -24,12 +23,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetWithOpening'));
 jest.mock('expo-blur', () => ({ BlurView: require('react-native').View }));
 configure({ asyncUtilTimeout: 5000 });
 
-let alerts: jest.SpyInstance;
-beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = spyOnAlerts();
 
 const ROSTER_PATH = '/games/g1/rosters/r1/players';
 const Stack = createStackNavigator();
@@ -174,7 +168,7 @@ test('a refused row answer says why', async () => {
   const answers = within(await row('4'));
   await act(async () => fireEvent.press(answers.getByLabelText('Maybe')));
   await waitFor(() =>
-    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([
+    expect(alerts.calls()[0].slice(0, 2)).toEqual([
       'Error',
       'An error occurred while updating attendance status: No.',
     ]),

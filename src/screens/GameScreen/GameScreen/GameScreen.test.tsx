@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import {
   GAME_ID,
@@ -7,18 +6,14 @@ import {
   pathOf,
   renderGameScreen,
   type GameServer,
+  spyOnAlerts,
 } from '../testing/renderGameScreen';
 import { resolveGameId } from './gamePermissions';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetWithOpening'));
 configure({ asyncUtilTimeout: 5000 });
 
-let alerts: jest.SpyInstance;
-beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = spyOnAlerts();
 
 const ENDED = { started_at: '2027-03-05T00:00:00Z', ended_at: '2027-03-05T02:00:00Z' };
 const MENU_TEXTS = [
@@ -128,7 +123,7 @@ test('a private game shows its title instead of the tabs, and a later good load 
 const confirmDelete = async () => {
   fireEvent.press(screen.getByTestId('GameScreen-Settings'));
   await pressOption('Delete Game');
-  const [title, message, buttons] = alerts.mock.calls.at(-1)!;
+  const [title, message, buttons] = alerts.calls().at(-1)!;
   expect([title, message]).toEqual([
     'Delete Game',
     'Are you sure you want to delete this game? This cannot be undone.',
@@ -153,7 +148,7 @@ test('a failed delete says why and the page stays', async () => {
   });
   await confirmDelete();
   await waitFor(() =>
-    expect(alerts.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Error', 'Game has stats.']),
+    expect(alerts.calls().at(-1)!.slice(0, 2)).toEqual(['Error', 'Game has stats.']),
   );
   expect(screen.getByTestId('GameTab-details')).toBeTruthy();
 });

@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import {
   GAME_ID,
@@ -7,16 +6,13 @@ import {
   pathOf,
   renderGameScreen,
   type GameServer,
+  spyOnAlerts,
 } from '../testing/renderGameScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetWithOpening'));
 configure({ asyncUtilTimeout: 5000 });
 
-let alerts: jest.SpyInstance;
-beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = spyOnAlerts();
 
 const ENDED = { started_at: '2027-03-05T00:00:00Z', ended_at: '2027-03-05T02:00:00Z' };
 const STATUS_PATH = `/games/${GAME_ID}/status`;
@@ -33,7 +29,7 @@ async function openStatus(server: GameServer) {
 const confirmButton = () => screen.getByTestId('GameStatusSettings-Confirm');
 const selected = () =>
   screen.getAllByRole('radio').find((row) => row.props.accessibilityState?.selected);
-const lastAlert = () => alerts.mock.calls.at(-1)!;
+const lastAlert = () => alerts.calls().at(-1)!;
 const press = (name: string) =>
   act(async () =>
     lastAlert()[2]

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -139,4 +139,16 @@ export function renderGameScreen(server: GameServer = {}, params: Record<string,
     </Provider>,
   );
   return { ...utils, ...harness, requests, ref };
+}
+
+/** Spies on the platform alert (and quiets console.log) for each test of the file. */
+
+export function spyOnAlerts(): { calls: () => any[][] } {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return { calls: () => spy?.mock.calls ?? [] };
 }

@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import {
   GAME_ID,
@@ -13,18 +12,14 @@ import {
   readyRoster,
   renderGameScreen,
   type GameServer,
+  spyOnAlerts,
 } from '../../testing/renderGameScreen';
 import { getButtonBottomText, getGameStatus, isTeamReady } from './readiness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../testing/sheetWithOpening'));
 configure({ asyncUtilTimeout: 5000 });
 
-let alerts: jest.SpyInstance;
-beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = spyOnAlerts();
 
 const STARTING_GOALIE = goalie('g1', { is_starting: true });
 const STARTING_SKATER = player('p1', { is_starting: true });
@@ -122,8 +117,8 @@ test.each([
 ])('score button, %s: an alert and no scoring', async (_case, server, message) => {
   await open(server as GameServer);
   await pressScore();
-  await waitFor(() => expect(alerts).toHaveBeenCalled());
-  expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['Game not yet scorable', message]);
+  await waitFor(() => expect(alerts.calls().length).toBeGreaterThan(0));
+  expect(alerts.calls()[0].slice(0, 2)).toEqual(['Game not yet scorable', message]);
   expect(screen.queryByText(/^Scoring /)).toBeNull();
 });
 
@@ -187,7 +182,7 @@ test('own attendance: a refused answer says why and keeps the former one', async
   });
   await act(async () => fireEvent.press(await screen.findByLabelText('NO')));
   await waitFor(() =>
-    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([
+    expect(alerts.calls()[0].slice(0, 2)).toEqual([
       'Error',
       'An error occurred while updating player attendance status: Not yours.',
     ]),
