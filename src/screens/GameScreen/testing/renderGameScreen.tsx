@@ -142,7 +142,6 @@ export function renderGameScreen(server: GameServer = {}, params: Record<string,
 }
 
 /** Spies on the platform alert (and quiets console.log) for each test of the file. */
-
 export function spyOnAlerts(): { calls: () => any[][] } {
   let spy: jest.SpyInstance | undefined;
   beforeEach(() => {
