@@ -1,11 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import Empty from '@/components/Empty';
 import GameModal from '@/components/GameModal';
 import { isDorvik } from '@/config/edition';
+import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { SheetHost } from '@/platform/sheetHost';
 import { colors } from '@/theme/colors';
 import { getDayjsTZDate } from '@/utils/dates';
@@ -41,6 +42,7 @@ export default function GameScreen({ route }: Props) {
   const { share } = screen;
   const menuRef = useRef<BottomSheetModal>(null);
   const presentMenu = useCallback(() => menuRef.current?.present(), []);
+  useStatusBarStyle('light', isPublic);
 
   useEffect(() => {
     navigation.setOptions({
@@ -88,7 +90,6 @@ export default function GameScreen({ route }: Props) {
   return (
     <SheetHost>
       <View style={styles.screen}>
-        {isPublic ? <StatusBar barStyle="light-content" /> : null}
         <ScrollView
           refreshControl={
             <RefreshControl
