@@ -39,6 +39,8 @@ jest.mock('@/screens/GameScreen', () => {
   return {
     ...jest.requireActual('@/screens/GameScreen'),
     GameScreen: placeholderScreen('GameScreen'),
+    GameStatusSettings: placeholderScreen('GameStatusSettings'),
+    GameAttendance: placeholderScreen('GameAttendance'),
   };
 });
 // The chat screens need the store and the server; these tests are about the navigators only.

@@ -9,6 +9,7 @@ import {
   spyOnAlerts,
 } from '../testing/renderGameScreen';
 import { resolveGameId } from './gamePermissions';
+import { gameShareLink } from './useGameScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetWithOpening'));
 configure({ asyncUtilTimeout: 5000 });
@@ -171,4 +172,11 @@ test("a completed game's roster is edited from the menu, in the team set-up of t
   fireEvent.press(screen.getByTestId('GameScreen-Settings'));
   await pressOption('Edit Visitor Roster');
   expect(await screen.findByText(/^TeamSetup .*"teamId":"t2"/)).toBeTruthy();
+});
+
+test('share: the game link on the web site, its id kept to one path segment', () => {
+  expect(gameShareLink('g1')).toBe(
+    'https://tallyforge.app/public/game/g1/?utm_source=share&utm_medium=android_app&utm_name=androidgamescreen',
+  );
+  expect(gameShareLink('g1?x=/y')).toContain('/public/game/g1%3Fx%3D%2Fy/?utm_source=share');
 });

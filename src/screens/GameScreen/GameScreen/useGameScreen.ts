@@ -48,7 +48,7 @@ const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.sta
 
 /** The share link of a game on the edition's web site. */
 export const gameShareLink = (id: string) =>
-  `${webOrigin}/public/game/${id}/?utm_source=share&utm_medium=android_app&utm_name=androidgamescreen`;
+  `${webOrigin}/public/game/${encodeURIComponent(id)}/?utm_source=share&utm_medium=android_app&utm_name=androidgamescreen`;
 
 /**
  * The game page's behaviour: the loads on focus and on pull, the settings, the menu's rules and
