@@ -3,7 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '@/platform/bottomSheet';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef } from 'react';
@@ -16,7 +16,6 @@ import HelpModal from '@/components/HelpModal';
 import { PlayerStatusCard } from '@/components/PlayerStatusCard';
 import { GoalieSubtitle } from '@/components/RosterChips';
 import { t } from '@/i18n';
-import { SheetHost } from '@/platform/sheetHost';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getImageThumbnailId } from '@/utils/images';
@@ -103,97 +102,95 @@ export default function GameAttendance({ route, navigation }: Props) {
     screen.players.length > 0;
 
   return (
-    <SheetHost>
-      <View style={styles.screen}>
-        {showsBanner ? (
-          <View style={styles.banner} testID="GameAttendance-GoalieBanner">
-            <MaterialIcons name="info-outline" size={20} color={colors.WHITE} />
-            <Text style={styles.bannerText}>
-              {`You Must Select a Starting ${isSoccer ? 'Keeper' : 'Goalie'}`}
-            </Text>
-          </View>
+    <View style={styles.screen}>
+      {showsBanner ? (
+        <View style={styles.banner} testID="GameAttendance-GoalieBanner">
+          <MaterialIcons name="info-outline" size={20} color={colors.WHITE} />
+          <Text style={styles.bannerText}>
+            {`You Must Select a Starting ${isSoccer ? 'Keeper' : 'Goalie'}`}
+          </Text>
+        </View>
+      ) : null}
+      <GameSetupRosterTable
+        small
+        loading={screen.loading}
+        onRefresh={quietLoad}
+        header={
+          <GameAttendanceTableHeader
+            sortType={screen.sortType}
+            sortOrder={screen.sortOrder}
+            handleState={screen.handleSort}
+          />
+        }
+      >
+        {emptyBlock}
+        {renderPlayers(skaters)}
+        {affiliates.length > 0 ? (
+          <>
+            <TableHeader>{t('common:affiliate', { count: 2 })}</TableHeader>
+            {renderPlayers(affiliates)}
+          </>
         ) : null}
-        <GameSetupRosterTable
-          small
-          loading={screen.loading}
-          onRefresh={quietLoad}
-          header={
-            <GameAttendanceTableHeader
-              sortType={screen.sortType}
-              sortOrder={screen.sortOrder}
-              handleState={screen.handleSort}
+        {params.shouldShowWaiver && noWaiver.length > 0 ? (
+          <>
+            <TableHeader>Didn&apos;t sign waiver</TableHeader>
+            {renderPlayers(noWaiver, true)}
+          </>
+        ) : null}
+      </GameSetupRosterTable>
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        backdropComponent={renderBackdrop}
+      >
+        <BottomSheetScrollView>
+          {selected ? (
+            <PlayerStatusCard
+              key={`${String(selected.id)}-${String(selected.player_number)}`}
+              playerId={selected.id}
+              avatarUrl={getImageThumbnailId(selected)}
+              name={`${selected.name_first ?? ''} ${selected.name_last ?? ''}`}
+              number={selected.player_number}
+              position={selected.player_type?.name_full}
+              isStarting={!!selected.is_proposed_starting}
+              isInjured={!!selected.is_injured}
+              isPlaying={!!selected.is_playing}
+              isSuspended={!!selected.is_suspended}
+              playerAttendanceStatus={selected.attendance_status ?? null}
+              isTeamRepAttendance
+              positions={screen.positions as never}
+              isSoccer={isSoccer}
+              isGenericSport={screen.isGenericSport}
+              activePlayersNumbers={screen.activePlayersNumbers}
+              requireUniqueJerseyNumbers={screen.requireUniqueJerseyNumbers}
+              onStartingChange={(playerId, value, goalieTypeId) =>
+                screen.onPressStartingChange(
+                  playerId ?? selected.id,
+                  value,
+                  goalieTypeId,
+                  screen.players.filter(
+                    (player) => player.id !== selected.id && player.is_proposed_starting === true,
+                  ),
+                )
+              }
+              onAttendanceChange={(playerId, answer) =>
+                screen.onPressAttendanceStatus(playerId ?? selected.id, answer)
+              }
+              onSavePlayerNumber={(playerId, text) =>
+                screen.onPressUpdatePlayerNumber(playerId ?? selected.id, text)
+              }
+              refreshAttendance={() => void screen.load(true)}
+              onClose={() => {
+                sheetRef.current?.dismiss();
+                screen.setSelected(undefined);
+              }}
             />
-          }
-        >
-          {emptyBlock}
-          {renderPlayers(skaters)}
-          {affiliates.length > 0 ? (
-            <>
-              <TableHeader>{t('common:affiliate', { count: 2 })}</TableHeader>
-              {renderPlayers(affiliates)}
-            </>
           ) : null}
-          {params.shouldShowWaiver && noWaiver.length > 0 ? (
-            <>
-              <TableHeader>Didn&apos;t sign waiver</TableHeader>
-              {renderPlayers(noWaiver, true)}
-            </>
-          ) : null}
-        </GameSetupRosterTable>
-        <BottomSheetModal
-          ref={sheetRef}
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          backdropComponent={renderBackdrop}
-        >
-          <BottomSheetScrollView>
-            {selected ? (
-              <PlayerStatusCard
-                key={`${String(selected.id)}-${String(selected.player_number)}`}
-                playerId={selected.id}
-                avatarUrl={getImageThumbnailId(selected)}
-                name={`${selected.name_first ?? ''} ${selected.name_last ?? ''}`}
-                number={selected.player_number}
-                position={selected.player_type?.name_full}
-                isStarting={!!selected.is_proposed_starting}
-                isInjured={!!selected.is_injured}
-                isPlaying={!!selected.is_playing}
-                isSuspended={!!selected.is_suspended}
-                playerAttendanceStatus={selected.attendance_status ?? null}
-                isTeamRepAttendance
-                positions={screen.positions as never}
-                isSoccer={isSoccer}
-                isGenericSport={screen.isGenericSport}
-                activePlayersNumbers={screen.activePlayersNumbers}
-                requireUniqueJerseyNumbers={screen.requireUniqueJerseyNumbers}
-                onStartingChange={(playerId, value, goalieTypeId) =>
-                  screen.onPressStartingChange(
-                    playerId ?? selected.id,
-                    value,
-                    goalieTypeId,
-                    screen.players.filter(
-                      (player) => player.id !== selected.id && player.is_proposed_starting === true,
-                    ),
-                  )
-                }
-                onAttendanceChange={(playerId, answer) =>
-                  screen.onPressAttendanceStatus(playerId ?? selected.id, answer)
-                }
-                onSavePlayerNumber={(playerId, text) =>
-                  screen.onPressUpdatePlayerNumber(playerId ?? selected.id, text)
-                }
-                refreshAttendance={() => void screen.load(true)}
-                onClose={() => {
-                  sheetRef.current?.dismiss();
-                  screen.setSelected(undefined);
-                }}
-              />
-            ) : null}
-          </BottomSheetScrollView>
-        </BottomSheetModal>
-        <HelpModal isOpen={screen.helpOpen} onClose={() => setHelpOpen(false)} />
-      </View>
-    </SheetHost>
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+      <HelpModal isOpen={screen.helpOpen} onClose={() => setHelpOpen(false)} />
+    </View>
   );
 }
 

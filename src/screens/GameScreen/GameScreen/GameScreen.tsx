@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@/platform/bottomSheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +7,6 @@ import Empty from '@/components/Empty';
 import GameModal from '@/components/GameModal';
 import { isDorvik } from '@/config/edition';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
-import { SheetHost } from '@/platform/sheetHost';
 import { colors } from '@/theme/colors';
 import { getDayjsTZDate } from '@/utils/dates';
 import GameSetupHeader from '../components/setupHeader/GameSetupHeader';
@@ -88,69 +87,67 @@ export default function GameScreen({ route }: Props) {
   }
 
   return (
-    <SheetHost>
-      <View style={styles.screen}>
-        <ScrollView
-          refreshControl={
-            <RefreshControl
-              refreshing={screen.refreshing}
-              onRefresh={() => void screen.refresh()}
-              tintColor={colors.WHITE}
-              colors={[colors.WHITE]}
-              progressBackgroundColor={colors.GAME_SETUP_BG}
-              style={styles.refresh}
-            />
-          }
-        >
-          {game ? (
-            <GameSetupHeader
-              game={game}
-              videoState={!!game.broadcast_video_url}
-              gameId={id}
-              homeTeamId={game.homeTeamId}
-              visitingTeamId={game.visitingTeamId}
-              homeTeamName={game.homeTeam?.fullName}
-              visitingTeamName={game.visitingTeam?.fullName}
-              isGameStarted={!!game.started}
-              isGameCompleted={!!game.completed}
-              permissions={game.permission}
-              gameNumber={game.gameNumber}
-              officialsCount={game.officials?.length ?? 0}
-              requireOfficials={screen.gameSettings.require_officials === true}
-              isHomeTeamPlaceholder={!!game.homeTeam?.isPlaceholder}
-              isVisitingTeamPlaceholder={!!game.visitingTeam?.isPlaceholder}
-              gamePlayerRosters={screen.gamePlayerRosters}
-              navigation={screen.pieceNavigation}
-              loaded={screen.loaded}
-              refreshing={screen.refreshing}
-              isLoading={!screen.loaded || screen.refreshing}
-              isSoccer={isSoccer}
-              isHockey={screen.isHockey}
-              requireWaiverSignature={screen.gameSettings.require_waiver_signature === true}
-            />
-          ) : null}
-          {screen.errorTitle !== null ? (
-            <Empty title={screen.errorTitle} />
-          ) : (
-            <>
-              <GameTabBar active={tab} facts={facts} onPress={screen.setActiveTab} />
-              {content}
-            </>
-          )}
-        </ScrollView>
-        {rules.hasMenu && game ? (
-          <GameModal
-            ref={menuRef}
-            navigation={navigation}
+    <View style={styles.screen}>
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={screen.refreshing}
+            onRefresh={() => void screen.refresh()}
+            tintColor={colors.WHITE}
+            colors={[colors.WHITE]}
+            progressBackgroundColor={colors.GAME_SETUP_BG}
+            style={styles.refresh}
+          />
+        }
+      >
+        {game ? (
+          <GameSetupHeader
             game={game}
-            videoState={false}
-            gameStatus={game.gameStatus}
-            requireUniqueJerseyNumbers={screen.gameSettings.require_unique_jersey_numbers}
-            {...screen.menuActions}
+            videoState={!!game.broadcast_video_url}
+            gameId={id}
+            homeTeamId={game.homeTeamId}
+            visitingTeamId={game.visitingTeamId}
+            homeTeamName={game.homeTeam?.fullName}
+            visitingTeamName={game.visitingTeam?.fullName}
+            isGameStarted={!!game.started}
+            isGameCompleted={!!game.completed}
+            permissions={game.permission}
+            gameNumber={game.gameNumber}
+            officialsCount={game.officials?.length ?? 0}
+            requireOfficials={screen.gameSettings.require_officials === true}
+            isHomeTeamPlaceholder={!!game.homeTeam?.isPlaceholder}
+            isVisitingTeamPlaceholder={!!game.visitingTeam?.isPlaceholder}
+            gamePlayerRosters={screen.gamePlayerRosters}
+            navigation={screen.pieceNavigation}
+            loaded={screen.loaded}
+            refreshing={screen.refreshing}
+            isLoading={!screen.loaded || screen.refreshing}
+            isSoccer={isSoccer}
+            isHockey={screen.isHockey}
+            requireWaiverSignature={screen.gameSettings.require_waiver_signature === true}
           />
         ) : null}
-      </View>
-    </SheetHost>
+        {screen.errorTitle !== null ? (
+          <Empty title={screen.errorTitle} />
+        ) : (
+          <>
+            <GameTabBar active={tab} facts={facts} onPress={screen.setActiveTab} />
+            {content}
+          </>
+        )}
+      </ScrollView>
+      {rules.hasMenu && game ? (
+        <GameModal
+          ref={menuRef}
+          navigation={navigation}
+          game={game}
+          videoState={false}
+          gameStatus={game.gameStatus}
+          requireUniqueJerseyNumbers={screen.gameSettings.require_unique_jersey_numbers}
+          {...screen.menuActions}
+        />
+      ) : null}
+    </View>
   );
 }
 
