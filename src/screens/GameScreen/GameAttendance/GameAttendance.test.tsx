@@ -19,7 +19,7 @@ import { bodyOf, goalie, pathOf, player, spyOnAlerts } from '../testing/renderGa
 import { getActiveSuspensions, getPlayersAndAffiliates } from '@/utils/roster/attendance';
 import GameAttendance from './GameAttendance';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetWithOpening'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/sheetWithOpening'));
 jest.mock('expo-blur', () => ({ BlurView: require('react-native').View }));
 configure({ asyncUtilTimeout: 5000 });
 

@@ -11,7 +11,7 @@ import {
 import { resolveGameId } from './gamePermissions';
 import { gameShareLink } from './useGameScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetWithOpening'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/sheetWithOpening'));
 configure({ asyncUtilTimeout: 5000 });
 
 const alerts = spyOnAlerts();

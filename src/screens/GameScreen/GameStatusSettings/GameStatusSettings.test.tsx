@@ -9,7 +9,7 @@ import {
   spyOnAlerts,
 } from '../testing/renderGameScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetWithOpening'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/sheetWithOpening'));
 configure({ asyncUtilTimeout: 5000 });
 
 const alerts = spyOnAlerts();

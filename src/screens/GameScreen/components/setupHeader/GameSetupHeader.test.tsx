@@ -16,7 +16,7 @@ import {
 } from '../../testing/renderGameScreen';
 import { getButtonBottomText, getGameStatus, isTeamReady } from './readiness';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../testing/sheetWithOpening'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/sheetWithOpening'));
 configure({ asyncUtilTimeout: 5000 });
 
 const alerts = spyOnAlerts();

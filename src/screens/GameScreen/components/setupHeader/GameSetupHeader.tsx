@@ -11,7 +11,7 @@ import type { GamePermission, GamePlayerRoster } from '@/store/records';
 import type { GameViewModel } from '@/store/selectors';
 import { colors } from '@/theme/colors';
 import { checkConnectivity } from '@/utils/app/connectivity';
-import { GameInfo } from '@/widgets';
+import GameInfo from '@/widgets/GameInfo';
 import GameSetupHeaderButtons, { type SetupNavigation } from './GameSetupHeaderButtons';
 import GameSetupHeaderPlayerAttendance from './GameSetupHeaderPlayerAttendance';
 import GameSetupHeaderTeamAttendance from './GameSetupHeaderTeamAttendance';
