@@ -84,5 +84,11 @@ browserTest(test, 'the coach: his own answer, then his team attendance', async (
     (r) => r.method === 'PUT' && r.path.startsWith(`/games/${COACH_GAME}/rosters/${COACH_ROSTER}/`),
   );
   assert.deepEqual(rowWrites.at(-1)?.body, { attendance_status: 2 });
+
+  // A row opens the player's card in a sheet; its close button closes it.
+  await h.page.getByText('Avery Lindqvist').click();
+  await h.page.getByText('Jersey Number').waitFor({ timeout: 15000 });
+  await visible(h.page, 'PlayerStatusCard-close').click();
+  await h.page.getByText('Jersey Number').waitFor({ state: 'hidden' });
   await h.page.screenshot({ path: 'test-results/game-attendance-team.png' }).catch(() => undefined);
 });
