@@ -8,14 +8,19 @@ async function openGame(h: Harness, gameId: string) {
   await h.page.goto(`${h.appUrl}/game/${gameId}`);
 }
 
-/** Opens the set-up of the game's home team. */
-export async function openHomeTeamSetup(h: Harness, gameId: string) {
+/** Opens the set-up of the game's home team: its tile, or for a completed game the menu's entry. */
+export async function openHomeTeamSetup(h: Harness, gameId: string, completed = false) {
   await openGame(h, gameId);
-  await h.page.getByTestId('GamePlaceholder-TeamSetupHome').click({ timeout: 30000 });
+  if (completed) {
+    await h.page.locator('[data-testid="GameScreen-Settings"]:visible').click({ timeout: 30000 });
+    await h.page.getByText('Edit Home Roster').click();
+  } else {
+    await h.page.getByTestId('GameSetupHeader-HomeTile').click({ timeout: 30000 });
+  }
 }
 
 /** Opens the game officials' set-up. */
 export async function openOfficialSetup(h: Harness, gameId: string) {
   await openGame(h, gameId);
-  await h.page.getByTestId('GamePlaceholder-OfficialSetup').click({ timeout: 30000 });
+  await h.page.getByTestId('GameSetupHeader-OfficialsTile').click({ timeout: 30000 });
 }

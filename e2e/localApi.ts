@@ -2,14 +2,16 @@
 import { API_PORT, type Harness } from './harness';
 
 const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
+/** The second demo account: a coach of the first team who also plays on it. */
+export const COACH = { email: 'coach@tallyforge.app', password: 'Coach-Bench-2026' };
 
 export type Received = { method: string; path: string; body: unknown };
 
-export async function signIn(h: Harness) {
+export async function signIn(h: Harness, account: { email: string; password: string } = DEMO) {
   const response = await fetch(`http://127.0.0.1:${API_PORT}/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(DEMO),
+    body: JSON.stringify(account),
   });
   const { access_token: token } = (await response.json()) as { access_token: string };
   await h.context.addInitScript((value: string) => {

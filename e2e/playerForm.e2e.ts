@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { openHomeTeamSetup } from './gamePage';
 import { browserTest, foreignRequests, type Harness } from './harness';
-import { received, signIn } from './localApi';
+import { received } from './localApi';
 
 // Today's game of the demo data; its home side is the Harbour Hawks.
 const GAME = 'gm00000000000003';
@@ -11,9 +12,7 @@ const WOLF = 'ply0000000000015';
 
 /** Opens the home team's set-up of the game and waits for its roster. */
 async function openHomeSetup(h: Harness) {
-  await signIn(h);
-  await h.page.goto(`${h.appUrl}/game/${GAME}`);
-  await h.page.getByTestId('GamePlaceholder-TeamSetupHome').click({ timeout: 30000 });
+  await openHomeTeamSetup(h, GAME);
   await h.page.getByLabel('Player row for #4', { exact: true }).waitFor({ timeout: 30000 });
 }
 

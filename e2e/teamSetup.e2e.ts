@@ -91,14 +91,14 @@ browserTest(
       await new Promise((done) => setTimeout(done, 1500));
       await route.continue();
     });
-    await openHomeTeamSetup(h, COMPLETED_GAME);
+    await openHomeTeamSetup(h, COMPLETED_GAME, true);
     await h.page.getByText('Rolling back stats for game').waitFor({ timeout: 30000 });
     await h.page.getByText('Edit Your Roster').first().waitFor({ timeout: 30000 });
     const puts = () =>
       received().then((all) => all.filter((r) => r.method === 'PUT').map((r) => r.path));
     assert.deepEqual(await puts(), [`/games/${COMPLETED_GAME}/rollback`]);
     await h.page.locator('[data-testid="header-back"]:visible').first().click();
-    await h.page.getByTestId('GamePlaceholder-TeamSetupHome').waitFor();
+    await h.page.locator('[data-testid="GameScreen-Settings"]:visible').waitFor();
     await h.page.waitForTimeout(500);
     assert.deepEqual(await puts(), [
       `/games/${COMPLETED_GAME}/rollback`,

@@ -347,7 +347,11 @@ const rosterEntry = (p: Json): Json => ({
  * playing and a benched player. Visiting rosters start their first goalie, and two of their
  * playing skaters share a number.
  */
-function rosterPlayers(teamPlayers: Json[], side: 'home' | 'visiting'): Json[] {
+function rosterPlayers(
+  teamPlayers: Json[],
+  side: 'home' | 'visiting',
+  suspension: Json = {},
+): Json[] {
   return teamPlayers.map((p, index) => {
     const entry = rosterEntry(p);
     if (side === 'visiting') {
@@ -360,7 +364,12 @@ function rosterPlayers(teamPlayers: Json[], side: 'home' | 'visiting'): Json[] {
     if (index === 4) entry.attendance_status = MAYBE;
     if (index === 6) Object.assign(entry, { attendance_status: NOT_ATTENDING, is_playing: false });
     if (index === 7) Object.assign(entry, { is_injured: true, is_playing: false });
-    if (index === 8) Object.assign(entry, { is_suspended: true, is_playing: false });
+    if (index === 8)
+      Object.assign(entry, {
+        is_suspended: true,
+        is_playing: false,
+        suspensions: [{ is_active: true, ...suspension }],
+      });
     if (index === 9) Object.assign(entry, { player_number: '5', is_playing: false });
     return entry;
   });
@@ -544,6 +553,8 @@ export function buildFixture(now: Date = new Date()): Fixture {
         birth_date: `${1988 + ((p * 3 + t) % 15)}-0${1 + (p % 9)}-1${p % 9}`,
         email: `${first}.${last}.${playerSeq}@players.example`.toLowerCase(),
         customer_identifier: p === 3 ? `NRL-${1000 + playerSeq}` : undefined,
+        // The coach account also plays for the first team.
+        user_id: t === 0 && p === 3 ? users[1].id : undefined,
         is_affiliate: false,
         is_injured: false,
         is_suspended: false,
@@ -765,9 +776,18 @@ export function buildFixture(now: Date = new Date()): Fixture {
         players: rosterPlayers(
           players.filter((p) => p.team_id === team.id),
           side === 'homeTeam' ? 'home' : 'visiting',
+          { start_date: at(-3, 0), end_date: at(11, 0) },
         ),
       };
     });
+  }
+  // Tonight's second game is set up: both rosters signed, a goalie starting on each side and
+  // its officials assigned, so it can be scored.
+  for (const roster of rosters[games[3].id as string]) {
+    (roster.players as Json[])[0].is_starting = true;
+    roster.signatures = [
+      { id: `${roster.id as string}-sig`, team_official_id: null, signed_at: at(0, 18) },
+    ];
   }
   // Affiliates called up from another team of the league for today's first game.
   const todayHome = rosters[games[2].id as string][0];

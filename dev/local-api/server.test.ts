@@ -494,3 +494,51 @@ test('periods are kept as a server keeps them, created directly or queued', asyn
     ]);
   }
 });
+
+test('attendance answers: a player for himself, a team official for his team, nobody else', async () => {
+  const coach = await signIn(SECOND_EMAIL, SECOND_PASSWORD);
+  const game = await (await call('/games/gm00000000000005', { token: coach.access_token })).json();
+  // The coach plays for and manages the visitors of this game.
+  expect(game.data.user_active_game_roles).toEqual({
+    visiting_team: { player_id: 'ply0000000000004', is_team_official: true },
+  });
+  const answer = (player: string, roster: string, body: unknown) =>
+    call(`/games/gm00000000000005/rosters/${roster}/players/${player}/attendance`, {
+      method: 'PUT',
+      token: coach.access_token,
+      body: JSON.stringify(body),
+    });
+  const homeGoalie = api.db.data.rosters.gm00000000000005[0].players as { id: string }[];
+  const cases: [string, string, unknown, number][] = [
+    ['ply0000000000004', 'gm00000000000005-v', { attendance_status: 0 }, 200],
+    ['ply0000000000001', 'gm00000000000005-v', { attendance_status: null }, 200],
+    [homeGoalie[0].id, 'gm00000000000005-h', { attendance_status: 1 }, 403],
+    ['ply0000000000004', 'gm00000000000005-v', { attendance_status: 3 }, 422],
+  ];
+  for (const [player, roster, body, status] of cases)
+    expect([player, (await answer(player, roster, body)).status]).toEqual([player, status]);
+});
+
+test('status changes are checked; a game is deleted only by its administrator', async () => {
+  const demo = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+  const coach = await signIn(SECOND_EMAIL, SECOND_PASSWORD);
+  const status = (body: unknown) =>
+    call('/games/gm00000000000002/status', {
+      method: 'PUT',
+      token: demo.access_token,
+      body: JSON.stringify(body),
+    });
+  const good = {
+    game_status_id: 5,
+    send_notification: false,
+    additional_notes: '',
+    ended_at: new Date().toISOString(),
+  };
+  expect((await status(good)).status).toBe(200);
+  expect((await status({ ...good, game_status_id: 12 })).status).toBe(422);
+  expect((await status({ ...good, additional_notes: 'x'.repeat(201) })).status).toBe(422);
+  const remove = (token: string) => call('/games/gm00000000000002', { method: 'DELETE', token });
+  expect((await remove(coach.access_token)).status).toBe(403);
+  expect((await remove(demo.access_token)).status).toBe(204);
+  expect((await call('/games/gm00000000000002', { token: demo.access_token })).status).toBe(404);
+});

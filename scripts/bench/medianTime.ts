@@ -1,21 +1,21 @@
-/* The timing of the benchmarks: the median of several runs of a build repeated a few times. */
+/* The timing of the benchmarks: the median of several runs of a call repeated a few times. */
 import { performance } from 'node:perf_hooks';
 
 export const RUNS = 15;
-/** Builds per timed run, so that the small sizes are measured above the timer's resolution. */
+/** Calls per timed run, so that the small sizes are measured above the timer's resolution. */
 const REPEATS = 20;
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Median milliseconds of one call of `build`. */
-export function medianTime(build: () => unknown): number {
+/** Median milliseconds of one call of `run`, over `runs` samples of `repeats` calls each. */
+export function medianTime(run: () => unknown, repeats = REPEATS, runs = RUNS): number {
   const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let attempt = 0; attempt < runs; attempt += 1) {
     (globalThis as { gc?: () => void }).gc?.();
     const start = performance.now();
-    for (let i = 0; i < REPEATS; i += 1) build();
-    times.push((performance.now() - start) / REPEATS);
+    for (let i = 0; i < repeats; i += 1) run();
+    times.push((performance.now() - start) / repeats);
   }
   return median(times);
 }

@@ -1,8 +1,8 @@
 /* Team set-up timings: the roster table's rows (groups, conflicts, sort) and the add-player sheet's exclusion of roster players, for 1,000 and 10,000 players. */
-import { performance } from 'node:perf_hooks';
 import { prepareRosterSections } from '../../src/screens/GameSetup/RosterSetup/rosterSections';
 import type { GameRosterPlayer } from '../../src/utils/roster/types';
 import { excludeRosterPlayers } from '../../src/widgets/PlayerSelectBottomSheet/resultLines';
+import { medianTime } from './medianTime';
 
 const SIZES = [1_000, 10_000] as const;
 const RUNS = 7;
@@ -25,16 +25,7 @@ function roster(size: number): GameRosterPlayer[] {
   }));
 }
 
-/** Median milliseconds of one call; each sample repeats the call so it lasts long enough to time. */
-function time(run: () => unknown, repeats: number): number {
-  const times: number[] = [];
-  for (let attempt = 0; attempt < RUNS; attempt += 1) {
-    const start = performance.now();
-    for (let i = 0; i < repeats; i += 1) run();
-    times.push((performance.now() - start) / repeats);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
-}
+const time = (run: () => unknown, repeats: number) => medianTime(run, repeats, RUNS);
 
 function measure(size: number) {
   const players = roster(size);

@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import { SOCCER_SPORT_ID } from '../fixtures';
 import { fail, ok, type Router } from '../router';
 import { withPeriodShotCounts } from '../scoringDemo';
-import { list, withMeta, type Json } from './shared';
+import { list, type Json } from './shared';
 
 /** The parts of a game that its timeline answer carries, after its id. */
 const TIMELINE_FIELDS = [
@@ -17,14 +17,10 @@ const TIMELINE_FIELDS = [
   'ended_at',
 ] as const;
 
-/** Games: the list, one game (also signed out), its rosters, settings and timeline. */
+/** Games: the list, one game signed out, its rosters, settings and timeline. */
 export function registerGameRoutes(router: Router, db: Db) {
   const { data } = db;
   router.add('GET', '/games', () => ok(list(data.games)));
-  router.add('GET', '/games/:id', (req) => {
-    const found = db.findGame(req.params.id);
-    return found ? ok(withMeta(db, req, withPeriodShotCounts(found))) : fail(404, 'Not found');
-  });
   router.add(
     'GET',
     '/public/games/:id',

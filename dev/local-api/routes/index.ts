@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { registerSocialRoutes } from './socialRoutes';
+import { registerGamePageRoutes } from './gamePage';
 import { registerGameRoutes } from './games';
 import { registerInvitationRoutes } from './invitations';
 import { registerNotificationRoutes } from './notifications';
@@ -38,6 +39,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerRosterRoutes(router, db);
   registerRosterPlayerRoutes(router, db);
   registerOfficialRoutes(router, db);
+  registerGamePageRoutes(router, db);
   registerGameRoutes(router, db);
   registerSearchRoutes(router, db);
   registerScoringRoutes(router, db);

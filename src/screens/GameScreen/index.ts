@@ -1,11 +1,11 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-// The game screen and the pages it opens are not built yet: each screen shows its route.
+// Screens not built yet show their route.
 
-export { default as GameScreen } from './GamePlaceholder/GamePlaceholder';
+export { default as GameScreen } from './GameScreen/GameScreen';
+export { default as GameStatusSettings } from './GameStatusSettings/GameStatusSettings';
+export { default as GameAttendance } from './GameAttendance/GameAttendance';
 export const VideoUpload = placeholderScreen('VideoUpload');
 export const Scoresheet = placeholderScreen('Scoresheet');
 export const SignInSheet = placeholderScreen('SignInSheet');
-export const GameStatusSettings = placeholderScreen('GameStatusSettings');
 export const Highlights = placeholderScreen('Highlights');
-export const GameAttendance = placeholderScreen('GameAttendance');

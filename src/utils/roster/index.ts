@@ -6,3 +6,4 @@ export * from './gameRosterHelpers';
 export * from './rosterChecks';
 export { conflictingNumbers } from './rosterNumbers';
 export * from './handlePlayerStatusChange';
+export * from './attendance';

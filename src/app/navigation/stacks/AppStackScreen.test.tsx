@@ -42,6 +42,8 @@ jest.mock('@/screens/GameScreen', () => {
   return {
     ...jest.requireActual('@/screens/GameScreen'),
     GameScreen: placeholderScreen('GameScreen'),
+    GameStatusSettings: placeholderScreen('GameStatusSettings'),
+    GameAttendance: placeholderScreen('GameAttendance'),
   };
 });
 jest.mock('@/screens/Scoring', () => {

@@ -1,0 +1,246 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { getSoccerSport, getSportById } from '@/api/catalogue';
+import { apiPath } from '@/api/apiPath';
+import { req } from '@/api/client';
+import { screens } from '@/app/screens';
+import webOrigin from '@/config/webOrigin';
+import { t } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { logEvent, logScreenView } from '@/platform/analytics';
+import { shareMessage } from '@/platform/share';
+import type { RequestCreator } from '@/store/actionHelpers';
+import GAME from '@/store/actions/game';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { GamePlayerRoster } from '@/store/records';
+import { makeGetGame, type GameViewModel } from '@/store/selectors';
+import { getErrorMessage } from '@/utils/errors';
+import { gameMenuRules, resolveGameId } from './gamePermissions';
+import type { GameTabKey } from './gameTabs';
+
+export type GameNavigation = {
+  navigate: (route: string, params?: object) => void;
+  push: (route: string, params: object) => void;
+  goBack: () => void;
+  setOptions: (options: object) => void;
+};
+
+export type GameRouteParams = {
+  id?: string | number;
+  path?: string;
+  isPublic?: boolean;
+  autoStart?: boolean;
+  gameNumber?: unknown;
+};
+
+type GameSettingsBody = {
+  settings?: {
+    game?: {
+      require_officials?: boolean;
+      require_unique_jersey_numbers?: boolean;
+      require_waiver_signature?: boolean;
+    };
+  };
+};
+
+const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status;
+
+/** The share link of a game on the edition's web site. */
+export const gameShareLink = (id: string) =>
+  `${webOrigin}/public/game/${encodeURIComponent(id)}/?utm_source=share&utm_medium=android_app&utm_name=androidgamescreen`;
+
+/**
+ * The game page's behaviour: the loads on focus and on pull, the settings, the menu's rules and
+ * actions, and what the header, the set-up header and the tabs are handed.
+ */
+export function useGameScreen(params: GameRouteParams, navigation: GameNavigation) {
+  const id = resolveGameId(params.id, params.path) ?? '';
+  const isPublic = !!params.isPublic;
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const getGame = useMemo(() => makeGetGame(), []);
+  const game = useAppSelector((state) => (id ? getGame(state, id) : false)) as
+    GameViewModel | false;
+  const soccer = useAppSelector(getSoccerSport);
+  const sport = useAppSelector((state) => getSportById(state, game ? game.sport_id : undefined));
+  const isSoccer = !!game && !!game.sport_id && !!soccer && game.sport_id === soccer.id;
+  const isHockey = !!sport && sport.name === 'hockey';
+  const isGenericSport =
+    !!game && game.generic_sport_id !== null && game.generic_sport_id !== undefined;
+
+  const [activeTab, setActiveTab] = useState<GameTabKey>('details');
+  const [initialLoading, setInitialLoading] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadError, setLoadError] = useState<unknown>(null);
+  const [gamePlayerRosters, setGamePlayerRosters] = useState<GamePlayerRoster[]>([]);
+  const [settings, setSettings] = useState<GameSettingsBody>({});
+
+  const run = useCallback(
+    <R>(request: RequestCreator, ...args: unknown[]) =>
+      new Promise<R>((resolve, reject) => {
+        dispatch(request(resolve, reject, ...args));
+      }),
+    [dispatch],
+  );
+
+  /** Reads the game, then its rosters; a success clears an earlier load error. */
+  const readAll = useCallback(async () => {
+    await run(isPublic ? GAME.readPublic.request : GAME.read.request, id);
+    const response = await run<{ data?: unknown }>(GAME.readGameRosters.request, id, isPublic);
+    setGamePlayerRosters(
+      Array.isArray(response?.data) ? (response.data as GamePlayerRoster[]) : [],
+    );
+    setLoaded(true);
+    setRefreshing(false);
+    setLoadError(null);
+  }, [run, id, isPublic]);
+
+  const load = useCallback(async () => {
+    setInitialLoading(true);
+    setLoaded(false);
+    try {
+      await readAll();
+    } catch (failure) {
+      setLoadError(failure);
+      setRefreshing(false);
+    } finally {
+      setInitialLoading(false);
+    }
+  }, [readAll]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await readAll();
+    } catch (failure) {
+      setLoadError(failure);
+      setRefreshing(false);
+    }
+  }, [readAll]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void logScreenView('game_details');
+      if (id) void load();
+    }, [id, load]),
+  );
+
+  useEffect(() => {
+    if (!id) return;
+    let current = true;
+    req<GameSettingsBody>(apiPath`/games/${id}/settings`)
+      .then((body) => {
+        if (current) setSettings(body ?? {});
+      })
+      .catch((failure: unknown) => console.log(failure));
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  const completed = !!game && !!game.completed;
+  const rules = gameMenuRules(game ? game.permission : undefined, {
+    isTournament: !!(
+      game && (game.rootSchedule as { is_tournament?: unknown } | null)?.is_tournament
+    ),
+    completed,
+  });
+  const gameSettings = settings.settings?.game ?? {};
+
+  // Signed out, every way into the signed-in screens leads to the sign-in screen instead.
+  const pieceNavigation = useMemo(
+    () =>
+      isPublic
+        ? {
+            navigate: () => navigation.navigate(screens.LOGIN),
+            push: () => navigation.navigate(screens.LOGIN),
+          }
+        : navigation,
+    [isPublic, navigation],
+  );
+
+  const share = useCallback(async () => {
+    await logEvent('share', { content_type: 'game', item_id: id, method: 'app' }).catch(
+      () => undefined,
+    );
+    await shareMessage(gameShareLink(id));
+  }, [id]);
+
+  const onDelete = () =>
+    alert('Delete Game', 'Are you sure you want to delete this game? This cannot be undone.', [
+      { text: t('common:cancel'), style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          if (!game) return;
+          run(GAME.delete.request, game.parentId, game.id).then(
+            () => navigation.goBack(),
+            (failure: unknown) => alert(t('common:error'), getErrorMessage(failure)),
+          );
+        },
+      },
+    ]);
+
+  const menuActions = game
+    ? {
+        onBroadcast: rules.canVideo && (() => navigation.navigate(screens.VIDEO_UPLOAD, { game })),
+        onDelete: rules.canDelete && onDelete,
+        onEditGameStatus:
+          rules.canChangeStatus &&
+          (() =>
+            navigation.navigate(screens.GAME_STATUS_SETTINGS, {
+              id,
+              gameStatusId: game.gameStatus,
+              isSoccer,
+            })),
+        onEditRoster:
+          rules.canEdit &&
+          ((isHome: boolean) =>
+            navigation.navigate(screens.TEAM_SETUP, {
+              screen: screens.SETUP,
+              params: {
+                id,
+                teamId: isHome ? game.homeTeamId : game.visitingTeamId,
+                requireUniqueJerseyNumbers: gameSettings.require_unique_jersey_numbers,
+              },
+            })),
+        onEditOfficials:
+          rules.canEdit &&
+          (() =>
+            navigation.navigate(screens.OFFICIAL_SETUP, { screen: screens.SETUP, params: { id } })),
+        onReprocess: rules.canEdit && (() => req(apiPath`/games/${id}/reprocess`)),
+      }
+    : {};
+
+  const errorTitle = loadError
+    ? statusOf(loadError) === 403
+      ? t('common:xIsPrivate', { x: t('common:game') })
+      : getErrorMessage(loadError)
+    : null;
+
+  return {
+    id,
+    isPublic,
+    isFocused,
+    game,
+    isSoccer,
+    isHockey,
+    isGenericSport,
+    activeTab,
+    setActiveTab,
+    initialLoading,
+    loaded,
+    refreshing,
+    refresh,
+    errorTitle,
+    gamePlayerRosters,
+    gameSettings,
+    rules,
+    menuActions,
+    share,
+    pieceNavigation,
+  };
+}

@@ -1,0 +1,102 @@
+import type { GameRosterPlayer } from './types';
+
+export type Suspension = {
+  is_active?: boolean;
+  start_date?: string | null;
+  end_date?: string | null;
+  [field: string]: unknown;
+};
+
+const startOf = (suspension: Suspension) => {
+  const time = Date.parse(suspension.start_date ?? '');
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/** A player's active suspensions, the latest start first. */
+export function getActiveSuspensions(suspensions: unknown): Suspension[] {
+  if (!Array.isArray(suspensions)) return [];
+  return (suspensions as Suspension[])
+    .filter((suspension) => suspension?.is_active === true)
+    .sort((a, b) => startOf(b) - startOf(a));
+}
+
+type GameWithRosters = { playerRosters?: { players?: unknown }[] | null } | null | undefined;
+
+/** The `suspensions` of the last player with that id on any of the game's rosters. */
+export function getPlayerSuspensions(game: GameWithRosters, playerId: unknown): unknown {
+  if (!game?.playerRosters || playerId === undefined || playerId === null) return [];
+  let found: unknown = [];
+  for (const roster of game.playerRosters) {
+    if (!Array.isArray(roster?.players)) continue;
+    for (const player of roster.players as GameRosterPlayer[])
+      if (player?.id === playerId) found = player.suspensions;
+  }
+  return found;
+}
+
+export type AttendanceSections = {
+  skaters: GameRosterPlayer[];
+  affiliates: GameRosterPlayer[];
+  noWaiver: GameRosterPlayer[];
+};
+
+/**
+ * The attendance table's sections, each in the given order: players without a signed waiver
+ * apart (only when the game shows waivers), then affiliates, then the team's own players.
+ */
+export function getPlayersAndAffiliates(
+  players: unknown,
+  shouldShowWaiver = false,
+): AttendanceSections {
+  const sections: AttendanceSections = { skaters: [], affiliates: [], noWaiver: [] };
+  if (!Array.isArray(players)) return sections;
+  for (const player of players as GameRosterPlayer[]) {
+    const copy = { ...player };
+    if (shouldShowWaiver && !player.is_signed_waiver) sections.noWaiver.push(copy);
+    else if (player.is_affiliate) sections.affiliates.push(copy);
+    else sections.skaters.push(copy);
+  }
+  return sections;
+}
+
+const byNumber = (a: unknown, b: unknown) => Number(a) - Number(b);
+
+const distinctNumbers = (players: GameRosterPlayer[]) => {
+  const seen = new Set<unknown>();
+  for (const player of players) {
+    const value = player.player_number;
+    if (value !== undefined && value !== null && value !== '') seen.add(value);
+  }
+  return [...seen].sort(byNumber) as (number | string)[];
+};
+
+/** The distinct numbers of the playing players, ascending. */
+export const getExistingPlayerNumbers = (players: unknown): (number | string)[] =>
+  Array.isArray(players)
+    ? distinctNumbers(
+        (players as GameRosterPlayer[]).filter((player) => player?.is_playing === true),
+      )
+    : [];
+
+/** The distinct numbers of every player who is not suspended, ascending as numbers. */
+export const getActivePlayerNumbers = (players: readonly GameRosterPlayer[]): (number | string)[] =>
+  distinctNumbers(players.filter((player) => !player.is_suspended));
+
+const numberKey = (player: GameRosterPlayer) =>
+  player.player_number === undefined || player.player_number === null
+    ? ''
+    : String(player.player_number);
+
+/** How many players of the list carry each number; numberless players share the key "". */
+export function countPlayerNumbers(players: readonly GameRosterPlayer[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const player of players) {
+    const key = numberKey(player);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/** Whether the player's number is carried by another player of the counted list too. */
+export const hasNumberConflict = (counts: Map<string, number>, player: GameRosterPlayer) =>
+  (counts.get(numberKey(player)) ?? 0) > 1;
