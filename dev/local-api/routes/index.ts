@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGameRoutes } from './games';
+import { registerHomeRoutes } from './home';
 import { registerInvitationRoutes } from './invitations';
 import { registerOfficialRoutes } from './officials';
 import { registerOrganisationRoutes } from './organisations';
@@ -25,6 +26,8 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerStatusRoutes(router);
   registerAuthRoutes(router, db);
   registerSignupRoutes(router, db);
+  // Before the users' and games' own paths, which would take "/users/me/…" and "/games/following-games".
+  registerHomeRoutes(router, db);
   registerUserRoutes(router, db);
   registerInvitationRoutes(router, db);
   registerSportRoutes(router, db);

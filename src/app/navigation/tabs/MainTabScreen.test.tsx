@@ -16,7 +16,7 @@ import {
   HomeContext,
   homeContextInitialValue,
   type HomeContextValue,
-} from '@/screens/Home/HomeContext';
+} from '@/widgets/home/HomeContext';
 import { colors } from '@/theme/colors';
 import { toggles } from '@/config/toggles';
 import { preloadScreenModules } from '../screenModules';
