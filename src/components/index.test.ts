@@ -1,6 +1,6 @@
 import * as sharedComponents from './index';
 
-/** The barrel's names, in order; the last fourteen come with the screens that build them. */
+/** The barrel's names, in order; the last ones come with the screens that build them. */
 const BARREL_NAMES = [
   'TallyforgeButton',
   'TallyforgeTextInput',
@@ -17,10 +17,6 @@ const BARREL_NAMES = [
   'PlayerSelectBottomSheet',
   'HomeNotification',
   'HomeGameList',
-  'HomeNextGameCarousel',
-  'HomeDivisionStandings',
-  'HomeSocialFeedList',
-  'HomeSocialFeedPostWrapper',
   'PendingInvitationCard',
   'SuspensionCard',
   'ScheduleContainer',
@@ -30,6 +26,13 @@ const BARREL_NAMES = [
   'ScheduleFilterItem',
 ];
 const KIT_NAMES = BARREL_NAMES.slice(0, 12);
+/** The home pieces that read the home context or send requests: the widgets' barrel holds them. */
+const HOME_WIDGET_NAMES = [
+  'HomeNextGameCarousel',
+  'HomeDivisionStandings',
+  'HomeSocialFeedList',
+  'HomeSocialFeedPostWrapper',
+];
 
 test('the barrel exports only the listed components, the whole kit among them, and no default', () => {
   const exported = Object.keys(sharedComponents);
@@ -40,4 +43,18 @@ test('the barrel exports only the listed components, the whole kit among them, a
     const component = (sharedComponents as Record<string, unknown>)[name];
     expect(['function', 'object']).toContain(typeof component);
   }
+});
+
+test('the home components are shared: the drawing ones here, the others among the widgets', () => {
+  const exported = Object.keys(sharedComponents);
+  expect(
+    ['HomeNotification', 'HomeGameList', 'PendingInvitationCard', 'SuspensionCard'].filter(
+      (name) => !exported.includes(name),
+    ),
+  ).toEqual([]);
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const widgets = require('@/widgets') as Record<string, unknown>;
+    expect(HOME_WIDGET_NAMES.filter((name) => typeof widgets[name] !== 'function')).toEqual([]);
+  });
 });
