@@ -1,5 +1,5 @@
 import { ROUTES } from '@/store/appConstants';
-import dayjs from '@/utils/dayjs';
+import { dayjs } from '@/utils/dayjs';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 import type { AttendanceGame } from '@/utils/home/homeTypes';
 import { getImageThumbnailId } from '@/utils/images';

@@ -19,7 +19,9 @@ export function useGetPlayerTeams(
 ): [PlayerTeamRow[], () => Promise<void>] {
   const [teams, setTeams] = useState<PlayerTeamRow[]>([]);
   const latest = useRef({ playerTypes, skip });
-  latest.current = { playerTypes, skip };
+  useEffect(() => {
+    latest.current = { playerTypes, skip };
+  }, [playerTypes, skip]);
 
   const refetch = useCallback(async () => {
     const { playerTypes: types, skip: skipped } = latest.current;

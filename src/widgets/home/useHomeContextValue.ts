@@ -28,6 +28,7 @@ type Answer<T = unknown> = { data?: T; meta?: { pagination?: Record<string, unkn
 const FEED_PAGE_SIZE = 30;
 const segment = (id: string) => encodeURIComponent(String(id));
 const logFailure = (error: unknown) => console.log('error', error);
+const noVersionRead = () => {};
 
 type Ticket = { fresh: () => boolean; apply: (patch: Partial<HomeState>) => void };
 
@@ -52,7 +53,9 @@ export function useHomeContextValue({
     : undefined;
   const playerTypes = appState ? (getAllPlayerTypes(appState as never) as PlayerType[]) : undefined;
   const playerTypesRef = useRef(playerTypes);
-  playerTypesRef.current = playerTypes;
+  useEffect(() => {
+    playerTypesRef.current = playerTypes;
+  }, [playerTypes]);
   const bottomSheetModalRef = useRef<SheetHandle | null>(null);
   const [state, setState] = useState<HomeState>(homeInitialState);
 
@@ -298,7 +301,6 @@ export function useHomeContextValue({
     if (id) operations.startReads();
   }, [user, operations]);
 
-  const noVersionRead = useRef(() => {}).current;
   return useMemo(() => {
     const { startReads: _start, reset: _reset, ...members } = operations;
     return {
@@ -309,5 +311,5 @@ export function useHomeContextValue({
       bottomSheetModalRef,
       user,
     };
-  }, [state, operations, alreadyDisplayedVersion, fetchVersion, noVersionRead, user]);
+  }, [state, operations, alreadyDisplayedVersion, fetchVersion, user]);
 }

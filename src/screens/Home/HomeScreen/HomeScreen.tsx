@@ -34,6 +34,8 @@ type Navigate = { navigate: (route: string, params?: object) => void };
 function HomeContent({ navigation }: HomeStackScreenProps<'Home'>) {
   const screen = useHomeScreen();
   const { home, userData } = screen;
+  const { bottomSheetModalRef, readSocialFeed, notificationsCount } = home;
+  const homeUser = home.userData;
   const postSheet = useRef<BottomSheetModal>(null);
   const navigate = navigation as unknown as Navigate;
   const canPost = userData.data?.hasUpdatePermission === true;
@@ -47,7 +49,7 @@ function HomeContent({ navigation }: HomeStackScreenProps<'Home'>) {
     navigation.setOptions({
       headerRight: ({ tintColor }: { tintColor?: string }) => (
         <HomeHeaderRight
-          unread={home.notificationsCount?.unread}
+          unread={notificationsCount?.unread}
           canPost={canPost}
           tint={tintColor}
           onSearch={() => navigate.navigate('NewSearch')}
@@ -56,7 +58,7 @@ function HomeContent({ navigation }: HomeStackScreenProps<'Home'>) {
         />
       ),
     } as never);
-  }, [navigation, navigate, home.notificationsCount, userData.data, canPost]);
+  }, [navigation, navigate, notificationsCount, userData.data, canPost]);
 
   return (
     <View style={styles.fill} testID="home_screen">
@@ -87,7 +89,7 @@ function HomeContent({ navigation }: HomeStackScreenProps<'Home'>) {
             error={home.errorSocialFeed}
             socialFeedPage={home.socialFeedPage}
             socialFeedTotalPages={home.socialFeedTotalPages}
-            readSocialFeed={home.readSocialFeed}
+            readSocialFeed={readSocialFeed}
             updateLocallySocialFeed={home.updateLocallySocialFeed}
             permissions={userData.permissions}
             postInputHasPermission={canPost}
@@ -101,7 +103,7 @@ function HomeContent({ navigation }: HomeStackScreenProps<'Home'>) {
       )}
 
       <BottomSheetModal
-        ref={home.bottomSheetModalRef as React.RefObject<BottomSheetModal | null>}
+        ref={bottomSheetModalRef as React.RefObject<BottomSheetModal | null>}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         backdropComponent={renderBackdrop}
@@ -112,7 +114,7 @@ function HomeContent({ navigation }: HomeStackScreenProps<'Home'>) {
             officials={screen.candidates.officials}
             loading={screen.rosterLoading}
             onSelectPlayer={screen.pickRefreshments}
-            onClose={() => home.bottomSheetModalRef.current?.dismiss()}
+            onClose={() => bottomSheetModalRef.current?.dismiss()}
           />
         </BottomSheetView>
       </BottomSheetModal>
@@ -132,8 +134,8 @@ function HomeContent({ navigation }: HomeStackScreenProps<'Home'>) {
             orgs={userData.data?.organizations}
             teams={userData.data?.teams}
             scheds={userData.data?.schedules}
-            readSocialFeed={home.readSocialFeed}
-            user={home.userData as never}
+            readSocialFeed={readSocialFeed}
+            user={homeUser as never}
             postToEdit={screen.postToEdit}
             setPostToEdit={screen.setPostToEdit}
           />

@@ -39,7 +39,9 @@ export function useGamePlayerRoster(gameId?: string | null, gameRosterId?: strin
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const current = useRef<string | null>(null);
   const key = gameId && gameRosterId ? `${gameId}/${gameRosterId}` : null;
-  current.current = key;
+  useEffect(() => {
+    current.current = key;
+  }, [key]);
 
   const refetch = useCallback(() => {
     if (!gameId || !gameRosterId) return;

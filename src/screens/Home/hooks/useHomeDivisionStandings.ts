@@ -29,6 +29,8 @@ export function useHomeDivisionStandings() {
   }, []);
 
   useEffect(() => {
+    // A read on the first showing; its state changes come with the answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void readStandings();
   }, [readStandings]);
 

@@ -51,6 +51,8 @@ export function useNotificationPermissions() {
   }, []);
 
   useEffect(() => {
+    // The check runs once, when the home screen first shows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     checkPermissions().catch((error) => console.log('error', error));
   }, [checkPermissions]);
 

@@ -45,6 +45,8 @@ export function useUserData() {
   }, []);
 
   useEffect(() => {
+    // A read on the first showing; its state changes come with the answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void refetch();
   }, [refetch]);
 
