@@ -41,6 +41,10 @@ jest.mock('@/screens/GameScreen', () => {
     GameScreen: placeholderScreen('GameScreen'),
   };
 });
+jest.mock('@/screens/Home', () => {
+  const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
+  return { HomeScreen: placeholderScreen('HomeScreen') };
+});
 // The chat screens need the store and the server; these tests are about the navigators only.
 jest.mock('@/screens/Chat', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');

@@ -23,6 +23,12 @@ import { preloadScreenModules } from '../screenModules';
 import MainTabScreen from './MainTabScreen';
 import { tabForRoute } from './tabRouteTable';
 
+// The home screen opens its sheets in the root's sheet host; these tests draw the navigators alone.
+jest.mock('@/screens/Home', () => {
+  const { placeholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { HomeScreen: placeholderScreen('HomeScreen') };
+});
+
 // The chat screens need the store and the server; these tests are about the navigators only.
 jest.mock('@/screens/Chat', () => {
   const { placeholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
