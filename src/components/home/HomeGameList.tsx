@@ -83,6 +83,7 @@ function HomeGameList({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       testID="home_game_list"
     >
@@ -101,6 +102,7 @@ function HomeGameList({
 export default memo(HomeGameList);
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   spinner: { paddingVertical: 8 },
   tile: {
