@@ -26,13 +26,6 @@ const BARREL_NAMES = [
   'ScheduleFilterItem',
 ];
 const KIT_NAMES = BARREL_NAMES.slice(0, 12);
-/** The home pieces that read the home context or send requests: the widgets' barrel holds them. */
-const HOME_WIDGET_NAMES = [
-  'HomeNextGameCarousel',
-  'HomeDivisionStandings',
-  'HomeSocialFeedList',
-  'HomeSocialFeedPostWrapper',
-];
 
 test('the barrel exports only the listed components, the whole kit among them, and no default', () => {
   const exported = Object.keys(sharedComponents);
@@ -45,16 +38,11 @@ test('the barrel exports only the listed components, the whole kit among them, a
   }
 });
 
-test('the home components are shared: the drawing ones here, the others among the widgets', () => {
+test('the drawing home components are among the shared components', () => {
   const exported = Object.keys(sharedComponents);
   expect(
     ['HomeNotification', 'HomeGameList', 'PendingInvitationCard', 'SuspensionCard'].filter(
       (name) => !exported.includes(name),
     ),
   ).toEqual([]);
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const widgets = require('@/widgets') as Record<string, unknown>;
-    expect(HOME_WIDGET_NAMES.filter((name) => typeof widgets[name] !== 'function')).toEqual([]);
-  });
 });

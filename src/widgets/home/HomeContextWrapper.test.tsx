@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
@@ -14,8 +14,12 @@ const stateFor = (id: string | null) =>
   }).store.getState();
 
 let seen: HomeContextValue;
+const capture = (value: HomeContextValue) => {
+  seen = value;
+};
 function Probe() {
-  seen = useContext(HomeContext);
+  const value = useContext(HomeContext);
+  useEffect(() => capture(value));
   return null;
 }
 

@@ -77,19 +77,24 @@ function server(shape: { players: string[]; officials: string[]; delayMs?: numbe
 const navigate = jest.fn();
 const present = jest.fn();
 function Carousel() {
-  const home = useContext(HomeContext);
-  const { readAttendanceInformation } = home;
+  const {
+    attendance,
+    loadingAttendance,
+    updateAttendanceStatus,
+    readAttendanceInformation,
+    bottomSheetModalRef: sheetRef,
+  } = useContext(HomeContext);
   useEffect(() => {
+    sheetRef.current = { present, dismiss: jest.fn() };
     void readAttendanceInformation(true);
-  }, [readAttendanceInformation]);
-  home.bottomSheetModalRef.current = { present, dismiss: jest.fn() };
+  }, [readAttendanceInformation, sheetRef]);
   return (
     <>
       <HomeNextGameCarousel
-        games={home.attendance}
-        loading={home.loadingAttendance}
+        games={attendance}
+        loading={loadingAttendance}
         navigation={{ navigate }}
-        updateAttendanceStatus={home.updateAttendanceStatus}
+        updateAttendanceStatus={updateAttendanceStatus}
       />
       <HomeContext.Consumer>
         {(value) => <Probe gameId={value.gameId} rosterId={value.gameRosterId} />}
