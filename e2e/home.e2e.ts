@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { EMPTY_EMAIL, EMPTY_PASSWORD } from '../dev/local-api/fixtures';
 import { browserTest, type Harness } from './harness';
-import { DEMO, recordApiRequests, text, until, WAIT } from './pageHelpers';
+import { DEMO, recordApiRequests, signInWithForm, text, until, WAIT } from './pageHelpers';
 
 const COACH = { email: 'coach@tallyforge.app', password: 'Coach-Bench-2026' };
 const NEWCOMER = { email: EMPTY_EMAIL, password: EMPTY_PASSWORD };
@@ -17,11 +17,7 @@ const sentTo = (sent: Request[], method: string, path: string) =>
   sent.filter((r) => r.method() === method && pathOf(r) === path);
 
 async function signIn(h: Harness, account: { email: string; password: string }) {
-  await h.page.goto(h.appUrl);
-  await h.page.getByTestId('already_have_account').click(WAIT);
-  await h.page.getByTestId('login_email').fill(account.email);
-  await h.page.getByTestId('login_password').fill(account.password);
-  await h.page.getByTestId('login_button').click();
+  await signInWithForm(h, account);
   await h.page.getByTestId('home_screen').waitFor(WAIT);
 }
 

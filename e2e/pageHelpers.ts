@@ -1,4 +1,5 @@
 import type { Page, Request } from 'playwright-core';
+import type { Harness } from './harness';
 
 export const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
 export const WAIT = { timeout: 30000 };
@@ -31,3 +32,13 @@ export async function until(check: () => boolean, what: string, ms = 15000) {
 
 export const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+
+/** Signs in through the sign-in form and waits for the main tabs. */
+export async function signInWithForm(h: Harness, account: { email: string; password: string }) {
+  await h.page.goto(h.appUrl);
+  await h.page.getByTestId('already_have_account').click(WAIT);
+  await h.page.getByTestId('login_email').fill(account.email);
+  await h.page.getByTestId('login_password').fill(account.password);
+  await h.page.getByTestId('login_button').click();
+  await h.page.getByLabel('MainTabScreen-Home').first().waitFor(WAIT);
+}

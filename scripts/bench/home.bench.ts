@@ -1,22 +1,8 @@
 /* The home's attendance merge of its two answers and the news feed's page appends. */
-import { performance } from 'node:perf_hooks';
 import type { FeedPost } from '../../src/widgets/feed/feedPost';
 import { mergeAttendance, nextFeed } from '../../src/widgets/home/homeData';
+import { runPairs, type SizePair } from './sizePairs';
 import type { AttendanceGame } from '../../src/utils/home/homeTypes';
-
-const RUNS = 15;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(repeats: number, work: () => unknown): number {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    for (let i = 0; i < repeats; i += 1) work();
-    times.push((performance.now() - start) / repeats);
-  }
-  return median(times);
-}
 
 const membership = [{ id: 'p', team_id: 't', game_player_roster_id: 'r' }];
 /** Both answers of a user on many teams: half the games in both, many at the same start. */
@@ -43,16 +29,8 @@ function feedAppend(size: number) {
   return () => nextFeed(held, page, 2);
 }
 
-function report(name: string, sizes: [number, number], times: [number, number]) {
-  const [small, large] = sizes;
-  console.log(
-    `${name}: ${small.toLocaleString('en-US')} ${times[0].toFixed(4)} ms, ${large.toLocaleString('en-US')} ${times[1].toFixed(4)} ms, ` +
-      `ratio ${(times[1] / times[0]).toFixed(2)} (${large / small} is linear)`,
-  );
-}
-
 export default async function homeBench(): Promise<void> {
-  const pairs: [string, [number, number], (size: number) => () => unknown, number][] = [
+  const pairs: SizePair[] = [
     ['attendance merge of both answers', [1_000, 10_000], attendanceAnswers, 10],
     ['feed page appended', [1_000, 10_000], feedAppend, 200],
   ];
@@ -63,8 +41,5 @@ export default async function homeBench(): Promise<void> {
     ).length !== 1
   )
     throw new Error('attendance merge');
-  for (const [name, sizes, make, repeats] of pairs) {
-    time(repeats, make(sizes[1])); // warm-up
-    report(name, sizes, [time(repeats, make(sizes[0])), time(repeats, make(sizes[1]))]);
-  }
+  runPairs(pairs);
 }

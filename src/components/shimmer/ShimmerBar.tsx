@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -9,20 +9,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BAND_COLORS, barStyles, SWEEP_MS } from './barStyle';
+import { BAND_COLORS, barFrame, SWEEP_MS, type ShimmerBarProps } from './barStyle';
 
-export { BAR_HEIGHT } from './barStyle';
-
-export type ShimmerBarProps = {
-  width: number;
-  /** The bar's height and corner radius, and any further style (a skeleton's blocks and discs). */
-  height?: number;
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-};
+export { BAR_HEIGHT, type ShimmerBarProps } from './barStyle';
 
 /** One grey bar with a light band sweeping across it. */
-export function ShimmerBar({ width, height, radius, style }: ShimmerBarProps) {
+export function ShimmerBar(props: ShimmerBarProps) {
+  const { width } = props;
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1);
@@ -31,15 +24,7 @@ export function ShimmerBar({ width, height, radius, style }: ShimmerBarProps) {
     transform: [{ translateX: -width + progress.value * width * 2 }],
   }));
   return (
-    <View
-      style={[
-        barStyles.bar,
-        { width },
-        height === undefined ? null : { height },
-        radius === undefined ? null : { borderRadius: radius },
-        style,
-      ]}
-    >
+    <View style={barFrame(props)}>
       <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
         <LinearGradient
           colors={BAND_COLORS}

@@ -3,22 +3,15 @@
 // with the search screens, which would put it in the chunk that every start loads.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { BAND_COLORS, barStyles, SWEEP_MS } from './barStyle';
+import { BAND_COLORS, barFrame, SWEEP_MS, type ShimmerBarProps } from './barStyle';
 
-export { BAR_HEIGHT } from './barStyle';
-
-export type ShimmerBarProps = {
-  width: number;
-  /** The bar's height and corner radius, and any further style (a skeleton's blocks and discs). */
-  height?: number;
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-};
+export { BAR_HEIGHT, type ShimmerBarProps } from './barStyle';
 
 /** One grey bar with a light band sweeping across it. */
-export function ShimmerBar({ width, height, radius, style }: ShimmerBarProps) {
+export function ShimmerBar(props: ShimmerBarProps) {
+  const { width } = props;
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -34,15 +27,7 @@ export function ShimmerBar({ width, height, radius, style }: ShimmerBarProps) {
   }, [progress]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
-    <View
-      style={[
-        barStyles.bar,
-        { width },
-        height === undefined ? null : { height },
-        radius === undefined ? null : { borderRadius: radius },
-        style,
-      ]}
-    >
+    <View style={barFrame(props)}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={BAND_COLORS}

@@ -1,6 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { ShimmerBar } from '@/components/shimmer/ShimmerBar';
 import { colors } from '@/theme/colors';
@@ -32,7 +39,7 @@ function FeedSkeleton() {
     <View style={styles.skeleton} testID="home_feed_skeleton">
       <ShimmerBar width={100} height={20} radius={6} />
       <View style={styles.skeletonBlock}>
-        <ShimmerBar width={100} height={400} radius={8} style={styles.fullWidth} />
+        <ShimmerBar width={Dimensions.get('window').width - 24} height={400} radius={8} />
       </View>
     </View>
   );
@@ -108,7 +115,6 @@ const styles = StyleSheet.create({
   error: { fontFamily: fonts.BODY_BOLD, textAlign: 'center', padding: 16 },
   skeleton: { padding: 12, gap: 12 },
   skeletonBlock: { width: '100%' },
-  fullWidth: { width: '100%' },
   separator: { height: 16 },
   footer: { paddingVertical: 16 },
 });
