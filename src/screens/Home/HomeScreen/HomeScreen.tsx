@@ -1,14 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ModalSheet, { type ModalSheetHandle } from '@/components/sheet/ModalSheet';
 import NotificationPermissionModal from '@/components/v2/NotificationPermissionModal';
-import { SheetHost } from '@/platform/sheetHost';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import PostComponent from '@/widgets/postEditor/PostComponent';
@@ -19,11 +13,6 @@ import ForYouTab from './ForYouTab';
 import HomeHeaderRight from './HomeHeaderRight';
 import { useHomeScreen, type HomeTab } from './useHomeScreen';
 
-const SNAP_POINTS = ['90%'];
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
 const TABS: { key: HomeTab; label: string }[] = [
   { key: 'forYou', label: 'For You' },
   { key: 'news', label: 'News' },
@@ -31,12 +20,13 @@ const TABS: { key: HomeTab; label: string }[] = [
 
 type Navigate = { navigate: (route: string, params?: object) => void };
 
-function HomeContent({ navigation }: HomeStackScreenProps<'Home'>) {
+/** The Home tab's first screen: For You and News, search, a new post and notifications. */
+export default function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const screen = useHomeScreen();
   const { home, userData } = screen;
   const { bottomSheetModalRef, readSocialFeed, notificationsCount } = home;
   const homeUser = home.userData;
-  const postSheet = useRef<BottomSheetModal>(null);
+  const postSheet = useRef<ModalSheetHandle>(null);
   const navigate = navigation as unknown as Navigate;
   const canPost = userData.data?.hasUpdatePermission === true;
   const openComposer = () => postSheet.current?.present();
@@ -102,60 +92,35 @@ function HomeContent({ navigation }: HomeStackScreenProps<'Home'>) {
         </View>
       )}
 
-      <BottomSheetModal
-        ref={bottomSheetModalRef as React.RefObject<BottomSheetModal | null>}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        backdropComponent={renderBackdrop}
-      >
-        <BottomSheetView style={styles.fill}>
-          <BringingRefreshmentsBottomSheetContent
-            players={screen.candidates.players}
-            officials={screen.candidates.officials}
-            loading={screen.rosterLoading}
-            onSelectPlayer={screen.pickRefreshments}
-            onClose={() => bottomSheetModalRef.current?.dismiss()}
-          />
-        </BottomSheetView>
-      </BottomSheetModal>
+      <ModalSheet ref={bottomSheetModalRef} testID="home_refreshments_sheet">
+        <BringingRefreshmentsBottomSheetContent
+          players={screen.candidates.players}
+          officials={screen.candidates.officials}
+          loading={screen.rosterLoading}
+          onSelectPlayer={screen.pickRefreshments}
+          onClose={() => bottomSheetModalRef.current?.dismiss()}
+        />
+      </ModalSheet>
 
-      <BottomSheetModal
-        ref={postSheet}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        keyboardBehavior="interactive"
-        backdropComponent={renderBackdrop}
-        onDismiss={() => screen.setPostToEdit(null)}
-      >
-        <BottomSheetView style={styles.fill}>
-          <PostComponent
-            onPressClose={closeComposer}
-            isHomePost
-            orgs={userData.data?.organizations}
-            teams={userData.data?.teams}
-            scheds={userData.data?.schedules}
-            readSocialFeed={readSocialFeed}
-            user={homeUser as never}
-            postToEdit={screen.postToEdit}
-            setPostToEdit={screen.setPostToEdit}
-          />
-        </BottomSheetView>
-      </BottomSheetModal>
+      <ModalSheet ref={postSheet} followsKeyboard onDismiss={() => screen.setPostToEdit(null)}>
+        <PostComponent
+          onPressClose={closeComposer}
+          isHomePost
+          orgs={userData.data?.organizations}
+          teams={userData.data?.teams}
+          scheds={userData.data?.schedules}
+          readSocialFeed={readSocialFeed}
+          user={homeUser as never}
+          postToEdit={screen.postToEdit}
+          setPostToEdit={screen.setPostToEdit}
+        />
+      </ModalSheet>
 
       <NotificationPermissionModal
         isOpen={screen.permission.isModalOpen}
         setClosed={screen.permission.setIsModalOpen}
       />
     </View>
-  );
-}
-
-/** The Home tab's first screen: For You and News, search, a new post and notifications. */
-export default function HomeScreen(props: HomeStackScreenProps<'Home'>) {
-  return (
-    <SheetHost>
-      <HomeContent {...props} />
-    </SheetHost>
   );
 }
 
