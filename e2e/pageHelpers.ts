@@ -18,9 +18,12 @@ export const apiPath = (request: Request) => new URL(request.url()).pathname.rep
 export const sentTo = (sent: Request[], method: string, path: string) =>
   sent.filter((r) => r.method() === method && apiPath(r) === path);
 
-/** Texts may be drawn in capitals: match them whatever their case. */
+/** Texts may be drawn in capitals: the first shown text that matches, whatever its case. */
 export const text = (page: Page, words: string) =>
-  page.getByText(new RegExp(words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i')).first();
+  page
+    .getByText(new RegExp(words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i'))
+    .filter({ visible: true })
+    .first();
 
 export async function until(check: () => boolean, what: string, ms = 15000) {
   const end = Date.now() + ms;

@@ -12,7 +12,7 @@ test('read on first showing; a failed refetch rejects and keeps the list; skippi
   };
   const { requests } = installFakeFetch(() => reply);
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const hook = renderHook(({ skip }) => useGetPlayerTeams(types, skip), {
+  const hook = renderHook(({ skip }: { skip: boolean }) => useGetPlayerTeams(types, skip), {
     initialProps: { skip: false },
   });
   await waitFor(() => expect(hook.result.current[0]).toHaveLength(1));
