@@ -67,3 +67,13 @@ export const hierarchyOf = (db: Db, entity: Json): Json[] => {
   chain.push({ uid: entity.id, name: entity.name_full });
   return chain;
 };
+
+/** Notes a write in the record of what the server received (for tests and the console). */
+export const recordWrite = (db: Db, req: ApiRequest) =>
+  db.received.push({
+    at: new Date().toISOString(),
+    method: req.method,
+    path: req.path,
+    body: req.body,
+    userId: req.userId,
+  });
