@@ -114,7 +114,7 @@ browserTest(
     });
     await signInThroughTheApp(h);
     await h.page.getByLabel('MainTabScreen-Chat').first().click();
-    await h.page.getByText('Harbour Hawks').first().waitFor(WAIT);
+    await h.page.getByText('Harbour Hawks').filter({ visible: true }).first().waitFor(WAIT);
     assert.ok(reads.includes('/chat/teams'));
     assert.ok(reads.includes('/chat/teams/pending-messages'));
     const row = h.page.getByTestId(`TeamChatItem-${HAWKS}`);
@@ -130,7 +130,7 @@ browserTest(
       .screenshot({ path: process.env.E2E_LIST_SCREENSHOT ?? '/dev/null' })
       .catch(() => undefined);
 
-    await h.page.getByText('Harbour Hawks').first().click();
+    await h.page.getByText('Harbour Hawks').filter({ visible: true }).first().click();
     await h.page.getByTestId('ChatComposer').waitFor(WAIT);
     assert.ok(reads.includes(`/chat/team/${HAWKS}`));
     await until(async () => !(await tabBarShown(h)), 'the tab bar to slide away');
@@ -187,7 +187,7 @@ browserTest(test, 'a refused send shows "Error sending your message"', async (h)
     route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
   );
   await h.page.getByLabel('MainTabScreen-Chat').first().click();
-  await h.page.getByText('Harbour Hawks').first().click(WAIT);
+  await h.page.getByText('Harbour Hawks').filter({ visible: true }).first().click(WAIT);
   await h.page.getByTestId('ChatComposer').fill('Will this go?');
   await h.page.getByTestId('ChatSend').click();
   await h.page.getByText('Error sending your message').waitFor(WAIT);

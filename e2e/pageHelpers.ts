@@ -1,4 +1,5 @@
 import type { Page, Request } from 'playwright-core';
+import type { Harness } from './harness';
 
 export const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
 export const WAIT = { timeout: 30000 };
@@ -17,9 +18,12 @@ export const apiPath = (request: Request) => new URL(request.url()).pathname.rep
 export const sentTo = (sent: Request[], method: string, path: string) =>
   sent.filter((r) => r.method() === method && apiPath(r) === path);
 
-/** Texts may be drawn in capitals: match them whatever their case. */
+/** Texts may be drawn in capitals: the first shown text that matches, whatever its case. */
 export const text = (page: Page, words: string) =>
-  page.getByText(new RegExp(words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i')).first();
+  page
+    .getByText(new RegExp(words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i'))
+    .filter({ visible: true })
+    .first();
 
 export async function until(check: () => boolean, what: string, ms = 15000) {
   const end = Date.now() + ms;
@@ -31,3 +35,13 @@ export async function until(check: () => boolean, what: string, ms = 15000) {
 
 export const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+
+/** Signs in through the sign-in form and waits for the main tabs. */
+export async function signInWithForm(h: Harness, account: { email: string; password: string }) {
+  await h.page.goto(h.appUrl);
+  await h.page.getByTestId('already_have_account').click(WAIT);
+  await h.page.getByTestId('login_email').fill(account.email);
+  await h.page.getByTestId('login_password').fill(account.password);
+  await h.page.getByTestId('login_button').click();
+  await h.page.getByLabel('MainTabScreen-Home').first().waitFor(WAIT);
+}

@@ -9,6 +9,9 @@ export const DEMO_EMAIL = 'demo@tallyforge.app';
 export const DEMO_PASSWORD = 'Demo-Scorer-2026';
 export const SECOND_EMAIL = 'coach@tallyforge.app';
 export const SECOND_PASSWORD = 'Coach-Bench-2026';
+/** An account on no team and with no invitation: its home has nothing of its own to show. */
+export const EMPTY_EMAIL = 'newcomer@tallyforge.app';
+export const EMPTY_PASSWORD = 'Newcomer-Rink-2026';
 
 // The same id the app's built-in hockey catalogue uses by default, as a real server's would match it.
 export const HOCKEY_SPORT_ID = 'hockey0000000001';
@@ -406,6 +409,17 @@ export function buildFixture(now: Date = new Date()): Fixture {
       account_type: 1,
       timezone: 'America/Toronto',
     },
+    {
+      id: id16('usr', 3),
+      email: EMPTY_EMAIL,
+      password: EMPTY_PASSWORD,
+      name_first: 'Robin',
+      name_last: 'Newcomer',
+      name_full: 'Robin Newcomer',
+      validated_at: at(-3, 12),
+      account_type: 1,
+      timezone: 'America/Toronto',
+    },
   ];
 
   const sports = [
@@ -558,6 +572,32 @@ export function buildFixture(now: Date = new Date()): Fixture {
         is_affiliate: false,
         is_injured: false,
         is_suspended: false,
+        // The demo account plays on the first team, as its sixth player, and sits out a ban.
+        ...(t === 0 && p === 5
+          ? {
+              user_id: users[0].id,
+              suspensions: [
+                {
+                  id: 'susDanaHawks0001',
+                  is_active: true,
+                  start_date: at(-3, 0),
+                  end_date: at(11, 0),
+                  description: 'Game misconduct',
+                  team: { id: teamId, name, image: null },
+                  schedule: { id: comp.id, name_full: comp.name_full },
+                },
+                {
+                  id: 'susDanaHawks0000',
+                  is_active: false,
+                  start_date: at(-120, 0),
+                  end_date: at(-110, 0),
+                  description: 'Served',
+                  team: { id: teamId, name, image: null },
+                  schedule: { id: comp.id, name_full: comp.name_full },
+                },
+              ],
+            }
+          : {}),
       });
     }
     teamOfficials.push({

@@ -5,6 +5,8 @@ import {
   DEMO_EMAIL,
   DEMO_INVITATIONS,
   DEMO_PASSWORD,
+  EMPTY_EMAIL,
+  EMPTY_PASSWORD,
   SECOND_EMAIL,
   SECOND_PASSWORD,
 } from './fixtures';
@@ -541,4 +543,74 @@ test('status changes are checked; a game is deleted only by its administrator', 
   expect((await remove(coach.access_token)).status).toBe(403);
   expect((await remove(demo.access_token)).status).toBe(204);
   expect((await call('/games/gm00000000000002', { token: demo.access_token })).status).toBe(404);
+
+describe('the home', () => {
+  const GAME = 'gm00000000000003';
+  const ROSTER = `${GAME}-h`;
+
+  /** Calls made as one account: status and parsed body. */
+  async function as(email: string, password: string) {
+    const { access_token: token } = await signIn(email, password);
+    return async (path: string, method = 'GET', body?: unknown) => {
+      const res = await call(path, {
+        method,
+        token,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, json: res.status === 204 ? null : await res.json() };
+    };
+  }
+
+  test('a player answers attendance; the answer and the counts come back on the next read', async () => {
+    const dana = await as(DEMO_EMAIL, DEMO_PASSWORD);
+    const path = `/games/${GAME}/rosters/${ROSTER}/players/ply0000000000006/attendance`;
+    expect((await dana(path, 'PUT', { attendance_status: 7 })).status).toBe(422);
+    expect((await dana(path, 'PUT', { attendance_status: 2 })).status).toBe(200);
+    const { json } = await dana('/home/player-attendance');
+    const game = json.data.upcomingGames.find((g: { id: string }) => g.id === GAME);
+    expect(game.myPlayers).toEqual([
+      {
+        id: 'ply0000000000006',
+        team_id: 'tm00000000000001',
+        game_player_roster_id: ROSTER,
+        attendance_status: 2,
+      },
+    ]);
+    expect(game.home_team.attendance_numbers.tentative).toBe(2);
+  });
+
+  test('only who runs the team chooses the refreshments; the choice shows on the card', async () => {
+    const newcomer = await as(EMPTY_EMAIL, EMPTY_PASSWORD);
+    const chris = await as(SECOND_EMAIL, SECOND_PASSWORD);
+    const path = `/games/${GAME}/rosters/${ROSTER}/team-officials/tof0000000000100/attendance`;
+    expect((await newcomer(path, 'PUT', { bringing_refreshments: true })).status).toBe(403);
+    expect((await chris(path, 'PUT', { bringing_refreshments: true })).status).toBe(200);
+    const { json } = await chris('/home/team-official-attendance');
+    expect(json.data.upcomingGames[0].home_team.refreshments_team_official).toEqual({
+      name_full: 'Jamie Lindqvist',
+    });
+  });
+
+  test.each([
+    [
+      'the coach',
+      SECOND_EMAIL,
+      SECOND_PASSWORD,
+      ['tm00000000000001'],
+      { post: true, update: false },
+    ],
+    ['the newcomer', EMPTY_EMAIL, EMPTY_PASSWORD, [], undefined],
+  ])('%s may post on the teams they run', async (_name, email, password, teams, permission) => {
+    const user = await as(email, password);
+    const { json } = await user('/users/me/teams');
+    expect(json.data.map((t: { id: string }) => t.id)).toEqual(teams);
+    if (permission) expect(json.meta.permissions[teams[0]]).toMatchObject(permission);
+  });
+
+  test('the app-wide feed has two pages of thirty', async () => {
+    const dana = await as(DEMO_EMAIL, DEMO_PASSWORD);
+    const { json } = await dana('/social-feed?page=1&order=desc&per_page=30');
+    expect(json.data).toHaveLength(30);
+    expect(json.meta.pagination).toMatchObject({ current_page: 1, total_pages: 2 });
+  });
 });

@@ -90,6 +90,39 @@ export function buildSocialFixture(data: Fixture, now: Date = new Date()): Socia
     images: [],
   });
 
+  // The app's own announcement, and enough league news for the app-wide feed's second page.
+  posts.push({
+    id: 'pstApp0000000001',
+    title: 'Welcome to the new season',
+    body: 'Follow your teams to see their games and news here.',
+    url: null,
+    url_title: null,
+    created_at: new Date(now.getTime() - 2 * minute).toISOString(),
+    like_count: 0,
+    likes: new Set(),
+    parent_id: null,
+    parent_type: 'organization',
+    user_id: demo.id,
+    images: [],
+  });
+  const [, , , soccer] = data.schedules;
+  for (let n = 0; n < 24; n += 1) {
+    posts.push({
+      id: `pstSoc${String(n + 1).padStart(10, '0')}`,
+      title: `Spring soccer week ${n + 1}`,
+      body: `Fixtures for week ${n + 1} are posted.`,
+      url: null,
+      url_title: null,
+      created_at: new Date(now.getTime() - (n * 240 + 30 * 60) * minute).toISOString(),
+      like_count: 0,
+      likes: new Set(),
+      parent_id: soccer.id as string,
+      parent_type: 'schedule',
+      user_id: demo.id,
+      images: [],
+    });
+  }
+
   const onTeam = (team: Json, jersey: string, position: string) => ({
     id: team.id,
     name: team.name,

@@ -1,5 +1,4 @@
 /* Paged list rows with sticky headings, search sections with their merge, and the post link check. */
-import { performance } from 'node:perf_hooks';
 import { rowsOf } from '../../src/components/pagedList/pagedQuery';
 import type { PagedRow } from '../../src/components/pagedList/pagedListTypes';
 import {
@@ -8,20 +7,7 @@ import {
 } from '../../src/screens/Discover/components/search/searchSections';
 import type { SearchResult } from '../../src/screens/Discover/components/search/searchTypes';
 import { isValidPostLink } from '../../src/utils/postLinks';
-
-const RUNS = 15;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(repeats: number, work: () => unknown): number {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    for (let i = 0; i < repeats; i += 1) work();
-    times.push((performance.now() - start) / repeats);
-  }
-  return median(times);
-}
+import { report, time } from './sizePairs';
 
 /** An owner's headings: one sticky row before every ten rows. */
 function withHeadings(rows: PagedRow[]): [PagedRow[], number[]] {
@@ -67,14 +53,6 @@ function sections(size: number) {
 /** A link that fails only at its last character, after many candidate dots. */
 const worstLink = (length: number) =>
   `${'a.'.repeat(Math.floor((length - 1) / 2))}?`.slice(-length);
-
-function report(name: string, sizes: [number, number], times: [number, number]) {
-  const [small, large] = sizes;
-  console.log(
-    `${name}: ${small.toLocaleString('en-US')} ${times[0].toFixed(4)} ms, ${large.toLocaleString('en-US')} ${times[1].toFixed(4)} ms, ` +
-      `ratio ${(times[1] / times[0]).toFixed(2)} (${large / small} is linear)`,
-  );
-}
 
 export default async function discoverBench(): Promise<void> {
   const pairs: [string, [number, number], (size: number) => () => unknown, number][] = [

@@ -1,6 +1,6 @@
 import * as sharedComponents from './index';
 
-/** The barrel's names, in order; the last fourteen come with the screens that build them. */
+/** The barrel's names, in order; the last ones come with the screens that build them. */
 const BARREL_NAMES = [
   'TallyforgeButton',
   'TallyforgeTextInput',
@@ -17,10 +17,6 @@ const BARREL_NAMES = [
   'PlayerSelectBottomSheet',
   'HomeNotification',
   'HomeGameList',
-  'HomeNextGameCarousel',
-  'HomeDivisionStandings',
-  'HomeSocialFeedList',
-  'HomeSocialFeedPostWrapper',
   'PendingInvitationCard',
   'SuspensionCard',
   'ScheduleContainer',
@@ -40,4 +36,13 @@ test('the barrel exports only the listed components, the whole kit among them, a
     const component = (sharedComponents as Record<string, unknown>)[name];
     expect(['function', 'object']).toContain(typeof component);
   }
+});
+
+test('the drawing home components are among the shared components', () => {
+  const exported = Object.keys(sharedComponents);
+  expect(
+    ['HomeNotification', 'HomeGameList', 'PendingInvitationCard', 'SuspensionCard'].filter(
+      (name) => !exported.includes(name),
+    ),
+  ).toEqual([]);
 });

@@ -16,3 +16,7 @@ export { default as ThreeTabBar } from './ThreeTabBar';
 export { default as InviteHeader } from './InviteHeader';
 export { default as CompetitionInfoContainer } from './CompetitionInfoContainer';
 export { default as RegistrationSubmissionInfoContainer } from './RegistrationSubmissionInfoContainer';
+export { default as SuspensionCard } from './home/SuspensionCard';
+export { default as PendingInvitationCard } from './home/PendingInvitationCard';
+export { default as HomeGameList } from './home/HomeGameList';
+export { default as HomeNotification } from './home/HomeNotification';

@@ -68,10 +68,12 @@ export function registerFeedRoutes(router: Router, db: Db) {
   const find = (id: string) => posts.find((post) => post.id === id);
 
   const page = (req: ApiRequest, rows: Post[]) => {
+    const asked = Number.parseInt(req.query.get('per_page') ?? '', 10);
+    const perPage = asked >= 1 && asked <= 100 ? asked : PER_PAGE;
     const { rows: pageRows, pagination } = paged(
       [...rows].sort(newest),
       req.query.get('page'),
-      PER_PAGE,
+      perPage,
     );
     return ok({
       data: pageRows.map((post) => shown(db, post, req.userId)),

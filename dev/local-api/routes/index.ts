@@ -6,6 +6,7 @@ import { registerChatRoutes } from './chat';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGamePageRoutes } from './gamePage';
 import { registerGameRoutes } from './games';
+import { registerHomeRoutes } from './home';
 import { registerInvitationRoutes } from './invitations';
 import { registerNotificationRoutes } from './notifications';
 import { registerOfficialRoutes } from './officials';
@@ -30,6 +31,8 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerAuthRoutes(router, db);
   registerAccountRoutes(router, db);
   registerSignupRoutes(router, db);
+  // Before the users' and games' own paths, which would take "/users/me/…" and "/games/following-games".
+  registerHomeRoutes(router, db);
   registerUserRoutes(router, db);
   registerInvitationRoutes(router, db);
   registerSportRoutes(router, db);

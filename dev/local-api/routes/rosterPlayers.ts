@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { fail, ok, type ApiRequest, type ApiResponse, type Router } from '../router';
-import { byId, permissionFor, recordReceived, text, type Json } from './shared';
+import { byId, permissionFor, recordWrite, text, type Json } from './shared';
 
 /** The personal and roster fields a new or edited player takes from a request body. */
 const PLAYER_FIELDS = [
@@ -42,7 +42,7 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
     return types.find((type) => String(type.id) === String(typeId));
   };
 
-  const record = (req: ApiRequest) => recordReceived(db, req);
+  const record = (req: ApiRequest) => recordWrite(db, req);
 
   /** Applies the roster fields of a body to a player record. */
   const applyFields = (player: Json, body: Json, teamId: unknown) => {

@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
 import { eventsProblem, scoringRecords } from './scoringRecords';
-import { invalid, permissionFor, text, type Json } from './shared';
+import { invalid, permissionFor, recordWrite, text, type Json } from './shared';
 
 // Writes under a period, by path segment, and the game list each one changes.
 const PERIOD_WRITES: Record<string, string> = {
@@ -23,14 +23,7 @@ export function registerScoringRoutes(router: Router, db: Db) {
     setPeriodCount,
   } = scoringRecords(db);
 
-  const record = (req: ApiRequest) =>
-    db.received.push({
-      at: new Date().toISOString(),
-      method: req.method,
-      path: req.path,
-      body: req.body,
-      userId: req.userId,
-    });
+  const record = (req: ApiRequest) => recordWrite(db, req);
 
   const canScore = (req: ApiRequest) => permissionFor(db, req.userId).score;
 

@@ -68,8 +68,8 @@ export const hierarchyOf = (db: Db, entity: Json): Json[] => {
   return chain;
 };
 
-/** Notes a write as the server received it, for the tests' view of what was sent. */
-export const recordReceived = (db: Db, req: ApiRequest) =>
+/** Notes a write in the record of what the server received (for tests and the console). */
+export const recordWrite = (db: Db, req: ApiRequest) =>
   db.received.push({
     at: new Date().toISOString(),
     method: req.method,

@@ -18,6 +18,12 @@ import type {
 import { preloadScreenModules } from './screenModules';
 import AppStackScreen from './stacks/AppStackScreen';
 
+// The home screen opens its sheets in the root's sheet host; these tests draw the navigators alone.
+jest.mock('@/screens/Home', () => {
+  const { placeholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { HomeScreen: placeholderScreen('HomeScreen') };
+});
+
 /*
  * `npx tsc --noEmit` checks this file: a line under `@ts-expect-error` that compiles fails the
  * typecheck, so each marks a navigation the route types refuse. Jest runs navigations that do

@@ -9,12 +9,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BAND_COLORS, barStyles, SWEEP_MS } from './barStyle';
+import { BAND_COLORS, barFrame, SWEEP_MS, type ShimmerBarProps } from './barStyle';
 
-export { BAR_HEIGHT } from './barStyle';
+export { BAR_HEIGHT, type ShimmerBarProps } from './barStyle';
 
 /** One grey bar with a light band sweeping across it. */
-export function ShimmerBar({ width }: { width: number }) {
+export function ShimmerBar(props: ShimmerBarProps) {
+  const { width } = props;
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1);
@@ -23,7 +24,7 @@ export function ShimmerBar({ width }: { width: number }) {
     transform: [{ translateX: -width + progress.value * width * 2 }],
   }));
   return (
-    <View style={[barStyles.bar, { width }]}>
+    <View style={barFrame(props)}>
       <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
         <LinearGradient
           colors={BAND_COLORS}

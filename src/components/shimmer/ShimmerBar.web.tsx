@@ -5,12 +5,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { BAND_COLORS, barStyles, SWEEP_MS } from './barStyle';
+import { BAND_COLORS, barFrame, SWEEP_MS, type ShimmerBarProps } from './barStyle';
 
-export { BAR_HEIGHT } from './barStyle';
+export { BAR_HEIGHT, type ShimmerBarProps } from './barStyle';
 
 /** One grey bar with a light band sweeping across it. */
-export function ShimmerBar({ width }: { width: number }) {
+export function ShimmerBar(props: ShimmerBarProps) {
+  const { width } = props;
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -26,7 +27,7 @@ export function ShimmerBar({ width }: { width: number }) {
   }, [progress]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
-    <View style={[barStyles.bar, { width }]}>
+    <View style={barFrame(props)}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={BAND_COLORS}

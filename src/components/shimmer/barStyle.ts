@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
@@ -18,3 +18,25 @@ export const barStyles = StyleSheet.create({
 });
 
 export const BAND_COLORS = ['transparent', 'rgba(255,255,255,0.7)', 'transparent'] as const;
+
+export type ShimmerBarProps = {
+  width: number;
+  /** The bar's height and corner radius, and any further style (a skeleton's blocks and discs). */
+  height?: number;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The bar's frame: the grey bar at the given size. */
+export const barFrame = ({
+  width,
+  height,
+  radius,
+  style,
+}: ShimmerBarProps): StyleProp<ViewStyle> => [
+  barStyles.bar,
+  { width },
+  height === undefined ? null : { height },
+  radius === undefined ? null : { borderRadius: radius },
+  style,
+];

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// Home: the screens the navigators register.
 
-// The home screen is not built yet: it shows its route.
-export const HomeScreen = placeholderScreen('HomeScreen');
+export { default as HomeScreen } from './HomeScreen/HomeScreen';

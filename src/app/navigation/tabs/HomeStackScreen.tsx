@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useContext } from 'react';
 
-import { HomeContext } from '@/screens/Home/HomeContext';
+import { HomeContext } from '@/widgets/home/HomeContext';
 import { screens } from '../../screens';
 import { getHeader } from '../header';
 import { lazyScreen } from '../lazyScreen';

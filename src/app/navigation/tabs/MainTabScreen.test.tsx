@@ -16,12 +16,18 @@ import {
   HomeContext,
   homeContextInitialValue,
   type HomeContextValue,
-} from '@/screens/Home/HomeContext';
+} from '@/widgets/home/HomeContext';
 import { colors } from '@/theme/colors';
 import { toggles } from '@/config/toggles';
 import { preloadScreenModules } from '../screenModules';
 import MainTabScreen from './MainTabScreen';
 import { tabForRoute } from './tabRouteTable';
+
+// The home screen opens its sheets in the root's sheet host; these tests draw the navigators alone.
+jest.mock('@/screens/Home', () => {
+  const { placeholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { HomeScreen: placeholderScreen('HomeScreen') };
+});
 
 // The chat screens need the store and the server; these tests are about the navigators only.
 jest.mock('@/screens/Chat', () => {

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 
 import { ChatContext } from '@/screens/Chat/ChatContext';
 import { ChatTabBarContext } from '@/screens/Chat/ChatTabBarContext';
-import { HomeContext } from '@/screens/Home/HomeContext';
+import { HomeContext } from '@/widgets/home/HomeContext';
 import { colors } from '@/theme/colors';
 import { screens } from '../../screens';
 import { toggles } from '@/config/toggles';

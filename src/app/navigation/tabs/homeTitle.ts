@@ -1,5 +1,5 @@
 import { t } from '../../../i18n';
-import type { HomeUserData } from '@/screens/Home/HomeContext';
+import type { HomeUserData } from '@/widgets/home/HomeContext';
 
 /** The Home stack's title: a greeting once the user's first name is known, else "Home". */
 export function homeTitle(userData: HomeUserData | null | undefined): string {

@@ -11,6 +11,12 @@ import { authInitialState } from '../../../store/slices/authSlice';
 import { preloadScreenModules } from '../../navigation/screenModules';
 import RootNavigator, { type NavigationHandle, type RootNavigatorProps } from './RootNavigator';
 
+// The home screen opens its sheets in the root's sheet host; these tests draw the navigators alone.
+jest.mock('@/screens/Home', () => {
+  const { placeholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { HomeScreen: placeholderScreen('HomeScreen') };
+});
+
 jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   setUser: jest.fn(),

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { req } from '@/api/client';
+import type { PermissionMaps } from '@/widgets/home/homePostRules';
+
+type Entity = { id: string; name_full?: string; [field: string]: unknown };
+type ListAnswer = {
+  data?: Entity[];
+  meta?: { permissions?: Record<string, { update?: boolean; post?: boolean }> };
+};
+
+/** The entries of a list the user may post on: update or post right, no sandbox. */
+function postable(answer: ListAnswer | null): Entity[] {
+  const permissions = answer?.meta?.permissions;
+  if (!Array.isArray(answer?.data) || !permissions) return [];
+  return answer.data.filter((entry) => {
+    const right = permissions[entry.id];
+    return (
+      !String(entry.name_full ?? '').includes('Sandbox') && Boolean(right?.update || right?.post)
+    );
+  });
+}
+
+/** The organisations, competitions and teams the user may post on, and their permission maps. */
+export function useUserData() {
+  const [answers, setAnswers] = useState<[ListAnswer, ListAnswer, ListAnswer] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<Error | null>(null);
+
+  const refetch = useCallback(async () => {
+    setLoading(true);
+    setError(null);
+    try {
+      const read = await Promise.all(
+        ['organizations', 'schedules', 'teams'].map((kind) => req<ListAnswer>(`/users/me/${kind}`)),
+      );
+      setAnswers(read as [ListAnswer, ListAnswer, ListAnswer]);
+    } catch (failure) {
+      setError(
+        failure instanceof Error ? failure : new Error('An error occurred while fetching data'),
+      );
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    // A read on the first showing; its state changes come with the answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void refetch();
+  }, [refetch]);
+
+  const data = useMemo(() => {
+    if (!answers) return null;
+    const [organizations, schedules, teams] = answers.map(postable);
+    return {
+      organizations,
+      schedules,
+      teams,
+      hasUpdatePermission: organizations.length + schedules.length + teams.length > 0,
+    };
+  }, [answers]);
+
+  const permissions = useMemo<PermissionMaps>(
+    () => ({
+      organizations: answers?.[0]?.meta?.permissions ?? {},
+      schedules: answers?.[1]?.meta?.permissions ?? {},
+      teams: answers?.[2]?.meta?.permissions ?? {},
+    }),
+    [answers],
+  );
+
+  return { data, permissions, loading, error, refetch };
+}

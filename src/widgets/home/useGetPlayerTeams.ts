@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { req } from '@/api/client';
+import {
+  playerTeamParser,
+  type PlayerTeamRow,
+  type PlayerType,
+  type UserPlayerRow,
+} from './homeData';
+
+/**
+ * The signed-in user's player memberships as list rows, read once when the screen first shows,
+ * and a refetch that reads them again with the arguments of the latest display. The refetch
+ * fails with the read's error and keeps the list.
+ */
+export function useGetPlayerTeams(
+  playerTypes?: PlayerType[] | null,
+  skip = false,
+): [PlayerTeamRow[], () => Promise<void>] {
+  const [teams, setTeams] = useState<PlayerTeamRow[]>([]);
+  const latest = useRef({ playerTypes, skip });
+  useEffect(() => {
+    latest.current = { playerTypes, skip };
+  }, [playerTypes, skip]);
+
+  const refetch = useCallback(async () => {
+    const { playerTypes: types, skip: skipped } = latest.current;
+    if (skipped) return;
+    const answer = await req<{ data?: UserPlayerRow[] }>('/users/me/players');
+    if (!Array.isArray(answer?.data)) throw new Error('The memberships answer holds no list.');
+    setTeams(answer.data.map((row) => playerTeamParser(row, types)));
+  }, []);
+
+  useEffect(() => {
+    refetch().catch((error) => console.log('error', error));
+  }, [refetch]);
+
+  return useMemo(
+    () => [teams, refetch],
+    // The pair changes with the list and with the arguments.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [teams, refetch, playerTypes, skip],
+  );
+}

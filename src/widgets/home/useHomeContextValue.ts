@@ -1,0 +1,315 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { req } from '@/api/client';
+import { getAllPlayerTypes } from '@/api/catalogue/typeListSelectors';
+import { getSelfUser } from '@/store/selectors/userSelectors';
+import type { AttendanceGame } from '@/utils/home/homeTypes';
+import type { FeedPost } from '../feed/feedPost';
+import {
+  homeInitialState,
+  type HomeContextValue,
+  type HomeOperations,
+  type HomeState,
+  type RefreshmentsChoice,
+  type SheetHandle,
+} from './HomeContext';
+import {
+  followedGamesWindow,
+  getData,
+  mergeAttendance,
+  nextFeed,
+  playerTeamParser,
+  type PlayerType,
+  type UserPlayerRow,
+} from './homeData';
+
+type Answer<T = unknown> = { data?: T; meta?: { pagination?: Record<string, unknown> } } | null;
+
+const FEED_PAGE_SIZE = 30;
+const segment = (id: string) => encodeURIComponent(String(id));
+const logFailure = (error: unknown) => console.log('error', error);
+const noVersionRead = () => {};
+
+type Ticket = { fresh: () => boolean; apply: (patch: Partial<HomeState>) => void };
+
+export type HomeProviderProps = {
+  appState?: unknown;
+  alreadyDisplayedVersion?: boolean;
+  fetchVersion?: () => void;
+};
+
+/**
+ * The home context's state and operations. Each read keeps its answer only while no newer read
+ * of the same member has begun since it was sent, and when the signed-in user changes every
+ * member returns to its initial value and answers to earlier reads are dropped.
+ */
+export function useHomeContextValue({
+  appState,
+  alreadyDisplayedVersion = false,
+  fetchVersion,
+}: HomeProviderProps): HomeContextValue {
+  const user = appState
+    ? (getSelfUser(appState as never) as { id?: string } | undefined)
+    : undefined;
+  const playerTypes = appState ? (getAllPlayerTypes(appState as never) as PlayerType[]) : undefined;
+  const playerTypesRef = useRef(playerTypes);
+  useEffect(() => {
+    playerTypesRef.current = playerTypes;
+  }, [playerTypes]);
+  const bottomSheetModalRef = useRef<SheetHandle | null>(null);
+  const [state, setState] = useState<HomeState>(homeInitialState);
+
+  const control = useRef({ epoch: 0, reads: {} as Record<string, number>, nextPageBusy: false });
+
+  const [operations] = useState(() => {
+    const merge = (epoch: number, patch: (prev: HomeState) => Partial<HomeState>) => {
+      if (epoch !== control.current.epoch) return;
+      setState((prev) => ({ ...prev, ...patch(prev) }));
+    };
+    /** Starts a read of one member: its answer counts while no newer read of it has begun. */
+    const begin = (member: string): Ticket => {
+      const epoch = control.current.epoch;
+      const number = (control.current.reads[member] ?? 0) + 1;
+      control.current.reads[member] = number;
+      const fresh = () =>
+        epoch === control.current.epoch && control.current.reads[member] === number;
+      return { fresh, apply: (patch) => fresh() && merge(epoch, () => patch) };
+    };
+
+    const readUser = async () => {
+      const ticket = begin('userData');
+      try {
+        const answer = await req<Answer<HomeState['userData']>>('/users/me');
+        if (answer?.data) ticket.apply({ userData: answer.data });
+      } catch (error) {
+        logFailure(error);
+      }
+    };
+
+    const readNotificationsCount = async () => {
+      const ticket = begin('notificationsCount');
+      try {
+        const answer = await req<{ notifications?: HomeState['notificationsCount'] }>(
+          '/notifications/count',
+        );
+        if (answer?.notifications && typeof answer.notifications === 'object') {
+          ticket.apply({ notificationsCount: answer.notifications });
+        }
+      } catch (error) {
+        logFailure(error);
+      }
+    };
+
+    const readSocialFeed = async (silent = false, page = 1) => {
+      const epoch = control.current.epoch;
+      const nextPage = page > 1;
+      // One next-page read at a time: the list's end may report itself again before it lands.
+      if (nextPage && control.current.nextPageBusy) return;
+      if (nextPage) control.current.nextPageBusy = true;
+      // A later page counts only while no first-page read has begun since it was sent.
+      const firstPages = nextPage
+        ? { number: control.current.reads.feed ?? 0 }
+        : { number: (control.current.reads.feed ?? 0) + 1 };
+      if (!nextPage) control.current.reads.feed = firstPages.number;
+      const fresh = () =>
+        epoch === control.current.epoch && (control.current.reads.feed ?? 0) === firstPages.number;
+      if (!silent) merge(epoch, () => ({ loadingSocialFeed: true }));
+      try {
+        const answer = await req<Answer<FeedPost[]>>(
+          `/social-feed?page=${page}&order=desc&per_page=${FEED_PAGE_SIZE}`,
+        );
+        const data = answer?.data;
+        if (Array.isArray(data) && data.length > 0 && fresh()) {
+          const pagination = answer?.meta?.pagination;
+          merge(epoch, (prev) => ({
+            socialFeed: nextFeed(prev.socialFeed, data, page),
+            socialFeedPage: Number(pagination?.current_page ?? 1) || 1,
+            socialFeedTotalPages: Number(pagination?.total_pages ?? 1) || 1,
+          }));
+        }
+      } catch (error) {
+        logFailure(error);
+      } finally {
+        if (nextPage && epoch === control.current.epoch) control.current.nextPageBusy = false;
+        if (fresh()) merge(epoch, () => ({ loadingSocialFeed: false }));
+      }
+    };
+
+    const readHome = async () => {
+      const ticket = begin('home');
+      ticket.apply({ loadingHome: true });
+      try {
+        const answer = await req<Answer<HomeState['home']>>('/home/games');
+        if (answer?.data) ticket.apply({ home: answer.data });
+      } catch (error) {
+        logFailure(error);
+      } finally {
+        ticket.apply({ loadingHome: false });
+      }
+    };
+
+    const readGames = async () => {
+      const ticket = begin('games');
+      const { from, to } = followedGamesWindow();
+      try {
+        const answer = await req<Answer<unknown[]>>(
+          `/games/following-games?starts_after=${from}&starts_before=${to}&page=1&order=asc&per_page=100`,
+        );
+        if (Array.isArray(answer?.data) && answer.data.length > 0) {
+          ticket.apply({ games: answer.data });
+        }
+      } catch (error) {
+        logFailure(error);
+      }
+    };
+
+    const readAttendanceInformation = async (withLoading = true) => {
+      const ticket = begin('attendance');
+      const loading = withLoading ? begin('loadingAttendance') : null;
+      loading?.apply({ loadingAttendance: true });
+      try {
+        type Upcoming = Answer<{ upcomingGames?: AttendanceGame[] }>;
+        const players = await req<Upcoming>('/home/player-attendance');
+        const officials = await req<Upcoming>('/home/team-official-attendance');
+        const playerGames = players?.data?.upcomingGames;
+        const officialGames = officials?.data?.upcomingGames;
+        ticket.apply({
+          attendance: mergeAttendance(
+            Array.isArray(playerGames) ? playerGames : [],
+            Array.isArray(officialGames) ? officialGames : [],
+          ),
+        });
+      } catch (error) {
+        logFailure(error);
+      } finally {
+        loading?.apply({ loadingAttendance: false });
+      }
+    };
+
+    const readSuspensions = async () => {
+      const ticket = begin('suspensions');
+      try {
+        const answer = await req<Answer<UserPlayerRow[]>>('/users/me/players');
+        if (!Array.isArray(answer?.data)) throw new Error('The memberships answer holds no list.');
+        const rows = answer.data.map((row) => playerTeamParser(row, playerTypesRef.current));
+        ticket.apply({ suspensions: getData(rows) });
+      } catch (error) {
+        logFailure(error);
+      }
+    };
+
+    const readInvitations = async () => {
+      const ticket = begin('pendingInvitations');
+      try {
+        const answer = await req<Answer>('/invitations');
+        ticket.apply({ pendingInvitations: answer?.data });
+      } catch (error) {
+        logFailure(error);
+      }
+    };
+
+    const updateAttendanceStatus: HomeOperations['updateAttendanceStatus'] = async (
+      playerId,
+      gameId,
+      gameRosterId,
+      value,
+    ) => {
+      try {
+        await req(
+          `/games/${segment(gameId)}/rosters/${segment(gameRosterId)}/players/${segment(playerId)}/attendance`,
+          { method: 'PUT', body: JSON.stringify({ attendance_status: value }) },
+        );
+      } catch (error) {
+        logFailure(error);
+        return;
+      }
+      await readAttendanceInformation(false);
+    };
+
+    const updateBringingRefreshments = async (choice: RefreshmentsChoice) => {
+      const { gameId, rosterId, playerId, officialId } = choice;
+      const person = officialId
+        ? `team-officials/${segment(officialId)}`
+        : `players/${segment(String(playerId))}`;
+      try {
+        await req(`/games/${segment(gameId)}/rosters/${segment(rosterId)}/${person}/attendance`, {
+          method: 'PUT',
+          body: JSON.stringify({ bringing_refreshments: true }),
+        });
+      } catch (error) {
+        logFailure(error);
+        return;
+      }
+      await readAttendanceInformation(false);
+    };
+
+    const epochNow = () => control.current.epoch;
+    const set = (patch: Partial<HomeState>) => merge(epochNow(), () => patch);
+
+    return {
+      startReads: () => {
+        void readUser();
+        void readHome();
+        void readSocialFeed(false, 1);
+        void readGames();
+        void readSuspensions();
+      },
+      /** Forgets the user: every member back to its initial value, earlier answers dropped. */
+      reset: () => {
+        control.current = { epoch: control.current.epoch + 1, reads: {}, nextPageBusy: false };
+        setState(homeInitialState);
+      },
+      readNotificationsCount,
+      readSocialFeed,
+      readHome,
+      setTabBarVisible: (visible: boolean) => set({ tabBarVisible: visible }),
+      updateLocallySocialFeed: (postId: string, liked: boolean) => {
+        if (!postId) return;
+        merge(epochNow(), (prev) => ({
+          socialFeed:
+            prev.socialFeed?.map((post) =>
+              post.id === postId
+                ? {
+                    ...post,
+                    is_liked: liked,
+                    like_count: (Number(post.like_count) || 0) + (liked ? 1 : -1),
+                  }
+                : post,
+            ) ?? prev.socialFeed,
+        }));
+      },
+      updateAttendanceStatus,
+      readAttendanceInformation,
+      readSuspensions,
+      setGameRosterId: (id: string | null) => set({ gameRosterId: id }),
+      setGameId: (id: string | null) => set({ gameId: id }),
+      updateBringingRefreshments,
+      readInvitations,
+    };
+  });
+
+  // The reads begin whenever the store holds another record of the signed-in user.
+  const seen = useRef<{ record: unknown; id: string | undefined }>({
+    record: undefined,
+    id: undefined,
+  });
+  useEffect(() => {
+    if (user === seen.current.record) return;
+    const id = typeof user?.id === 'string' && user.id !== '' ? user.id : undefined;
+    if (id !== seen.current.id && seen.current.id !== undefined) operations.reset();
+    seen.current = { record: user, id };
+    if (id) operations.startReads();
+  }, [user, operations]);
+
+  return useMemo(() => {
+    const { startReads: _start, reset: _reset, ...members } = operations;
+    return {
+      ...state,
+      ...members,
+      alreadyDisplayedVersion,
+      fetchVersion: fetchVersion ?? noVersionRead,
+      bottomSheetModalRef,
+      user,
+    };
+  }, [state, operations, alreadyDisplayedVersion, fetchVersion, user]);
+}
