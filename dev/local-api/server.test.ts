@@ -543,6 +543,7 @@ test('status changes are checked; a game is deleted only by its administrator', 
   expect((await remove(coach.access_token)).status).toBe(403);
   expect((await remove(demo.access_token)).status).toBe(204);
   expect((await call('/games/gm00000000000002', { token: demo.access_token })).status).toBe(404);
+});
 
 describe('the home', () => {
   const GAME = 'gm00000000000003';

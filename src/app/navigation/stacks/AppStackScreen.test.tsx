@@ -46,15 +46,13 @@ jest.mock('@/screens/GameScreen', () => {
     GameAttendance: placeholderScreen('GameAttendance'),
   };
 });
-<<<<<<< HEAD
 jest.mock('@/screens/Scoring', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
   return { ...jest.requireActual('@/screens/Scoring'), Timeline: placeholderScreen('Timeline') };
-=======
+});
 jest.mock('@/screens/Home', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
   return { HomeScreen: placeholderScreen('HomeScreen') };
->>>>>>> 37c893db46c7edc7fa082485ab4fa4f9e084b09c
 });
 // The chat screens need the store and the server; these tests are about the navigators only.
 jest.mock('@/screens/Chat', () => {
