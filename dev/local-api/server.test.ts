@@ -587,7 +587,8 @@ describe('the home', () => {
     expect((await newcomer(path, 'PUT', { bringing_refreshments: true })).status).toBe(403);
     expect((await chris(path, 'PUT', { bringing_refreshments: true })).status).toBe(200);
     const { json } = await chris('/home/team-official-attendance');
-    expect(json.data.upcomingGames[0].home_team.refreshments_team_official).toEqual({
+    const game = json.data.upcomingGames.find((g: { id: string }) => g.id === GAME);
+    expect(game.home_team.refreshments_team_official).toEqual({
       name_full: 'Jamie Lindqvist',
     });
   });

@@ -3,7 +3,6 @@ import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
 import { withPeriodShotCounts } from '../scoringDemo';
 import { invalid, list, permissionFor, type Json } from './shared';
 
-const ANSWERS = new Set([0, 1, 2, null]);
 const NOTES_LIMIT = 200;
 
 /** What the caller is in one game: his player and whether he is a team official, per side. */
@@ -126,16 +125,7 @@ export function registerGamePageRoutes(router: Router, db: Db) {
     return { player };
   };
 
-  router.add('PUT', '/games/:id/rosters/:rosterId/players/:playerId/attendance', (req) => {
-    const { player, error } = answerable(req);
-    if (error) return error;
-    const answer = ((req.body ?? {}) as Json).attendance_status;
-    if (!ANSWERS.has(answer as never))
-      return invalid('attendance_status', 'The attendance status must be 0, 1, 2 or null.');
-    player.attendance_status = answer;
-    record(req, 'PUT');
-    return ok({ data: player });
-  });
+  // A player's own attendance answer is served with the home's routes (routes/home.ts).
 
   router.add('PUT', '/games/:id/rosters/:rosterId/players/:playerId/attendance-data', (req) => {
     const { player, error } = answerable(req);
