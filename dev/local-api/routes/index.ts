@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { ok, type Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
+import { registerEntityMemberRoutes } from './entityMembers';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGameRoutes } from './games';
 import { registerInvitationRoutes } from './invitations';
@@ -26,6 +27,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerAuthRoutes(router, db);
   registerSignupRoutes(router, db);
   registerUserRoutes(router, db);
+  registerEntityMemberRoutes(router, db);
   registerInvitationRoutes(router, db);
   registerSportRoutes(router, db);
   registerOrganisationRoutes(router, db);
