@@ -98,7 +98,9 @@ const rowsOf = (db: Db, kind: Kind) =>
  */
 export function registerEntityMemberRoutes(router: Router, db: Db) {
   const canManage = (kind: Kind, userId: string | null) =>
-    kind === 'organizations' ? orgPermissionFor(db, userId).update : permissionFor(db, userId).update;
+    kind === 'organizations'
+      ? orgPermissionFor(db, userId).update
+      : permissionFor(db, userId).update;
   const record = (req: ApiRequest) =>
     db.received.push({
       at: new Date().toISOString(),
@@ -219,7 +221,8 @@ export function registerEntityMemberRoutes(router: Router, db: Db) {
   });
   router.add('GET', '/invitations/:id/resend', (req) => {
     const found = byInvitation(req.params.id);
-    if (!found || found.member.is_accepted) return fail(404, 'The requested invitation was not found');
+    if (!found || found.member.is_accepted)
+      return fail(404, 'The requested invitation was not found');
     record(req);
     return ok({ data: { sent: true } });
   });

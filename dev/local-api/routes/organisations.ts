@@ -107,7 +107,9 @@ export function registerOrganisationRoutes(router: Router, db: Db) {
   );
   router.add('GET', '/venues', (req) => {
     const scheduleId = req.query.get('schedule_id');
-    return ok(list(scheduleId && byId(data.schedules, scheduleId) ? data.venues.map(venueOut) : []));
+    return ok(
+      list(scheduleId && byId(data.schedules, scheduleId) ? data.venues.map(venueOut) : []),
+    );
   });
 }
 

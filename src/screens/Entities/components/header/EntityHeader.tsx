@@ -73,8 +73,7 @@ export default function EntityHeader({
   const genericSports = useAppSelector(getAllGenericSportProperties);
   const genericSport = entity.generic_sport_id
     ? (genericSports.find((entry) => entry.id === entity.generic_sport_id) as
-        | GenericSportEntry
-        | undefined)
+        GenericSportEntry | undefined)
     : undefined;
   const background = cardBackground(entity, sport, genericSport);
   const buttons = headerButtons({
@@ -113,7 +112,8 @@ export default function EntityHeader({
 
   const dates = entity.type === 'Season' ? seasonDates(entity.start, entity.end) : '';
   const hasContact = filledContactRows(entity as Record<string, unknown>).length > 0;
-  const logo = typeof entity.imageId === 'string' && entity.imageId ? { uri: entity.imageId } : null;
+  const logo =
+    typeof entity.imageId === 'string' && entity.imageId ? { uri: entity.imageId } : null;
 
   return (
     <ImageBackground

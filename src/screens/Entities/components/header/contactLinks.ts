@@ -1,10 +1,5 @@
 export type ContactField =
-  | 'phone'
-  | 'email'
-  | 'website'
-  | 'support_phone'
-  | 'support_email'
-  | 'support_website';
+  'phone' | 'email' | 'website' | 'support_phone' | 'support_email' | 'support_website';
 
 export type ContactRow = {
   field: ContactField;
@@ -22,7 +17,8 @@ export const CONTACT_ROWS: readonly ContactRow[] = [
   { field: 'support_website', label: 'Support Website', icon: 'web' },
 ];
 
-const isFilled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isFilled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 /** The rows whose field the entity fills. */
 export const filledContactRows = (entity: Partial<Record<ContactField, unknown>>) =>

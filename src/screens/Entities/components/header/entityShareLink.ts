@@ -15,7 +15,9 @@ const KINDS: Record<string, ShareKind> = {
 
 /** How an entity kind is shared; undefined for a kind without a public page. */
 export const shareKindOf = (entityType: unknown): ShareKind | undefined =>
-  typeof entityType === 'string' && Object.hasOwn(KINDS, entityType) ? KINDS[entityType] : undefined;
+  typeof entityType === 'string' && Object.hasOwn(KINDS, entityType)
+    ? KINDS[entityType]
+    : undefined;
 
 /** The text shared for an entity: its public page with the share tracking parameters. */
 export function entityShareLink(

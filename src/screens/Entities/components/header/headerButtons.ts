@@ -23,7 +23,8 @@ const FEED_TAB_LABELS = ['Announcements', 'Social Feed', 'News'];
 
 /** Whether a tab label names an entity's feed: the fixed labels, or the edition's own feed label. */
 export const isFeedTab = (tabName: unknown): boolean =>
-  typeof tabName === 'string' && (FEED_TAB_LABELS.includes(tabName) || tabName === t('common:feed'));
+  typeof tabName === 'string' &&
+  (FEED_TAB_LABELS.includes(tabName) || tabName === t('common:feed'));
 
 /** The header card's buttons at the top right, in order. */
 export function headerButtons({

@@ -1,4 +1,4 @@
-import dayjs from '@/utils/dayjs';
+import { dayjs } from '@/utils/dayjs';
 
 /**
  * A season's dates as the header card shows them: "Sep 5 - 20/2024" within one month, the end's

@@ -16,7 +16,11 @@ const collectionOf = (entityType: unknown) =>
  * requests (the store catches up at its next read). The shown state follows the record's flag
  * whenever that changes; a press while a request runs is ignored; a failure keeps the star.
  */
-export function useStarFollow(entity: { id?: unknown; entityType?: unknown; isFollowing?: unknown }) {
+export function useStarFollow(entity: {
+  id?: unknown;
+  entityType?: unknown;
+  isFollowing?: unknown;
+}) {
   const [following, setFollowing] = useState(Boolean(entity.isFollowing));
   const [given, setGiven] = useState(entity.isFollowing);
   const [busy, setBusy] = useState(false);

@@ -68,6 +68,11 @@ export function SheetDivider() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingBottom: 16 },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.NEUTRAL_40 },
 });

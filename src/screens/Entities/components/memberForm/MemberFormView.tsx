@@ -1,0 +1,170 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import ActionButton from '@/components/ActionButton';
+import FormTextInput from '@/components/forms/FormTextInput';
+import PhoneInput from '@/components/forms/PhoneInput';
+import RequiredText from '@/components/forms/RequiredText';
+import RoleSelector, { type RoleType } from '@/components/forms/RoleSelector';
+import ScrollViewWithButton from '@/components/ScrollViewWithButton';
+import { t } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import type { Editability, MemberValues } from './memberFormRules';
+
+const FOCUS_AFTER_PICK_MS = 300;
+
+export type MemberFormViewProps = {
+  values: MemberValues;
+  setField: (field: string, value: unknown) => void;
+  editable: Editability;
+  types: RoleType[];
+  typeField: string;
+  emailRequired: boolean;
+  showNote: boolean;
+  reinvite?: { disabled: boolean; onPress: () => void };
+  remove?: { disabled: boolean; onPress: () => void };
+  changed: boolean;
+  saving: boolean;
+  onConfirm: () => void;
+  overlay?: React.ReactNode;
+};
+
+const starred = (key: string) => `${t('util:capitalize', { text: t(key) })} *`;
+
+/** The invitation forms' body: names, role or type, e-mail, phone, notes and actions. */
+export default function MemberFormView(props: MemberFormViewProps) {
+  const { values, setField, editable, types, typeField, emailRequired } = props;
+  const lastName = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const pick = (value: number | '') => {
+    setField(typeField, value);
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => email.current?.focus(), FOCUS_AFTER_PICK_MS);
+  };
+
+  return (
+    <>
+      <ScrollViewWithButton
+        keyboardShouldPersistTaps="handled"
+        button={
+          <ActionButton
+            testID="member_form_confirm"
+            onPress={props.onConfirm}
+            disabled={!props.changed}
+            loading={props.saving}
+            style={styles.square}
+          >
+            {t('common:confirm')}
+          </ActionButton>
+        }
+      >
+        <FormTextInput
+          testID="member_form_first_name"
+          placeholder={starred('AccountScreen:firstName')}
+          value={values.name_first}
+          onChangeText={(value) => setField('name_first', value)}
+          autoCorrect={false}
+          editable={editable.names}
+          returnKeyType="next"
+          onSubmitEditing={() => values.name_first && lastName.current?.focus()}
+        />
+        <FormTextInput
+          ref={lastName}
+          testID="member_form_last_name"
+          placeholder={starred('AccountScreen:lastName')}
+          value={values.name_last}
+          onChangeText={(value) => setField('name_last', value)}
+          autoCorrect={false}
+          editable={editable.names}
+          style={styles.gap}
+        />
+        <View style={styles.gap}>
+          <RoleSelector
+            types={types}
+            defaultValue={values[typeField] as number | string | undefined}
+            onChange={pick}
+            disabled={!editable.picker}
+          />
+        </View>
+        <FormTextInput
+          ref={email}
+          testID="member_form_email"
+          placeholder={emailRequired ? `${t('common:email')} *` : t('common:email')}
+          value={values.email}
+          onChangeText={(value) => setField('email', value)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          editable={editable.email}
+          style={styles.gap}
+        />
+        <PhoneInput
+          testID="member_form_phone"
+          name="phone_number"
+          placeholder="Phone Number"
+          value={values.phone_number}
+          onChange={(event) => setField('phone_number', event.target.value)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={editable.phone}
+          style={styles.gap}
+        />
+        {props.showNote ? (
+          <Text style={styles.note}>
+            {`${t('Web:inviteToJoinDescription')} ${t('Web:invitedToRegister')}`}
+          </Text>
+        ) : null}
+        <View style={styles.gap}>
+          <RequiredText />
+        </View>
+        {props.reinvite || props.remove ? (
+          <View style={styles.actions}>
+            {props.reinvite ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: props.reinvite.disabled }}
+                testID="member_form_reinvite"
+                disabled={props.reinvite.disabled}
+                onPress={props.reinvite.onPress}
+                style={[styles.action, props.reinvite.disabled && styles.inactive]}
+              >
+                <MaterialCommunityIcons name="email-sync-outline" size={22} color={colors.TEXT} />
+                <Text style={styles.actionText}>Re-Invite</Text>
+              </Pressable>
+            ) : null}
+            {props.remove ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: props.remove.disabled }}
+                testID="member_form_remove"
+                disabled={props.remove.disabled}
+                onPress={props.remove.onPress}
+                style={[styles.action, props.remove.disabled && styles.inactive]}
+              >
+                <MaterialCommunityIcons name="account-remove" size={22} color={colors.ERROR_300} />
+                <Text style={[styles.actionText, styles.remove]}>Remove</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollViewWithButton>
+      {props.overlay}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { borderRadius: 0 },
+  gap: { marginTop: 12 },
+  note: { marginTop: 12, fontFamily: fonts.BODY, fontSize: 13, color: colors.PLACEHOLDER_TEXT },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  inactive: { opacity: 0.4 },
+  actionText: { marginLeft: 6, fontFamily: fonts.BODY_MEDIUM, fontSize: 15, color: colors.TEXT },
+  remove: { color: colors.ERROR_300 },
+});
