@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { getAllOfficialTypes, getTeamOfficialTypesBySportId } from '@/api/catalogue';
 import type { RoleType } from '@/components/forms/RoleSelector';
@@ -66,10 +67,12 @@ export function useEntityCreateOfficial(params: EntityCreateOfficialParams, clos
   const dispatch = useAppDispatch();
   const [removing, setRemoving] = useState(false);
   const reinvite = useReinvite(invite.invitationId);
-  const types = useAppSelector((state) =>
-    isTeam
-      ? getTeamOfficialTypesBySportId(state, entity.sport_id ?? params.sportId)
-      : getAllOfficialTypes(state),
+  const types = useAppSelector(
+    (state) =>
+      isTeam
+        ? getTeamOfficialTypesBySportId(state, entity.sport_id ?? params.sportId)
+        : getAllOfficialTypes(state),
+    shallowEqual,
   ) as unknown as RoleType[];
 
   const entityId = entity.id ?? params.id;

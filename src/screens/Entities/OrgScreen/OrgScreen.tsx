@@ -16,7 +16,7 @@ import EntitySheet, { type EntitySheetHandle } from '../components/sheets/Entity
 import EntityScreen from '../components/shell/EntityScreen';
 import { useOrgScreen } from './useOrgScreen';
 
-const orgPlaceholder = require('@/assets/images/soccer_placeholders/soccer_placeholder_organization.png');
+const orgPlaceholder = require('@/assets/images/generic_placeholders/placeholder_organization.png');
 
 type Props = BaseStackScreenProps<'Org'>;
 

@@ -13,7 +13,7 @@ import ListEntry from '@/widgets/ListEntry';
 import DetailsComponent from '../../components/shell/DetailsComponent';
 import { usePushRoute, useTabScreenView } from '../../components/tabHooks';
 
-const orgPlaceholder = require('@/assets/images/soccer_placeholders/soccer_placeholder_organization.png');
+const orgPlaceholder = require('@/assets/images/generic_placeholders/placeholder_organization.png');
 
 type Props = { route: { params?: { id?: string } } };
 

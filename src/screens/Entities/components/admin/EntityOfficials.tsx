@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { getAllOfficialTypes } from '@/api/catalogue';
 import AddButton from '@/components/AddButton';
@@ -11,7 +12,7 @@ import ORG from '@/store/actions/org';
 import SCHED from '@/store/actions/sched';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OfficialRecord } from '@/store/records';
-import { getOrgById, getScheduleById } from '@/store/selectors';
+import { makeGetOrg, makeGetSchedule } from '@/store/selectors';
 import { genericPlaceholders } from '@/utils/app/placeholders';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 import ListEntry from '@/widgets/ListEntry';
@@ -28,10 +29,10 @@ export default function EntityOfficials({ route }: Props) {
   const isOrg = entityType === ENTITY_TYPES.org;
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const entity = useAppSelector((state) =>
-    isOrg ? getOrgById(state, id) : getScheduleById(state, id),
-  );
-  const officialTypes = useAppSelector(getAllOfficialTypes);
+  const getOrg = useMemo(() => makeGetOrg(), []);
+  const getSchedule = useMemo(() => makeGetSchedule(), []);
+  const entity = useAppSelector((state) => (isOrg ? getOrg(state, id) : getSchedule(state, id)));
+  const officialTypes = useAppSelector(getAllOfficialTypes, shallowEqual);
   useTabScreenView(`${entityType}_officials`);
 
   const onLoad = useCallback(

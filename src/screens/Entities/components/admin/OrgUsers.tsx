@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { bindActionToPromise } from '@/store/actionHelpers';
 import ORG from '@/store/actions/org';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getOrgById, makeGetUsers } from '@/store/selectors';
+import { getOrgById, makeGetOrg, makeGetUsers } from '@/store/selectors';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 import { useTabScreenView } from '../tabHooks';
 import EntityUsers from './EntityUsers';
@@ -15,7 +15,8 @@ export default function OrgUsers({ route }: Props) {
   const id = route.params?.id ?? '';
   const dispatch = useAppDispatch();
   const getUsers = useMemo(() => makeGetUsers(getOrgById), []);
-  const org = useAppSelector((state) => getOrgById(state, id));
+  const getOrg = useMemo(() => makeGetOrg(), []);
+  const org = useAppSelector((state) => getOrg(state, id));
   const users = useAppSelector((state) => getUsers(state, id));
   useTabScreenView('org_users');
   const onLoad = useCallback(

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { bindActionToPromise } from '@/store/actionHelpers';
 import SCHED from '@/store/actions/sched';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getScheduleById, makeGetUsers } from '@/store/selectors';
+import { getScheduleById, makeGetSchedule, makeGetUsers } from '@/store/selectors';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 import { useTabScreenView } from '../tabHooks';
 import EntityUsers from './EntityUsers';
@@ -15,7 +15,8 @@ export default function ScheduleUsers({ route }: Props) {
   const id = route.params?.id ?? '';
   const dispatch = useAppDispatch();
   const getUsers = useMemo(() => makeGetUsers(getScheduleById), []);
-  const schedule = useAppSelector((state) => getScheduleById(state, id));
+  const getSchedule = useMemo(() => makeGetSchedule(), []);
+  const schedule = useAppSelector((state) => getSchedule(state, id));
   const users = useAppSelector((state) => getUsers(state, id));
   useTabScreenView('schedule_users');
   const onLoad = useCallback(

@@ -70,11 +70,13 @@ export default function EntityHeader({
   const star = useStarFollow(entity);
   const sportId = entity.sportId ?? entity.sport_id;
   const sport = useAppSelector((state) => getSportById(state, sportId));
-  const genericSports = useAppSelector(getAllGenericSportProperties);
-  const genericSport = entity.generic_sport_id
-    ? (genericSports.find((entry) => entry.id === entity.generic_sport_id) as
-        GenericSportEntry | undefined)
-    : undefined;
+  const genericSport = useAppSelector((state) =>
+    entity.generic_sport_id
+      ? (getAllGenericSportProperties(state).find(
+          (entry) => entry.id === entity.generic_sport_id,
+        ) as GenericSportEntry | undefined)
+      : undefined,
+  );
   const background = cardBackground(entity, sport, genericSport);
   const buttons = headerButtons({
     entity,
