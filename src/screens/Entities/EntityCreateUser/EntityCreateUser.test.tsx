@@ -19,7 +19,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const confirm = () => screen.getByTestId('member_form_confirm');
 const isEnabled = () => confirm().props.accessibilityState?.disabled !== true;
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const editable = (testID: string) => screen.getByTestId(testID).props.editable;
 const writes = (requests: ReturnType<typeof renderForm>['requests']) =>
   requests.filter((r) => r.method !== 'GET');
@@ -65,14 +66,23 @@ test('Confirm waits for a change; the checks list every problem at once and send
 
 test('a full invitation sends the role as a number', async () => {
   const { requests } = renderForm(EntityCreateUser, { id: 'o1', entityType: 'organizations' });
-  type(await screen.findByTestId('member_form_first_name').then(() => 'member_form_first_name'), 'Ann');
+  type(
+    await screen.findByTestId('member_form_first_name').then(() => 'member_form_first_name'),
+    'Ann',
+  );
   type('member_form_last_name', 'Lee');
   type('member_form_email', 'ann@club.hockey');
-  fireEvent(screen.getByTestId('role-selector'), 'change', { nativeEvent: { newValue: 5, newIndex: 3 } });
+  fireEvent(screen.getByTestId('role-selector'), 'change', {
+    nativeEvent: { newValue: 5, newIndex: 3 },
+  });
   await act(async () => fireEvent.press(confirm()));
   const [sent] = writes(requests);
   expect([sent.method, pathOf(sent)]).toEqual(['POST', '/organizations/o1/permissions']);
-  expect(JSON.parse(sent.body!)).toMatchObject({ name_first: 'Ann', email: 'ann@club.hockey', role_type_id: 5 });
+  expect(JSON.parse(sent.body!)).toMatchObject({
+    name_first: 'Ann',
+    email: 'ann@club.hockey',
+    role_type_id: 5,
+  });
 });
 
 test('a Team Manager keeps role 7, which the picker does not offer', async () => {
@@ -81,7 +91,10 @@ test('a Team Manager keeps role 7, which the picker does not offer', async () =>
     entityType: 'teams',
     user: person({ roleTypeId: 7, invited: false, accepted: false }),
   });
-  type(await screen.findByTestId('member_form_last_name').then(() => 'member_form_last_name'), 'Avery-Lee');
+  type(
+    await screen.findByTestId('member_form_last_name').then(() => 'member_form_last_name'),
+    'Avery-Lee',
+  );
   await act(async () => fireEvent.press(confirm()));
   const [sent] = writes(requests);
   expect([sent.method, pathOf(sent)]).toEqual(['PUT', '/teams/t1/permissions/u7']);
@@ -92,13 +105,19 @@ test.each([
   ['an accepted person', { invited: true, accepted: true }, false, false, true],
   ['a pending invitation', { invited: true, accepted: false }, false, true, true],
   ['a person never invited', { invited: false, accepted: false }, true, false, true],
-])('%s: names and e-mail editable %p, Re-Invite %p, Remove %p', async (_who, invite, fields, reinvite, remove) => {
-  renderForm(EntityCreateUser, { id: 'o1', entityType: 'organizations', user: person(invite) });
-  await screen.findByTestId('member_form_first_name');
-  expect([editable('member_form_first_name'), editable('member_form_email')]).toEqual([fields, fields]);
-  expect(!!screen.queryByTestId('member_form_reinvite')).toBe(reinvite);
-  expect(!!screen.queryByTestId('member_form_remove')).toBe(remove);
-});
+])(
+  '%s: names and e-mail editable %p, Re-Invite %p, Remove %p',
+  async (_who, invite, fields, reinvite, remove) => {
+    renderForm(EntityCreateUser, { id: 'o1', entityType: 'organizations', user: person(invite) });
+    await screen.findByTestId('member_form_first_name');
+    expect([editable('member_form_first_name'), editable('member_form_email')]).toEqual([
+      fields,
+      fields,
+    ]);
+    expect(!!screen.queryByTestId('member_form_reinvite')).toBe(reinvite);
+    expect(!!screen.queryByTestId('member_form_remove')).toBe(remove);
+  },
+);
 
 test('a refused save shows its status and the server field messages, and keeps the form', async () => {
   renderForm(
@@ -106,10 +125,16 @@ test('a refused save shows its status and the server field messages, and keeps t
     { id: 'o1', entityType: 'organizations', user: person({ invited: false, accepted: false }) },
     () => ({
       status: 422,
-      json: { message: 'The given data was invalid.', invalid_fields: { email: 'Taken.', role_type_id: 'Bad role.' } },
+      json: {
+        message: 'The given data was invalid.',
+        invalid_fields: { email: 'Taken.', role_type_id: 'Bad role.' },
+      },
     }),
   );
-  type(await screen.findByTestId('member_form_first_name').then(() => 'member_form_first_name'), 'Mo');
+  type(
+    await screen.findByTestId('member_form_first_name').then(() => 'member_form_first_name'),
+    'Mo',
+  );
   await act(async () => fireEvent.press(confirm()));
   expect(alerts).toHaveBeenCalledWith('Error (422)', 'Taken.\nBad role.\n', undefined, undefined);
   expect(screen.getByTestId('member_form_first_name').props.value).toBe('Mo');
