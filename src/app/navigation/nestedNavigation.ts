@@ -57,18 +57,12 @@ export function openInTabs(navigation: Navigation, routeName: string, params?: o
  */
 export function showFollowing(navigation: Navigation): void {
   navigation.dispatch(StackActions.popToTop());
-  const app = appStack(navigation);
-  const main = app.getState()?.routes.find((route) => route.name === navRoutes.MAIN);
-  const following = main?.state?.routes.find((route) => route.name === screens.FOLLOWING);
-  const followingKey = (following?.state as NavigationState | undefined)?.key;
-  if (followingKey) {
-    app.dispatch({
-      ...CommonActions.reset({ index: 0, routes: [{ name: screens.FOLLOWING }] }),
-      target: followingKey,
-    });
-  }
-  app.dispatch(
-    CommonActions.navigate(navRoutes.MAIN, { screen: screens.FOLLOWING }, { pop: true }),
+  appStack(navigation).dispatch(
+    CommonActions.navigate(
+      navRoutes.MAIN,
+      { screen: screens.FOLLOWING, params: { screen: screens.FOLLOWING, pop: true } },
+      { pop: true },
+    ),
   );
 }
 
