@@ -3,25 +3,22 @@ import { test } from 'node:test';
 import type { Request } from 'playwright-core';
 import { socialOf } from '../dev/local-api/routes/social';
 import { API_PORT, browserTest, type Harness } from './harness';
-import { DEMO, recordApiRequests, text, until, WAIT } from './pageHelpers';
+import {
+  COACH,
+  DEMO,
+  pathAndQuery,
+  recordApiRequests,
+  signInWithForm,
+  text,
+  until,
+  WAIT,
+} from './pageHelpers';
 
-const COACH = { email: 'coach@tallyforge.app', password: 'Coach-Bench-2026' };
-
-const pathAndQuery = (request: Request) => {
-  const url = new URL(request.url());
-  return `${url.pathname.replace(/^\/v1/, '')}${url.search}`;
-};
 const sentTo = (sent: Request[], method: string, path: string) =>
   sent.filter((r) => r.method() === method && pathAndQuery(r) === path);
 
-async function signIn(h: Harness, account: { email: string; password: string }) {
-  await h.page.goto(h.appUrl);
-  await h.page.getByTestId('already_have_account').click(WAIT);
-  await h.page.getByTestId('login_email').fill(account.email);
-  await h.page.getByTestId('login_password').fill(account.password);
-  await h.page.getByTestId('login_button').click();
-  await h.page.getByLabel('MainTabScreen-Home').first().waitFor(WAIT);
-}
+const signIn = (h: Harness, account: { email: string; password: string }) =>
+  signInWithForm(h.page, h.appUrl, account);
 
 /** The organisation, opened from the Following tab's organisations. */
 async function openOrganisation(h: Harness) {

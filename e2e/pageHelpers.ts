@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 export const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
+export const COACH = { email: 'coach@tallyforge.app', password: 'Coach-Bench-2026' };
 export const WAIT = { timeout: 30000 };
 
 /** Every API request the page sends, with its method, headers and body. */
@@ -31,3 +32,23 @@ export async function until(check: () => boolean, what: string, ms = 15000) {
 
 export const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+
+/** Signs in through the sign-in form and waits for the home tab. */
+export async function signInWithForm(
+  page: Page,
+  appUrl: string,
+  account: { email: string; password: string },
+) {
+  await page.goto(appUrl);
+  await page.getByTestId('already_have_account').click(WAIT);
+  await page.getByTestId('login_email').fill(account.email);
+  await page.getByTestId('login_password').fill(account.password);
+  await page.getByTestId('login_button').click();
+  await page.getByLabel('MainTabScreen-Home').first().waitFor(WAIT);
+}
+
+/** A request's path under the API base with its query. */
+export const pathAndQuery = (request: Request) => {
+  const url = new URL(request.url());
+  return `${url.pathname.replace(/^\/v1/, '')}${url.search}`;
+};

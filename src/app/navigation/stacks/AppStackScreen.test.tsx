@@ -42,16 +42,11 @@ jest.mock('@/screens/GameScreen', () => {
   };
 });
 // The entity screens need the store and the server; these tests are about the navigators only.
-jest.mock('@/screens/Entities', () => {
-  const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
-  return {
-    ...jest.requireActual('@/screens/Entities'),
-    OrgScreen: placeholderScreen('OrgScreen'),
-    EntityCreateUser: placeholderScreen('EntityCreateUser'),
-    EntityCreateOfficial: placeholderScreen('EntityCreateOfficial'),
-    LocationCreate: placeholderScreen('LocationCreate'),
-  };
-});
+jest.mock('@/screens/Entities', () =>
+  require('../testing/entityPlaceholders').entityPlaceholders(
+    jest.requireMock('@/components/PlaceholderScreen').placeholderScreen,
+  ),
+);
 // The chat screens need the store and the server; these tests are about the navigators only.
 jest.mock('@/screens/Chat', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');

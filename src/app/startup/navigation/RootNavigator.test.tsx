@@ -12,16 +12,11 @@ import { preloadScreenModules } from '../../navigation/screenModules';
 import RootNavigator, { type NavigationHandle, type RootNavigatorProps } from './RootNavigator';
 
 // The entity screens need the store and the server; these tests are about the navigators only.
-jest.mock('@/screens/Entities', () => {
-  const { placeholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
-  return {
-    ...jest.requireActual('@/screens/Entities'),
-    OrgScreen: placeholderScreen('OrgScreen'),
-    EntityCreateUser: placeholderScreen('EntityCreateUser'),
-    EntityCreateOfficial: placeholderScreen('EntityCreateOfficial'),
-    LocationCreate: placeholderScreen('LocationCreate'),
-  };
-});
+jest.mock('@/screens/Entities', () =>
+  require('@/app/navigation/testing/entityPlaceholders').entityPlaceholders(
+    jest.requireActual('@/components/PlaceholderScreen').placeholderScreen,
+  ),
+);
 jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   setUser: jest.fn(),

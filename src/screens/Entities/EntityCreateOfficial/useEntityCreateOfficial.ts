@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { getAllOfficialTypes, getTeamOfficialTypesBySportId } from '@/api/catalogue';
@@ -13,9 +13,8 @@ import SCHED from '@/store/actions/sched';
 import TEAM from '@/store/actions/team';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
-import { createErrorMessage, messageOf } from '@/utils/errors';
+import { createErrorMessage } from '@/utils/errors';
 import {
-  editability,
   formProblems,
   initialPhone,
   inviteStateOf,
@@ -23,7 +22,7 @@ import {
   text,
   type MemberValues,
 } from '../components/memberForm/memberFormRules';
-import { useReinvite } from '../components/memberForm/useReinvite';
+import { useMemberActions } from '../components/memberForm/useMemberActions';
 
 export type EntityCreateOfficialParams = {
   id: string;
@@ -65,8 +64,6 @@ export function useEntityCreateOfficial(params: EntityCreateOfficialParams, clos
   const invite = inviteStateOf(official?.invite);
   const typeField = isTeam ? 'team_official_type_id' : 'official_type_id';
   const dispatch = useAppDispatch();
-  const [removing, setRemoving] = useState(false);
-  const reinvite = useReinvite(invite.invitationId);
   const types = useAppSelector(
     (state) =>
       isTeam
@@ -131,31 +128,23 @@ export function useEntityCreateOfficial(params: EntityCreateOfficialParams, clos
     save,
   );
 
-  const remove = async () => {
-    if (!official) return;
-    setRemoving(true);
-    try {
-      if (isTeam) {
-        await bindActionToPromise(dispatch, TEAM.roster.teamOfficial.delete.request)(
-          entity,
-          params.rosterId,
-          official.id,
-        );
-      } else {
-        await bindActionToPromise(dispatch, family.officials.delete.request)(entityId, official.id);
-      }
-      close();
-    } catch (error) {
-      setRemoving(false);
-      alert(saveErrorTitle(error), messageOf(error));
-    }
-  };
-
-  const askRemove = () =>
-    alert('Remove Official', 'Are you sure you want to remove this official?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Remove', style: 'destructive', onPress: () => void remove() },
-    ]);
+  const actions = useMemberActions({
+    noun: 'official',
+    isEdit,
+    invite,
+    saving: form.saving,
+    email: form.values.email,
+    canRemove: entity.permission?.delete === true,
+    sendRemove: () =>
+      isTeam
+        ? bindActionToPromise(dispatch, TEAM.roster.teamOfficial.delete.request)(
+            entity,
+            params.rosterId,
+            official?.id,
+          )
+        : bindActionToPromise(dispatch, family.officials.delete.request)(entityId, official?.id),
+    close,
+  });
 
   useSetTitle(
     isEdit
@@ -167,21 +156,5 @@ export function useEntityCreateOfficial(params: EntityCreateOfficialParams, clos
         : t('GameSetup:createOfficial'),
   );
 
-  const busy = form.saving || removing;
-  return {
-    form,
-    types,
-    typeField,
-    editable: editability({ busy, isEdit, invite, email: form.values.email }),
-    showNote: !invite.invited && !invite.accepted,
-    reinvite:
-      isEdit && invite.invited && !invite.accepted
-        ? { disabled: busy || reinvite.resent, onPress: reinvite.ask }
-        : undefined,
-    remove:
-      isEdit && entity.permission?.delete === true
-        ? { disabled: busy, onPress: askRemove }
-        : undefined,
-    overlay: reinvite.overlay,
-  };
+  return { form, types, typeField, ...actions };
 }

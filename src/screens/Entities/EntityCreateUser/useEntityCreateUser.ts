@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useSetTitle } from '@/components/screenHooks';
 import { useFormState } from '@/hooks/useFormState';
@@ -8,10 +8,8 @@ import { bindActionToPromise } from '@/store/actionHelpers';
 import { ROLE_TYPE_LIST } from '@/store/appConstants';
 import { useAppDispatch } from '@/store/hooks';
 import type { EntityUserWithRecord } from '@/store/selectors';
-import { messageOf } from '@/utils/errors';
 import { memberFamilyOf } from '../components/memberForm/memberFamilies';
 import {
-  editability,
   formProblems,
   initialPhone,
   inviteStateOf,
@@ -19,7 +17,7 @@ import {
   text,
   type MemberValues,
 } from '../components/memberForm/memberFormRules';
-import { useReinvite } from '../components/memberForm/useReinvite';
+import { useMemberActions } from '../components/memberForm/useMemberActions';
 
 export type EntityCreateUserParams = { id: string; entityType: string; user?: unknown };
 
@@ -53,8 +51,6 @@ export function useEntityCreateUser(params: EntityCreateUserParams, close: () =>
   const invite = inviteStateOf(user?.invite);
   const dispatch = useAppDispatch();
   const family = memberFamilyOf(entityType);
-  const [removing, setRemoving] = useState(false);
-  const reinvite = useReinvite(invite.invitationId);
 
   const save = useCallback(
     async (values: MemberValues) => {
@@ -94,38 +90,18 @@ export function useEntityCreateUser(params: EntityCreateUserParams, close: () =>
     save,
   );
 
-  const remove = async () => {
-    if (!user) return;
-    setRemoving(true);
-    try {
-      await bindActionToPromise(dispatch, family.users.delete.request)(id, user.id);
-      close();
-    } catch (error) {
-      setRemoving(false);
-      alert(saveErrorTitle(error), messageOf(error));
-    }
-  };
-
-  const askRemove = () =>
-    alert('Remove User', 'Are you sure you want to remove this user?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Remove', style: 'destructive', onPress: () => void remove() },
-    ]);
+  const actions = useMemberActions({
+    noun: 'user',
+    isEdit,
+    invite,
+    saving: form.saving,
+    email: form.values.email,
+    canRemove: true,
+    sendRemove: () => bindActionToPromise(dispatch, family.users.delete.request)(id, user?.id),
+    close,
+  });
 
   useSetTitle(isEdit ? (user?.fullName ? `Edit ${user.fullName}` : 'Edit User') : 'Invite User');
 
-  const busy = form.saving || removing;
-  return {
-    form,
-    isEdit,
-    invite,
-    editable: editability({ busy, isEdit, invite, email: form.values.email }),
-    showNote: !invite.invited && !invite.accepted,
-    reinvite:
-      isEdit && invite.invited && !invite.accepted
-        ? { disabled: busy || reinvite.resent, onPress: reinvite.ask }
-        : undefined,
-    remove: isEdit ? { disabled: busy, onPress: askRemove } : undefined,
-    overlay: reinvite.overlay,
-  };
+  return { form, ...actions };
 }

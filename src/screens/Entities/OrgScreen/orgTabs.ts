@@ -4,7 +4,7 @@ import { ENTITY_TYPES } from '@/utils/entityTypes';
 import Feed from '@/widgets/feed/Feed';
 import EntityLocations from '../components/admin/EntityLocations';
 import EntityOfficials from '../components/admin/EntityOfficials';
-import OrgUsers from '../components/admin/OrgUsers';
+import { OrgUsers } from '../components/admin/usersTabs';
 import type { EntityTabRoute, SheetHandle } from '../components/shell/entityScreenTypes';
 import OrgSchedules from './tabs/OrgSchedules';
 import OrgSubOrgs from './tabs/OrgSubOrgs';

@@ -11,6 +11,7 @@ import ScrollViewWithButton from '@/components/ScrollViewWithButton';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import type { FormState } from '@/hooks/useFormState';
 import type { Editability, MemberValues } from './memberFormRules';
 
 const FOCUS_AFTER_PICK_MS = 300;
@@ -168,3 +169,22 @@ const styles = StyleSheet.create({
   actionText: { marginLeft: 6, fontFamily: fonts.BODY_MEDIUM, fontSize: 15, color: colors.TEXT },
   remove: { color: colors.ERROR_300 },
 });
+
+/** The view's properties that come from the form state and the shared actions. */
+export function formViewProps(
+  form: FormState<MemberValues>,
+  actions: Pick<MemberFormViewProps, 'editable' | 'showNote' | 'reinvite' | 'remove' | 'overlay'>,
+) {
+  return {
+    values: form.values,
+    setField: (field: string, value: unknown) => form.change(field)(value),
+    changed: form.changed,
+    saving: form.saving,
+    onConfirm: () => void form.submit(),
+    editable: actions.editable,
+    showNote: actions.showNote,
+    reinvite: actions.reinvite,
+    remove: actions.remove,
+    overlay: actions.overlay,
+  };
+}

@@ -3,11 +3,11 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef } from 'react';
 
 import type { FeedPost } from '@/widgets/feed/feedPost';
 import PostComponent from '@/widgets/postEditor/PostComponent';
-import type { EntitySheetHandle } from './EntitySheet';
+import { useSheetHandle, type EntitySheetHandle } from './EntitySheet';
 
 export type EntityPostSheetProps = {
   entityType: string;
@@ -29,11 +29,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 /** The post editor of an entity screen, in a sheet nine tenths of the screen high. */
 const EntityPostSheet = forwardRef<EntitySheetHandle, EntityPostSheetProps>(
   function EntityPostSheet({ entityType, entityId, postToEdit, onDismissed }, ref) {
-    const sheet = useRef<BottomSheetModal>(null);
-    useImperativeHandle(ref, () => ({
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
-    }));
+    const sheet = useSheetHandle(ref);
     return (
       <BottomSheetModal
         ref={sheet}

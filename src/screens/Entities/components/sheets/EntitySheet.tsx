@@ -19,6 +19,16 @@ export type EntitySheetProps = {
 
 export type EntitySheetHandle = { present: () => void; dismiss: () => void };
 
+/** The library sheet behind a screen's handle: the handle presents and dismisses it. */
+export function useSheetHandle(ref: React.ForwardedRef<EntitySheetHandle>) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    dismiss: () => sheet.current?.dismiss(),
+  }));
+  return sheet;
+}
+
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
@@ -28,11 +38,7 @@ const EntitySheet = forwardRef<EntitySheetHandle, EntitySheetProps>(function Ent
   { height, testID, children },
   ref,
 ) {
-  const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
-    dismiss: () => sheet.current?.dismiss(),
-  }));
+  const sheet = useSheetHandle(ref);
   return (
     <BottomSheetModal
       ref={sheet}
