@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { showFollowing } from '@/app/navigation/nestedNavigation';
 import type { BaseStackScreenProps } from '@/app/navigation/paramLists';
 import TallyforgeModal from '@/components/TallyforgeModal';
-import { SheetHost } from '@/platform/sheetHost';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 import EntityHeader from '../components/header/EntityHeader';
 import ContactSheet from '../components/sheets/ContactSheet';
@@ -47,50 +46,48 @@ export default function OrgScreen() {
   };
 
   return (
-    <SheetHost>
-      <View style={styles.fill}>
-        <EntityScreen
-          id={screen.id}
-          entity={org}
-          placeholder={orgPlaceholder}
-          readEntity={screen.readOrg}
-          routes={screen.routes}
-          CardComponent={EntityHeader}
-          bottomSheetModalRef={actionsSheet}
-          contactInfoBottomSheetModalRef={contactSheet}
-          addPostBottomSheetRef={postSheet}
-          isAdmin={isAdmin}
-          updatePermission={screen.updatePermission}
-          canPost={screen.canPost}
-          setPostToEdit={screen.editPost}
-          setIsAddingPost={screen.setIsAddingPost}
-        />
-        <EntitySheet ref={actionsSheet} height="15%" testID="org_actions">
-          {isAdmin ? (
-            <EntityBottomSheetActionButton
-              label="Delete Organization"
-              leftIconName="delete"
-              onPress={() => screen.setDeleteOpen(true)}
-            />
-          ) : null}
-        </EntitySheet>
-        <ContactSheet ref={contactSheet} entity={org} />
-        <EntityPostSheet
-          ref={postSheet}
-          entityType={ENTITY_TYPES.org}
-          entityId={screen.id}
-          postToEdit={screen.postToEdit}
-          onDismissed={screen.onPostSheetDismissed}
-        />
-        <TallyforgeModal isOpen={screen.deleteOpen} onClose={() => screen.setDeleteOpen(false)}>
-          <DeleteEntityModalContent
-            entityName={org.fullName}
-            onPress={confirmDelete}
-            onPressCancel={() => screen.setDeleteOpen(false)}
+    <View style={styles.fill}>
+      <EntityScreen
+        id={screen.id}
+        entity={org}
+        placeholder={orgPlaceholder}
+        readEntity={screen.readOrg}
+        routes={screen.routes}
+        CardComponent={EntityHeader}
+        bottomSheetModalRef={actionsSheet}
+        contactInfoBottomSheetModalRef={contactSheet}
+        addPostBottomSheetRef={postSheet}
+        isAdmin={isAdmin}
+        updatePermission={screen.updatePermission}
+        canPost={screen.canPost}
+        setPostToEdit={screen.editPost}
+        setIsAddingPost={screen.setIsAddingPost}
+      />
+      <EntitySheet ref={actionsSheet} height="15%" testID="org_actions">
+        {isAdmin ? (
+          <EntityBottomSheetActionButton
+            label="Delete Organization"
+            leftIconName="delete"
+            onPress={() => screen.setDeleteOpen(true)}
           />
-        </TallyforgeModal>
-      </View>
-    </SheetHost>
+        ) : null}
+      </EntitySheet>
+      <ContactSheet ref={contactSheet} entity={org} />
+      <EntityPostSheet
+        ref={postSheet}
+        entityType={ENTITY_TYPES.org}
+        entityId={screen.id}
+        postToEdit={screen.postToEdit}
+        onDismissed={screen.onPostSheetDismissed}
+      />
+      <TallyforgeModal isOpen={screen.deleteOpen} onClose={() => screen.setDeleteOpen(false)}>
+        <DeleteEntityModalContent
+          entityName={org.fullName}
+          onPress={confirmDelete}
+          onPressCancel={() => screen.setDeleteOpen(false)}
+        />
+      </TallyforgeModal>
+    </View>
   );
 }
 

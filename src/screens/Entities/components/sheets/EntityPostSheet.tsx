@@ -2,7 +2,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '@/platform/bottomSheet';
 import React, { forwardRef } from 'react';
 
 import type { FeedPost } from '@/widgets/feed/feedPost';

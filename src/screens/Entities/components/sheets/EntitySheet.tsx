@@ -3,7 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '@/platform/bottomSheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
