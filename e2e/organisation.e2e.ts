@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Request } from 'playwright-core';
 import { socialOf } from '../dev/local-api/routes/social';
 import { API_PORT, browserTest, type Harness } from './harness';
 import {
   COACH,
   DEMO,
-  pathAndQuery,
   recordApiRequests,
+  sentWithQuery,
   signInWithForm,
   text,
   until,
   WAIT,
 } from './pageHelpers';
-
-const sentTo = (sent: Request[], method: string, path: string) =>
-  sent.filter((r) => r.method() === method && pathAndQuery(r) === path);
-
-const signIn = (h: Harness, account: { email: string; password: string }) =>
-  signInWithForm(h.page, h.appUrl, account);
 
 /** The organisation, opened from the Following tab's organisations. */
 async function openOrganisation(h: Harness) {
@@ -44,7 +37,7 @@ const orgId = (h: Harness) => h.api.db.data.orgs[0].id as string;
 
 browserTest(test, 'the organisation screen: tabs, contact, news, users and deletion', async (h) => {
   const sent = recordApiRequests(h.page);
-  await signIn(h, DEMO);
+  await signInWithForm(h.page, h.appUrl, DEMO);
   await openOrganisation(h);
   const id = orgId(h);
   assert.deepEqual(await tabLabels(h), [
@@ -73,26 +66,32 @@ browserTest(test, 'the organisation screen: tabs, contact, news, users and delet
   await h.page.getByTestId('post_body').fill('The rinks open at seven on Saturday.');
   await h.page.getByTestId('post_submit').click();
   await until(
-    () => sentTo(sent, 'POST', `/organizations/${id}/social-feed`).length === 1,
+    () => sentWithQuery(sent, 'POST', `/organizations/${id}/social-feed`).length === 1,
     'the post',
   );
-  assert.deepEqual(sentTo(sent, 'POST', `/organizations/${id}/social-feed`)[0].postDataJSON(), {
-    title: 'Rink schedule',
-    body: 'The rinks open at seven on Saturday.',
-    url: '',
-    image: '',
-    imageChanged: false,
-  });
+  assert.deepEqual(
+    sentWithQuery(sent, 'POST', `/organizations/${id}/social-feed`)[0].postDataJSON(),
+    {
+      title: 'Rink schedule',
+      body: 'The rinks open at seven on Saturday.',
+      url: '',
+      image: '',
+      imageChanged: false,
+    },
+  );
   await text(h.page, 'The rinks open at seven on Saturday.').waitFor(WAIT);
   const post = postIdOf(h, 'Rink schedule');
   await h.page.getByTestId(`post_like_${post}`).click();
-  await until(() => sentTo(sent, 'POST', `/social-feed/${post}/like`).length === 1, 'the like');
+  await until(
+    () => sentWithQuery(sent, 'POST', `/social-feed/${post}/like`).length === 1,
+    'the like',
+  );
   await h.page.getByTestId(`post_menu_${post}`).click();
   await h.page.getByText('Delete', { exact: true }).last().click();
   await h.page.getByRole('alertdialog', { name: 'Delete Post' }).waitFor(WAIT);
   await h.page.getByRole('button', { name: 'Confirm' }).last().click();
   await until(
-    () => sentTo(sent, 'DELETE', `/organizations/${id}/social-feed/${post}`).length === 1,
+    () => sentWithQuery(sent, 'DELETE', `/organizations/${id}/social-feed/${post}`).length === 1,
     'the post deletion',
   );
 
@@ -109,10 +108,14 @@ browserTest(test, 'the organisation screen: tabs, contact, news, users and delet
   await h.page.getByTestId('member_form_email').fill('ann@club.hockey');
   await h.page.getByTestId('member_form_confirm').click();
   await until(
-    () => sentTo(sent, 'POST', `/organizations/${id}/permissions`).length === 1,
+    () => sentWithQuery(sent, 'POST', `/organizations/${id}/permissions`).length === 1,
     'the invitation',
   );
-  const invitation = sentTo(sent, 'POST', `/organizations/${id}/permissions`)[0].postDataJSON();
+  const invitation = sentWithQuery(
+    sent,
+    'POST',
+    `/organizations/${id}/permissions`,
+  )[0].postDataJSON();
   assert.equal(invitation.role_type_id, 2);
   assert.equal(invitation.email, 'ann@club.hockey');
   await text(h.page, 'Ann Lee').waitFor(WAIT);
@@ -126,7 +129,7 @@ browserTest(test, 'the organisation screen: tabs, contact, news, users and delet
   await h.page.getByTestId('delete_entity_input').fill('delete');
   await h.page.getByTestId('delete_entity_confirm').click();
   await until(
-    () => sentTo(sent, 'DELETE', `/organizations/${id}?force=1`).length === 1,
+    () => sentWithQuery(sent, 'DELETE', `/organizations/${id}?force=1`).length === 1,
     'the deletion',
   );
   await h.page.getByTestId('page_tab_teams').waitFor(WAIT);
@@ -153,7 +156,7 @@ browserTest(
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
     });
-    await signIn(h, COACH);
+    await signInWithForm(h.page, h.appUrl, COACH);
     await openOrganisation(h);
     const labels = await tabLabels(h);
     await h.page.screenshot({ path: 'test-results/coach-org.png' });

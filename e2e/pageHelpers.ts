@@ -52,3 +52,7 @@ export const pathAndQuery = (request: Request) => {
   const url = new URL(request.url());
   return `${url.pathname.replace(/^\/v1/, '')}${url.search}`;
 };
+
+/** The requests sent with this method to this path and query. */
+export const sentWithQuery = (sent: Request[], method: string, path: string) =>
+  sent.filter((r) => r.method() === method && pathAndQuery(r) === path);

@@ -1,9 +1,9 @@
 import type { Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
+import { rowsOf, type Kind } from './favorites';
 import { orgPermissionFor } from './organisations';
 import { byId, invalid, list, permissionFor, text, type Json } from './shared';
 
-type Kind = 'organizations' | 'schedules' | 'teams';
 const KINDS: Kind[] = ['organizations', 'schedules', 'teams'];
 const OFFICIAL_KINDS: Kind[] = ['organizations', 'schedules'];
 const ROLE_IDS = new Set([0, 1, 2, 5, 7]);
@@ -84,13 +84,6 @@ function membersOf(db: Db): Members {
   state.set(db, found);
   return found;
 }
-
-const rowsOf = (db: Db, kind: Kind) =>
-  kind === 'organizations'
-    ? db.data.orgs
-    : kind === 'schedules'
-      ? db.data.schedules
-      : db.data.teams;
 
 /**
  * The managers of organisations, competitions and teams with their invitations, and the

@@ -34,6 +34,35 @@ export type MemberFormViewProps = {
 
 const starred = (key: string) => `${t('util:capitalize', { text: t(key) })} *`;
 
+type FormActionProps = {
+  testID: string;
+  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  label: string;
+  action: { disabled: boolean; onPress: () => void };
+  danger?: boolean;
+};
+
+/** One action under a stored person's form: an icon and a word, faded while inactive. */
+function FormAction({ testID, icon, label, action, danger = false }: FormActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: action.disabled }}
+      testID={testID}
+      disabled={action.disabled}
+      onPress={action.onPress}
+      style={[styles.action, action.disabled && styles.inactive]}
+    >
+      <MaterialCommunityIcons
+        name={icon}
+        size={22}
+        color={danger ? colors.ERROR_300 : colors.TEXT}
+      />
+      <Text style={[styles.actionText, danger && styles.remove]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The invitation forms' body: names, role or type, e-mail, phone, notes and actions. */
 export default function MemberFormView(props: MemberFormViewProps) {
   const { values, setField, editable, types, typeField, emailRequired } = props;
@@ -126,30 +155,21 @@ export default function MemberFormView(props: MemberFormViewProps) {
         {props.reinvite || props.remove ? (
           <View style={styles.actions}>
             {props.reinvite ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: props.reinvite.disabled }}
+              <FormAction
                 testID="member_form_reinvite"
-                disabled={props.reinvite.disabled}
-                onPress={props.reinvite.onPress}
-                style={[styles.action, props.reinvite.disabled && styles.inactive]}
-              >
-                <MaterialCommunityIcons name="email-sync-outline" size={22} color={colors.TEXT} />
-                <Text style={styles.actionText}>Re-Invite</Text>
-              </Pressable>
+                icon="email-sync-outline"
+                label="Re-Invite"
+                action={props.reinvite}
+              />
             ) : null}
             {props.remove ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: props.remove.disabled }}
+              <FormAction
                 testID="member_form_remove"
-                disabled={props.remove.disabled}
-                onPress={props.remove.onPress}
-                style={[styles.action, props.remove.disabled && styles.inactive]}
-              >
-                <MaterialCommunityIcons name="account-remove" size={22} color={colors.ERROR_300} />
-                <Text style={[styles.actionText, styles.remove]}>Remove</Text>
-              </Pressable>
+                icon="account-remove"
+                label="Remove"
+                action={props.remove}
+                danger
+              />
             ) : null}
           </View>
         ) : null}

@@ -9,16 +9,24 @@ import { tabNavConfig } from '@/components/tabs/tabBarConfig';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
 import EntityCard from './EntityCard';
-import type {
-  EntityCardProps,
-  EntityRecordLike,
-  EntityTabRoute,
-  SheetHandle,
-} from './entityScreenTypes';
+import type { EntityCardProps, EntityRecordLike, EntityTabRoute } from './entityScreenTypes';
 import Locked from './Locked';
 import { useEntityRead } from './useEntityRead';
 
-export type EntityScreenProps = {
+export type EntityScreenProps = Pick<
+  EntityCardProps,
+  | 'subText'
+  | 'isSoccer'
+  | 'bottomSheetModalRef'
+  | 'contactInfoBottomSheetModalRef'
+  | 'addPostBottomSheetRef'
+  | 'onPressCalendar'
+  | 'isAdmin'
+  | 'updatePermission'
+  | 'canPost'
+  | 'setPostToEdit'
+  | 'setIsAddingPost'
+> & {
   id: string;
   entity: EntityRecordLike;
   readEntity?: (id: string) => unknown;
@@ -26,17 +34,6 @@ export type EntityScreenProps = {
   placeholder?: TallyforgeImageSource;
   CardComponent?: React.ComponentType<EntityCardProps>;
   isPortrait?: boolean;
-  subText?: string;
-  isSoccer?: boolean;
-  bottomSheetModalRef?: SheetHandle;
-  contactInfoBottomSheetModalRef?: SheetHandle;
-  addPostBottomSheetRef?: SheetHandle;
-  onPressCalendar?: () => void;
-  isAdmin?: boolean;
-  updatePermission?: boolean;
-  canPost?: boolean;
-  setPostToEdit?: (post: unknown) => void;
-  setIsAddingPost?: (value: boolean) => void;
 };
 
 const Tab = createMaterialTopTabNavigator();
