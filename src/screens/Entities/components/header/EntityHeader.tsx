@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ type Navigation = {
   goBack: () => void;
   canGoBack: () => boolean;
   navigate: (route: string, params?: object) => void;
+  dispatch: (action: ReturnType<typeof StackActions.push>) => void;
 };
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -177,7 +178,7 @@ export default function EntityHeader({
         {entity.parentName ? (
           <Pressable
             accessibilityRole="link"
-            onPress={() => navigation.navigate('Org', { id: entity.parentId })}
+            onPress={() => navigation.dispatch(StackActions.push('Org', { id: entity.parentId }))}
           >
             <Text style={[styles.lineText, styles.link]}>{entity.parentName}</Text>
           </Pressable>

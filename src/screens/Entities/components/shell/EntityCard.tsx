@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +20,7 @@ export type EntityCardOwnProps = {
   subText?: string;
 };
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { dispatch: (action: ReturnType<typeof StackActions.push>) => void };
 
 /** The shell's plain card: thumbnail, name, optional lines, the parent link and a follow button. */
 export default function EntityCard({
@@ -51,7 +51,7 @@ export default function EntityCard({
           <Pressable
             accessibilityRole="link"
             style={styles.parent}
-            onPress={() => navigation.navigate('Org', { id: entity.parentId })}
+            onPress={() => navigation.dispatch(StackActions.push('Org', { id: entity.parentId }))}
           >
             <Text style={styles.line} numberOfLines={1}>
               {subTitle}
