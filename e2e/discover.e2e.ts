@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Request } from 'playwright-core';
 import { browserTest, type Harness } from './harness';
-import { DEMO, recordApiRequests, signInWithForm, text, until, WAIT } from './pageHelpers';
-
-const COACH = { email: 'coach@tallyforge.app', password: 'Coach-Bench-2026' };
-
-const pathAndQuery = (request: Request) => {
-  const url = new URL(request.url());
-  return `${url.pathname.replace(/^\/v1/, '')}${url.search}`;
-};
-const sentTo = (sent: Request[], method: string, path: string) =>
-  sent.filter((r) => r.method() === method && pathAndQuery(r) === path);
-
-const signIn = signInWithForm;
+import {
+  COACH,
+  DEMO,
+  pathAndQuery,
+  recordApiRequests,
+  sentWithQuery,
+  signInWithForm,
+  text,
+  until,
+  WAIT,
+} from './pageHelpers';
 
 async function openFollowing(h: Harness) {
   await h.page.getByLabel('MainTabScreen-Following').first().click();
@@ -25,11 +23,11 @@ const teamId = (h: Harness, name: string) =>
 
 browserTest(test, 'the Following tab lists the followed teams and unfollows one', async (h) => {
   const sent = recordApiRequests(h.page);
-  await signIn(h, DEMO);
+  await signInWithForm(h, DEMO);
   await openFollowing(h);
   await text(h.page, 'Harbour Hawks').waitFor(WAIT);
   await text(h.page, 'Ridge Wolves').waitFor(WAIT);
-  assert.equal(sentTo(sent, 'GET', '/favorites/teams?page=1').length, 1);
+  assert.equal(sentWithQuery(sent, 'GET', '/favorites/teams?page=1').length, 1);
   const hawks = teamId(h, 'Harbour Hawks');
   const button = h.page.getByTestId(`follow_${hawks}`);
   assert.match(await button.innerText(), /following/i);
@@ -37,7 +35,7 @@ browserTest(test, 'the Following tab lists the followed teams and unfollows one'
 
   await button.click();
   await until(
-    () => sentTo(sent, 'DELETE', `/favorites/teams/${hawks}`).length === 1,
+    () => sentWithQuery(sent, 'DELETE', `/favorites/teams/${hawks}`).length === 1,
     'the unfollow',
   );
   await h.page.waitForFunction(
@@ -49,18 +47,18 @@ browserTest(test, 'the Following tab lists the followed teams and unfollows one'
 
   await h.page.getByTestId('page_tab_schedules').click();
   await text(h.page, 'Winter Hockey 2026-27').waitFor(WAIT);
-  assert.equal(sentTo(sent, 'GET', '/favorites/schedules?page=1').length, 1);
+  assert.equal(sentWithQuery(sent, 'GET', '/favorites/schedules?page=1').length, 1);
 });
 
 browserTest(test, 'the coach follows nothing', async (h) => {
-  await signIn(h, COACH);
+  await signInWithForm(h, COACH);
   await openFollowing(h);
   await text(h.page, 'You are not following any teams').waitFor(WAIT);
 });
 
 browserTest(test, 'the omni search sends the typed text as one query value', async (h) => {
   const sent = recordApiRequests(h.page);
-  await signIn(h, DEMO);
+  await signInWithForm(h, DEMO);
   await openFollowing(h);
   await h.page.getByTestId('following_search').click();
   const field = h.page.getByTestId('new_search_input');
@@ -76,7 +74,10 @@ browserTest(test, 'the omni search sends the typed text as one query value', asy
   await h.page.screenshot({ path: 'test-results/search.png' });
   const otters = teamId(h, 'Lakeside Otters');
   await h.page.getByTestId(`search_result_${otters}`).first().getByLabel('follow').click();
-  await until(() => sentTo(sent, 'POST', `/favorites/teams/${otters}`).length === 1, 'the follow');
+  await until(
+    () => sentWithQuery(sent, 'POST', `/favorites/teams/${otters}`).length === 1,
+    'the follow',
+  );
   await field.press('Enter');
 
   await h.page.getByTestId('new_search_clear').click();

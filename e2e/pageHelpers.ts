@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import type { Harness } from './harness';
 
 export const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
+export const COACH = { email: 'coach@tallyforge.app', password: 'Coach-Bench-2026' };
 export const WAIT = { timeout: 30000 };
 
 /** Every API request the page sends, with its method, headers and body. */
@@ -45,3 +46,13 @@ export async function signInWithForm(h: Harness, account: { email: string; passw
   await h.page.getByTestId('login_button').click();
   await h.page.getByLabel('MainTabScreen-Home').first().waitFor(WAIT);
 }
+
+/** A request's path under the API base with its query. */
+export const pathAndQuery = (request: Request) => {
+  const url = new URL(request.url());
+  return `${url.pathname.replace(/^\/v1/, '')}${url.search}`;
+};
+
+/** The requests sent with this method to this path and query. */
+export const sentWithQuery = (sent: Request[], method: string, path: string) =>
+  sent.filter((r) => r.method() === method && pathAndQuery(r) === path);

@@ -2,6 +2,7 @@ import React, {
   forwardRef,
   useCallback,
   useImperativeHandle,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -14,6 +15,7 @@ import {
   View,
   useWindowDimensions,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -38,6 +40,10 @@ type SheetProps = {
   handleComponent?: ComponentType;
   onAnimate?: (fromIndex: number, toIndex: number) => void;
   onDismiss?: () => void;
+  // Options of the phone's sheet that the web's has no use for.
+  keyboardBehavior?: string;
+  keyboardBlurBehavior?: string;
+  android_keyboardInputMode?: string;
 };
 
 export type SheetHandle = { present: () => void; dismiss: () => void; close: () => void };
@@ -71,7 +77,11 @@ export const BottomSheetModal = forwardRef<SheetHandle, SheetProps>(function Bot
 ) {
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
+  // A sheet that is not open has nothing to close: its dismissal is told only once.
+  const isOpen = useRef(false);
   const dismiss = useCallback(() => {
+    if (!isOpen.current) return;
+    isOpen.current = false;
     setOpen(false);
     onDismiss?.();
   }, [onDismiss]);
@@ -80,6 +90,7 @@ export const BottomSheetModal = forwardRef<SheetHandle, SheetProps>(function Bot
     () => ({
       present: () => {
         onAnimate?.(-1, 0);
+        isOpen.current = true;
         setOpen(true);
       },
       dismiss,
@@ -105,6 +116,10 @@ export const BottomSheetModal = forwardRef<SheetHandle, SheetProps>(function Bot
 });
 
 export const BottomSheetScrollView = ScrollView;
+
+export function BottomSheetView(props: ViewProps) {
+  return <View {...props} />;
+}
 
 const styles = StyleSheet.create({
   sheet: {

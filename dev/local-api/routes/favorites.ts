@@ -3,11 +3,12 @@ import { fail, noContent, ok, type Router } from '../router';
 import { byId, permissionFor } from './shared';
 import { paged, socialOf } from './social';
 
-type Kind = 'organizations' | 'schedules' | 'teams';
+export type Kind = 'organizations' | 'schedules' | 'teams';
 const KINDS: Kind[] = ['organizations', 'schedules', 'teams'];
 const PER_PAGE = 10;
 
-const rowsOf = (db: Db, kind: Kind) =>
+/** The stored organisations, competitions or teams. */
+export const rowsOf = (db: Db, kind: Kind) =>
   kind === 'organizations'
     ? db.data.orgs
     : kind === 'schedules'

@@ -1,23 +1,116 @@
 import type { Db } from '../db';
-import { fail, ok, type Router } from '../router';
-import { byId, list, withMeta, type Json } from './shared';
+import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
+import { isFavorite } from './favorites';
+import { paged } from './social';
+import { byId, list, type Json } from './shared';
 
-/** An organisation and its competitions, teams and child organisations. */
+const CHILDREN_PER_PAGE = 10;
+
+/** Every right on the organisation for the demo account; none for any other account. */
+const orgPermissionFor = (db: Db, userId: string | null) => {
+  const granted = !!userId && userId === db.data.users[0].id;
+  return {
+    update: granted,
+    admin: granted,
+    delete: granted,
+    create: granted,
+    post: granted,
+    score: granted,
+    video: granted,
+  };
+};
+
+/** A venue in the service's form: its address as an object with coordinates. */
+export const venueOut = (venue: Json) => ({
+  id: venue.id,
+  name: venue.name,
+  name_full: venue.name_full ?? venue.name,
+  address: {
+    street_1: venue.address,
+    street_2: null,
+    city: venue.city,
+    province: { name: venue.province },
+    postal_code: venue.postal_code ?? null,
+    country: { name_full: venue.country === 'CA' ? 'Canada' : venue.country },
+    latitude: venue.latitude ?? null,
+    longitude: venue.longitude ?? null,
+  },
+});
+
+/** An organisation, its competitions, teams, child organisations and venues; its deletion. */
 export function registerOrganisationRoutes(router: Router, db: Db) {
   const { data } = db;
+  const childrenOf = (id: string) =>
+    data.orgs.filter((org) => (org.organization as Json | undefined)?.id === id);
+  const withPermissions = (req: ApiRequest, rows: Json[]) =>
+    Object.fromEntries(rows.map((row) => [row.id as string, orgPermissionFor(db, req.userId)]));
+
   router.add('GET', '/organizations/:id', (req) => {
     const found = byId(data.orgs, req.params.id);
-    return found
-      ? ok(withMeta(db, req, found, [{ uid: found.id, name: found.name_full }]))
-      : fail(404, 'Not found');
+    if (!found) return fail(404, 'Not found');
+    const entity = {
+      ...found,
+      children_count: childrenOf(found.id as string).length,
+      is_favorite: isFavorite(db, req.userId, 'organizations', found.id as string),
+    };
+    return ok({
+      data: entity,
+      meta: {
+        permissions: { [found.id as string]: orgPermissionFor(db, req.userId) },
+        hierarchy: [{ uid: found.id, name: found.name_full }],
+        pagination: { current_page: 1, total_pages: 1 },
+      },
+    });
   });
-  router.add('GET', '/organizations/:id/schedules', (req) =>
+  router.add('DELETE', '/organizations/:id', (req) => {
+    const found = byId(data.orgs, req.params.id);
+    if (!found) return fail(404, 'Not found');
+    if (!orgPermissionFor(db, req.userId).delete) return fail(403, 'This action is unauthorized.');
+    if (req.query.get('force') !== '1')
+      return fail(409, 'The organization still holds competitions and teams.');
+    data.orgs.splice(data.orgs.indexOf(found), 1);
+    db.received.push({
+      at: new Date().toISOString(),
+      method: 'DELETE',
+      path: `${req.path}?force=1`,
+      body: null,
+      userId: req.userId,
+    });
+    return noContent();
+  });
+  router.add('GET', '/organizations/:id/schedules', (req) => {
+    const rows = data.schedules.filter(
+      (s) => (s.organization as Json).id === req.params.id && !s.parent_id,
+    );
+    return ok(list(rows, { permissions: withPermissions(req, rows) }));
+  });
+  router.add('GET', '/organizations/:id/teams', (req) =>
     ok(
-      list(
-        data.schedules.filter((s) => (s.organization as Json).id === req.params.id && !s.parent_id),
-      ),
+      list(req.params.id === data.orgs[0]?.id ? data.teams : [], {
+        permissions: withPermissions(req, data.teams),
+      }),
     ),
   );
-  router.add('GET', '/organizations/:id/teams', () => ok(list(data.teams)));
-  router.add('GET', '/organizations/:id/children', () => ok(list([])));
+  router.add('GET', '/organizations/:id/children', (req) => {
+    const { rows, pagination } = paged(
+      childrenOf(req.params.id),
+      req.query.get('page'),
+      CHILDREN_PER_PAGE,
+    );
+    return ok({
+      data: rows,
+      meta: { permissions: withPermissions(req, rows), hierarchy: [], pagination },
+    });
+  });
+  router.add('GET', '/organizations/:id/venues', (req) =>
+    ok(list(req.params.id === data.orgs[0]?.id ? data.venues.map(venueOut) : [])),
+  );
+  router.add('GET', '/venues', (req) => {
+    const scheduleId = req.query.get('schedule_id');
+    return ok(
+      list(scheduleId && byId(data.schedules, scheduleId) ? data.venues.map(venueOut) : []),
+    );
+  });
 }
+
+export { orgPermissionFor };

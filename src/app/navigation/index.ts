@@ -9,7 +9,7 @@ export { default as MainTabScreen } from './tabs/MainTabScreen';
 export { getBaseScreens } from './tabs/baseScreens';
 export { TabBarScreenOptions } from './tabs/tabBarScreenOptions';
 export { getHeader, getModalScreenOptions, forFade, ModalX, TallyforgeHeader } from './header';
-export { openInScoringStack, openInTabs, returnToMain } from './nestedNavigation';
+export { openInScoringStack, openInTabs, returnToMain, showFollowing } from './nestedNavigation';
 export { navRoutes, navigatorIds, tabRoutes } from './routeNames';
 export { placeholderScreen } from '@/components/PlaceholderScreen';
 export { lazyScreen, loadScreenModule } from './lazyScreen';

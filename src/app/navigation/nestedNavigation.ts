@@ -51,6 +51,22 @@ export function openInTabs(navigation: Navigation, routeName: string, params?: o
 }
 
 /**
+ * Shows the Following tab holding its list alone, after the entity on screen is gone (deleted):
+ * the stack the entity was in goes back to its first screen, the Following stack to its list.
+ * "Following" lives only in its own tab, so it cannot be opened by name from another tab.
+ */
+export function showFollowing(navigation: Navigation): void {
+  navigation.dispatch(StackActions.popToTop());
+  appStack(navigation).dispatch(
+    CommonActions.navigate(
+      navRoutes.MAIN,
+      { screen: screens.FOLLOWING, params: { screen: screens.FOLLOWING, pop: true } },
+      { pop: true },
+    ),
+  );
+}
+
+/**
  * Opens a route of the scoring stack from a flow above it (the timeline): the flows above the
  * scoring stack close and the route opens on top of the scoring screen.
  */

@@ -1,11 +1,11 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-// Organisation, schedule and team screens are not built yet: each screen shows its route.
+export { default as OrgScreen } from './OrgScreen/OrgScreen';
+export { default as EntityCreateUser } from './EntityCreateUser/EntityCreateUser';
+export { default as EntityCreateOfficial } from './EntityCreateOfficial/EntityCreateOfficial';
+export { default as LocationCreate } from './LocationCreate/LocationCreate';
 
-export const OrgScreen = placeholderScreen('OrgScreen');
+// The competition and team screens and the calendar export are not built yet: each shows its route.
 export const ScheduleScreen = placeholderScreen('ScheduleScreen');
 export const TeamScreen = placeholderScreen('TeamScreen');
 export const CalendarExport = placeholderScreen('CalendarExport');
-export const EntityCreateUser = placeholderScreen('EntityCreateUser');
-export const EntityCreateOfficial = placeholderScreen('EntityCreateOfficial');
-export const LocationCreate = placeholderScreen('LocationCreate');

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { openInScoringStack, openInTabs, returnToMain } from '../nestedNavigation';
+import { openInScoringStack, openInTabs, returnToMain, showFollowing } from '../nestedNavigation';
 import { nestedState, renderAppStack } from '../testing/renderAppStack';
 
 // Keeps the navigation object each placeholder is given, so a test can act as that screen.
@@ -54,6 +54,12 @@ jest.mock('@/screens/Home', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
   return { HomeScreen: placeholderScreen('HomeScreen') };
 });
+// The entity screens need the store and the server; these tests are about the navigators only.
+jest.mock('@/screens/Entities', () =>
+  require('../testing/entityPlaceholders').entityPlaceholders(
+    jest.requireMock('@/components/PlaceholderScreen').placeholderScreen,
+  ),
+);
 // The chat screens need the store and the server; these tests are about the navigators only.
 jest.mock('@/screens/Chat', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
@@ -363,6 +369,35 @@ describe('routes in other navigators', () => {
       'Team',
     ]);
   });
+
+  test.each(['Home', 'Following'])(
+    'a deleted organisation open in the %s tab gives way to the Following list alone',
+    async (tab) => {
+      const { ref } = current!;
+      await screen.findByLabelText('MainTabScreen-Following');
+      await act(async () => {
+        ref.navigate('Main', {
+          screen: 'Following',
+          params: { screen: 'Game', params: { id: game }, initial: false },
+        });
+      });
+      await act(async () => {
+        ref.navigate('Main', {
+          screen: tab,
+          params: { screen: 'Org', params: { id: 'o1' }, initial: false },
+        });
+      });
+
+      act(() => showFollowing(mockNavigations.Org));
+
+      const root = ref.getRootState()!;
+      expect(ref.getCurrentRoute()?.name).toBe('Following');
+      expect(nestedState(root, 'Main', 'Following')?.routes.map((r) => r.name)).toEqual([
+        'Following',
+      ]);
+      expect(nestedState(root, 'Main', 'Home')?.routes.map((r) => r.name)).toEqual(['Home']);
+    },
+  );
 
   test('the Done button of a set-up flow returns to the tabs as they were', async () => {
     const { ref, navigate } = current!;

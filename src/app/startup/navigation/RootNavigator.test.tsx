@@ -17,6 +17,12 @@ jest.mock('@/screens/Home', () => {
   return { HomeScreen: placeholderScreen('HomeScreen') };
 });
 
+// The entity screens need the store and the server; these tests are about the navigators only.
+jest.mock('@/screens/Entities', () =>
+  require('@/app/navigation/testing/entityPlaceholders').entityPlaceholders(
+    jest.requireActual('@/components/PlaceholderScreen').placeholderScreen,
+  ),
+);
 jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   setUser: jest.fn(),

@@ -1,0 +1,68 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { apiPath } from '@/api/apiPath';
+import { req } from '@/api/client';
+import { bindActionToPromise } from '@/store/actionHelpers';
+import ORG from '@/store/actions/org';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { makeGetOrg } from '@/store/selectors';
+import { useAddingPost } from '@/widgets/feed/addingPost';
+import type { FeedPost } from '@/widgets/feed/feedPost';
+import type { SheetHandle } from '../components/shell/entityScreenTypes';
+import { getOrgId } from './getOrgId';
+import { orgTabs } from './orgTabs';
+
+/** What the organisation screen shows and does: its record, tabs, sheets and deletion. */
+export function useOrgScreen(
+  params: { id?: string; path?: string } | undefined,
+  postSheet: SheetHandle,
+) {
+  const id = getOrgId(params?.path) || params?.id || '';
+  const dispatch = useAppDispatch();
+  const getOrg = useMemo(() => makeGetOrg(), []);
+  const org = useAppSelector((state) => getOrg(state, id));
+  const { setIsAddingPost } = useAddingPost();
+  const [postToEdit, setPostToEdit] = useState<FeedPost | null>(null);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+
+  const readOrg = useMemo(() => bindActionToPromise(dispatch, ORG.read.request), [dispatch]);
+  const permission = org.permission ?? {};
+  const isAdmin = permission.admin === true;
+  const updatePermission = permission.update === true || isAdmin;
+  const canPost = permission.post === true || permission.update === true;
+
+  const editPost = useCallback((post: unknown) => setPostToEdit(post as FeedPost), []);
+  const routes = orgTabs(id, org, {
+    setPostToEdit: editPost,
+    addPostBottomSheetRef: postSheet,
+    setIsAddingPost,
+  });
+
+  const onPostSheetDismissed = useCallback(() => {
+    setPostToEdit(null);
+    setIsAddingPost(false);
+  }, [setIsAddingPost]);
+
+  // The record stays in the store: the screens that list it catch up at their next read.
+  const deleteOrg = useCallback(
+    () => req(apiPath`/organizations/${org.id ?? id}`, { method: 'DELETE', query: { force: '1' } }),
+    [org.id, id],
+  );
+
+  return {
+    id,
+    org,
+    readOrg,
+    routes,
+    isAdmin,
+    updatePermission,
+    canPost,
+    postToEdit,
+    editPost,
+    setIsAddingPost,
+    onPostSheetDismissed,
+    deleteOpen,
+    setDeleteOpen,
+    deleteOrg,
+  };
+}
