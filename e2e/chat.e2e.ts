@@ -201,7 +201,7 @@ browserTest(test, 'a GIF chosen in the stand-in dialog is sent as a GIF message'
   });
   await signInThroughTheApp(h);
   await h.page.getByLabel('MainTabScreen-Chat').first().click();
-  await h.page.getByText('Harbour Hawks').first().click(WAIT);
+  await h.page.getByText('Harbour Hawks').filter({ visible: true }).first().click(WAIT);
   await h.page.getByLabel('Attach').click(WAIT);
   await h.page.getByText('GIF', { exact: true }).last().click(WAIT);
   await h.page.getByLabel('GIF demo-cheer').click(WAIT);

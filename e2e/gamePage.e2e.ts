@@ -51,7 +51,7 @@ browserTest(test, 'a set-up game: tabs, scoring, a status change and the delete'
   await h.page.getByText('Delete Game').click();
   await dialogButton(h.page, /^delete$/i).click();
   // Back on the screen the game was opened from.
-  await h.page.getByText('Route: Home').waitFor({ timeout: 15000 });
+  await h.page.getByText(/^Hi, /).filter({ visible: true }).first().waitFor({ timeout: 15000 });
   assert.equal(await visible(h.page, 'GameScreen-Settings').count(), 0);
   assert.equal((await writes('DELETE', `/games/${SET_UP_GAME}`)).length, 1);
 });

@@ -29,14 +29,17 @@ const involves = (game: Json, teams: string[]) =>
   teams.includes(side(game, 'visitingTeam').id as string);
 const byStart = (a: Json, b: Json) => String(a.starts_at).localeCompare(String(b.starts_at));
 
-/** The user's games: those already played (latest first) and those still to come (soonest first). */
+/**
+ * The user's games: those already played (latest first) and those still to come, not yet begun
+ * (soonest first). A game under way is in neither: there is nothing left to answer for it.
+ */
 export function gamesOf(db: Db, userId: string) {
   const teams = teamIdsOf(db, userId);
   const mine = db.data.games.filter((game) => involves(game, teams));
   return {
     teams,
     previous: mine.filter(ended).sort(byStart).reverse(),
-    upcoming: mine.filter((game) => !ended(game)).sort(byStart),
+    upcoming: mine.filter((game) => !ended(game) && !game.started_at).sort(byStart),
   };
 }
 
