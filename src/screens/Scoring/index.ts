@@ -6,7 +6,7 @@ export { default as Timeline } from './Timeline/Timeline';
 
 // The rest of live scoring and scoring event entry is not built yet: each screen shows its route.
 
-export const Scoring = placeholderScreen('Scoring');
+export { default as Scoring } from './Scoring/Scoring';
 
 // The goal and penalty wizards.
 export const ScoringGoalEntry = placeholderScreen('ScoringGoalEntry');
