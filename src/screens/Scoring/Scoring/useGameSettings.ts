@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { req } from '@/api/client';
 import { useScoringContext } from '@/scoring/clock';
@@ -21,6 +21,8 @@ const DEFAULTS: ScoringSettings = {
 export function useGameSettings(gameId: string | undefined): ScoringSettings {
   const { setSettings } = useScoringContext();
   const [settings, setLocal] = useState(DEFAULTS);
+  const handOver = useRef(setSettings);
+  handOver.current = setSettings;
   useFocusEffect(
     useCallback(() => {
       if (!gameId) return;
@@ -41,13 +43,13 @@ export function useGameSettings(gameId: string | undefined): ScoringSettings {
                 : previous.skipOfficials,
             }));
           }
-          setSettings(body);
+          handOver.current(body);
         })
         .catch((error: unknown) => console.log('game settings', error));
       return () => {
         active = false;
       };
-    }, [gameId, setSettings]),
+    }, [gameId]),
   );
   return settings;
 }

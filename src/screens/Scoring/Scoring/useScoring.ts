@@ -1,5 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import {
   getAllGenericSportProperties,
@@ -23,7 +24,6 @@ import TEAM from '@/store/actions/team';
 import { useAppDispatch, useAppSelector, useRequest } from '@/store/hooks';
 import { getShootoutByGameId } from '@/store/selectors/shootoutSelectors';
 import { checkConnectivity } from '@/utils/app/connectivity';
-import { toISOString } from '@/utils/dates';
 import { errorMessageOf } from '../components/errorText';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
@@ -53,8 +53,13 @@ export function useScoring(gameId: string, navigation: Navigation) {
   const periodTypes = useAppSelector((state) =>
     getPeriodTypesBySportId(state, sportId),
   ) as PeriodType[];
-  const offenseTypes = useAppSelector((state) => getOffenseTypesBySportId(state, sportId));
-  const genericEntries = useAppSelector(getAllGenericSportProperties) as { id?: unknown }[];
+  const offenseTypes = useAppSelector(
+    (state) => getOffenseTypesBySportId(state, sportId),
+    shallowEqual,
+  );
+  const genericEntries = useAppSelector(getAllGenericSportProperties, shallowEqual) as {
+    id?: unknown;
+  }[];
   const gameShootout = useAppSelector((state) => getShootoutByGameId(state, gameId));
   const shootoutIsEnded = gameShootout ? gameShootout.ended === true : false;
   const attempts = gameShootout && Array.isArray(gameShootout.data) ? gameShootout.data.length : 0;
@@ -171,7 +176,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
             try {
               await req(`/games/${gameId}/finalize`, {
                 method: 'PUT',
-                body: JSON.stringify({ ended_at: toISOString(new Date()) }),
+                body: JSON.stringify({ ended_at: new Date().toISOString() }),
               });
               closeScoring();
             } catch (error) {
