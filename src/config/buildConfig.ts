@@ -57,6 +57,8 @@ export type BuildConfig = {
   mapsSearchUrl: string;
   /** The sample web address shown in the post editor's link field. */
   postLinkPlaceholder: string;
+  /** Where the network diagnostics screen mails a game's queued scoring events. */
+  supportEmail: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -156,5 +158,9 @@ export const buildConfig: BuildConfig = {
   postLinkPlaceholder: pick(
     process.env.EXPO_PUBLIC_POST_LINK_PLACEHOLDER,
     dorvik ? 'www.dorvikstats.app' : 'www.tallyforge.app',
+  ),
+  supportEmail: pick(
+    process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    dorvik ? 'support@dorvikstats.app' : 'support@tallyforge.app',
   ),
 };

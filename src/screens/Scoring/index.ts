@@ -42,4 +42,4 @@ export const ScoringSignatureEntry = placeholderScreen('ScoringSignatureEntry');
 export const ScoringSignatureInterlude = placeholderScreen('ScoringSignatureInterlude');
 
 export const ScoringRosterEdit = placeholderScreen('ScoringRosterEdit');
-export const NetworkDebugger = placeholderScreen('NetworkDebugger');
+export { default as NetworkDebugger } from './NetworkDebugger/NetworkDebugger';
