@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeHandler, SentRequest } from '@/api/testing/fakeFetch';
 import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
-import { renderScoringScreen } from '@/app/navigation/testing/renderScoringStack';
+import {
+  renderScoringScreen,
+  renderScoringStack,
+} from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
 import { catalogueState, HOCKEY_ID, period } from '@/scoring/clock/testing/scoringFixtures';
 import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
@@ -313,5 +316,85 @@ describe('connectivity badge', () => {
         expect.any(Array),
       ),
     );
+  });
+});
+
+describe('leaving with queued events', () => {
+  const queued = {
+    offlineGames: { g1: [shotEvent('a')] },
+    forcedOffline: true,
+    isConnected: false,
+  };
+  // The scoring screen over another one, so that going back removes it.
+  const openOver = (serve: FakeHandler) =>
+    renderScoringStack('Scoring', { id: 'g1' }, liveGame(), serve, offlineState(queued));
+
+  it('asks first, then hands the events to the server queue', async () => {
+    const view = openOver(() => ok);
+    await screen.findAllByText('QUEUED: 1 EVENT');
+    act(() => view.ref.goBack());
+    expect(alert).toHaveBeenCalledWith(
+      'Warning',
+      expect.stringMatching(/^If you exit/),
+      expect.any(Array),
+    );
+    await press('OK');
+    await waitFor(() =>
+      expect(sent(view.requests, 'POST', '/games/g1/queuedevents')).toHaveLength(1),
+    );
+    await waitFor(() =>
+      expect(view.store.getState().offline.offlineGames.g1 ?? []).toHaveLength(0),
+    );
+    expect(view.store.getState().offline.forcedOffline).toBe(false);
+  });
+
+  it('a failed upload says so, and the game stays marked for the next start', async () => {
+    // Uploads fail wherever they go (the refused queue is tried again once the app is online).
+    const view = openOver((r) =>
+      r.method === 'POST' ? { status: 500, json: { message: 'Boom' } } : ok,
+    );
+    await screen.findAllByText('QUEUED: 1 EVENT');
+    act(() => view.ref.goBack());
+    await press('OK');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        expect.stringMatching(/^\(500\) .*Boom/),
+        expect.any(Array),
+      ),
+    );
+    view.unmount();
+    expect(view.store.getState().offline.lastScoredGameId).toBe('g1');
+    expect(view.store.getState().offline.offlineGames.g1).toHaveLength(1);
+  });
+
+  it('after a failed manual upload, leaving asks again', async () => {
+    const view = openOver((r) =>
+      pathOf(r) === '/games/bulkscoring' ? { status: 422, json: { message: 'Bad' } } : ok,
+    );
+    fireEvent.press((await screen.findAllByText('QUEUED: 1 EVENT')).at(-1)!);
+    await waitFor(() => expect(sent(view.requests, 'POST', '/games/bulkscoring')).toHaveLength(1));
+    act(() => view.ref.goBack());
+    expect(alert).toHaveBeenLastCalledWith('Warning', expect.any(String), expect.any(Array));
+  });
+});
+
+describe('a manual upload during an automatic one', () => {
+  it('sends each queued event once', async () => {
+    const view = open(
+      (r) => (pathOf(r) === '/games/bulkscoring' ? { status: 200, json: {}, delayMs: 300 } : ok),
+      liveGame(),
+      { isConnected: false, offlineGames: { g1: [shotEvent('a'), shotEvent('b')] } },
+    );
+    await addHomeShot();
+    fireEvent.press(await screen.findByText('QUEUED: 2 EVENTS'));
+    await waitFor(() =>
+      expect(sent(view.requests, 'POST', '/games/g1/periods/p1/shots')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.getByText('ONLINE')).toBeOnTheScreen());
+    const uploaded = sent(view.requests, 'POST', '/games/bulkscoring').flatMap(
+      (r) => (bodyOf(r) as { game_events: { events: OfflineScoringEvent[] } }).game_events.events,
+    );
+    expect(uploaded.map((e) => e.event_properties?.uid)).toEqual(['a', 'b']);
   });
 });
