@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { req } from '@/api/client';
 import { useScoringContext } from '@/scoring/clock';
@@ -22,7 +22,9 @@ export function useGameSettings(gameId: string | undefined): ScoringSettings {
   const { setSettings } = useScoringContext();
   const [settings, setLocal] = useState(DEFAULTS);
   const handOver = useRef(setSettings);
-  handOver.current = setSettings;
+  useEffect(() => {
+    handOver.current = setSettings;
+  }, [setSettings]);
   useFocusEffect(
     useCallback(() => {
       if (!gameId) return;
