@@ -43,6 +43,13 @@ export default function GamePlaceholder({ route }: Props) {
       params: { id, teamId: String(teamId) },
     });
 
+  // Stands in for the game page's score button.
+  const openScoring = () =>
+    navigation.navigate(screens.SCORING, {
+      screen: screens.SCORING,
+      params: { id, title: game ? game.gameNumber : undefined },
+    });
+
   const openOfficialSetup = () =>
     navigation.navigate(screens.OFFICIAL_SETUP, { screen: screens.SETUP, params: { id } });
 
@@ -65,6 +72,7 @@ export default function GamePlaceholder({ route }: Props) {
               onPress={() => openSetup(game.visitingTeamId)}
             />
           ) : null}
+          <TallyforgeButton testId="GamePlaceholder-Score" text="Score" onPress={openScoring} />
           <TallyforgeButton
             testId="GamePlaceholder-OfficialSetup"
             text={t('GameSetup:editGameOfficials')}

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserTest, type Harness } from './harness';
+import { received, signIn } from './localApi';
+
+// The demo data's live hockey game, in its second period.
+const LIVE_HOCKEY = 'gm00000000000009';
+
+/** Opens the scoring screen of a game from its game screen's score button. */
+async function openScoring(h: Harness, gameId: string) {
+  await signIn(h);
+  await h.page.goto(`${h.appUrl}/game/${gameId}`);
+  await h.page.getByTestId('GamePlaceholder-Score').click({ timeout: 30000 });
+  await badge(h.page).waitFor({ timeout: 30000 });
+}
+
+const badge = (page: Page) => page.locator('[data-testid="Scoring-ConnectivityBadge"]:visible');
+const dialogButton = (page: Page, name: string) =>
+  page.getByRole('dialog').getByRole('button', { name, exact: true });
+/** The home side's shot button: the fifth plus of the panel. */
+const homeShot = (page: Page) => page.getByLabel('add', { exact: true }).nth(4);
+
+async function longPress(page: Page, target: ReturnType<typeof badge>) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+browserTest(
+  test,
+  'forced offline scoring: a queued shot, the diagnostics, and leaving through the server queue',
+  async (h) => {
+    const { page } = h;
+    await openScoring(h, LIVE_HOCKEY);
+    await badge(page)
+      .getByText(/^online$/i)
+      .waitFor({ timeout: 30000 });
+
+    await badge(page).click();
+    await page.getByText('Do you want to switch to offline scoring?').waitFor();
+    await dialogButton(page, 'Confirm').click();
+    await badge(page)
+      .getByText(/^offline$/i)
+      .waitFor();
+    await page
+      .getByText(/^offline mode$/i)
+      .first()
+      .waitFor();
+
+    const before = (await received()).length;
+    await homeShot(page).click();
+    await badge(page)
+      .getByText(/^queued: 1 event$/i)
+      .waitFor();
+    assert.equal((await received()).length, before, 'the shot is only queued');
+
+    await longPress(page, badge(page));
+    await page.getByText('Network Debugger').first().waitFor({ timeout: 30000 });
+    await page.getByText('Pending Events').waitFor();
+    await page.getByText('Type: shot').waitFor();
+    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await page.getByText('Pending Events').waitFor({ state: 'detached' });
+    await badge(page).waitFor();
+
+    await page.locator('[data-testid="header-back"]:visible').first().click();
+    await page.getByText('Warning', { exact: true }).waitFor();
+    await dialogButton(page, 'OK').click();
+    await page.getByTestId('GamePlaceholder-Score').waitFor({ timeout: 30000 });
+    const uploads = (await received()).filter(
+      (r) => r.method === 'POST' && r.path === `/games/${LIVE_HOCKEY}/queuedevents`,
+    );
+    assert.equal(uploads.length, 1);
+    const events = (uploads[0].body as { game_events: { events: { type: string }[] } }).game_events
+      .events;
+    assert.deepEqual(
+      events.map((e) => e.type),
+      ['shot'],
+    );
+  },
+);
