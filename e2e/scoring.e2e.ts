@@ -81,3 +81,31 @@ browserTest(
     );
   },
 );
+
+// The demo data's live basketball game, scored as a generic sport.
+const LIVE_BASKETBALL = 'gm00000000000012';
+
+browserTest(
+  test,
+  'generic scoring: a typed score of 007 sets the points of the side',
+  async (h) => {
+    const { page } = h;
+    await openScoring(h, LIVE_BASKETBALL);
+    await page.locator('[data-testid="Scoring-Score-Home"]:visible').click({ timeout: 30000 });
+    const input = page.locator('[data-testid="Scoring-Score-Home-Input"]:visible');
+    await input.fill('007');
+    await input.press('Enter');
+    const path = new RegExp(`^/games/${LIVE_BASKETBALL}/periods/[^/]+/goals/bulk$`);
+    let sent: { body: unknown }[] = [];
+    for (let tries = 0; tries < 50 && sent.length === 0; tries += 1) {
+      await page.waitForTimeout(200);
+      sent = (await received()).filter((r) => r.method === 'PUT' && path.test(r.path));
+    }
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].body, {
+      goals: 7,
+      team_id: (sent[0].body as { team_id: string }).team_id,
+    });
+    assert.ok((sent[0].body as { team_id?: string }).team_id);
+  },
+);
