@@ -109,3 +109,58 @@ browserTest(
     assert.ok((sent[0].body as { team_id?: string }).team_id);
   },
 );
+
+type Received = Awaited<ReturnType<typeof received>>;
+const uidOf = (event: { event_properties?: { uid?: string } }) => event.event_properties?.uid;
+
+browserTest(
+  test,
+  'offline scoring: writes queue while the API is away, survive a reload, and upload once in order',
+  async (h) => {
+    const { page } = h;
+    await openScoring(h, LIVE_HOCKEY);
+    await badge(page)
+      .getByText(/^online$/i)
+      .waitFor({ timeout: 30000 });
+    await homeShot(page).click();
+    await page.waitForTimeout(1000);
+    const online: Received = await received();
+
+    h.api.connection!.drop();
+    await homeShot(page).click();
+    await page.getByText(/^end 2nd period/i).click();
+    await dialogButton(page, 'Yes').click();
+    await page.getByText(/^start next period$/i).waitFor({ timeout: 30000 });
+    await page.getByText(/^start next period$/i).click();
+    const digits = page.locator('[data-testid="time-entry-input"]:visible');
+    await digits.fill('2000');
+    await page.locator('[data-testid="time-entry-confirm"]:visible').click();
+    await page.getByText(/^end 3rd period/i).waitFor({ timeout: 30000 });
+    await homeShot(page).click();
+    await badge(page)
+      .getByText(/^queued: 4 events$/i)
+      .waitFor({ timeout: 30000 });
+
+    await page.reload();
+    await badge(page)
+      .getByText(/^queued: 4 events$/i)
+      .waitFor({ timeout: 60000 });
+
+    h.api.connection!.serve();
+    await badge(page).click();
+    await badge(page)
+      .getByText(/^online$/i)
+      .waitFor({ timeout: 30000 });
+    const later = (await received()).slice(online.length);
+    const uploads = later.filter((r) => r.method === 'POST' && r.path === '/games/bulkscoring');
+    assert.equal(uploads.length, 1);
+    const events = (uploads[0].body as { game_events: { events: Record<string, any>[] } })
+      .game_events.events;
+    assert.deepEqual(
+      events.map((e) => `${e.type} ${e.action}`),
+      ['shot create', 'period update', 'period create', 'shot create'],
+    );
+    const uids = events.map(uidOf).filter(Boolean);
+    assert.equal(new Set(uids).size, uids.length);
+  },
+);
