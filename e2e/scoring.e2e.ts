@@ -164,3 +164,38 @@ browserTest(
     assert.equal(new Set(uids).size, uids.length);
   },
 );
+
+// Today's demo game, not started yet.
+const TODAYS_GAME = 'gm00000000000003';
+
+browserTest(
+  test,
+  'the start of a game: the server check, the length, the first period',
+  async (h) => {
+    const { page } = h;
+    await openScoring(h, TODAYS_GAME);
+    const before = (await received()).length;
+    await page.getByText(/^start game$/i).click({ timeout: 30000 });
+    await page.getByText('Set Period Length').first().waitFor({ timeout: 30000 });
+    assert.ok(
+      h.requests.slice(requestsBefore).some((url) => new URL(url).pathname === '/v1/online'),
+      'the server was checked',
+    );
+    await page.locator('[data-testid="time-entry-confirm"]:visible').click();
+    await page.getByText(/^end 1st period \(20:00\)$/i).waitFor({ timeout: 30000 });
+    const created = (await received())
+      .slice(before)
+      .filter((r) => r.method === 'POST' && r.path === `/games/${TODAYS_GAME}/periods`);
+    assert.equal(created.length, 1);
+    const body = created[0].body as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body).sort(), [
+      'duration',
+      'name',
+      'name_full',
+      'period_type_id',
+      'started_at',
+      'uid',
+    ]);
+    assert.equal(body.duration, 1200000);
+  },
+);
