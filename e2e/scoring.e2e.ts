@@ -175,6 +175,7 @@ browserTest(
     const { page } = h;
     await openScoring(h, TODAYS_GAME);
     const before = (await received()).length;
+    const requestsBefore = h.requests.length;
     await page.getByText(/^start game$/i).click({ timeout: 30000 });
     await page.getByText('Set Period Length').first().waitFor({ timeout: 30000 });
     assert.ok(
