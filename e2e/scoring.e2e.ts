@@ -18,6 +18,9 @@ async function openScoring(h: Harness, gameId: string) {
 const badge = (page: Page) => page.locator('[data-testid="Scoring-ConnectivityBadge"]:visible');
 const dialogButton = (page: Page, name: string) =>
   page.getByRole('dialog').getByRole('button', { name, exact: true });
+/** Waits until the badge reads `text`. */
+const badgeShows = (page: Page, text: RegExp, timeout = 30000) =>
+  badge(page).getByText(text).waitFor({ timeout });
 /** The home side's shot button: the fifth plus of the panel. */
 const homeShot = (page: Page) => page.getByLabel('add', { exact: true }).nth(4);
 
@@ -35,16 +38,12 @@ browserTest(
   async (h) => {
     const { page } = h;
     await openScoring(h, LIVE_HOCKEY);
-    await badge(page)
-      .getByText(/^online$/i)
-      .waitFor({ timeout: 30000 });
+    await badgeShows(page, /^online$/i, 30000);
 
     await badge(page).click();
     await page.getByText('Do you want to switch to offline scoring?').waitFor();
     await dialogButton(page, 'Confirm').click();
-    await badge(page)
-      .getByText(/^offline$/i)
-      .waitFor();
+    await badgeShows(page, /^offline$/i);
     await page
       .getByText(/^offline mode$/i)
       .first()
@@ -52,9 +51,7 @@ browserTest(
 
     const before = (await received()).length;
     await homeShot(page).click();
-    await badge(page)
-      .getByText(/^queued: 1 event$/i)
-      .waitFor();
+    await badgeShows(page, /^queued: 1 event$/i);
     assert.equal((await received()).length, before, 'the shot is only queued');
 
     await longPress(page, badge(page));
@@ -119,9 +116,7 @@ browserTest(
   async (h) => {
     const { page } = h;
     await openScoring(h, LIVE_HOCKEY);
-    await badge(page)
-      .getByText(/^online$/i)
-      .waitFor({ timeout: 30000 });
+    await badgeShows(page, /^online$/i, 30000);
     await homeShot(page).click();
     await page.waitForTimeout(1000);
     const online: Received = await received();
@@ -137,20 +132,14 @@ browserTest(
     await page.locator('[data-testid="time-entry-confirm"]:visible').click();
     await page.getByText(/^end 3rd period/i).waitFor({ timeout: 30000 });
     await homeShot(page).click();
-    await badge(page)
-      .getByText(/^queued: 4 events$/i)
-      .waitFor({ timeout: 30000 });
+    await badgeShows(page, /^queued: 4 events$/i, 30000);
 
     await page.reload();
-    await badge(page)
-      .getByText(/^queued: 4 events$/i)
-      .waitFor({ timeout: 60000 });
+    await badgeShows(page, /^queued: 4 events$/i, 60000);
 
     h.api.connection!.serve();
     await badge(page).click();
-    await badge(page)
-      .getByText(/^online$/i)
-      .waitFor({ timeout: 30000 });
+    await badgeShows(page, /^online$/i, 30000);
     const later = (await received()).slice(online.length);
     const uploads = later.filter((r) => r.method === 'POST' && r.path === '/games/bulkscoring');
     assert.equal(uploads.length, 1);

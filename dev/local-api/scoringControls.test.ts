@@ -3,29 +3,16 @@
  */
 import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
 import { startLocalApi, type LocalApi } from './server';
-import { httpCall } from './testing/httpCall';
+import { signedInCaller } from './testing/httpCall';
 
 const HOCKEY = 'gm00000000000009';
 
 let api: LocalApi;
-let token: string;
-
-const call = (path: string, init: { method?: string; body?: unknown } = {}) =>
-  httpCall(`${api.url}${path}`, {
-    method: init.method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
+let call: Awaited<ReturnType<typeof signedInCaller>>;
 
 beforeAll(async () => {
   api = await startLocalApi({ port: 0, inspect: true });
-  token = (
-    await httpCall(`${api.url}/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-    })
-  ).json().access_token;
+  call = await signedInCaller(api.url, DEMO_EMAIL, DEMO_PASSWORD);
 });
 afterAll(() => api.close());
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { installFakeFetch } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import { composeMail } from '@/platform/mailComposer';
+import { offlineInitialState } from '@/scoring/offline/offlineReducer';
 import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
 import NetworkDebugger from './NetworkDebugger';
 
@@ -36,14 +37,7 @@ function open(queue: OfflineScoringEvent[], failServer = false) {
     failServer ? { networkError: 'Network request failed' } : { status: 200 },
   );
   const { store } = makeTestStore(undefined, {
-    offline: {
-      forcedOffline: false,
-      isConnected: true,
-      isSyncingEvents: false,
-      lastScoredGameId: false,
-      offlineGames: { g1: queue },
-      queuedRequests: {},
-    },
+    offline: { ...offlineInitialState, offlineGames: { g1: queue } },
   });
   const route = { key: 'nd', name: 'NetworkDebugger', params: { gameId: 'g1' } } as never;
   render(

@@ -9,6 +9,7 @@ import {
 } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
 import { catalogueState, HOCKEY_ID, period } from '@/scoring/clock/testing/scoringFixtures';
+import { offlineInitialState } from '@/scoring/offline/offlineReducer';
 import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
 import { badgeText } from './ConnectivityBadge';
 import { convertNumberToString } from './periodState';
@@ -40,15 +41,7 @@ const liveGame = (fields: Record<string, unknown> = {}) => ({
 
 const offlineState = (offline: Record<string, unknown>) => ({
   ...catalogueState,
-  offline: {
-    forcedOffline: false,
-    isConnected: true,
-    isSyncingEvents: false,
-    lastScoredGameId: false,
-    offlineGames: {},
-    queuedRequests: {},
-    ...offline,
-  },
+  offline: { ...offlineInitialState, ...offline },
 });
 
 function open(serve: FakeHandler = () => ok, game = liveGame(), offline = {}) {
