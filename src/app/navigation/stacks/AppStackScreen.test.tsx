@@ -46,7 +46,12 @@ jest.mock('@/screens/GameScreen', () => {
 });
 jest.mock('@/screens/Scoring', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
-  return { ...jest.requireActual('@/screens/Scoring'), Timeline: placeholderScreen('Timeline') };
+  return {
+    ...jest.requireActual('@/screens/Scoring'),
+    Scoring: placeholderScreen('Scoring'),
+    NetworkDebugger: placeholderScreen('NetworkDebugger'),
+    Timeline: placeholderScreen('Timeline'),
+  };
 });
 // The chat screens need the store and the server; these tests are about the navigators only.
 jest.mock('@/screens/Chat', () => {
