@@ -88,7 +88,7 @@ export function useConnectivity(gameId: string, game: GameViewModel | false, loa
     [dispatch, gameId, loader, queuedEventsPath, upload],
   );
 
-  /** Uploads the queue now; answers whether nothing of it is left on the device. */
+  /** Uploads the queue now; a failure is reported and shown. Answers whether it went through. */
   const uploadQueue = useCallback(async (): Promise<boolean> => {
     const events = queueNow();
     const failed = failedOf(await upload(undefined, true));
@@ -97,8 +97,19 @@ export function useConnectivity(gameId: string, game: GameViewModel | false, loa
       showUploadFailure(failed.error, () => void fallBackToServerQueue(failed.error, events));
       return false;
     }
-    return queueNow().length === 0;
+    return true;
   }, [fallBackToServerQueue, gameId, queueNow, upload]);
+
+  /**
+   * Before the game is completed: uploads what is queued (and what was queued meanwhile).
+   * Answers whether nothing of the game is left on the device.
+   */
+  const uploadEverything = useCallback(async (): Promise<boolean> => {
+    for (let round = 0; round < 3 && queueNow().length > 0; round += 1) {
+      if (!(await uploadQueue())) return false;
+    }
+    return queueNow().length === 0;
+  }, [queueNow, uploadQueue]);
 
   const showBadgeMessage = useCallback((message: string) => {
     clearTimeout(messageTimer.current);
@@ -214,6 +225,6 @@ export function useConnectivity(gameId: string, game: GameViewModel | false, loa
     badgeMessage,
     onBadgePress,
     onBadgeLongPress,
-    uploadQueue,
+    uploadEverything,
   };
 }

@@ -71,7 +71,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
   const [Loader, showLoader, hideLoader, loaderOpen] = useLoader();
   const loader = useMemo(() => ({ show: showLoader, hide: hideLoader }), [hideLoader, showLoader]);
   const connectivity = useConnectivity(gameId, game, loader);
-  const { online, connected, forced, setChecking, uploadQueue } = connectivity;
+  const { online, connected, forced, setChecking, uploadEverything } = connectivity;
   const settings = useGameSettings(gameId);
   const [isShootout, setIsShootout] = useState(() => !!(game && game.shootout) || attempts > 0);
   const [showOverlay, setShowOverlay] = useState(false);
@@ -215,7 +215,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
     }
     // A game completed with events still on the device would lock them out: upload them first.
     showLoader();
-    const uploaded = await uploadQueue();
+    const uploaded = await uploadEverything();
     hideLoader();
     if (!uploaded) return;
     if (settings.skipOfficials) {
@@ -242,7 +242,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
     settings.skipOfficials,
     shootoutIsEnded,
     showLoader,
-    uploadQueue,
+    uploadEverything,
   ]);
 
   const saveShot = useCallback(
