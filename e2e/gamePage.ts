@@ -19,6 +19,14 @@ export async function openHomeTeamSetup(h: Harness, gameId: string, completed = 
   }
 }
 
+/** Opens the game's scoring screen from the game page's score button. */
+export async function openScoringFromGamePage(h: Harness, gameId: string) {
+  await openGame(h, gameId);
+  await h.page
+    .locator('[data-testid="GameSetupHeader-ScoreButton"]:visible')
+    .click({ timeout: 30000 });
+}
+
 /** Opens the game officials' set-up. */
 export async function openOfficialSetup(h: Harness, gameId: string) {
   await openGame(h, gameId);

@@ -10,6 +10,8 @@ export type LocalApi = {
   url: string;
   /** The chat socket peer, when one was asked for. */
   chat?: PusherPeer;
+  /** In test mode (`inspect`): takes the API off the network and back, its data kept. */
+  connection?: ConnectionControl;
   close: () => Promise<void>;
 };
 
@@ -21,6 +23,21 @@ const CORS_HEADERS = {
 };
 
 const MAX_BODY = 5 * 1024 * 1024;
+
+/** How long a held request waits before its connection is dropped: past the app's 10 s time-outs. */
+const HOLD_MS = 12000;
+
+export type ConnectionMode = 'serve' | 'drop' | 'hold';
+
+export type ConnectionControl = {
+  /** Every connection is closed unanswered (open ones too), as when the network is gone. */
+  drop: () => void;
+  /** Requests get no answer for 12 s, then their connection closes: the app times out. */
+  hold: () => void;
+  /** Requests are answered again. */
+  serve: () => void;
+  readonly mode: ConnectionMode;
+};
 
 /** The body as text, or null when it is larger than `MAX_BODY` (the rest is read and dropped). */
 function readBody(req: IncomingMessage): Promise<string | null> {
@@ -74,7 +91,15 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
   const db = new Db(options.now);
   const router = registerRoutes(new Router(), db, { inspect: !!options.inspect });
 
+  let mode: ConnectionMode = 'serve';
+  const sockets = new Set<import('node:net').Socket>();
+
   const server = createServer(async (req, res) => {
+    if (mode === 'hold') await new Promise((done) => setTimeout(done, HOLD_MS));
+    if (mode !== 'serve') {
+      req.socket.destroy();
+      return;
+    }
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://local');
     const method = (req.method ?? 'GET').toUpperCase();
@@ -149,7 +174,26 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
         );
     }
   });
-  return { server, db };
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  const connection: ConnectionControl = {
+    drop: () => {
+      mode = 'drop';
+      for (const socket of sockets) socket.destroy();
+    },
+    hold: () => {
+      mode = 'hold';
+    },
+    serve: () => {
+      mode = 'serve';
+    },
+    get mode() {
+      return mode;
+    },
+  };
+  return { server, db, connection: options.inspect ? connection : undefined };
 }
 
 /**
@@ -165,7 +209,7 @@ export async function startLocalApi(
     chatPort?: number;
   } = {},
 ): Promise<LocalApi> {
-  const { server, db } = createLocalApi(options);
+  const { server, db, connection } = createLocalApi(options);
   const host = options.host ?? '127.0.0.1';
   const chat =
     options.chatPort === undefined
@@ -185,6 +229,7 @@ export async function startLocalApi(
         db,
         url: `http://${host}:${port}/v1`,
         chat,
+        connection,
         close: async () => {
           await chat?.close();
           await new Promise<void>((done) => server.close(() => done()));

@@ -43,6 +43,11 @@ export function getDeviceMake(): {
   return { brand: Device.brand, manufacturer: Device.manufacturer, modelName: Device.modelName };
 }
 
+/** The operating system's version ("17.4"), or null where the platform does not tell it. */
+export function getOsVersion(): string | null {
+  return Device.osVersion;
+}
+
 /** The name the device's owner gave it ("Sam's iPad"), or null where the platform does not tell it. */
 export function getDeviceName(): string | null {
   return Device.deviceName;

@@ -34,3 +34,28 @@ export function subscribeToConnectivity(
 ): () => void {
   return NetInfo.addEventListener((state) => listener(state?.isConnected));
 }
+
+/** What the device tells of its network; the address fields are empty where it tells none (the web). */
+export type NetworkDetails = {
+  isConnected: boolean;
+  isInternetReachable: boolean;
+  type: string;
+  ipAddress?: string;
+  subnet?: string;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** Calls `listener` with the current network details at once, then at every change. */
+export function subscribeToNetworkDetails(listener: (details: NetworkDetails) => void): () => void {
+  return NetInfo.addEventListener((state) => {
+    const details = (state?.details ?? null) as { ipAddress?: unknown; subnet?: unknown } | null;
+    listener({
+      isConnected: state?.isConnected === true,
+      isInternetReachable: state?.isInternetReachable === true,
+      type: String(state?.type ?? 'unknown'),
+      ipAddress: textOf(details?.ipAddress),
+      subnet: textOf(details?.subnet),
+    });
+  });
+}

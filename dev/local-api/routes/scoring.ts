@@ -75,6 +75,34 @@ export function registerScoringRoutes(router: Router, db: Db) {
       return {};
     }, 204);
 
+  // Completes and locks the game.
+  router.add(
+    'PUT',
+    '/games/:id/finalize',
+    scoringWrite((req) => {
+      const game = db.findGame(req.params.id);
+      if (!game) return null;
+      const endedAt = text(((req.body ?? {}) as Json).ended_at);
+      game.ended_at = endedAt || new Date().toISOString();
+      return { id: game.id, ended_at: game.ended_at };
+    }),
+  );
+  router.add('GET', '/games/:id/signatures', (req) => {
+    const game = db.findGame(req.params.id);
+    return game
+      ? ok({ data: (game.signatures as Json[] | undefined) ?? [] })
+      : fail(404, 'Not found');
+  });
+  router.add(
+    'PUT',
+    '/games/:id/shootout/end',
+    scoringWrite((req) => {
+      const game = db.findGame(req.params.id);
+      if (!game) return null;
+      game.shootout_ended = true;
+      return { id: game.id, ended: true };
+    }),
+  );
   for (const list of ['periods', 'shootout', 'signatures']) {
     router.add(
       'POST',

@@ -135,7 +135,7 @@ export type ScoringStackParamList = ScoringWizardParamList & {
   ShootoutGoalie: { id: Id; isHome: boolean; goalieId?: Id | null };
   ShootoutResult: WizardParams;
   ShootoutSummary: WizardParams;
-  SignatureList: { id: Id; step: 0 | 1 };
+  SignatureList: { id: Id; step: 0 | 1; skipOfficials?: boolean };
   SignatureEntry: { id: Id; name?: string; description?: string; userId?: Id };
   SignatureInterlude: WizardParams | undefined;
   ScoringRosterEdit: { gameId: Id; teamId: Id; isHome: boolean };

@@ -20,7 +20,7 @@ import {
 import type { GameId, OfflineScoringEvent, PrevAction } from './offlineTypes';
 import { getGameQueue, getIsConnected, getIsForcedOffline } from './selectors';
 import { checkServer } from './scoringRequest';
-import { type UploadOutcome, uploadGameEvents } from './uploadQueue';
+import { type PrepareEvents, type UploadOutcome, uploadGameEvents } from './uploadQueue';
 
 /** A step of the calling worker that sends one write, dispatches its success and yields the answer. */
 export type WriteStep<T = unknown> = () => SagaIterator<T> | Promise<T> | T;
@@ -221,13 +221,14 @@ export function* attemptScoringUnit(steps: readonly UnitStep[]): SagaIterator<un
 export function* syncGameQueue(
   gameId: GameId,
   path?: string,
+  prepare?: PrepareEvents,
 ): SagaIterator<UploadOutcome | undefined> {
   const ticket = enterGameLane(gameId);
   try {
     if (!ticket.ready) yield call(() => ticket.turn);
     const queue: readonly OfflineScoringEvent[] = yield select(getGameQueue, gameId);
     if (queue.length === 0) return undefined;
-    const outcome: UploadOutcome = yield call(uploadGameEvents, gameId, queue, path);
+    const outcome: UploadOutcome = yield call(uploadGameEvents, gameId, queue, path, prepare);
     return outcome;
   } finally {
     ticket.leave();

@@ -34,9 +34,19 @@ const messageOf = (error: unknown): string => {
   return typeof message === 'string' ? message : String(error);
 };
 
+/** Turns the events of a batch into the events its body sends (the queue itself is kept as it is). */
+export type PrepareEvents = (events: OfflineScoringEvent[]) => OfflineScoringEvent[];
+
+const asStored: PrepareEvents = (events) => events;
+
 /** Sends one batch; after a 401 the session is refreshed once and the batch sent again. */
-function* sendBatch(gameId: GameId, batch: OfflineScoringEvent[], path: string): SagaIterator {
-  const body = { game_id: gameId, game_events: { events: batch } };
+function* sendBatch(
+  gameId: GameId,
+  batch: OfflineScoringEvent[],
+  path: string,
+  prepare: PrepareEvents,
+): SagaIterator {
+  const body = { game_id: gameId, game_events: { events: prepare(batch) } };
   try {
     yield call(uploadEvents, body, path);
   } catch (error) {
@@ -55,12 +65,13 @@ function* sendBatch(gameId: GameId, batch: OfflineScoringEvent[], path: string):
  * `UPLOAD_BATCH_SIZE`; each batch leaves the queue once the server has accepted it, and the app
  * counts as connected. Events queued meanwhile stay queued. A refusal is recorded in the slice
  * (and cleared by the next upload that goes through); the syncing flag is up for the length of
- * the upload.
+ * the upload. `prepare` may rewrite the copies that a body sends.
  */
 export function* uploadGameEvents(
   gameId: GameId,
   events: readonly OfflineScoringEvent[],
   path: string = BULK_SCORING_PATH,
+  prepare: PrepareEvents = asStored,
 ): SagaIterator<UploadOutcome> {
   yield put(isSyncingEventsAction(true));
   try {
@@ -68,7 +79,7 @@ export function* uploadGameEvents(
       const batch = events.slice(start, start + UPLOAD_BATCH_SIZE);
       const requests: readonly QueuedRequest[] = yield select(getQueuedRequests, gameId);
       try {
-        yield* sendBatch(gameId, batch, path);
+        yield* sendBatch(gameId, batch, path, prepare);
       } catch (error) {
         const unreachable = isServerUnreachable(error);
         if (!unreachable) {

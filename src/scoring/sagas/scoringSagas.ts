@@ -1,6 +1,7 @@
 import { generateSagas, type Watcher } from '../../api/sagas/generateSagas';
 import SCORING from '../../store/actions/scoring';
 import { watchQueueRecovery } from './queueRecovery';
+import { queueSyncSagas } from './queueSync';
 import { watchServerReads } from './replayQueuedWrites';
 import {
   createAssist,
@@ -49,6 +50,7 @@ export const scoringSagas: Watcher[] = [
     [SCORING.shots.delete, deleteShot],
     [SCORING.signatures.create, createSignature],
   ]),
+  ...queueSyncSagas,
   watchServerReads,
   watchQueueRecovery,
 ];

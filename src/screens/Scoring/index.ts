@@ -6,7 +6,7 @@ export { default as Timeline } from './Timeline/Timeline';
 
 // The rest of live scoring and scoring event entry is not built yet: each screen shows its route.
 
-export const Scoring = placeholderScreen('Scoring');
+export { default as Scoring } from './Scoring/Scoring';
 
 // The goal and penalty wizards.
 export const ScoringGoalEntry = placeholderScreen('ScoringGoalEntry');
@@ -42,4 +42,4 @@ export const ScoringSignatureEntry = placeholderScreen('ScoringSignatureEntry');
 export const ScoringSignatureInterlude = placeholderScreen('ScoringSignatureInterlude');
 
 export const ScoringRosterEdit = placeholderScreen('ScoringRosterEdit');
-export const NetworkDebugger = placeholderScreen('NetworkDebugger');
+export { default as NetworkDebugger } from './NetworkDebugger/NetworkDebugger';

@@ -48,7 +48,12 @@ jest.mock('@/screens/GameScreen', () => {
 });
 jest.mock('@/screens/Scoring', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
-  return { ...jest.requireActual('@/screens/Scoring'), Timeline: placeholderScreen('Timeline') };
+  return {
+    ...jest.requireActual('@/screens/Scoring'),
+    Scoring: placeholderScreen('Scoring'),
+    NetworkDebugger: placeholderScreen('NetworkDebugger'),
+    Timeline: placeholderScreen('Timeline'),
+  };
 });
 jest.mock('@/screens/Home', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');

@@ -58,6 +58,14 @@ type StackArgs = [
 export const renderScoringStack = (...args: StackArgs) =>
   renderStack(ScoringStackScreen, [{ name: 'Scoring', params: { id: args[1].id } }], ...args);
 
+/** The scoring stack with the scoring screen alone, at the game `params.id`. */
+export const renderScoringScreen = (
+  params: { id: string } & Record<string, unknown>,
+  serverGame: Record<string, unknown>,
+  serve?: FakeHandler,
+  preloadedState?: object,
+) => renderStack(ScoringStackScreen, [], 'Scoring', params, serverGame, serve, preloadedState);
+
 /** The timeline stack at `route` (its first screen, "Timeline", when that is the route). */
 export const renderTimelineStack = (...args: StackArgs) =>
   renderStack(ScoringTimelineStackScreen, [], ...args);

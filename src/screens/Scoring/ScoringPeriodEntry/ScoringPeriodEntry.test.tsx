@@ -35,8 +35,11 @@ const serveBy =
   (request) =>
     replies[`${request.method} ${pathOf(request)}`] ?? { status: 200, json: {} };
 
+/** What period entry sent: the scoring screen beneath reads the settings and, online, the signatures. */
 const sent = (requests: SentRequest[]) =>
-  requests.map((r) => `${r.method} ${pathOf(r)}`).filter((r) => !r.endsWith('/settings'));
+  requests
+    .map((r) => `${r.method} ${pathOf(r)}`)
+    .filter((r) => !r.endsWith('/settings') && !r.endsWith('/signatures'));
 
 function open(
   params: Record<string, unknown>,

@@ -1,0 +1,26 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { generateSagas } from '../../api/sagas/generateSagas';
+import SCORING_QUEUE from '../../store/actions/scoringQueue';
+import { syncGameQueue } from '../offline/gateway';
+import { withReadableClockTimes } from '../offline/readableClockTimes';
+import type { GameId } from '../offline/offlineTypes';
+import type { UploadOutcome } from '../offline/uploadQueue';
+
+type SyncArgs = { id: GameId; path?: string; readableClock?: boolean };
+
+/**
+ * Uploads the game's queue in its turn (after the writes of the game already on their way).
+ * Answers the upload's outcome, or nothing when the queue was empty.
+ */
+export function* syncQueue({ id, path, readableClock }: SyncArgs): SagaIterator {
+  const outcome: UploadOutcome | undefined = yield call(
+    syncGameQueue,
+    id,
+    path,
+    readableClock ? withReadableClockTimes : undefined,
+  );
+  return outcome;
+}
+
+export const queueSyncSagas = generateSagas([[SCORING_QUEUE.sync, syncQueue]]);

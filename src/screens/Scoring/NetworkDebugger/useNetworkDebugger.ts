@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+
+import { req } from '@/api/client';
+import { buildConfig } from '@/config/buildConfig';
+import { alert } from '@/platform/alert';
+import { registerError } from '@/platform/crashReports';
+import { composeMail } from '@/platform/mailComposer';
+import { subscribeToNetworkDetails, type NetworkDetails } from '@/platform/networkState';
+import { getGameQueue } from '@/scoring/offline/selectors';
+import { useAppSelector } from '@/store/hooks';
+
+const SERVER_CHECK_TIMEOUT_MS = 10000;
+
+type ServerState = { reachable: boolean; error?: string };
+
+/** HEAD "/online": reachable on a successful answer, not reachable (with the message) on a failure. */
+async function checkTallyforgeServerReachable(): Promise<ServerState | undefined> {
+  try {
+    await req('/online', { method: 'HEAD', timeout: SERVER_CHECK_TIMEOUT_MS, parseJSON: false });
+    return { reachable: true };
+  } catch (error) {
+    const message = (error as { message?: unknown } | null)?.message;
+    return { reachable: false, error: typeof message === 'string' ? message : String(error) };
+  }
+}
+
+/** The diagnostics of one game's scoring: network, server, and the events queued on the device. */
+export function useNetworkDebugger(gameId: string) {
+  const queue = useAppSelector((state) => getGameQueue(state, gameId));
+  const [network, setNetwork] = useState<NetworkDetails | undefined>(undefined);
+  const [server, setServer] = useState<ServerState>({ reachable: false });
+
+  useEffect(() => {
+    let active = true;
+    const check = () =>
+      void checkTallyforgeServerReachable().then((result) => {
+        if (!active || !result) return;
+        // A failure's message stays until a later failure replaces it.
+        setServer((previous) =>
+          result.reachable ? { reachable: true, error: previous.error } : result,
+        );
+      });
+    check();
+    const unsubscribe = subscribeToNetworkDetails((details) => {
+      setNetwork(details);
+      check();
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const shareEvents = async () => {
+    try {
+      await composeMail({ recipients: [buildConfig.supportEmail], body: JSON.stringify(queue) });
+    } catch (error) {
+      registerError(
+        error,
+        `An error happened when trying to contact support | ${JSON.stringify(error)}`,
+      );
+      const message = (error as { message?: unknown } | null)?.message;
+      alert(typeof message === 'string' ? message : String(error));
+    }
+  };
+
+  return { queue, network, server, shareEvents };
+}

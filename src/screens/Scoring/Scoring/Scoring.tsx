@@ -1,0 +1,225 @@
+import React, { useLayoutEffect } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
+import { screens } from '@/app/screens';
+import { t } from '@/i18n';
+import { getIsSyncingEvents } from '@/scoring/offline/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { GameInfo, getBackgroundImage } from '@/widgets';
+import OfflineBanner from '../components/OfflineBanner';
+import { GenericScoringPanel, ScoringPanel } from '../components/panels';
+import { ScoringGradientBackground } from '../components/timeEntry';
+import ConnectivityBadge from './ConnectivityBadge';
+import { getBigButtonText } from './periodState';
+import ScoringPeriodRow from './ScoringPeriodRow';
+import ShootoutHint from './ShootoutHint';
+import SyncingOverlay from './SyncingOverlay';
+import { useScoring } from './useScoring';
+
+/** Live scoring of one game: the scoreboard, the period controls and the sport's panel. */
+export default function Scoring({ route, navigation }: ScoringStackScreenProps<'Scoring'>) {
+  const gameId = String(route.params?.id ?? '');
+  const s = useScoring(gameId, navigation);
+  const { game, context, connectivity, periodState } = s;
+  const { isSoccer, sport } = context;
+  const syncing = useAppSelector(getIsSyncingEvents);
+  const { online, checking, queue, badgeMessage, onBadgePress, onBadgeLongPress } = connectivity;
+  const { runningPeriod, mostRecentPeriod, lastPeriodEnded, allPeriodsPlayed } = periodState;
+
+  const number = game && game.gameNumber != null ? String(game.gameNumber) : '';
+  const title = `${isSoccer ? 'Match' : t('util:capitalize', { text: t('common:game') })} ${number}`;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerRight: () => (
+        <ConnectivityBadge
+          online={online}
+          checking={checking}
+          queued={queue.length}
+          message={badgeMessage}
+          onPress={onBadgePress}
+          onLongPress={onBadgeLongPress}
+        />
+      ),
+    });
+  }, [
+    badgeMessage,
+    checking,
+    navigation,
+    onBadgeLongPress,
+    onBadgePress,
+    online,
+    queue.length,
+    title,
+  ]);
+
+  const started = !!game && game.started;
+  const bigButtonDisabled = started ? !runningPeriod && allPeriodsPlayed : checking;
+  const periodName = runningPeriod?.period_type?.name ?? '';
+  const signatureCount = game && Array.isArray(game.signatures) ? game.signatures.length : 0;
+  const disabled = !runningPeriod || s.loaderOpen;
+  const panelTime = context.totalTimeString ? context.totalTimeString : context.timeString;
+
+  const endGameText =
+    s.isShootout && !s.shootoutIsEnded
+      ? s.attempts > 0
+        ? 'End Shootout'
+        : 'Cancel Shootout'
+      : t('Scoring:endGame');
+
+  const panelProps = game
+    ? {
+        game,
+        navigation,
+        isShootout: s.isShootout,
+        setIsShootout: s.setIsShootout,
+        shotLoading: false,
+        showOverlay: s.showOverlay,
+        setShowOverlay: s.setShowOverlay,
+        isSoccer,
+        createShot: s.saveShot,
+        deleteShot: s.removeShot,
+        disabled,
+        timeString: panelTime,
+        currentPeriod: runningPeriod,
+        mostRecentPeriod,
+      }
+    : undefined;
+
+  return (
+    <ScoringGradientBackground style={styles.fill}>
+      {syncing ? <SyncingOverlay count={queue.length} /> : null}
+      {!online ? <OfflineBanner /> : null}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={s.refreshing} onRefresh={() => void s.onRefresh()} />
+        }
+      >
+        <s.Loader />
+        <View style={styles.strip}>
+          <Image
+            source={getBackgroundImage(s.genericSport, isSoccer, sport)}
+            style={styles.stripImage}
+            resizeMode="cover"
+          />
+          <View style={styles.veil} />
+        </View>
+        {game && panelProps ? (
+          <>
+            <GameInfo
+              game={game}
+              navigation={navigation}
+              isSoccer={isSoccer}
+              timeString={context.timeString}
+              extraTimeString={context.extraTimeString}
+              extraLimitString={context.extraLimitString}
+              hideBackground
+              disableTeamLinks
+            >
+              {lastPeriodEnded ? (
+                <Text
+                  testID="Scoring-EndGameButton"
+                  accessibilityRole="button"
+                  style={styles.endGame}
+                  onPress={() => void s.onEndGamePress()}
+                >
+                  {endGameText}
+                </Text>
+              ) : null}
+              {!online && signatureCount >= 1 ? (
+                <Text style={styles.note}>{`${signatureCount} signatures collected`}</Text>
+              ) : null}
+            </GameInfo>
+            {!online && !started ? (
+              <Text style={styles.notice}>{t('Scoring:needsToBeOnlineToStart')}</Text>
+            ) : null}
+            {s.isShootout ? (
+              <ShootoutHint ended={s.shootoutIsEnded} />
+            ) : (
+              <ScoringPeriodRow
+                bigButtonText={getBigButtonText(game, isSoccer)}
+                bigButtonDisabled={bigButtonDisabled}
+                bigButtonBusy={!started && checking}
+                onBigButtonPress={() => void s.onBigButtonPress()}
+                periodRuns={!!runningPeriod}
+                isSoccer={isSoccer}
+                addedTimeEnabled={context.displayExtraTimeButton}
+                onClockPress={() =>
+                  navigation.navigate(screens.PERIOD_ENTRY, {
+                    id: gameId,
+                    isClockUpdate: true,
+                    message: isSoccer
+                      ? 'Update Clock Time'
+                      : t('Scoring:updatePeriodTime', { period: periodName }),
+                    title: t('Scoring:updateClockTime'),
+                  })
+                }
+                onLengthPress={() =>
+                  navigation.navigate(screens.PERIOD_ENTRY, {
+                    id: gameId,
+                    isPeriodLengthUpdate: true,
+                    message: 'Edit Period Length',
+                    title: 'Edit Period Length',
+                  })
+                }
+                onAddedTimePress={() =>
+                  navigation.navigate(screens.OVERTIME_ENTRY, {
+                    id: game.id ?? gameId,
+                    timeString: context.timeString,
+                    currentPeriod: runningPeriod,
+                  })
+                }
+              />
+            )}
+            {s.genericSport ? (
+              <GenericScoringPanel
+                {...panelProps}
+                createGoal={s.createGoal}
+                deleteGoal={s.deleteGoal}
+                createPenalty={s.createPenalty}
+                deletePenalty={s.deletePenalty}
+                offenseTypes={s.offenseTypes as { id?: unknown; name_full?: string }[]}
+                readGame={s.readGame}
+                isOffline={!online}
+              />
+            ) : (
+              <ScoringPanel {...panelProps} />
+            )}
+          </>
+        ) : null}
+      </ScrollView>
+    </ScoringGradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 32 },
+  strip: { height: 140, width: '100%' },
+  stripImage: { width: '100%', height: '100%' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(6, 10, 16, 0.5)' },
+  endGame: {
+    color: colors.WHITE,
+    fontFamily: fonts.BODY_BOLD,
+    fontSize: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: colors.FIERY_RED,
+    overflow: 'hidden',
+    textAlign: 'center',
+  },
+  note: { color: colors.WHITE, fontFamily: fonts.BODY, fontSize: 12, textAlign: 'center' },
+  notice: {
+    color: colors.WHITE,
+    fontFamily: fonts.BODY_BOLD,
+    fontSize: 13,
+    textAlign: 'center',
+    padding: 8,
+  },
+});

@@ -1,0 +1,230 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { openInTabs } from '@/app/navigation/nestedNavigation';
+import { screens } from '@/app/screens';
+import { alert } from '@/platform/alert';
+import {
+  forceOffline,
+  isSyncingEventsAction,
+  lastScoredGame,
+} from '@/scoring/offline/offlineActions';
+import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
+import {
+  getGameQueue,
+  getIsConnected,
+  getIsForcedOffline,
+  getQueueRefusal,
+} from '@/scoring/offline/selectors';
+import type { UploadOutcome } from '@/scoring/offline/uploadQueue';
+import { bindActionToPromise } from '@/store/actionHelpers';
+import GAME from '@/store/actions/game';
+import SCORING_QUEUE from '@/store/actions/scoringQueue';
+import TEAM from '@/store/actions/team';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { GameViewModel } from '@/store/selectors';
+import { checkConnectivity } from '@/utils/app/connectivity';
+import { reportUploadFailure, showUploadFailure, statusMessageOf } from './uploadFailure';
+
+const BADGE_MESSAGE_MS = 2000;
+const TIMELINE_READ_DELAY_MS = 2000;
+
+export type Loader = { show: () => void; hide: () => void };
+
+type Failed = Extract<UploadOutcome, { uploaded: false }>;
+
+const failedOf = (outcome: UploadOutcome | undefined): Failed | undefined =>
+  outcome && !outcome.uploaded ? outcome : undefined;
+
+const ignore = () => undefined;
+
+/**
+ * The scoring screen's connectivity: whether it is online, the badge's tap and long press,
+ * the manual upload and its fallback to the server's queue, the guard that uploads the queue
+ * to the server's queue when the screen is left, the reads while online, and the marker of
+ * the last scored game.
+ */
+export function useConnectivity(gameId: string, game: GameViewModel | false, loader: Loader) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const connected = useAppSelector(getIsConnected) !== false;
+  const forced = useAppSelector(getIsForcedOffline) === true;
+  const queue = useAppSelector((state) => getGameQueue(state, gameId));
+  const online = connected && !forced;
+  const [checking, setChecking] = useState(false);
+  const [badgeMessage, setBadgeMessage] = useState<string | undefined>(undefined);
+  const messageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const leaving = useRef(false);
+
+  const queueNow = useCallback(() => getGameQueue(store.getState(), gameId), [store, gameId]);
+
+  const upload = useCallback(
+    async (path?: string, readableClock = false): Promise<UploadOutcome | undefined> => {
+      const sync = bindActionToPromise(dispatch, SCORING_QUEUE.sync.request);
+      try {
+        return await sync<UploadOutcome | undefined>(gameId, path, readableClock);
+      } catch (error) {
+        return { uploaded: false, unreachable: false, error };
+      }
+    },
+    [dispatch, gameId],
+  );
+
+  const queuedEventsPath = `/games/${gameId}/queuedevents`;
+
+  /** The "OK" of the upload-error alert: hands the events to the server's own queue. */
+  const fallBackToServerQueue = useCallback(
+    async (bulkError: unknown, events: readonly OfflineScoringEvent[]) => {
+      loader.show();
+      const failed = failedOf(await upload(queuedEventsPath, true));
+      loader.hide();
+      if (failed) {
+        reportUploadFailure(gameId, bulkError, events, '[queuedevents] ');
+        return;
+      }
+      dispatch(forceOffline(false));
+    },
+    [dispatch, gameId, loader, queuedEventsPath, upload],
+  );
+
+  /** Uploads the queue now; a failure is reported and shown. Answers whether it went through. */
+  const uploadQueue = useCallback(async (): Promise<boolean> => {
+    const events = queueNow();
+    const failed = failedOf(await upload(undefined, true));
+    if (failed) {
+      reportUploadFailure(gameId, failed.error, events);
+      showUploadFailure(failed.error, () => void fallBackToServerQueue(failed.error, events));
+      return false;
+    }
+    return true;
+  }, [fallBackToServerQueue, gameId, queueNow, upload]);
+
+  /**
+   * Before the game is completed: uploads what is queued (and what was queued meanwhile).
+   * Answers whether nothing of the game is left on the device.
+   */
+  const uploadEverything = useCallback(async (): Promise<boolean> => {
+    for (let round = 0; round < 3 && queueNow().length > 0; round += 1) {
+      if (!(await uploadQueue())) return false;
+    }
+    return queueNow().length === 0;
+  }, [queueNow, uploadQueue]);
+
+  const showBadgeMessage = useCallback((message: string) => {
+    clearTimeout(messageTimer.current);
+    setBadgeMessage(message);
+    messageTimer.current = setTimeout(() => setBadgeMessage(undefined), BADGE_MESSAGE_MS);
+  }, []);
+
+  const syncQueuedEvents = useCallback(async () => {
+    setChecking(true);
+    try {
+      if (!(await checkConnectivity())) {
+        showBadgeMessage('Timed out');
+      } else if (queueNow().length === 0) {
+        dispatch(forceOffline(false));
+      } else if (await uploadQueue()) {
+        dispatch(forceOffline(false));
+      }
+    } finally {
+      setChecking(false);
+    }
+  }, [dispatch, queueNow, showBadgeMessage, uploadQueue]);
+
+  const onBadgePress = useCallback(() => {
+    if (checking) return;
+    const refused = !!getQueueRefusal(store.getState(), gameId) && queueNow().length > 0;
+    if (online && !refused) {
+      alert(
+        'Do you want to switch to offline scoring?',
+        'Offline scoring mode will store events on your phone until you switch back to online mode.',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Confirm', onPress: () => dispatch(forceOffline(true)) },
+        ],
+      );
+      return;
+    }
+    void syncQueuedEvents();
+  }, [checking, dispatch, gameId, online, queueNow, store, syncQueuedEvents]);
+
+  const onBadgeLongPress = useCallback(
+    () => navigation.navigate(screens.NETWORK_DEBUGGER, { gameId }),
+    [gameId, navigation],
+  );
+
+  // Leaving with queued events: they go to the server's queue first.
+  useEffect(() => {
+    const goToGame = () => {
+      leaving.current = true;
+      openInTabs(navigation, screens.GAME, {
+        id: game ? game.id : gameId,
+        gameNumber: game ? game.gameNumber : undefined,
+      });
+    };
+    const queueEventsAndLeave = async () => {
+      loader.show();
+      const failed = failedOf(await upload(queuedEventsPath));
+      loader.hide();
+      if (!failed) {
+        dispatch(forceOffline(false));
+        goToGame();
+        return;
+      }
+      reportUploadFailure(gameId, failed.error, queueNow(), '[queuedevents] ');
+      dispatch(forceOffline(false));
+      alert('Error', statusMessageOf(failed.error), [{ text: 'OK', onPress: goToGame }]);
+    };
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current || queueNow().length === 0) return;
+      event.preventDefault();
+      alert(
+        'Warning',
+        'If you exit this screen without syncing your events, they will be sent to a queue to be processed later. Are you sure you want to exit?',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'OK', style: 'destructive', onPress: () => void queueEventsAndLeave() },
+        ],
+      );
+    });
+  }, [dispatch, game, gameId, loader, navigation, queueNow, queuedEventsPath, upload]);
+
+  // The marker of the game being scored; kept after the screen closes while events wait, so
+  // that the next start reopens this game's scoring.
+  useEffect(() => {
+    dispatch(isSyncingEventsAction(false));
+    dispatch(lastScoredGame(gameId));
+    return () => {
+      if (queueNow().length === 0) dispatch(lastScoredGame(false));
+    };
+  }, [dispatch, gameId, queueNow]);
+
+  useEffect(() => () => clearTimeout(messageTimer.current), []);
+
+  const homeTeamId = game ? game.homeTeamId : undefined;
+  const visitingTeamId = game ? game.visitingTeamId : undefined;
+  useEffect(() => {
+    if (!online) return;
+    const read = <A extends unknown[]>(request: (...a: any[]) => any, ...args: A) =>
+      new Promise((resolve, reject) => dispatch(request(resolve, reject, ...args))).catch(ignore);
+    void read(GAME.readSignatures.request, gameId);
+    if (homeTeamId) void read(TEAM.read.request, homeTeamId);
+    if (visitingTeamId) void read(TEAM.read.request, visitingTeamId);
+    // Not cancelled when the screen closes: the read still updates the store.
+    setTimeout(() => void read(GAME.readTimeline.request, gameId), TIMELINE_READ_DELAY_MS);
+  }, [dispatch, gameId, homeTeamId, online, visitingTeamId]);
+
+  return {
+    online,
+    connected,
+    forced,
+    queue,
+    checking,
+    setChecking,
+    badgeMessage,
+    onBadgePress,
+    onBadgeLongPress,
+    uploadEverything,
+  };
+}

@@ -1,0 +1,333 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import {
+  getAllGenericSportProperties,
+  getGoalieTypeIdForSport,
+  getOffenseTypesBySportId,
+  getPeriodTypesBySportId,
+} from '@/api/catalogue';
+import { req } from '@/api/client';
+import { screens } from '@/app/screens';
+import useLoader from '@/components/Loading';
+import { t } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { useScoringContext } from '@/scoring/clock';
+import { getTeamGoalies } from '@/scoring/helpers';
+import { isConnectedAction } from '@/scoring/offline/offlineActions';
+import { bindActionToPromise, getOfflineId } from '@/store/actionHelpers';
+import GAME from '@/store/actions/game';
+import SCORING from '@/store/actions/scoring';
+import SHOOTOUT from '@/store/actions/shootout';
+import TEAM from '@/store/actions/team';
+import { useAppDispatch, useAppSelector, useRequest } from '@/store/hooks';
+import { getShootoutByGameId } from '@/store/selectors/shootoutSelectors';
+import { checkConnectivity } from '@/utils/app/connectivity';
+import { errorMessageOf } from '../components/errorText';
+import { useScoringGame, useScreenView } from '../components/useScoringGame';
+import {
+  convertNumberToString,
+  periodStateOf,
+  removableShotOf,
+  shotClockText,
+  type PeriodType,
+} from './periodState';
+import { useConnectivity } from './useConnectivity';
+import { useGameSettings } from './useGameSettings';
+
+const nowWithoutFractions = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+const showError = (error: unknown) => alert(t('common:error'), errorMessageOf(error) ?? '');
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The behaviour of the scoring screen of one game. */
+export function useScoring(gameId: string, navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const { game } = useScoringGame(gameId);
+  const context = useScoringContext();
+  const { setGame, isSoccer, handleResetTimer } = context;
+  const sportId = game ? game.sport_id : undefined;
+  const goalieTypeId = useAppSelector((state) => getGoalieTypeIdForSport(state, sportId));
+  const periodTypes = useAppSelector((state) =>
+    getPeriodTypesBySportId(state, sportId),
+  ) as PeriodType[];
+  const offenseTypes = useAppSelector(
+    (state) => getOffenseTypesBySportId(state, sportId),
+    shallowEqual,
+  );
+  const genericEntries = useAppSelector(getAllGenericSportProperties, shallowEqual) as {
+    id?: unknown;
+  }[];
+  const gameShootout = useAppSelector((state) => getShootoutByGameId(state, gameId));
+  const shootoutIsEnded = gameShootout ? gameShootout.ended === true : false;
+  const attempts = gameShootout && Array.isArray(gameShootout.data) ? gameShootout.data.length : 0;
+  const genericSport = useMemo(() => {
+    const id = game ? game.generic_sport_id : undefined;
+    return id ? genericEntries.find((entry) => entry?.id === id) : undefined;
+  }, [game, genericEntries]);
+
+  const [Loader, showLoader, hideLoader, loaderOpen] = useLoader();
+  const loader = useMemo(() => ({ show: showLoader, hide: hideLoader }), [hideLoader, showLoader]);
+  const connectivity = useConnectivity(gameId, game, loader);
+  const { online, connected, forced, setChecking, uploadEverything } = connectivity;
+  const settings = useGameSettings(gameId);
+  const [isShootout, setIsShootout] = useState(() => !!(game && game.shootout) || attempts > 0);
+  const [showOverlay, setShowOverlay] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const { call: readGame } = useRequest(GAME.read);
+  const { call: createGoal } = useRequest(SCORING.goals.create);
+  const { call: deleteGoal } = useRequest(SCORING.goals.delete);
+  const { call: createPenalty } = useRequest(SCORING.penalties.create);
+  const { call: deletePenalty } = useRequest(SCORING.penalties.delete);
+
+  useScreenView('game_scoring');
+
+  useEffect(() => {
+    if (game) setGame(game);
+  }, [game, setGame]);
+
+  const periodState = periodStateOf(game, periodTypes);
+  const { runningPeriod, nextPeriodType } = periodState;
+  const periodName = runningPeriod?.period_type?.name ?? '';
+
+  const openPeriodEntry = useCallback(() => {
+    const overtime = nextPeriodType?.is_overtime === true;
+    const digits = convertNumberToString(
+      overtime ? settings.defaultOvertimeLength : settings.defaultPeriodLength,
+    );
+    if (isSoccer) void handleResetTimer();
+    navigation.navigate(screens.PERIOD_ENTRY, {
+      id: gameId,
+      message: isSoccer ? 'Set Half length' : t('Scoring:setPeriodLength'),
+      title: isSoccer ? 'Start Game' : t('Scoring:startPeriod'),
+      defaultPeriodLength: digits,
+    });
+  }, [gameId, handleResetTimer, isSoccer, navigation, nextPeriodType, settings]);
+
+  const endPeriod = useCallback(() => {
+    const title = isSoccer
+      ? `End ${periodName} half`
+      : t('Scoring:endPeriod', { period: periodName });
+    alert(title, undefined, [
+      { text: t('common:no'), style: 'cancel' },
+      {
+        text: t('common:yes'),
+        onPress: async () => {
+          showLoader();
+          const update = bindActionToPromise(dispatch, SCORING.periods.update.request);
+          try {
+            await update(gameId, runningPeriod?.id, { ended_at: nowWithoutFractions() });
+          } catch (error) {
+            hideLoader();
+            alert(t('common:error'), errorMessageOf(error) ?? '');
+            return;
+          }
+          hideLoader();
+          // Sent or queued: the half is over, so its clock may start again from zero.
+          if (isSoccer) await handleResetTimer();
+        },
+      },
+    ]);
+  }, [
+    dispatch,
+    gameId,
+    handleResetTimer,
+    hideLoader,
+    isSoccer,
+    periodName,
+    runningPeriod,
+    showLoader,
+  ]);
+
+  const onBigButtonPress = useCallback(async () => {
+    if (game && !game.started) {
+      setChecking(true);
+      const reachable = await checkConnectivity();
+      setChecking(false);
+      dispatch(isConnectedAction(reachable));
+      if (!reachable) {
+        alert('You need to be online to start the game.');
+        return;
+      }
+      openPeriodEntry();
+      return;
+    }
+    if (runningPeriod) endPeriod();
+    else openPeriodEntry();
+  }, [dispatch, endPeriod, game, openPeriodEntry, runningPeriod, setChecking]);
+
+  const closeScoring = useCallback(() => {
+    const parent = navigation.getParent();
+    (parent ?? navigation).goBack();
+  }, [navigation]);
+
+  const finalize = useCallback(() => {
+    alert(
+      'Press "Confirm" to complete and lock the game. This cannot be undone.',
+      'Note: Only Administrators will be able to make changes',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Confirm',
+          onPress: async () => {
+            try {
+              await req(`/games/${gameId}/finalize`, {
+                method: 'PUT',
+                body: JSON.stringify({ ended_at: new Date().toISOString() }),
+              });
+              closeScoring();
+            } catch (error) {
+              alert(t('errors:anErrorOccurred'), errorMessageOf(error) ?? '');
+            }
+          },
+        },
+      ],
+    );
+  }, [closeScoring, gameId]);
+
+  const onEndGamePress = useCallback(async () => {
+    if (!connected || forced) {
+      alert(
+        'Offline Mode',
+        'You are currently offline. Please connect to the internet to end the game.',
+      );
+      return;
+    }
+    if (isShootout && attempts === 0) {
+      setIsShootout(false);
+      return;
+    }
+    if (isShootout && !shootoutIsEnded) {
+      alert('End Shootout', 'Are you sure you want to end the shootout? This cannot be undone.', [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'End Shootout',
+          onPress: () => {
+            const end = bindActionToPromise(dispatch, SHOOTOUT.end.request);
+            end(gameId).catch((error: unknown) => console.log('end shootout', error));
+          },
+        },
+      ]);
+      return;
+    }
+    // A game completed with events still on the device would lock them out: upload them first.
+    showLoader();
+    const uploaded = await uploadEverything();
+    hideLoader();
+    if (!uploaded) return;
+    if (settings.skipOfficials) {
+      finalize();
+      return;
+    }
+    navigation.dispatch(
+      StackActions.push(screens.SIGNATURE_LIST, {
+        id: gameId,
+        step: 0,
+        skipOfficials: settings.skipOfficials,
+      }),
+    );
+  }, [
+    attempts,
+    connected,
+    dispatch,
+    finalize,
+    forced,
+    gameId,
+    hideLoader,
+    isShootout,
+    navigation,
+    settings.skipOfficials,
+    shootoutIsEnded,
+    showLoader,
+    uploadEverything,
+  ]);
+
+  const saveShot = useCallback(
+    (isHome: boolean) => {
+      if (!game) return;
+      const teamId = isHome ? game.homeTeamId : game.visitingTeamId;
+      const goalie = getTeamGoalies(goalieTypeId, !isHome, game).currentGoalie;
+      const create = bindActionToPromise(dispatch, SCORING.shots.create.request);
+      create(
+        gameId,
+        runningPeriod?.id,
+        teamId,
+        nowWithoutFractions(),
+        goalie && 'id' in goalie ? goalie.id : undefined,
+        getOfflineId(),
+        shotClockText(game, isSoccer, context.timeString ?? ''),
+      ).catch(showError);
+    },
+    [context.timeString, dispatch, game, gameId, goalieTypeId, isSoccer, runningPeriod],
+  );
+
+  const removeShot = useCallback(
+    (isHome: boolean) => {
+      if (!game) return;
+      const shot = removableShotOf(game, isHome ? game.homeTeamId : game.visitingTeamId);
+      if (shot === undefined) return;
+      if (shot === null) {
+        alert(
+          '',
+          'This shot belongs to a goal and cannot be deleted directly. Delete the goal instead.',
+        );
+        return;
+      }
+      if (shot.id === undefined) return;
+      const remove = bindActionToPromise(dispatch, SCORING.shots.delete.request);
+      remove(gameId, shot.id).catch((error: unknown) => {
+        if ((error as { status?: unknown } | null)?.status !== 404) showError(error);
+      });
+    },
+    [dispatch, game, gameId],
+  );
+
+  const onRefresh = useCallback(async () => {
+    if (!online) return;
+    setRefreshing(true);
+    try {
+      await bindActionToPromise(dispatch, GAME.readTimeline.request)(gameId);
+      const readTeam = bindActionToPromise(dispatch, TEAM.read.request);
+      if (game) {
+        readTeam(game.homeTeamId).catch(() => undefined);
+        readTeam(game.visitingTeamId).catch(() => undefined);
+      }
+    } catch {
+      // The indicator goes away; the screen keeps what it shows.
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch, game, gameId, online]);
+
+  return {
+    game,
+    context,
+    connectivity,
+    periodState,
+    genericSport,
+    offenseTypes,
+    gameShootout,
+    shootoutIsEnded,
+    attempts,
+    isShootout,
+    setIsShootout,
+    showOverlay,
+    setShowOverlay,
+    refreshing,
+    onRefresh,
+    Loader,
+    loaderOpen,
+    onBigButtonPress,
+    onEndGamePress,
+    saveShot,
+    removeShot,
+    readGame,
+    createGoal,
+    deleteGoal,
+    createPenalty,
+    deletePenalty,
+  };
+}
