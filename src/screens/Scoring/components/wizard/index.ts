@@ -1,0 +1,8 @@
+/** The frame the scoring wizards share: params, time step, summary shell and moves. */
+export { default as ScoringSummary } from './ScoringSummary';
+export type { ScoringSummaryProps } from './ScoringSummary';
+export { default as SummaryButton } from './SummaryButton';
+export { default as WizardTimeEntry } from './WizardTimeEntry';
+export { useWizardMoves, type WizardMoves } from './useWizardMoves';
+export * from './wizardFrame';
+export type { ScoringWizardData, ScoringWizardParams, WizardPlayer } from './wizardTypes';
