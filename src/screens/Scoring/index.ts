@@ -9,10 +9,10 @@ export { default as Timeline } from './Timeline/Timeline';
 export const Scoring = placeholderScreen('Scoring');
 
 // The goal and penalty wizards.
-export const ScoringGoalEntry = placeholderScreen('ScoringGoalEntry');
-export const ScoringGoalScorer = placeholderScreen('ScoringGoalScorer');
-export const ScoringGoalTypeSelect = placeholderScreen('ScoringGoalTypeSelect');
-export const ScoringGoalSummary = placeholderScreen('ScoringGoalSummary');
+export { default as ScoringGoalEntry } from './GoalEntry/GoalEntry';
+export { default as ScoringGoalScorer } from './GoalScorer/GoalScorer';
+export { default as ScoringGoalTypeSelect } from './GoalTypeSelect/GoalTypeSelect';
+export { default as ScoringGoalSummary } from './GoalSummary/GoalSummary';
 export const ScoringPenaltyEntry = placeholderScreen('ScoringPenaltyEntry');
 export const ScoringPenaltyPlayer = placeholderScreen('ScoringPenaltyPlayer');
 export const ScoringPenaltyLength = placeholderScreen('ScoringPenaltyLength');

@@ -6,3 +6,5 @@ export { default as WizardTimeEntry } from './WizardTimeEntry';
 export { useWizardMoves, type WizardMoves } from './useWizardMoves';
 export * from './wizardFrame';
 export type { ScoringWizardData, ScoringWizardParams, WizardPlayer } from './wizardTypes';
+export { goalTitle, penaltyTitle } from './wizardTitles';
+export { default as TypeList, type TypeListEntry } from './TypeList';

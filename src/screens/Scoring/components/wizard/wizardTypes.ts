@@ -4,7 +4,7 @@ import type { GameViewPlayer, TimelineEvent } from '@/store/selectors';
 import type { TimeEntryResult } from '../timeEntry';
 
 /** A player as the wizards carry it: a roster entry, or the few fields an edited event names. */
-export type WizardPlayer = Partial<GameViewPlayer> & {
+export type WizardPlayer = Omit<Partial<GameViewPlayer>, 'id' | 'number'> & {
   id?: string;
   number?: string | number | null;
   fullName?: string;

@@ -1,0 +1,46 @@
+import React from 'react';
+
+import type { ScoringWizardScreenProps } from '@/app/navigation/paramLists';
+import { useSetTitle } from '@/components/screenHooks';
+import { t } from '@/i18n';
+import { useScoringContext } from '@/scoring/clock';
+import { useScreenView } from '../components/useScoringGame';
+import {
+  goalTitle,
+  ScoringSummary,
+  SummaryButton,
+  type ScoringWizardParams,
+} from '../components/wizard';
+import { useGoalSummary } from './useGoalSummary';
+
+/** Goal, step 4: what was entered, sent on Confirm; in edit mode the goal can be deleted. */
+export default function GoalSummary({ route }: ScoringWizardScreenProps<'GoalSummary'>) {
+  const params = route.params as ScoringWizardParams;
+  const { isSoccer } = useScoringContext();
+  const summary = useGoalSummary(params);
+  const { isHome, rows, moves } = summary;
+  useSetTitle(goalTitle(isHome, params.isEditMode, 4));
+  useScreenView('game_scoring_goal_summary');
+
+  return (
+    <ScoringSummary
+      title={t('Scoring:goalSummary')}
+      iconSrc={isSoccer ? 'soccer_ball.png' : 'scoring/goals.png'}
+      showDelete={!!params.isEditMode}
+      onConfirm={summary.confirm}
+      onDelete={summary.remove}
+      navigation={moves}
+    >
+      {(saving) =>
+        rows.map((row) => (
+          <SummaryButton
+            key={row.label}
+            label={row.label}
+            leftText={row.text}
+            onPress={saving ? undefined : row.reopen}
+          />
+        ))
+      }
+    </ScoringSummary>
+  );
+}
