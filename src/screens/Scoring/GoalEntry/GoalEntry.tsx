@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 
-import type { ScoringWizardScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
@@ -12,10 +11,11 @@ import {
   WizardTimeEntry,
   type ScoringWizardData,
   type ScoringWizardParams,
+  type WizardRouteProps,
 } from '../components/wizard';
 
 /** Goal, step 1: the time of the goal. */
-export default function GoalEntry({ route }: ScoringWizardScreenProps<'GoalEntry'>) {
+export default function GoalEntry({ route }: WizardRouteProps) {
   const params = route.params as ScoringWizardParams;
   const { id, isHome = false, isEditMode, event, skipToSummary, customSelectedPeriod } = params;
   const { isSoccer } = useScoringContext();

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 
-import type { ScoringWizardScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { useScoringContext } from '@/scoring/clock';
@@ -11,10 +10,11 @@ import {
   useWizardMoves,
   type ScoringWizardData,
   type ScoringWizardParams,
+  type WizardRouteProps,
 } from '../components/wizard';
 
 /** Goal, step 2: the scorer and up to two assists, or "Unassigned". */
-export default function GoalScorer({ route }: ScoringWizardScreenProps<'GoalScorer'>) {
+export default function GoalScorer({ route }: WizardRouteProps) {
   const params = route.params as ScoringWizardParams;
   const { id, isHome = false, isEditMode, event, data, skipToSummary, customSelectedPeriod } =
     params;

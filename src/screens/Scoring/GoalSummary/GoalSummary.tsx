@@ -1,6 +1,5 @@
 import React from 'react';
 
-import type { ScoringWizardScreenProps } from '@/app/navigation/paramLists';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { useScoringContext } from '@/scoring/clock';
@@ -10,11 +9,12 @@ import {
   ScoringSummary,
   SummaryButton,
   type ScoringWizardParams,
+  type WizardRouteProps,
 } from '../components/wizard';
 import { useGoalSummary } from './useGoalSummary';
 
 /** Goal, step 4: what was entered, sent on Confirm; in edit mode the goal can be deleted. */
-export default function GoalSummary({ route }: ScoringWizardScreenProps<'GoalSummary'>) {
+export default function GoalSummary({ route }: WizardRouteProps) {
   const params = route.params as ScoringWizardParams;
   const { isSoccer } = useScoringContext();
   const summary = useGoalSummary(params);

@@ -42,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function openNewGoal(
   params: Record<string, unknown> = {},
-  game = hockeyGame(),
+  game: Record<string, unknown> = hockeyGame(),
   replies: Parameters<typeof serveBy>[0] = { [CREATE]: created },
 ) {
   const view = renderScoringStack(
@@ -60,7 +60,7 @@ function openNewGoal(
 async function openGoalEdit(
   goalId: string,
   replies: Parameters<typeof serveBy>[0] = {},
-  game = hockeyGame(),
+  game: Record<string, unknown> = hockeyGame(),
 ) {
   const view = renderTimelineStack(
     'Timeline',
@@ -165,7 +165,7 @@ describe('new goal', () => {
     await confirmSummary();
 
     expect(writes(view.requests)).toEqual([]);
-    const queue = getGameQueue(view.store.getState(), 'g1') as { type: string }[];
+    const queue = getGameQueue(view.store.getState(), 'g1');
     expect(queue.map((event) => event.type)).toEqual(['goal']);
     expect(await screen.findByText('Route: Scoring')).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getGoalTypesBySportId } from '@/api/catalogue';
-import type { ScoringWizardScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import ActionButton from '@/components/ActionButton';
 import { useSetTitle } from '@/components/screenHooks';
@@ -17,10 +16,11 @@ import {
   TypeList,
   useWizardMoves,
   type ScoringWizardParams,
+  type WizardRouteProps,
 } from '../components/wizard';
 
 /** Goal, step 3: the goal type, the sport's first preselected. */
-export default function GoalTypeSelect({ route }: ScoringWizardScreenProps<'GoalTypeSelect'>) {
+export default function GoalTypeSelect({ route }: WizardRouteProps) {
   const params = route.params as ScoringWizardParams;
   const { id, isHome = false, isEditMode, event, data = {}, customSelectedPeriod } = params;
   const context = useScoringContext();

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeHandler, SentRequest } from '@/api/testing/fakeFetch';
+import type { makeTestStore } from '@/api/testing/testStore';
 import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
 import { alert } from '@/platform/alert';
 import { catalogueState, HOCKEY_ID, SOCCER_ID } from '@/scoring/clock/testing/scoringFixtures';
@@ -116,6 +117,6 @@ export const pressAlertButton = async (text: string) => {
 
 /** Stores the game's rosters, as the scoring screen's read of them does. */
 export const storeRosters = (
-  view: { store: { dispatch: (action: unknown) => unknown } },
+  view: Pick<ReturnType<typeof makeTestStore>, 'store'>,
   data: unknown[] = rosters,
 ) => act(() => void view.store.dispatch(GAME.readGameRosters.success({ id: 'g1', data })));

@@ -5,6 +5,13 @@ export { default as SummaryButton } from './SummaryButton';
 export { default as WizardTimeEntry } from './WizardTimeEntry';
 export { useWizardMoves, type WizardMoves } from './useWizardMoves';
 export * from './wizardFrame';
-export type { ScoringWizardData, ScoringWizardParams, WizardPlayer } from './wizardTypes';
+export type {
+  ScoringWizardData,
+  ScoringWizardParams,
+  WizardPlayer,
+  WizardRouteProps,
+} from './wizardTypes';
 export { goalTitle, penaltyTitle } from './wizardTitles';
 export { default as TypeList, type TypeListEntry } from './TypeList';
+export { useIsSoccer } from './useWizardSport';
+export { usePenaltyStep } from './usePenaltyStep';

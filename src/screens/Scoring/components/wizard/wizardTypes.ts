@@ -43,3 +43,6 @@ export type ScoringWizardParams = {
   isSoccer?: boolean;
   isBenchEdit?: boolean;
 };
+
+/** What a wizard step reads of its route; the params are `ScoringWizardParams`. */
+export type WizardRouteProps = { route: { params?: object } };
