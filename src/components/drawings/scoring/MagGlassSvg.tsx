@@ -23,7 +23,10 @@ export default function MagGlassSvg({ fill = '#FFFFFF', height = 15, width = 15,
 export function CrossSvg({ fill = '#FFFFFF', size = 20 }: { fill?: string; size?: number }) {
   return (
     <Svg viewBox="0 0 20 20" height={size} width={size} accessibilityLabel="clear">
-      <Path fill={fill} d="M4.2 2.8 10 8.6l5.8-5.8 1.4 1.4-5.8 5.8 5.8 5.8-1.4 1.4-5.8-5.8-5.8 5.8-1.4-1.4 5.8-5.8-5.8-5.8Z" />
+      <Path
+        fill={fill}
+        d="M4.2 2.8 10 8.6l5.8-5.8 1.4 1.4-5.8 5.8 5.8 5.8-1.4 1.4-5.8-5.8-5.8 5.8-1.4-1.4 5.8-5.8-5.8-5.8Z"
+      />
     </Svg>
   );
 }

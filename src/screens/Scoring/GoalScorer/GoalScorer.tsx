@@ -16,8 +16,15 @@ import {
 /** Goal, step 2: the scorer and up to two assists, or "Unassigned". */
 export default function GoalScorer({ route }: WizardRouteProps) {
   const params = route.params as ScoringWizardParams;
-  const { id, isHome = false, isEditMode, event, data, skipToSummary, customSelectedPeriod } =
-    params;
+  const {
+    id,
+    isHome = false,
+    isEditMode,
+    event,
+    data,
+    skipToSummary,
+    customSelectedPeriod,
+  } = params;
   const { isSoccer } = useScoringContext();
   const { game } = useScoringGame(String(id));
   const moves = useWizardMoves();

@@ -35,8 +35,7 @@ const pickedPlayers = (data: ScoringWizardData): WizardPlayer[] =>
 const assistPlayer = (assist: TimelineAssist): WizardPlayer => ({
   id: assist.id,
   number: assist.number,
-  fullName:
-    assist.fullName ?? [assist.nameFirst, assist.nameLast].filter(Boolean).join(' ').trim(),
+  fullName: assist.fullName ?? [assist.nameFirst, assist.nameLast].filter(Boolean).join(' ').trim(),
 });
 
 /** The data of an edited goal, from its timeline event. */

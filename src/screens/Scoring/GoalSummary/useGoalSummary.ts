@@ -95,7 +95,11 @@ export function useGoalSummary(params: ScoringWizardParams) {
       // Built from the goal as stored now: after a failed assist request, the changes that did
       // go through are not sent a second time.
       const current = storedGoal() ?? event;
-      await updateGoal({ id: gameId, goalId: event.id, form: goalUpdateForm(data, current, isBenchEdit) });
+      await updateGoal({
+        id: gameId,
+        goalId: event.id,
+        form: goalUpdateForm(data, current, isBenchEdit),
+      });
       moves.popToTop();
       return;
     }

@@ -73,7 +73,9 @@ export default function PenaltyCard({ route }: WizardRouteProps) {
               accessibilityLabel={card?.name ?? typeId}
               accessibilityState={{ selected: isChosen, disabled: !enabled }}
               disabled={!enabled || !card}
-              onPress={() => setChosen(isChosen ? null : { id: String(card?.id), name: card?.name })}
+              onPress={() =>
+                setChosen(isChosen ? null : { id: String(card?.id), name: card?.name })
+              }
               style={[
                 styles.card,
                 { backgroundColor: color },

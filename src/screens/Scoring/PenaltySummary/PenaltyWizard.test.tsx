@@ -185,7 +185,10 @@ describe('editing a penalty', () => {
 
   it('a game ejection reopened at the offense step goes back to the summary, not to the length', async () => {
     const game = hockeyGame();
-    await openPenaltyEdit('eject', { ...game, offenses: [...(game.offenses as object[]), ejection] });
+    await openPenaltyEdit('eject', {
+      ...game,
+      offenses: [...(game.offenses as object[]), ejection],
+    });
     await press('GAME EJECTION');
     await confirmStep();
     expect(await screen.findByText('PENALTY SUMMARY')).toBeOnTheScreen();
@@ -243,4 +246,3 @@ describe('fouls and cards', () => {
     expect(await yellowDisabled()).toBe(false);
   });
 });
-

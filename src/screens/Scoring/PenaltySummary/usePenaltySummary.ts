@@ -45,16 +45,18 @@ export function usePenaltySummary(params: ScoringWizardParams, isSoccer: boolean
   const teamId = teamIdOf(game, isHome);
   const period = newEventPeriod(game, customSelectedPeriod);
 
-  const reopen = (route: string, extra: object = {}) => () =>
-    moves.navigate(route, {
-      event,
-      id,
-      isEditMode,
-      isHome,
-      data,
-      ...(isEditMode ? {} : { skipToSummary: true }),
-      ...extra,
-    });
+  const reopen =
+    (route: string, extra: object = {}) =>
+    () =>
+      moves.navigate(route, {
+        event,
+        id,
+        isEditMode,
+        isHome,
+        data,
+        ...(isEditMode ? {} : { skipToSummary: true }),
+        ...extra,
+      });
 
   const rows: SummaryRow[] = [
     {

@@ -41,7 +41,11 @@ export type ScoringPlayerSelectProps = {
 const NO_PLAYERS: WizardPlayer[] = [];
 const OFFENDING_PLAYER_PROMPT = 'Select Offending Player';
 
-function gridIconOf(slot: number, isGoal: boolean, isShootout: boolean): { kind: SlotKind; size: number; style?: object } {
+function gridIconOf(
+  slot: number,
+  isGoal: boolean,
+  isShootout: boolean,
+): { kind: SlotKind; size: number; style?: object } {
   if (isGoal) {
     if (slot === 0) return { kind: 'scorer', size: 30, style: { left: -6, top: -6 } };
     return { kind: slot === 1 ? 'assist1' : 'assist2', size: 36 };
@@ -114,8 +118,11 @@ export default function ScoringPlayerSelect({
         <View style={[styles.grid, bench && styles.faded]}>
           {order.map((key) => {
             const player = roster[key];
-            const slot = slots.findIndex((entry) => !!entry && String(entry.id) === String(player.id));
-            const icon = slot >= 0 && showGridIcon ? gridIconOf(slot, isGoal, isShootout) : undefined;
+            const slot = slots.findIndex(
+              (entry) => !!entry && String(entry.id) === String(player.id),
+            );
+            const icon =
+              slot >= 0 && showGridIcon ? gridIconOf(slot, isGoal, isShootout) : undefined;
             return (
               <TouchableOpacity
                 key={key}
@@ -131,10 +138,16 @@ export default function ScoringPlayerSelect({
                   initials={initialsOf(player)}
                   isSoccer={isSoccer}
                   cards={player.cards}
-                  icon={icon ? <SlotIcon kind={icon.kind} isSoccer={isSoccer} size={icon.size} /> : undefined}
+                  icon={
+                    icon ? (
+                      <SlotIcon kind={icon.kind} isSoccer={isSoccer} size={icon.size} />
+                    ) : undefined
+                  }
                   iconStyle={icon?.style}
                 >
-                  {player.number === undefined || player.number === null ? '' : String(player.number)}
+                  {player.number === undefined || player.number === null
+                    ? ''
+                    : String(player.number)}
                 </Jersey>
               </TouchableOpacity>
             );
@@ -155,7 +168,12 @@ export default function ScoringPlayerSelect({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityState={{ selected: bench }}
-            style={[styles.choice, styles.noScore, bench && styles.choiceOn, !!slots[0] && styles.faded]}
+            style={[
+              styles.choice,
+              styles.noScore,
+              bench && styles.choiceOn,
+              !!slots[0] && styles.faded,
+            ]}
             onPress={() => setState(toggleNoScore)}
           >
             <Text style={styles.choiceText}>{'Unassigned'.toUpperCase()}</Text>

@@ -41,7 +41,9 @@ export default function TopJersey({
         isSoccer={isSoccer}
         fontSize={56}
         icon={
-          isActive && slot ? <SlotIcon kind={slot.kind} isSoccer={isSoccer} size={slot.size} /> : undefined
+          isActive && slot ? (
+            <SlotIcon kind={slot.kind} isSoccer={isSoccer} size={slot.size} />
+          ) : undefined
         }
         iconStyle={styles.icon}
       >

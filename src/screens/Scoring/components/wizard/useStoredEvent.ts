@@ -1,8 +1,13 @@
 import { useCallback } from 'react';
 
 import { useAppStore } from '@/store/hooks';
-import { getGameById, goalParser, makeGetGame, type GameViewModel } from '@/store/selectors';
-import type { TimelineEvent } from '@/store/selectors';
+import {
+  getGameById,
+  goalParser,
+  makeGetGame,
+  type GameViewModel,
+  type TimelineEvent,
+} from '@/store/selectors';
 
 const getGame = makeGetGame();
 
