@@ -54,7 +54,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openNewPenalty(params: Record<string, unknown> = {}, game = hockeyGame()) {
+function openNewPenalty(
+  params: Record<string, unknown> = {},
+  game: Record<string, unknown> = hockeyGame(),
+) {
   const view = renderScoringStack(
     'PenaltyEntry',
     { id: 'g1', isHome: true, ...params },
