@@ -45,7 +45,7 @@ function renderApp(state: object) {
   );
 }
 
-const nested = (routes: { name: string; params?: object }[]) => ({
+const nested = (routes: { name: string; params?: object; state?: object }[]) => ({
   index: routes.length - 1,
   routes,
 });
