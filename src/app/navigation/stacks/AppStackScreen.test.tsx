@@ -46,7 +46,24 @@ jest.mock('@/screens/GameScreen', () => {
 });
 jest.mock('@/screens/Scoring', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
-  return { ...jest.requireActual('@/screens/Scoring'), Timeline: placeholderScreen('Timeline') };
+  const wizardSteps = [
+    'ScoringGoalEntry',
+    'ScoringGoalScorer',
+    'ScoringGoalTypeSelect',
+    'ScoringGoalSummary',
+    'ScoringPenaltyEntry',
+    'ScoringPenaltyPlayer',
+    'ScoringPenaltyLength',
+    'PenaltyCard',
+    'ScoringPenaltySelect',
+    'ScoringPenaltySummary',
+    'ScoringPenaltyServer',
+  ];
+  return {
+    ...jest.requireActual('@/screens/Scoring'),
+    Timeline: placeholderScreen('Timeline'),
+    ...Object.fromEntries(wizardSteps.map((name) => [name, placeholderScreen(name)])),
+  };
 });
 // The chat screens need the store and the server; these tests are about the navigators only.
 jest.mock('@/screens/Chat', () => {

@@ -7,7 +7,7 @@ import { useScreenView } from '../components/useScoringGame';
 import {
   goalTitle,
   ScoringSummary,
-  SummaryButton,
+  summaryRows,
   type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
@@ -31,16 +31,7 @@ export default function GoalSummary({ route }: WizardRouteProps) {
       onDelete={summary.remove}
       navigation={moves}
     >
-      {(saving) =>
-        rows.map((row) => (
-          <SummaryButton
-            key={row.label}
-            label={row.label}
-            leftText={row.text}
-            onPress={saving ? undefined : row.reopen}
-          />
-        ))
-      }
+      {summaryRows(rows)}
     </ScoringSummary>
   );
 }

@@ -13,11 +13,10 @@ import {
   useWizardMoves,
   type ScoringWizardData,
   type ScoringWizardParams,
+  type SummaryRow,
 } from '../components/wizard';
 import { useStoredGoal } from '../components/wizard/useStoredEvent';
 import { goalCreateForm, goalEditSeed, goalUpdateForm, isBenchEditOf } from './goalForms';
-
-export type SummaryRow = { label: string; text: string; reopen: () => void };
 
 /** Thrown when a new event has no period to go in. */
 export const noRunningPeriodError = () =>

@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getGoalTypesBySportId } from '@/api/catalogue';
 import { screens } from '@/app/screens';
-import ActionButton from '@/components/ActionButton';
 import { useSetTitle } from '@/components/screenHooks';
-import { t } from '@/i18n';
 import { useScoringContext } from '@/scoring/clock';
 import { useAppSelector } from '@/store/hooks';
 import { MessageText } from '../components/timeEntry';
@@ -13,6 +11,7 @@ import ScoringGradientBackground from '../components/timeEntry/ScoringGradientBa
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
   goalTitle,
+  StepConfirm,
   TypeList,
   useWizardMoves,
   type ScoringWizardParams,
@@ -59,16 +58,11 @@ export default function GoalTypeSelect({ route }: WizardRouteProps) {
           onPress: () => setChosen(type.id === chosen ? false : (type.id as number)),
         }))}
       />
-      <View style={styles.footer}>
-        <ActionButton isOutlined disabled={chosen === false} onPress={confirm}>
-          {t('common:confirm')}
-        </ActionButton>
-      </View>
+      <StepConfirm disabled={chosen === false} onPress={confirm} />
     </ScoringGradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
   prompt: { marginTop: 16, paddingHorizontal: 16 },
-  footer: { padding: 16, paddingBottom: 24 },
 });

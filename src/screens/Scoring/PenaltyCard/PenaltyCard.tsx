@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getCardsBySportId } from '@/api/catalogue';
 import { screens } from '@/app/screens';
-import ActionButton from '@/components/ActionButton';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -14,6 +13,7 @@ import ScoringGradientBackground from '../components/timeEntry/ScoringGradientBa
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
   penaltyTitle,
+  StepConfirm,
   usePenaltyStep,
   type ScoringWizardData,
   type ScoringWizardParams,
@@ -86,16 +86,11 @@ export default function PenaltyCard({ route }: WizardRouteProps) {
           );
         })}
       </View>
-      <View style={styles.footer}>
-        <ActionButton
-          isOutlined
-          onPress={() =>
-            moves.push(screens.PENALTY_SUMMARY, next({ ...data, selectedCard: chosen }))
-          }
-        >
-          {chosen ? t('common:confirm') : 'No card'}
-        </ActionButton>
-      </View>
+      <StepConfirm
+        atBottom
+        label={chosen ? t('common:confirm') : 'No card'}
+        onPress={() => moves.push(screens.PENALTY_SUMMARY, next({ ...data, selectedCard: chosen }))}
+      />
     </ScoringGradientBackground>
   );
 }
@@ -107,5 +102,4 @@ const styles = StyleSheet.create({
   card: { width: 80, height: 120, borderRadius: 8 },
   chosen: { borderWidth: 3, borderColor: colors.LIGHTER_GRAY },
   faded: { opacity: 0.5 },
-  footer: { flex: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 24 },
 });

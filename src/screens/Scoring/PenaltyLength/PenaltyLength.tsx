@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { screens } from '@/app/screens';
-import ActionButton from '@/components/ActionButton';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
@@ -13,6 +12,7 @@ import ScoringGradientBackground from '../components/timeEntry/ScoringGradientBa
 import { useScreenView } from '../components/useScoringGame';
 import {
   penaltyTitle,
+  StepConfirm,
   usePenaltyStep,
   type ScoringWizardParams,
   type WizardRouteProps,
@@ -60,15 +60,11 @@ export default function PenaltyLength({ route }: WizardRouteProps) {
         />
         <Text style={styles.unit}>{t('common:minuteAbbrev')}</Text>
       </View>
-      <View style={styles.footer}>
-        <ActionButton
-          isOutlined
-          disabled={text === ''}
-          onPress={() => moves.push(screens.PENALTY_SUMMARY, next({ ...data, duration: text }))}
-        >
-          {t('common:confirm')}
-        </ActionButton>
-      </View>
+      <StepConfirm
+        atBottom
+        disabled={text === ''}
+        onPress={() => moves.push(screens.PENALTY_SUMMARY, next({ ...data, duration: text }))}
+      />
     </ScoringGradientBackground>
   );
 }
@@ -84,5 +80,4 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   unit: { color: colors.WHITE, fontFamily: fonts.TITLE, fontSize: 32, marginLeft: 8 },
-  footer: { flex: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 24 },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getOffenseTypesBySportId } from '@/api/catalogue';
 import { screens } from '@/app/screens';
-import ActionButton from '@/components/ActionButton';
 import { CrossSvg, MagGlassSvg } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
@@ -14,6 +13,7 @@ import ScoringGradientBackground from '../components/timeEntry/ScoringGradientBa
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
   penaltyTitle,
+  StepConfirm,
   TypeList,
   usePenaltyStep,
   type ScoringWizardData,
@@ -82,11 +82,7 @@ export default function PenaltySelect({ route }: WizardRouteProps) {
           onPress: () => setChosen(String(type.id) === chosenId ? undefined : type),
         }))}
       />
-      <View style={styles.footer}>
-        <ActionButton isOutlined disabled={!chosen} onPress={confirm}>
-          {t('common:confirm')}
-        </ActionButton>
-      </View>
+      <StepConfirm disabled={!chosen} onPress={confirm} />
     </ScoringGradientBackground>
   );
 }
@@ -102,5 +98,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, color: colors.WHITE, fontFamily: fonts.BODY, fontSize: 18, paddingVertical: 8 },
   clear: { padding: 8 },
-  footer: { padding: 16, paddingBottom: 24 },
 });

@@ -6,7 +6,7 @@ import { useScreenView } from '../components/useScoringGame';
 import {
   penaltyTitle,
   ScoringSummary,
-  SummaryButton,
+  summaryRows,
   useIsSoccer,
   type ScoringWizardParams,
   type WizardRouteProps,
@@ -30,16 +30,7 @@ export default function PenaltySummary({ route }: WizardRouteProps) {
       onDelete={summary.remove}
       navigation={summary.moves}
     >
-      {(saving) =>
-        summary.rows.map((row) => (
-          <SummaryButton
-            key={row.label}
-            label={row.label}
-            leftText={row.text}
-            onPress={saving ? undefined : row.reopen}
-          />
-        ))
-      }
+      {summaryRows(summary.rows)}
     </ScoringSummary>
   );
 }

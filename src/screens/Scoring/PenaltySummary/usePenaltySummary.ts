@@ -14,8 +14,9 @@ import {
   useWizardMoves,
   type ScoringWizardData,
   type ScoringWizardParams,
+  type SummaryRow,
 } from '../components/wizard';
-import { noRunningPeriodError, type SummaryRow } from '../GoalSummary/useGoalSummary';
+import { noRunningPeriodError } from '../GoalSummary/useGoalSummary';
 import {
   penaltyCreateForm,
   penaltyEditSeed,

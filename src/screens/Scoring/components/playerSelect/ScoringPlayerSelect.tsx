@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import ActionButton from '@/components/ActionButton';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
 import { MessageText } from '../timeEntry';
 import ScoringGradientBackground from '../timeEntry/ScoringGradientBackground';
+import StepConfirm from '../wizard/StepConfirm';
 import type { WizardPlayer } from '../wizard/wizardTypes';
 import Jersey from './Jersey';
 import {
@@ -181,18 +181,13 @@ export default function ScoringPlayerSelect({
           </TouchableOpacity>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          isOutlined
-          disabled={result === null}
-          onPress={() => {
-            if (result !== null) onConfirm(result);
-          }}
-          testID="picker-confirm"
-        >
-          {t('common:confirm')}
-        </ActionButton>
-      </View>
+      <StepConfirm
+        disabled={result === null}
+        onPress={() => {
+          if (result !== null) onConfirm(result);
+        }}
+        testID="picker-confirm"
+      />
     </ScoringGradientBackground>
   );
 }
@@ -230,5 +225,4 @@ const styles = StyleSheet.create({
   choiceOn: { borderColor: colors.WHITE },
   noScore: { minWidth: 100 },
   choiceText: { color: colors.WHITE, fontSize: 20 },
-  footer: { padding: 16, paddingBottom: 24 },
 });

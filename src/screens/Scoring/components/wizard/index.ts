@@ -15,3 +15,5 @@ export { goalTitle, penaltyTitle } from './wizardTitles';
 export { default as TypeList, type TypeListEntry } from './TypeList';
 export { useIsSoccer } from './useWizardSport';
 export { usePenaltyStep } from './usePenaltyStep';
+export { default as StepConfirm } from './StepConfirm';
+export { summaryRows, type SummaryRow } from './SummaryRows';
