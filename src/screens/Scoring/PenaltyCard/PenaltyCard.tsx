@@ -56,7 +56,7 @@ export default function PenaltyCard({ route }: WizardRouteProps) {
       <View style={styles.jersey}>
         <TopJersey
           goalScorerType={0}
-          isActive
+          isActive={!!player}
           isSoccer
           number={player?.number}
           name={player?.fullName}

@@ -8,9 +8,12 @@ import useLoader from '@/components/Loading';
 import ScrollViewWithButton from '@/components/ScrollViewWithButton';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
+import { getIsConnected, getIsForcedOffline } from '@/scoring/offline/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { errorMessageOf } from '../errorText';
+import OfflineBanner from '../OfflineBanner';
 import ScoringGradientBackground from '../timeEntry/ScoringGradientBackground';
 
 export type ScoringSummaryProps = {
@@ -46,6 +49,9 @@ export default function ScoringSummary({
   // A second tap in the same frame would still see the flag clear: the ref guards it at once.
   const busy = useRef(false);
   const [Loader, showLoader, hideLoader] = useLoader();
+  const isOffline = useAppSelector(
+    (state) => getIsConnected(state) === false || !!getIsForcedOffline(state),
+  );
 
   const confirm = useCallback(async () => {
     if (busy.current) return;
@@ -85,6 +91,7 @@ export default function ScoringSummary({
 
   return (
     <ScoringGradientBackground style={styles.fill}>
+      {isOffline ? <OfflineBanner /> : null}
       <ScrollViewWithButton
         contentContainerStyle={styles.content}
         button={
