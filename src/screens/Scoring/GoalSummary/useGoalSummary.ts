@@ -6,6 +6,7 @@ import { useAppSelector, useRequest } from '@/store/hooks';
 import { useScoringGame } from '../components/useScoringGame';
 import {
   newEventPeriod,
+  noRunningPeriodError,
   playerRowText,
   sideOf,
   teamIdOf,
@@ -17,10 +18,6 @@ import {
 } from '../components/wizard';
 import { useStoredGoal } from '../components/wizard/useStoredEvent';
 import { goalCreateForm, goalEditSeed, goalUpdateForm, isBenchEditOf } from './goalForms';
-
-/** Thrown when a new event has no period to go in. */
-export const noRunningPeriodError = () =>
-  new Error('No period is running. Start a period, or add the event from the timeline.');
 
 /** The goal summary's rows and its three actions. */
 export function useGoalSummary(params: ScoringWizardParams) {

@@ -7,7 +7,7 @@ import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { cardTypes, TopJersey } from '../components/playerSelect';
+import { cardTypes, TopJersey, withCards } from '../components/playerSelect';
 import { MessageText } from '../components/timeEntry';
 import ScoringGradientBackground from '../components/timeEntry/ScoringGradientBackground';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
@@ -19,7 +19,6 @@ import {
   type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
-import { withCards } from '../PenaltyPlayer/playerCards';
 
 type Card = NonNullable<ScoringWizardData['selectedCard']>;
 

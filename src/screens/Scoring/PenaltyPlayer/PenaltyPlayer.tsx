@@ -3,7 +3,7 @@ import React from 'react';
 import { screens } from '@/app/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
-import { getPlayingRoster, ScoringPlayerSelect } from '../components/playerSelect';
+import { getPlayingRoster, ScoringPlayerSelect, withCards } from '../components/playerSelect';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
   penaltyTitle,
@@ -12,7 +12,6 @@ import {
   type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
-import { withCards } from './playerCards';
 
 /** Penalty or foul, step 2: the offending player, or the bench. */
 export default function PenaltyPlayer({ route }: WizardRouteProps) {

@@ -7,6 +7,7 @@ import { useAppSelector, useRequest } from '@/store/hooks';
 import { useScoringGame } from '../components/useScoringGame';
 import {
   newEventPeriod,
+  noRunningPeriodError,
   playerRowText,
   sideOf,
   teamIdOf,
@@ -16,7 +17,6 @@ import {
   type ScoringWizardParams,
   type SummaryRow,
 } from '../components/wizard';
-import { noRunningPeriodError } from '../GoalSummary/useGoalSummary';
 import {
   penaltyCreateForm,
   penaltyEditSeed,

@@ -26,6 +26,10 @@ export function newEventPeriod(
   return customSelectedPeriod ?? runningPeriod(game);
 }
 
+/** Thrown when a new event has neither a picked nor a running period to go in. */
+export const noRunningPeriodError = () =>
+  new Error('No period is running. Start a period, or add the event from the timeline.');
+
 /** The summary's time row: "2nd - 00:12:34" for a new event, the clock text alone for an edit. */
 export function timeRowText(
   clock: string | undefined,

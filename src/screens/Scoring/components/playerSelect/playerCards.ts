@@ -1,5 +1,5 @@
 import type { OffenseEvent } from '@/store/records';
-import type { PlayerMap } from '../components/playerSelect';
+import type { PlayerMap } from './roster';
 
 /**
  * The side's players, each with the cards of his earlier offenses in this game (an empty record
