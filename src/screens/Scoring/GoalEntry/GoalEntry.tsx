@@ -3,7 +3,6 @@ import React, { useCallback } from 'react';
 import { screens } from '@/app/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
-import { useScoringContext } from '@/scoring/clock';
 import { useScreenView } from '../components/useScoringGame';
 import {
   goalTitle,
@@ -12,13 +11,14 @@ import {
   type ScoringWizardData,
   type ScoringWizardParams,
   type WizardRouteProps,
+  useIsSoccer,
 } from '../components/wizard';
 
 /** Goal, step 1: the time of the goal. */
 export default function GoalEntry({ route }: WizardRouteProps) {
   const params = route.params as ScoringWizardParams;
   const { id, isHome = false, isEditMode, event, skipToSummary, customSelectedPeriod } = params;
-  const { isSoccer } = useScoringContext();
+  const isSoccer = useIsSoccer(String(params.id));
   const moves = useWizardMoves();
   useSetTitle(goalTitle(isHome, isEditMode, 1));
   useScreenView('game_scoring_goal_time_entry');

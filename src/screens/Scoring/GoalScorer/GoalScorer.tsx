@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 
 import { screens } from '@/app/screens';
 import { useSetTitle } from '@/components/screenHooks';
-import { useScoringContext } from '@/scoring/clock';
 import { getPlayingRoster, ScoringPlayerSelect } from '../components/playerSelect';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
@@ -11,6 +10,7 @@ import {
   type ScoringWizardData,
   type ScoringWizardParams,
   type WizardRouteProps,
+  useIsSoccer,
 } from '../components/wizard';
 
 /** Goal, step 2: the scorer and up to two assists, or "Unassigned". */
@@ -25,7 +25,7 @@ export default function GoalScorer({ route }: WizardRouteProps) {
     skipToSummary,
     customSelectedPeriod,
   } = params;
-  const { isSoccer } = useScoringContext();
+  const isSoccer = useIsSoccer(String(params.id));
   const { game } = useScoringGame(String(id));
   const moves = useWizardMoves();
   const [picks, setPicks] = useState<ScoringWizardData['players']>(data?.players);

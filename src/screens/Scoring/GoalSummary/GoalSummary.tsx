@@ -2,7 +2,6 @@ import React from 'react';
 
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
-import { useScoringContext } from '@/scoring/clock';
 import { useScreenView } from '../components/useScoringGame';
 import {
   goalTitle,
@@ -10,13 +9,14 @@ import {
   summaryRows,
   type ScoringWizardParams,
   type WizardRouteProps,
+  useIsSoccer,
 } from '../components/wizard';
 import { useGoalSummary } from './useGoalSummary';
 
 /** Goal, step 4: what was entered, sent on Confirm; in edit mode the goal can be deleted. */
 export default function GoalSummary({ route }: WizardRouteProps) {
   const params = route.params as ScoringWizardParams;
-  const { isSoccer } = useScoringContext();
+  const isSoccer = useIsSoccer(String(params.id));
   const summary = useGoalSummary(params);
   const { isHome, rows, moves } = summary;
   useSetTitle(goalTitle(isHome, params.isEditMode, 4));
