@@ -263,6 +263,21 @@ describe('editing a goal', () => {
     expect(await screen.findByTestId(/^placeholder-Timeline|timeline/i)).toBeTruthy();
   });
 
+  it('a goal without scorer opens as "Unassigned"; a scorer picked then is sent on its shot', async () => {
+    const view = await openGoalEdit('goal2');
+    expect(screen.getByText('UNASSIGNED')).toBeOnTheScreen();
+    await press('UNASSIGNED');
+    await tapJersey('v7');
+    await confirmPicker();
+    await confirmStep();
+    await confirmSummary();
+    expect(bodyOfWrite(view.requests, 'PUT /goals/goal2')).toEqual({
+      period_clock_time: '00:03:00',
+      goal_type_id: 1,
+      shot: { player_id: 'v7' },
+    });
+  });
+
   it('after a failed assist request a second Confirm does not add the first assist again', async () => {
     const game = hockeyGame();
     const goals = game.goals as Record<string, unknown>[];
