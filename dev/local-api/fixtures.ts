@@ -63,6 +63,7 @@ const hockeyTypes = (): Json[] => [
       { id: '20', name_full: 'Roughing', name: 'Roughing' },
       { id: '21', name_full: 'Slashing', name: 'Slashing' },
       { id: '24', name_full: 'Tripping', name: 'Tripping' },
+      { id: '42', name_full: 'Game Ejection', name: 'Game Ejection' },
     ],
   },
   {
@@ -207,6 +208,12 @@ const soccerTypes = (): Json[] => [
     offense_types: [
       { id: '101', name_full: 'Foul', name: 'Foul' },
       { id: '102', name_full: 'Handball', name: 'Handball' },
+    ],
+  },
+  {
+    card_types: [
+      { id: '1', name: 'Yellow Card' },
+      { id: '2', name: 'Red Card' },
     ],
   },
   {
@@ -740,6 +747,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
     [2, 3, -3, 19, { demo: 'completedHockey' }],
     [1, 0, 0, 15, { demo: 'shootoutHockey' }],
     [6, 7, 0, 18, { demo: 'liveGeneric' }],
+    [4, 5, 0, 16, { demo: 'liveSoccer' }],
   ];
   gameDefs.forEach(([h, v, offset, hour, extra], g) => {
     const home = teams[h];

@@ -8,6 +8,7 @@ import { httpCall } from './testing/httpCall';
 // The live demo games: hockey in its second period, basketball in its first.
 const HOCKEY = 'gm00000000000009';
 const BASKETBALL = 'gm00000000000012';
+const SOCCER = 'gm00000000000013';
 
 let api: LocalApi;
 let token: string;
@@ -131,5 +132,53 @@ describe('scoring on the local API', () => {
       body: { goals: 151, team_id: game.homeTeam.id },
     });
     expect(put.status).toBe(422);
+  });
+
+  it('keeps an offense with its type and card, and changes what an update sends', async () => {
+    const period = `${SOCCER}-p2`;
+    const game = await read(SOCCER);
+    expect(game.offenses.some((o: { penalty: { card?: unknown } }) => o.penalty.card)).toBe(true);
+    const created = (
+      await call(`/games/${SOCCER}/periods/${period}/offenses`, {
+        method: 'POST',
+        body: {
+          uid: 'demo-foul-1',
+          offense_type_id: '102',
+          offense_type_name_full: 'Handball',
+          team_id: game.homeTeam.id,
+          card_type_id: '2',
+          player_id: null,
+          penalty: { amount: 0, served_by_player_id: null, penalty_type_id: '1' },
+        },
+      })
+    ).json().data;
+    expect(created).toMatchObject({
+      offense_type: { id: '102', name_full: 'Handball' },
+      penalty: { amount: 0, served_by_player_id: null, card: { type: { id: '2' } } },
+    });
+    const updated = (
+      await call('/offenses/demo-foul-1', {
+        method: 'PUT',
+        body: { offense_type_id: '101', penalty: { amount: 0 } },
+      })
+    ).json().data;
+    expect(updated).toMatchObject({
+      offense_type: { id: '101', name_full: 'Foul' },
+      penalty: { card: { type: { id: '2' } } },
+    });
+  });
+
+  it("a goal update changes only its shot's player; noscore empties it", async () => {
+    const game = await read(HOCKEY);
+    const goal = game.goals[0];
+    const other = game.goals[2].shot.player_id;
+    const answer = (
+      await call(`/goals/${goal.id}`, { method: 'PUT', body: { shot: { player_id: other } } })
+    ).json().data;
+    expect(answer.shot).toEqual({ ...goal.shot, player_id: other });
+    await call(`/goals/${goal.id}`, { method: 'PUT', body: { noscore: true } });
+    const after = await read(HOCKEY);
+    expect(after.goals[0].shot).toEqual({ ...goal.shot, player_id: null });
+    expect(after.shots.find((s: { id: string }) => s.id === goal.shot.id).player_id).toBeNull();
   });
 });

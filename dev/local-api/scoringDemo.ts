@@ -4,7 +4,8 @@
  */
 type Json = Record<string, unknown>;
 
-export type ScoringDemo = 'liveHockey' | 'completedHockey' | 'shootoutHockey' | 'liveGeneric';
+export type ScoringDemo =
+  'liveHockey' | 'completedHockey' | 'shootoutHockey' | 'liveGeneric' | 'liveSoccer';
 
 const periodType = (id: string, name_full: string, name: string) => ({
   id,
@@ -18,7 +19,10 @@ const HOCKEY_PERIODS = [
   periodType('3', '3rd Period', '3rd'),
 ];
 
+const SOCCER_PERIODS = [periodType('21', '1st Half', '1st'), periodType('22', '2nd Half', '2nd')];
+
 const TWENTY_MINUTES = 1200000;
+const FORTY_FIVE_MINUTES = 2700000;
 
 /** The game's players of one team, goalies first (as the demo teams are built). */
 const squad = (players: Json[], team: Json) => players.filter((p) => p.team_id === team.id);
@@ -34,16 +38,19 @@ export function applyScoringDemo(game: Json, demo: ScoringDemo, players: Json[])
   const moment = (minutes: number) =>
     new Date(startsAt + minutes * 60000).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-  const periodCount = demo === 'liveHockey' ? 2 : demo === 'liveGeneric' ? 1 : 3;
-  const running = demo === 'liveHockey' || demo === 'liveGeneric';
-  const periods = HOCKEY_PERIODS.slice(0, periodCount).map((type, index) => ({
-    id: `${gameId}-p${index + 1}`,
-    period_type: demo === 'liveGeneric' ? periodType('1', '1st Quarter', 'Q1') : type,
-    duration: demo === 'liveGeneric' ? 600000 : TWENTY_MINUTES,
-    started_at: moment(index * 30),
-    ended_at: running && index === periodCount - 1 ? null : moment(index * 30 + 25),
-    clock_time: running && index === periodCount - 1 ? '00:12:34' : '00:00:00',
-  }));
+  const soccer = demo === 'liveSoccer';
+  const periodCount = demo === 'liveGeneric' ? 1 : soccer || demo === 'liveHockey' ? 2 : 3;
+  const running = demo === 'liveHockey' || demo === 'liveGeneric' || soccer;
+  const periods = (soccer ? SOCCER_PERIODS : HOCKEY_PERIODS)
+    .slice(0, periodCount)
+    .map((type, index) => ({
+      id: `${gameId}-p${index + 1}`,
+      period_type: demo === 'liveGeneric' ? periodType('1', '1st Quarter', 'Q1') : type,
+      duration: demo === 'liveGeneric' ? 600000 : soccer ? FORTY_FIVE_MINUTES : TWENTY_MINUTES,
+      started_at: moment(index * 30),
+      ended_at: running && index === periodCount - 1 ? null : moment(index * 30 + 25),
+      clock_time: running && index === periodCount - 1 ? '00:12:34' : '00:00:00',
+    }));
   game.started_at = moment(0);
   game.ended_at = demo === 'completedHockey' ? moment(100) : null;
   game.game_status_id = 1;
@@ -94,7 +101,8 @@ export function applyScoringDemo(game: Json, demo: ScoringDemo, players: Json[])
     goal(visitingId, visiting, 0, '00:06:02', 3, []),
     goal(homeId, home, 1, '00:17:45', 6, [4]),
   ];
-  if (demo !== 'liveHockey') goals.push(goal(visitingId, visiting, 2, '00:03:10', 5, [3]));
+  if (soccer) goals.splice(1);
+  else if (demo !== 'liveHockey') goals.push(goal(visitingId, visiting, 2, '00:03:10', 5, [3]));
   // Shots that are no goals, a few per side and period.
   for (const [index] of periods.entries()) {
     for (let n = 0; n < 4 + index; n += 1) shot(n % 2 ? visitingId : homeId, index);
@@ -121,6 +129,29 @@ export function applyScoringDemo(game: Json, demo: ScoringDemo, players: Json[])
       penalty: { amount: 2 },
     },
   ];
+  if (soccer) {
+    // A foul with a yellow card, and one without.
+    game.offenses = [
+      {
+        id: `${gameId}-o1`,
+        team_id: visitingId,
+        period_id: periods[0].id,
+        period_clock_time: '00:31:05',
+        player_id: visiting[4].id,
+        offense_type: { id: '101', name_full: 'Foul' },
+        penalty: { amount: 0, served_by_player_id: null, card: { type: { id: '1' } } },
+      },
+      {
+        id: `${gameId}-o2`,
+        team_id: homeId,
+        period_id: periods[1].id,
+        period_clock_time: '00:08:40',
+        player_id: home[5].id,
+        offense_type: { id: '102', name_full: 'Handball' },
+        penalty: { amount: 0, served_by_player_id: null, card: null },
+      },
+    ];
+  }
   game.goalieChanges = [
     {
       id: `${gameId}-gc1`,

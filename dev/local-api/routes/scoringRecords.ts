@@ -70,6 +70,53 @@ export function scoringRecords(db: Db) {
       : null;
   };
 
+  /** The offense type of the game's sport with that id, as the catalogue lists it. */
+  const offenseTypeOf = (game: Json | undefined, typeId: unknown, nameFull: unknown) => {
+    const lists = data.sportTypes.find((s) => s.sport_id === game?.sport_id)?.data ?? [];
+    const types = (lists.find((entry) => entry.offense_types)?.offense_types ?? []) as Json[];
+    const type = types.find((entry) => String(entry.id) === String(typeId));
+    return { id: typeId, name_full: type?.name_full ?? nameFull ?? '' };
+  };
+
+  /**
+   * An offense as the server keeps and answers it: the sent type id as `offense_type`, the card
+   * type id as the penalty's `card`; fields not sent keep their stored values.
+   */
+  const offenseFields = (game: Json | undefined, stored: Json, body: Json): Json => {
+    const {
+      offense_type_id: typeId,
+      offense_type_name_full: typeName,
+      card_type_id: cardTypeId,
+      penalty: sentPenalty,
+      ...rest
+    } = body;
+    const penalty: Json = { ...((stored.penalty as Json | undefined) ?? {}) };
+    if (isJson(sentPenalty)) {
+      if (sentPenalty.amount !== undefined) penalty.amount = sentPenalty.amount;
+      if (sentPenalty.served_by_player_id !== undefined) {
+        penalty.served_by_player_id = sentPenalty.served_by_player_id;
+      }
+    }
+    if (cardTypeId !== undefined && cardTypeId !== null) {
+      penalty.card = { type: { id: String(cardTypeId) } };
+    }
+    const fields: Json = { ...rest, penalty };
+    if (typeId !== undefined) fields.offense_type = offenseTypeOf(game, typeId, typeName);
+    return fields;
+  };
+
+  /** A goal's update: its own fields, and the scorer on its shot (which keeps id, team, period). */
+  const goalFields = (stored: Json, body: Json): { goal: Json; shot?: Json } => {
+    const { shot: sentShot, noscore, ...rest } = body;
+    const storedShot = (stored.shot as Json | undefined) ?? undefined;
+    if (!storedShot) return { goal: rest };
+    let playerId = storedShot.player_id;
+    if (noscore) playerId = null;
+    else if (isJson(sentShot) && sentShot.player_id !== undefined) playerId = sentShot.player_id;
+    const shot = { ...storedShot, player_id: playerId };
+    return { goal: { ...rest, shot }, shot };
+  };
+
   /** A new period as the server keeps it; the first one starts the game. */
   const newPeriod = (game: Json, body: Json) => {
     const startedAt = text(body.started_at) || new Date().toISOString();
@@ -90,7 +137,7 @@ export function scoringRecords(db: Db) {
     if (uid && db.createdByUid.has(uid)) return db.createdByUid.get(uid)!;
     const created: Json = {
       id: uid || `${collection}-${db.createdByUid.size + 1}`,
-      ...body,
+      ...(collection === 'offenses' ? offenseFields(game, {}, body) : body),
       ...(collection === 'periods' ? newPeriod(game, body) : {}),
       game_id: gameId,
     };
@@ -191,13 +238,23 @@ export function scoringRecords(db: Db) {
     const found = findRecord(list, id);
     if (!found) return null;
     // A period takes only its end, length and clock from an update.
-    const changes =
-      list === 'periods'
-        ? Object.fromEntries(
-            Object.entries(fields).filter(([field]) => PERIOD_UPDATE_FIELDS.includes(field)),
-          )
-        : fields;
-    const next = { ...found.rows[found.index], ...changes, id };
+    const stored = found.rows[found.index];
+    let changes: Json = fields;
+    if (list === 'periods') {
+      changes = Object.fromEntries(
+        Object.entries(fields).filter(([field]) => PERIOD_UPDATE_FIELDS.includes(field)),
+      );
+    } else if (list === 'offenses') {
+      changes = offenseFields(found.game, stored, fields);
+    } else if (list === 'goals') {
+      const { goal, shot } = goalFields(stored, fields);
+      changes = goal;
+      if (shot) {
+        const shots = (found.game.shots as Json[] | undefined) ?? [];
+        found.game.shots = shots.map((entry) => (entry.id === shot.id ? shot : entry));
+      }
+    }
+    const next = { ...stored, ...changes, id };
     found.game[list] = found.rows.map((row, i) => (i === found.index ? next : row));
     return next;
   };

@@ -81,6 +81,28 @@ export function openInScoringStack(
 }
 
 /**
+ * Shows the scoring screen of a game again, closing the screens above it: within the scoring
+ * stack it returns to its first screen; from the timeline stack, which lies over the scoring
+ * stack, the timeline stack closes.
+ */
+export function returnToScoring(navigation: Navigation, id: unknown): void {
+  const params = { id };
+  if (navigation.getState()?.routeNames?.includes(screens.SCORING)) {
+    navigation.dispatch(
+      CommonActions.navigate(screens.SCORING, params, { pop: true, merge: true }),
+    );
+    return;
+  }
+  appStack(navigation).dispatch(
+    CommonActions.navigate(
+      screens.SCORING,
+      { screen: screens.SCORING, params, pop: true, merge: true },
+      { pop: true },
+    ),
+  );
+}
+
+/**
  * Closes every flow over the tabs and shows the tabs as they were (the Done button at the end
  * of a set-up flow). Navigating to "Main" by name would open a second tab navigator instead.
  */

@@ -9,17 +9,17 @@ export { default as Timeline } from './Timeline/Timeline';
 export { default as Scoring } from './Scoring/Scoring';
 
 // The goal and penalty wizards.
-export const ScoringGoalEntry = placeholderScreen('ScoringGoalEntry');
-export const ScoringGoalScorer = placeholderScreen('ScoringGoalScorer');
-export const ScoringGoalTypeSelect = placeholderScreen('ScoringGoalTypeSelect');
-export const ScoringGoalSummary = placeholderScreen('ScoringGoalSummary');
-export const ScoringPenaltyEntry = placeholderScreen('ScoringPenaltyEntry');
-export const ScoringPenaltyPlayer = placeholderScreen('ScoringPenaltyPlayer');
-export const ScoringPenaltyLength = placeholderScreen('ScoringPenaltyLength');
-export const PenaltyCard = placeholderScreen('PenaltyCard');
-export const ScoringPenaltySelect = placeholderScreen('ScoringPenaltySelect');
-export const ScoringPenaltySummary = placeholderScreen('ScoringPenaltySummary');
-export const ScoringPenaltyServer = placeholderScreen('ScoringPenaltyServer');
+export { default as ScoringGoalEntry } from './GoalEntry/GoalEntry';
+export { default as ScoringGoalScorer } from './GoalScorer/GoalScorer';
+export { default as ScoringGoalTypeSelect } from './GoalTypeSelect/GoalTypeSelect';
+export { default as ScoringGoalSummary } from './GoalSummary/GoalSummary';
+export { default as ScoringPenaltyEntry } from './PenaltyEntry/PenaltyEntry';
+export { default as ScoringPenaltyPlayer } from './PenaltyPlayer/PenaltyPlayer';
+export { default as ScoringPenaltyLength } from './PenaltyLength/PenaltyLength';
+export { default as PenaltyCard } from './PenaltyCard/PenaltyCard';
+export { default as ScoringPenaltySelect } from './PenaltySelect/PenaltySelect';
+export { default as ScoringPenaltySummary } from './PenaltySummary/PenaltySummary';
+export { default as ScoringPenaltyServer } from './PenaltyServer/PenaltyServer';
 
 // The goalie-change and substitution wizards.
 export const ScoringGoalieChangeEntry = placeholderScreen('ScoringGoalieChangeEntry');

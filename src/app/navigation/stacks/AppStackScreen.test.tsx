@@ -48,11 +48,25 @@ jest.mock('@/screens/GameScreen', () => {
 });
 jest.mock('@/screens/Scoring', () => {
   const { placeholderScreen } = jest.requireMock('@/components/PlaceholderScreen');
+  const wizardSteps = [
+    'ScoringGoalEntry',
+    'ScoringGoalScorer',
+    'ScoringGoalTypeSelect',
+    'ScoringGoalSummary',
+    'ScoringPenaltyEntry',
+    'ScoringPenaltyPlayer',
+    'ScoringPenaltyLength',
+    'PenaltyCard',
+    'ScoringPenaltySelect',
+    'ScoringPenaltySummary',
+    'ScoringPenaltyServer',
+  ];
   return {
     ...jest.requireActual('@/screens/Scoring'),
     Scoring: placeholderScreen('Scoring'),
     NetworkDebugger: placeholderScreen('NetworkDebugger'),
     Timeline: placeholderScreen('Timeline'),
+    ...Object.fromEntries(wizardSteps.map((name) => [name, placeholderScreen(name)])),
   };
 });
 jest.mock('@/screens/Home', () => {

@@ -2,3 +2,4 @@
 export { default as MaskSvg } from './MaskSvg';
 export { NumberedJersey, ScoringPicture } from './scoringPictures';
 export type { ScoringPictureName } from './scoringPictures';
+export { default as MagGlassSvg, CrossSvg } from './MagGlassSvg';
