@@ -27,7 +27,9 @@ browserTest(test, 'a set-up game: tabs, scoring, a status change and the delete'
 
   // The score button checks the connection, then opens the scoring stack.
   await h.page.getByText(/^score game$/i).click();
-  await h.page.getByText(/Route: Scoring/).waitFor({ timeout: 15000 });
+  await h.page
+    .locator('[data-testid="Scoring-ConnectivityBadge"]:visible')
+    .waitFor({ timeout: 30000 });
   assert.ok(apiPaths(h).includes('/online'), 'asked /online');
 
   await h.page.goto(`${h.appUrl}/game/${SET_UP_GAME}`);

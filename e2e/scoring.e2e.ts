@@ -64,7 +64,9 @@ browserTest(
     await page.locator('[data-testid="header-back"]:visible').first().click();
     await page.getByText('Warning', { exact: true }).waitFor();
     await dialogButton(page, 'OK').click();
-    await page.getByTestId('GamePlaceholder-Score').waitFor({ timeout: 30000 });
+    await page
+      .locator('[data-testid="GameSetupHeader-ScoreButton"]:visible')
+      .waitFor({ timeout: 30000 });
     const uploads = (await received()).filter(
       (r) => r.method === 'POST' && r.path === `/games/${LIVE_HOCKEY}/queuedevents`,
     );
@@ -154,7 +156,8 @@ browserTest(
 );
 
 // Today's demo game, not started yet.
-const TODAYS_GAME = 'gm00000000000003';
+// Tonight's set-up game, not begun yet.
+const TODAYS_GAME = 'gm00000000000004';
 
 browserTest(
   test,

@@ -46,9 +46,10 @@ browserTest(scoringTest, 'a home goal with one assist is created from the panel'
 
 browserTest(scoringTest, 'a two-minute tripping penalty is created', async (h) => {
   await openScoringStack(h);
-  await h.page.getByLabel('add').nth(1).click();
+  // The add buttons run row by row: home goal, visitor goal, home penalty …
+  await h.page.getByLabel('add').nth(2).click();
   await typeTime(h.page, '0500');
-  await jersey(h.page, '9').click();
+  await jersey(h.page, '7').click();
   await h.page.getByTestId('picker-confirm').click();
   await h.page.getByPlaceholder('Search').fill('trip');
   await h.page.getByText('TRIPPING', { exact: true }).click();
@@ -70,13 +71,14 @@ browserTest(scoringTest, 'a two-minute tripping penalty is created', async (h) =
 
 browserTest(scoringTest, 'a goal of the timeline is deleted after the question', async (h) => {
   await openScoringStack(h);
-  await h.page.getByLabel('GOALS', { exact: true }).click();
-  await h.page.getByText('00:14:21').first().click();
-  await h.page.getByText('Edit Goal').waitFor(WAIT);
-  await h.page.getByLabel('Delete').click();
+  await h.page.getByLabel(/^goals$/i).click();
+  await h.page.getByText('14:21', { exact: true }).first().click();
+  await h.page.getByText('GOAL SUMMARY').filter({ visible: true }).first().waitFor(WAIT);
+  await h.page.getByLabel('Delete').filter({ visible: true }).first().click();
   await h.page.getByText('Are you sure?').waitFor();
   await h.page.getByRole('button', { name: 'Delete' }).last().click();
-  await h.page.getByLabel('Add').waitFor(WAIT);
+  // Back on the timeline, with its add button.
+  await h.page.getByLabel('Add').filter({ visible: true }).first().waitFor(WAIT);
   const [removal] = await writes();
   assert.equal(removal.method, 'DELETE');
   assert.match(removal.path, /^\/goals\//);

@@ -27,7 +27,10 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   });
 }
 
+// `npm run test:e2e -- scoring home` runs only the files whose names hold one of the words.
+const only = process.argv.slice(2);
 const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => join('e2e', name));
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);

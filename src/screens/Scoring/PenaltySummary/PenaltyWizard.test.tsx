@@ -25,6 +25,11 @@ import {
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
+// The scoring screen under the wizard is a stand-in here: these tests follow the wizard's steps.
+jest.mock('@/screens/Scoring', () => ({
+  ...jest.requireActual('@/screens/Scoring'),
+  Scoring: jest.requireActual('@/components/PlaceholderScreen').placeholderScreen('Scoring'),
+}));
 jest.useFakeTimers();
 
 const CREATE = 'POST /games/g1/periods/p2/offenses';
