@@ -32,7 +32,12 @@ browserTest(test, 'a set-up game: tabs, scoring, a status change and the delete'
     .waitFor({ timeout: 30000 });
   assert.ok(apiPaths(h).includes('/online'), 'asked /online');
 
-  await h.page.goto(`${h.appUrl}/game/${SET_UP_GAME}`);
+  // Back from scoring (a reload would resume it: the app reopens the game being scored).
+  await h.page.locator('[data-testid="header-back"]:visible').first().click();
+  const warning = h.page.getByText('Warning', { exact: true });
+  if (await warning.isVisible({ timeout: 3000 }).catch(() => false)) {
+    await h.page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+  }
   await visible(h.page, 'GameScreen-Settings').click({ timeout: 30000 });
   await h.page.getByText('Change Game Status').click();
   await h.page.getByText('Additional Info').waitFor({ timeout: 15000 });
