@@ -3,7 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '@/platform/bottomSheet';
 import React, { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -18,7 +18,8 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 
 /**
  * A bottom sheet over a dimming backdrop, opened and closed through its handle. On a phone it is
- * the bottom-sheet library's modal, in the root's sheet host.
+ * the bottom-sheet library's modal, in the root's sheet host; on the web the platform's light
+ * sheet, so the library stays out of the web chunks of the screens that use it.
  */
 const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function ModalSheet(
   { children, onDismiss, followsKeyboard = false, testID },
