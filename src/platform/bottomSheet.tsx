@@ -5,6 +5,8 @@ export {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
+  BottomSheetTextInput,
   BottomSheetView,
+  useBottomSheetScrollableCreator,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';

@@ -12,6 +12,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  TextInput,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -116,6 +117,14 @@ export const BottomSheetModal = forwardRef<SheetHandle, SheetProps>(function Bot
 });
 
 export const BottomSheetScrollView = ScrollView;
+
+/** The sheet's text field: a plain one here (the web has no keyboard to follow). */
+export const BottomSheetTextInput = TextInput;
+
+/** A list in the sheet scrolls with its own scroll view here. */
+export function useBottomSheetScrollableCreator(): undefined {
+  return undefined;
+}
 
 export function BottomSheetView(props: ViewProps) {
   return <View {...props} />;
