@@ -1,0 +1,102 @@
+import { buildCompetitionData } from '../competitionFixtures';
+import type { Db } from '../db';
+import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
+import { byId, list, permissionFor, recordWrite, type Json } from './shared';
+import { paged } from './social';
+
+const PER_PAGE = 20;
+
+const teamIdOf = (side: unknown) => (side as Json | undefined)?.id;
+
+/** The competition and every level beneath it. */
+const subtree = (db: Db, id: string): Set<string> => {
+  const ids = new Set([id]);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const s of db.data.schedules) {
+      if (s.parent_id && ids.has(s.parent_id as string) && !ids.has(s.id as string)) {
+        ids.add(s.id as string);
+        grew = true;
+      }
+    }
+  }
+  return ids;
+};
+
+/** A games list as the service pages it: bounds, a team, cancelled games left out, ordered by start. */
+function gamesPage(games: Json[], req: ApiRequest) {
+  const q = req.query;
+  const after = q.get('starts_after');
+  const before = q.get('starts_before');
+  const team = q.get('team_id');
+  const rows = games
+    .filter((g) => !(q.get('exclude_cancelled_games') === '1' && g.is_cancelled === true))
+    .filter((g) => !team || teamIdOf(g.homeTeam) === team || teamIdOf(g.visitingTeam) === team)
+    .filter((g) => !after || (g.starts_at as string) >= after)
+    .filter((g) => !before || (g.starts_at as string) <= before)
+    .sort((a, b) => ((a.starts_at as string) < (b.starts_at as string) ? -1 : 1));
+  if (q.get('order') === 'desc') rows.reverse();
+  const perPage = Number.parseInt(q.get('per_page') ?? '', 10) || PER_PAGE;
+  const { rows: page, pagination } = paged(rows, q.get('page'), perPage);
+  return list(page, { pagination });
+}
+
+/** A competition's games, levels, suspensions and deletion. */
+export function registerCompetitionRoutes(router: Router, db: Db) {
+  const { data } = db;
+  const { archive, suspensions } = buildCompetitionData(data);
+  const allGames = () => [...data.games, ...archive];
+
+  router.add('GET', '/games', (req) =>
+    ok(req.query.get('team_id') ? gamesPage(allGames(), req) : list(data.games)),
+  );
+  router.add('GET', '/schedules/:id/games', (req) => {
+    if (!byId(data.schedules, req.params.id)) return fail(404, 'Not found');
+    const ids = subtree(db, req.params.id);
+    const games = allGames().filter(
+      (g) =>
+        ids.has((g.schedule as Json)?.id as string) ||
+        ids.has((g.rootSchedule as Json)?.id as string),
+    );
+    return ok(gamesPage(games, req));
+  });
+  router.add('GET', '/schedules/:id/children/dropdown', (req) => {
+    const root = byId(data.schedules, req.params.id);
+    if (!root) return fail(404, 'Not found');
+    const node = (s: Json) => ({
+      id: s.id,
+      name: s.name,
+      name_full: s.name_full,
+      type: s.type,
+      parent: s.parent_id ? { id: s.parent_id } : null,
+      starts_at: s.starts_at ?? null,
+      teams: data.teams
+        .filter((t) => subtree(db, s.id as string).has((t.schedule as Json).id as string))
+        .map((t) => ({ id: t.id, name: t.name_full })),
+    });
+    const levels: Json[] = [];
+    let current = [root];
+    while (current.length > 0) {
+      const name = String(current[0].type ?? 'season');
+      levels.push({ name: name[0].toUpperCase() + name.slice(1), schedules: current.map(node) });
+      const ids = new Set(current.map((s) => s.id));
+      current = data.schedules.filter((s) => ids.has(s.parent_id));
+    }
+    return ok({ data: levels });
+  });
+  router.add('GET', '/suspensions/schedule/:id', (req) => {
+    const ids = subtree(db, req.params.id);
+    return ok(list(suspensions.filter((s) => ids.has(s.schedule_id as string))));
+  });
+  router.add('DELETE', '/schedules/:id', (req) => {
+    const found = byId(data.schedules, req.params.id);
+    if (!found) return fail(404, 'Not found');
+    if (!permissionFor(db, req.userId).admin) return fail(403, 'This action is unauthorized.');
+    if (req.query.get('force') !== '1') return fail(409, 'The competition still holds games.');
+    const gone = subtree(db, found.id as string);
+    data.schedules = data.schedules.filter((s) => !gone.has(s.id as string));
+    recordWrite(db, { ...req, path: `${req.path}?force=1` });
+    return noContent();
+  });
+}
