@@ -42,6 +42,49 @@ function gamesPage(games: Json[], req: ApiRequest) {
   return list(page, { pagination });
 }
 
+/** A team's record over the given games, by full stat name (hockey's and soccer's names). */
+function standingStats(teamId: string, games: Json[]) {
+  let win = 0;
+  let loss = 0;
+  let tie = 0;
+  let goalsFor = 0;
+  let goalsAgainst = 0;
+  for (const g of games) {
+    const home = teamIdOf(g.homeTeam) === teamId;
+    if (!home && teamIdOf(g.visitingTeam) !== teamId) continue;
+    const mine = Number(home ? g.home_team_score : g.visiting_team_score) || 0;
+    const theirs = Number(home ? g.visiting_team_score : g.home_team_score) || 0;
+    goalsFor += mine;
+    goalsAgainst += theirs;
+    if (mine > theirs) win += 1;
+    else if (mine < theirs) loss += 1;
+    else tie += 1;
+  }
+  const played = win + loss + tie;
+  const percentage = played ? Math.round((win / played) * 1000) / 1000 : 0;
+  const figures: Record<string, number> = {
+    'games played': played,
+    'matches played': played,
+    win,
+    loss,
+    tie,
+    ties: tie,
+    draws: tie,
+    'overtime losses': 0,
+    'overtime wins': 0,
+    'shootout loss': 0,
+    points: win * 2 + tie,
+    'winning percentage': percentage,
+    'in-division winning percentage': percentage,
+    'goals for': goalsFor,
+    'goals against': goalsAgainst,
+    'goal differential': goalsFor - goalsAgainst,
+    'game percentage': played ? Math.round(((win * 2 + tie) / (played * 2)) * 1000) / 1000 : 0,
+    'penalty minutes': 0,
+  };
+  return Object.entries(figures).map(([name, value]) => ({ name, value }));
+}
+
 /** A competition's games, levels, suspensions and deletion. */
 export function registerCompetitionRoutes(router: Router, db: Db) {
   const { data } = db;
@@ -84,6 +127,24 @@ export function registerCompetitionRoutes(router: Router, db: Db) {
       current = data.schedules.filter((s) => ids.has(s.parent_id));
     }
     return ok({ data: levels });
+  });
+  router.add('GET', '/schedules/:id/stats/byType', (req) => {
+    const root = byId(data.schedules, req.params.id);
+    if (!root) return fail(404, 'Not found');
+    const level = (req.query.get('groupBy') ?? 'Division').toLowerCase();
+    const ids = subtree(db, root.id as string);
+    const teams = data.teams.filter((t) => ids.has((t.schedule as Json).id as string));
+    const played = allGames().filter((g) => g.ended_at && !g.is_cancelled);
+    const rows = teams.map((team) => {
+      const own = data.schedules.find((s) => s.id === (team.schedule as Json).id) ?? root;
+      const group = String(own.type) === level ? own : root;
+      return {
+        team: { id: team.id, name_full: team.name_full },
+        schedule: { id: group.id, name: group.name_full },
+        stats: standingStats(team.id as string, played),
+      };
+    });
+    return ok(list(rows));
   });
   router.add('GET', '/suspensions/schedule/:id', (req) => {
     const ids = subtree(db, req.params.id);

@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import type { ScheduleRecord } from '@/store/records';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 import Feed from '@/widgets/feed/Feed';
+import Standings from '@/widgets/standings/Standings';
 import EntityLocations from '../components/admin/EntityLocations';
 import EntityOfficials from '../components/admin/EntityOfficials';
 import { ScheduleUsers } from '../components/admin/usersTabs';
@@ -10,9 +11,8 @@ import ScheduleGames from '../components/games/ScheduleGames';
 import type { EntityTabRoute, SheetHandle } from '../components/shell/entityScreenTypes';
 import ScheduleSuspensions from './tabs/ScheduleSuspensions';
 
-// The bracket, standings and statistics tabs show their route until they are built.
+// The bracket and statistics tabs show their route until they are built.
 const Bracket = placeholderScreen('Bracket');
-const Standings = placeholderScreen('Standings');
 const PlayerStatistics = placeholderScreen('PlayerStatistics');
 
 export type ScheduleTabOptions = {
