@@ -146,6 +146,75 @@ export function registerCompetitionRoutes(router: Router, db: Db) {
     });
     return ok(list(rows));
   });
+  const playerStats = (req: ApiRequest, teamId?: string) => {
+    const root = byId(data.schedules, req.params.id);
+    if (!root) return fail(404, 'Not found');
+    const q = req.query;
+    const ids = subtree(
+      db,
+      (q.get('division_id') && q.get('global') !== '1' ? q.get('division_id') : root.id) as string,
+    );
+    const goalie = q.get('goalie') === '1';
+    const name = (q.get('player_name') ?? '').toLowerCase();
+    const rows = data.players
+      .filter((p) => {
+        const team = data.teams.find((t) => t.id === p.team_id);
+        return (
+          team && ids.has((team.schedule as Json).id as string) && (!teamId || team.id === teamId)
+        );
+      })
+      .filter((p, index) => (goalie ? index % 6 === 0 : index % 6 !== 0))
+      .filter((p) => !name || `${p.name_first} ${p.name_last}`.toLowerCase().includes(name))
+      .map((p, index) => {
+        const team = data.teams.find((t) => t.id === p.team_id)!;
+        const goals = (index * 7) % 11;
+        const assists = (index * 5) % 9;
+        const figures: Record<string, number> = goalie
+          ? {
+              'games played': 10,
+              win: index % 7,
+              loss: 3,
+              'goals against average': 2 + (index % 5) / 2,
+              save: 200 + index,
+              'goals against': 20 + index,
+            }
+          : {
+              'games played': 10,
+              goal: goals,
+              assist: assists,
+              points: goals + assists,
+              'penalty minutes': (index % 4) * 2,
+            };
+        return {
+          player: {
+            id: p.id,
+            name_first: p.name_first,
+            name_last: p.name_last,
+            player_number: p.player_number,
+          },
+          team: { id: team.id, name_full: team.name_full },
+          stats: Object.entries(figures).map(([stat, value]) => ({ name: stat, value })),
+        };
+      });
+    const header: Record<string, string> = {
+      P: 'points',
+      G: 'goal',
+      A: 'assist',
+      GAA: 'goals against average',
+      GP: 'games played',
+    };
+    const by = header[q.get('sortBy') ?? ''];
+    const value = (row: Json) =>
+      Number((row.stats as Json[]).find((s) => s.name === by)?.value ?? 0);
+    if (by)
+      rows.sort((a, b) => (q.get('sort') === 'asc' ? value(a) - value(b) : value(b) - value(a)));
+    const { rows: page, pagination } = paged(rows, q.get('page'), 25);
+    return ok(list(page, { pagination }));
+  };
+  router.add('GET', '/schedules/:id/stats/players', (req) => playerStats(req));
+  router.add('GET', '/schedules/:id/stats/players/team/:team', (req) =>
+    playerStats(req, req.params.team),
+  );
   router.add('GET', '/suspensions/schedule/:id', (req) => {
     const ids = subtree(db, req.params.id);
     return ok(list(suspensions.filter((s) => ids.has(s.schedule_id as string))));

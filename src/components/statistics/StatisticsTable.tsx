@@ -33,7 +33,8 @@ export type StatisticsTableProps = {
   isTeamStats?: boolean;
 };
 
-const sortByOf = (id: string) => (id === 'name' ? 'player.name' : id === 'Team' ? 'team.name' : id);
+const sortByOf = (id: string) =>
+  id === 'name' ? 'player.name' : id === 'Team' ? 'team.name' : id === 'PTS' ? 'P' : id;
 
 /**
  * A statistics table: a frozen name column and a row of stat columns. A paged table asks the
@@ -59,8 +60,17 @@ export default function StatisticsTable({
   const [closed, setClosed] = useState<Record<string, boolean>>({});
   const [reloads, setReloads] = useState(0);
   const newest = useRef(0);
+  const lastFetch = useRef(fetchData);
 
   useEffect(() => {
+    // A new selection starts at its first page: a later page of the old one may not exist.
+    if (isPaginated && lastFetch.current !== fetchData && page !== 0) {
+      lastFetch.current = fetchData;
+
+      setPage(0);
+      return;
+    }
+    lastFetch.current = fetchData;
     newest.current += 1;
     const mine = newest.current;
     const query: StatsQuery = isPaginated

@@ -64,6 +64,20 @@ export const getNameColumn = (
   sort,
 });
 
+/** Rows by the player's first name, lower-cased. */
+export const playerSort = (a: StatRow, b: StatRow) =>
+  String(a.player?.name_first ?? '')
+    .toLowerCase()
+    .localeCompare(String(b.player?.name_first ?? '').toLowerCase());
+
+/** The competition tables' column of the player's team. */
+export const getTeamColumn = (): StatColumn => ({
+  id: 'Team',
+  header: t('common:team').toUpperCase(),
+  value: (row) => row.team?.name_full ?? '',
+  width: 120,
+});
+
 /** The column a standings table groups its rows by: "{id}/-/-/{name}" of the row's level. */
 export const groupColumn: StatColumn = {
   id: 'division',

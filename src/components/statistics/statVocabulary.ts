@@ -15,6 +15,16 @@ export const abbreviations: Record<string, string> = {
   'goals against': 'GA',
   'game percentage': 'GPCT',
   'penalty minutes': 'PiM',
+  goal: 'G',
+  assist: 'A',
+  'power play goals': 'PPG',
+  'average points per game': 'PTS/G',
+  'goals against average': 'GAA',
+  'save percentage': 'SV%',
+  shutouts: 'SO',
+  'minutes played': 'Min',
+  'shots against': 'SA',
+  save: 'SV',
 };
 
 /** Column headers of soccer's statistics, by full lower-case stat name. */
@@ -29,6 +39,16 @@ export const soccerAbbreviations: Record<string, string> = {
   'winning percentage': 'W%',
   'in-division winning percentage': 'DW%',
   points: 'PTS',
+  'minutes played': 'Mins',
+  goal: 'G',
+  assist: 'A',
+  'goals for average': 'GFA',
+  'fouls committed': 'FC',
+  'yellow cards': 'YC',
+  'red cards': 'RC',
+  'goals against average': 'GAA',
+  save: 'SV',
+  'clean sheet': 'CS',
 };
 
 const hockeyStandings = [
@@ -50,6 +70,51 @@ const hockeyStandings = [
 
 /** Named column sets: full stat names in display order. */
 export const statColumnSets = {
+  player: [
+    'games played',
+    'goal',
+    'assist',
+    'points',
+    'penalty minutes',
+    'power play goals',
+    'average points per game',
+  ],
+  goalie: [
+    'games played',
+    'win',
+    'loss',
+    'tie',
+    'overtime losses',
+    'goals against average',
+    'save percentage',
+    'shutouts',
+    'minutes played',
+    'penalty minutes',
+    'shots against',
+    'save',
+    'goals against',
+  ],
+  playerColumns: [
+    'matches played',
+    'minutes played',
+    'goal',
+    'assist',
+    'goals for average',
+    'fouls committed',
+    'yellow cards',
+    'red cards',
+  ],
+  keeperColumns: [
+    'matches played',
+    'minutes played',
+    'goals against',
+    'goals against average',
+    'save',
+    'clean sheet',
+    'win',
+    'loss',
+    'draws',
+  ],
   team: hockeyStandings,
   basicStandings: hockeyStandings.map((name) => (name === 'tie' ? 'ties' : name)),
   soccerStandings: [

@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import type { ScheduleRecord } from '@/store/records';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 import Feed from '@/widgets/feed/Feed';
+import PlayerStatistics from '@/widgets/playerStatistics/PlayerStatistics';
 import Standings from '@/widgets/standings/Standings';
 import EntityLocations from '../components/admin/EntityLocations';
 import EntityOfficials from '../components/admin/EntityOfficials';
@@ -11,9 +12,8 @@ import ScheduleGames from '../components/games/ScheduleGames';
 import type { EntityTabRoute, SheetHandle } from '../components/shell/entityScreenTypes';
 import ScheduleSuspensions from './tabs/ScheduleSuspensions';
 
-// The bracket and statistics tabs show their route until they are built.
+// The bracket tab shows its route until it is built.
 const Bracket = placeholderScreen('Bracket');
-const PlayerStatistics = placeholderScreen('PlayerStatistics');
 
 export type ScheduleTabOptions = {
   isSoccer: boolean;
