@@ -2,21 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
-import { groupGamesByDate, transformGames, type DayGameGroup } from '@/store/utils/grouping';
+import type { DayGameGroup } from '@/store/utils/grouping';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
+import { dayGameGroups } from './dayGameGroups';
 import { gameListBounds, type GameListFilter } from './gameBounds';
 import { useScheduleGamesFilters } from './ScheduleGamesContext';
 
 type Pagination = { current_page?: number; total_pages?: number };
 type GamesAnswer = { data?: unknown[]; meta?: { pagination?: Pagination } };
 
-export type GameListParams = { entityType?: string; id?: string; filter: GameListFilter };
+const dayGroups = (answer: GamesAnswer) => dayGameGroups(answer?.data);
 
-const dayGroups = (answer: GamesAnswer): DayGameGroup[] =>
-  groupGamesByDate(Array.isArray(answer?.data) ? answer.data : []).map((group) => ({
-    ...group,
-    gamesGroupedBySchedule: transformGames(group.gamesGroupedByDate),
-  }));
+export type GameListParams = { entityType?: string; id?: string; filter: GameListFilter };
 
 /**
  * One of the games tab's lists: its day groups page by page. Each change of the chosen levels
