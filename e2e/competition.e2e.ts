@@ -13,13 +13,18 @@ async function openCompetition(h: Harness) {
   await h.page.getByRole('tab', { name: /^suspensions$/i }).waitFor(WAIT);
 }
 
+/** The competition's tab labels: the tab list that holds its suspensions (the organisation's stays beneath). */
 const tabLabels = (h: Harness) =>
-  h.page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="tablist"]'))[0]
-      ? Array.from(
-          document.querySelectorAll('[role="tablist"]')[0].querySelectorAll('[role="tab"]'),
-        ).map((tab) => (tab.getAttribute('aria-label') ?? '').trim().toUpperCase())
-      : [],
+  h.page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[role="tablist"]'))
+        .map((list) =>
+          Array.from(list.querySelectorAll('[role="tab"]')).map((tab) =>
+            (tab.getAttribute('aria-label') ?? '').trim().toUpperCase(),
+          ),
+        )
+        .filter((list) => list.includes('SUSPENSIONS'))
+        .concat([[]])[0],
   );
 
 const openTab = (h: Harness, label: string) =>
