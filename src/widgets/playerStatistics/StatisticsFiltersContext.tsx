@@ -1,7 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readFilterLevels } from '@/api/schedule/filterLevelsRead';
 import type { FilterOption } from '@/components/FilterItem';
 import {
   clearFilters,
@@ -69,19 +68,11 @@ export function StatisticsFiltersContextWrapper({
 
   const load = useCallback(async () => {
     if (!scheduleId) return;
-    try {
-      const answer = await req<{ data?: FilterLevel[] }>(
-        apiPath`/schedules/${scheduleId}/children/dropdown`,
-      );
-      const levels = [
-        { name: 'Player Type', playerTypes: PLAYER_TYPES },
-        ...withTeamLevel(Array.isArray(answer?.data) ? answer.data : []),
-      ];
-      setLoaded(levels);
-      setFilters(levels);
-    } catch (error) {
-      if ((error as { status?: number })?.status !== 404) console.log(error);
-    }
+    const levels = await readFilterLevels(scheduleId);
+    if (!levels) return;
+    const next = [{ name: 'Player Type', playerTypes: PLAYER_TYPES }, ...withTeamLevel(levels)];
+    setLoaded(next);
+    setFilters(next);
   }, [scheduleId]);
 
   useEffect(() => {

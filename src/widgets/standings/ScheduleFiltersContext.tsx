@@ -1,7 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readFilterLevels } from '@/api/schedule/filterLevelsRead';
 import {
   clearFilters,
   filterConferenceDivisions,
@@ -53,16 +52,10 @@ export function ScheduleFiltersContextWrapper({ children, scheduleId }: Props) {
 
   const load = useCallback(async () => {
     if (!scheduleId) return;
-    try {
-      const answer = await req<{ data?: FilterLevel[] }>(
-        apiPath`/schedules/${scheduleId}/children/dropdown`,
-      );
-      const levels = Array.isArray(answer?.data) ? answer.data : [];
-      setBase(levels);
-      setFilters(levels);
-    } catch (error) {
-      if ((error as { status?: number })?.status !== 404) console.log(error);
-    }
+    const levels = await readFilterLevels(scheduleId);
+    if (!levels) return;
+    setBase(levels);
+    setFilters(levels);
   }, [scheduleId]);
 
   useEffect(() => {

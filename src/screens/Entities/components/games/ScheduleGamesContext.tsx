@@ -1,7 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readFilterLevels } from '@/api/schedule/filterLevelsRead';
 import type { FilterOption } from '@/components/FilterItem';
 import {
   clearFilters,
@@ -61,16 +60,11 @@ export function ScheduleGamesContextWrapper({ children, scheduleId }: Props) {
 
   const loadDropdown = useCallback(async () => {
     if (!scheduleId) return;
-    try {
-      const answer = await req<{ data?: FilterLevel[] }>(
-        apiPath`/schedules/${scheduleId}/children/dropdown`,
-      );
-      const levels = withTeamLevel(Array.isArray(answer?.data) ? answer.data : []);
-      setLoadedFilters(levels);
-      setFilters(levels);
-    } catch (error) {
-      if ((error as { status?: number })?.status !== 404) console.log(error);
-    }
+    const levels = await readFilterLevels(scheduleId);
+    if (!levels) return;
+    const next = withTeamLevel(levels);
+    setLoadedFilters(next);
+    setFilters(next);
   }, [scheduleId]);
 
   useEffect(() => {
