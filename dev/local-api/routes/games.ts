@@ -20,7 +20,6 @@ const TIMELINE_FIELDS = [
 /** Games: the list, one game signed out, its rosters, settings and timeline. */
 export function registerGameRoutes(router: Router, db: Db) {
   const { data } = db;
-  router.add('GET', '/games', () => ok(list(data.games)));
   router.add(
     'GET',
     '/public/games/:id',

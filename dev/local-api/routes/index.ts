@@ -3,6 +3,7 @@ import { ok, type Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
+import { registerCompetitionRoutes } from './competitions';
 import { registerEntityMemberRoutes } from './entityMembers';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGamePageRoutes } from './gamePage';
@@ -40,6 +41,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerSportRoutes(router, db);
   registerOrganisationRoutes(router, db);
   registerScheduleRoutes(router, db);
+  registerCompetitionRoutes(router, db);
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
   registerRosterPlayerRoutes(router, db);

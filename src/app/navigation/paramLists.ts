@@ -171,6 +171,8 @@ export type QuickGameStackParamList = {
 
 /** A detail screen opened by id, or by a link path that holds the id. */
 export type EntityRouteParams = { id?: Id; path?: string } | undefined;
+/** A competition; the home standings card also names the division it showed. */
+export type ScheduleRouteParams = { id?: Id; path?: string; defaultDivisionId?: Id } | undefined;
 
 export type TeamChatParams = {
   teamId: Id;
@@ -189,7 +191,7 @@ export type BaseStackParamList = {
   Scoresheet: OpenParams;
   SignInSheet: OpenParams;
   Org: EntityRouteParams;
-  Schedule: EntityRouteParams;
+  Schedule: ScheduleRouteParams;
   Team: EntityRouteParams;
   Player: EntityRouteParams;
   Search: OpenParams;

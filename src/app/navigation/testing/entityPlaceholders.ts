@@ -5,6 +5,7 @@ export function entityPlaceholders(placeholderScreen: PlaceholderFactory) {
   return {
     ...jest.requireActual('@/screens/Entities'),
     OrgScreen: placeholderScreen('OrgScreen'),
+    ScheduleScreen: placeholderScreen('ScheduleScreen'),
     EntityCreateUser: placeholderScreen('EntityCreateUser'),
     EntityCreateOfficial: placeholderScreen('EntityCreateOfficial'),
     LocationCreate: placeholderScreen('LocationCreate'),

@@ -1,94 +1,36 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
 
-import { showFollowing } from '@/app/navigation/nestedNavigation';
 import type { BaseStackScreenProps } from '@/app/navigation/paramLists';
-import TallyforgeModal from '@/components/TallyforgeModal';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
-import EntityHeader from '../components/header/EntityHeader';
-import ContactSheet from '../components/sheets/ContactSheet';
-import DeleteEntityModalContent from '../components/sheets/DeleteEntityModalContent';
-import EntityBottomSheetActionButton from '../components/sheets/EntityBottomSheetActionButton';
-import EntityPostSheet from '../components/sheets/EntityPostSheet';
-import EntitySheet, { type EntitySheetHandle } from '../components/sheets/EntitySheet';
-import EntityScreen from '../components/shell/EntityScreen';
+import ManagedEntityScreen from '../components/shell/ManagedEntityScreen';
+import type { SheetHandle } from '../components/shell/entityScreenTypes';
 import { useOrgScreen } from './useOrgScreen';
 
 const orgPlaceholder = require('@/assets/images/generic_placeholders/placeholder_organization.png');
 
 type Props = BaseStackScreenProps<'Org'>;
 
-/** An organisation: its header card and the tabs its contents and the user's rights allow. */
-export default function OrgScreen() {
-  const navigation = useNavigation<Props['navigation']>();
+function useOrgModel(postSheet: SheetHandle) {
   const route = useRoute<Props['route']>();
-  const actionsSheet = useRef<EntitySheetHandle>(null);
-  const contactSheet = useRef<EntitySheetHandle>(null);
-  const postSheet = useRef<EntitySheetHandle>(null);
-  // The feed tab opens the post sheet through this handle when a post is edited.
-  const postSheetForFeed = useMemo(
-    () => ({
-      get current() {
-        return postSheet.current;
-      },
-    }),
-    [],
-  );
-  const screen = useOrgScreen(route.params, postSheetForFeed);
-  const { org, isAdmin } = screen;
-
-  const confirmDelete = async () => {
-    await screen.deleteOrg();
-    screen.setDeleteOpen(false);
-    actionsSheet.current?.dismiss();
-    showFollowing(navigation);
+  const screen = useOrgScreen(route.params, postSheet);
+  return {
+    ...screen,
+    entity: screen.org,
+    readEntity: screen.readOrg,
+    deleteEntity: screen.deleteOrg,
   };
-
-  return (
-    <View style={styles.fill}>
-      <EntityScreen
-        id={screen.id}
-        entity={org}
-        placeholder={orgPlaceholder}
-        readEntity={screen.readOrg}
-        routes={screen.routes}
-        CardComponent={EntityHeader}
-        bottomSheetModalRef={actionsSheet}
-        contactInfoBottomSheetModalRef={contactSheet}
-        addPostBottomSheetRef={postSheet}
-        isAdmin={isAdmin}
-        updatePermission={screen.updatePermission}
-        canPost={screen.canPost}
-        setPostToEdit={screen.editPost}
-        setIsAddingPost={screen.setIsAddingPost}
-      />
-      <EntitySheet ref={actionsSheet} height="15%" testID="org_actions">
-        {isAdmin ? (
-          <EntityBottomSheetActionButton
-            label="Delete Organization"
-            leftIconName="delete"
-            onPress={() => screen.setDeleteOpen(true)}
-          />
-        ) : null}
-      </EntitySheet>
-      <ContactSheet ref={contactSheet} entity={org} />
-      <EntityPostSheet
-        ref={postSheet}
-        entityType={ENTITY_TYPES.org}
-        entityId={screen.id}
-        postToEdit={screen.postToEdit}
-        onDismissed={screen.onPostSheetDismissed}
-      />
-      <TallyforgeModal isOpen={screen.deleteOpen} onClose={() => screen.setDeleteOpen(false)}>
-        <DeleteEntityModalContent
-          entityName={org.fullName}
-          onPress={confirmDelete}
-          onPressCancel={() => screen.setDeleteOpen(false)}
-        />
-      </TallyforgeModal>
-    </View>
-  );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** An organisation: its header card and the tabs its contents and the user's rights allow. */
+export default function OrgScreen() {
+  return (
+    <ManagedEntityScreen
+      useModel={useOrgModel}
+      placeholder={orgPlaceholder}
+      entityType={ENTITY_TYPES.org}
+      deleteLabel="Delete Organization"
+      actionsTestID="org_actions"
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { getSoccerSport } from '@/api/catalogue';
+import { bindActionToPromise } from '@/store/actionHelpers';
+import SCHED from '@/store/actions/sched';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { makeGetSchedule } from '@/store/selectors';
+import { useAddingPost } from '@/widgets/feed/addingPost';
+import type { FeedPost } from '@/widgets/feed/feedPost';
+import type { SheetHandle } from '../components/shell/entityScreenTypes';
+import { getScheduleId } from './getScheduleId';
+import { scheduleTabs } from './scheduleTabs';
+
+export type ScheduleScreenParams = { id?: string; path?: string; defaultDivisionId?: string };
+
+/** What the competition screen shows and does: its record, tabs, sheets and deletion. */
+export function useScheduleScreen(
+  params: ScheduleScreenParams | undefined,
+  postSheet: SheetHandle,
+) {
+  const id = getScheduleId(params?.path) || params?.id || '';
+  const dispatch = useAppDispatch();
+  const getSchedule = useMemo(() => makeGetSchedule(), []);
+  const schedule = useAppSelector((state) => getSchedule(state, id));
+  const soccer = useAppSelector(getSoccerSport);
+  const { setIsAddingPost } = useAddingPost();
+  const [postToEdit, setPostToEdit] = useState<FeedPost | null>(null);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+
+  const readSchedule = useMemo(() => bindActionToPromise(dispatch, SCHED.read.request), [dispatch]);
+  const removeSchedule = useMemo(
+    () => bindActionToPromise(dispatch, SCHED.delete.request),
+    [dispatch],
+  );
+  const permission = schedule.permission ?? {};
+  const isAdmin = permission.admin === true;
+  const updatePermission = permission.update === true;
+  const canPost = permission.post === true || updatePermission;
+  const isSoccer = !!soccer && !!schedule.sport_id && schedule.sport_id === soccer.id;
+
+  const editPost = useCallback((post: unknown) => setPostToEdit(post as FeedPost), []);
+  const routes = scheduleTabs(id, schedule, {
+    isSoccer,
+    defaultDivisionId: params?.defaultDivisionId,
+    setPostToEdit: editPost,
+    addPostBottomSheetRef: postSheet,
+    setIsAddingPost,
+  });
+
+  const onPostSheetDismissed = useCallback(() => {
+    setPostToEdit(null);
+    setIsAddingPost(false);
+  }, [setIsAddingPost]);
+
+  // Its success takes the competition out of the store and out of its organisation's list.
+  const deleteSchedule = useCallback(
+    () => removeSchedule(schedule.id ?? id, schedule.parentId, true),
+    [removeSchedule, schedule.id, schedule.parentId, id],
+  );
+
+  return {
+    id,
+    schedule,
+    isSoccer,
+    readSchedule,
+    routes,
+    isAdmin,
+    updatePermission,
+    canPost,
+    postToEdit,
+    editPost,
+    setIsAddingPost,
+    onPostSheetDismissed,
+    deleteOpen,
+    setDeleteOpen,
+    deleteSchedule,
+  };
+}
