@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { registerEntityMemberRoutes } from './entityMembers';
 import { registerSocialRoutes } from './socialRoutes';
+import { registerGameDocumentRoutes } from './gameDocuments';
 import { registerGamePageRoutes } from './gamePage';
 import { registerGameRoutes } from './games';
 import { registerHomeRoutes } from './home';
@@ -43,6 +44,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
   registerRosterPlayerRoutes(router, db);
+  registerGameDocumentRoutes(router, db);
   registerOfficialRoutes(router, db);
   registerGamePageRoutes(router, db);
   registerGameRoutes(router, db);
