@@ -69,3 +69,13 @@ test('a removed roster player leaves the team', async () => {
   expect((await players()).map((p) => p.id)).not.toContain(first.id);
   expect((await call(path, { method: 'DELETE', token })).status).toBe(404);
 });
+
+test("a game's rosters list their teams' officials", async () => {
+  const rosters = (await call(`/games/${COMPLETED}/rosters`, { token })).json().data;
+  expect(
+    rosters.every((roster: { team_officials?: unknown }) => Array.isArray(roster.team_officials)),
+  ).toBe(true);
+  expect(
+    rosters.some((roster: { team_officials: unknown[] }) => roster.team_officials.length > 0),
+  ).toBe(true);
+});
