@@ -18,6 +18,31 @@ type Period = {
   goals_visiting_count?: unknown;
 };
 
+/** A team's logo at the start of a score row; a tap opens the team. */
+export function TeamLogoCell({
+  team,
+  onPress,
+}: {
+  team?: { fullName?: string; imageId?: string };
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={boxStyles.logoCell}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={team?.fullName}
+    >
+      <ThumbnailImage
+        imageId={team?.imageId}
+        placeholderImage={TEAM_PLACEHOLDER}
+        height={36}
+        width={36}
+      />
+    </TouchableOpacity>
+  );
+}
+
 type Props = {
   game: GameViewModel;
   onTeamRowPress: (teamId: string) => void;
@@ -85,19 +110,7 @@ export default function GameDetailsScoreBox({
                 style={styles.row}
                 testID={isHome ? 'score-home' : 'score-visitor'}
               >
-                <TouchableOpacity
-                  style={styles.logoCell}
-                  onPress={() => onTeamRowPress(teamId)}
-                  accessibilityRole="button"
-                  accessibilityLabel={team?.fullName}
-                >
-                  <ThumbnailImage
-                    imageId={team?.imageId}
-                    placeholderImage={TEAM_PLACEHOLDER}
-                    height={36}
-                    width={36}
-                  />
-                </TouchableOpacity>
+                <TeamLogoCell team={team} onPress={() => onTeamRowPress(teamId)} />
                 {periods.map((period, index) => (
                   <Text key={`p${index}`} style={[styles.cell, styles.dim]}>
                     {String((isHome ? period.goals_home_count : period.goals_visiting_count) ?? 0)}

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { listEntryStyles } from '@/components/listEntryStyles';
-import ThumbnailImage from '@/components/ThumbnailImage';
 import type { GameViewModel } from '@/store/selectors';
 import { colors } from '@/theme/colors';
-import { awaitingPeriods, boxStyles as styles, TEAM_PLACEHOLDER } from './GameDetailsScoreBox';
+import { awaitingPeriods, boxStyles as styles, TeamLogoCell } from './GameDetailsScoreBox';
 
 export type ShootoutShot = { id?: unknown; shot_order?: unknown; home?: unknown; goal?: unknown };
 
@@ -59,19 +58,7 @@ export default function GameShootoutScoreBox({
             const shots = shootouts.filter((shot) => !!shot.home === isHome);
             return (
               <View key={String(isHome)} style={styles.row}>
-                <TouchableOpacity
-                  style={styles.logoCell}
-                  onPress={() => onTeamRowPress(teamId)}
-                  accessibilityRole="button"
-                  accessibilityLabel={team?.fullName}
-                >
-                  <ThumbnailImage
-                    imageId={team?.imageId}
-                    placeholderImage={TEAM_PLACEHOLDER}
-                    height={36}
-                    width={36}
-                  />
-                </TouchableOpacity>
+                <TeamLogoCell team={team} onPress={() => onTeamRowPress(teamId)} />
                 {shots.map((shot, index) => {
                   const miss = shot.goal === 0;
                   return (
