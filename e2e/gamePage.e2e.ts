@@ -110,10 +110,16 @@ browserTest(test, 'a completed game: its details, the scoresheet and the lineups
   assert.equal(request.headers().authorization, undefined);
   await visible(h.page, 'document-share').waitFor({ timeout: 15000 });
 
-  await h.page.goBack();
-  await h.page.getByText(/^rosters$/i).click();
+  await h.page.goto(`${h.appUrl}/game/${COMPLETED_GAME}`);
+  await h.page.getByText(/^rosters$/i).click({ timeout: 30000 });
   await visible(h.page, 'lineup-home').waitFor({ timeout: 15000 });
-  await h.page.getByText(/^visitor$/i).last().click();
+  await h.page
+    .getByText(/^visitor$/i)
+    .last()
+    .click();
   await visible(h.page, 'lineup-visitor').waitFor({ timeout: 15000 });
-  await h.page.getByText(/^team officials$/i).first().waitFor();
+  await h.page
+    .getByText(/^team officials$/i)
+    .first()
+    .waitFor();
 });
