@@ -99,3 +99,34 @@ browserTest(test, 'the coach: his own answer, then his team attendance', async (
   await h.page.getByText('Jersey Number').waitFor({ state: 'hidden' });
   await h.page.screenshot({ path: 'test-results/game-attendance-team.png' }).catch(() => undefined);
 });
+
+// The completed hockey demo game.
+const COMPLETED_GAME = 'gm00000000000010';
+
+browserTest(test, 'a completed game: its details, the scoresheet and the lineups', async (h) => {
+  await signIn(h);
+  await h.page.goto(`${h.appUrl}/game/${COMPLETED_GAME}`);
+  await h.page.getByText(/^goals by period$/i).waitFor({ timeout: 30000 });
+  await h.page.getByText(/^team stats$/i).waitFor();
+
+  const pdf = h.page.waitForRequest((request) =>
+    request.url().includes(`/v1/games/${COMPLETED_GAME}/scoresheets/pdf`),
+  );
+  await h.page.getByText(/^view scoresheet$/i).click();
+  const request = await pdf;
+  assert.equal(request.headers().authorization, undefined);
+  await visible(h.page, 'document-share').waitFor({ timeout: 15000 });
+
+  await h.page.goto(`${h.appUrl}/game/${COMPLETED_GAME}`);
+  await h.page.getByText(/^rosters$/i).click({ timeout: 30000 });
+  await visible(h.page, 'lineup-home').waitFor({ timeout: 15000 });
+  await h.page
+    .getByText(/^visitor$/i)
+    .last()
+    .click();
+  await visible(h.page, 'lineup-visitor').waitFor({ timeout: 15000 });
+  await h.page
+    .getByText(/^team officials$/i)
+    .first()
+    .waitFor();
+});

@@ -12,7 +12,8 @@ export type ApiRequest = {
   userId: string | null;
 };
 
-export type ApiResponse = { status: number; body?: unknown };
+/** An answer: JSON, or raw bytes with their content type (a document). */
+export type ApiResponse = { status: number; body?: unknown; contentType?: string };
 
 export type Handler = (req: ApiRequest) => ApiResponse | Promise<ApiResponse>;
 

@@ -192,19 +192,28 @@ export function applyScoringDemo(game: Json, demo: ScoringDemo, players: Json[])
   }
 }
 
-/** Each period's shot counts per side, as the server sends them with a game. */
+/** Each period's shot and goal counts per side, as the server sends them with a game. */
 export function withPeriodShotCounts(game: Json): Json {
   const periods = Array.isArray(game.periods) ? (game.periods as Json[]) : [];
   const shots = Array.isArray(game.shots) ? (game.shots as Json[]) : [];
   const homeId = (game.homeTeam as Json | undefined)?.id;
+  const goals = Array.isArray(game.goals) ? (game.goals as Json[]) : [];
+  const visitingId = (game.visitingTeam as Json | undefined)?.id;
   const count = (periodId: unknown, teamId: unknown) =>
     shots.filter((s) => s.period_id === periodId && s.team_id === teamId).length;
+  const scored = (periodId: unknown, teamId: unknown) =>
+    goals.filter((g) => {
+      const shot = (g.shot ?? {}) as Json;
+      return shot.period_id === periodId && shot.team_id === teamId;
+    }).length;
   return {
     ...game,
     periods: periods.map((period) => ({
       ...period,
       shots_home_count: count(period.id, homeId),
-      shots_visiting_count: count(period.id, (game.visitingTeam as Json | undefined)?.id),
+      shots_visiting_count: count(period.id, visitingId),
+      goals_home_count: scored(period.id, homeId),
+      goals_visiting_count: scored(period.id, visitingId),
     })),
   };
 }

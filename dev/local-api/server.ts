@@ -75,8 +75,20 @@ function sendPicture(db: Db, path: string, res: ServerResponse, head: boolean): 
   return true;
 }
 
-function send(res: ServerResponse, status: number, body?: unknown, head = false) {
+function send(
+  res: ServerResponse,
+  status: number,
+  body?: unknown,
+  head = false,
+  contentType?: string,
+) {
   const headers: Record<string, string> = { ...CORS_HEADERS };
+  if (contentType && Buffer.isBuffer(body)) {
+    headers['Content-Type'] = contentType;
+    headers['Content-Length'] = String(body.length);
+    res.writeHead(status, headers).end(head ? undefined : body);
+    return;
+  }
   if (status === 204 || body === undefined) {
     res.writeHead(status, headers).end();
     return;
@@ -164,7 +176,7 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
         headers: req.headers,
         userId,
       });
-      send(res, answer.status, answer.body, method === 'HEAD');
+      send(res, answer.status, answer.body, method === 'HEAD', answer.contentType);
     } catch (error) {
       send(res, 500, { message: error instanceof Error ? error.message : 'Server error' });
     } finally {

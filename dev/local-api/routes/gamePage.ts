@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
 import { withPeriodShotCounts } from '../scoringDemo';
-import { invalid, list, permissionFor, type Json } from './shared';
+import { gameRostersWithOfficials, invalid, list, permissionFor, type Json } from './shared';
 
 const NOTES_LIMIT = 200;
 
@@ -66,7 +66,7 @@ export function registerGamePageRoutes(router: Router, db: Db) {
     '/public/games/:id/rosters',
     (req) => {
       const rosters = data.rosters[req.params.id];
-      return rosters ? ok(list(rosters)) : fail(404, 'Not found');
+      return rosters ? ok(list(gameRostersWithOfficials(data, rosters))) : fail(404, 'Not found');
     },
     { open: true },
   );

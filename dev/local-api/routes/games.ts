@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import { SOCCER_SPORT_ID } from '../fixtures';
 import { fail, ok, type Router } from '../router';
 import { withPeriodShotCounts } from '../scoringDemo';
-import { list, type Json } from './shared';
+import { gameRostersWithOfficials, list, type Json } from './shared';
 
 /** The parts of a game that its timeline answer carries, after its id. */
 const TIMELINE_FIELDS = [
@@ -31,7 +31,7 @@ export function registerGameRoutes(router: Router, db: Db) {
   );
   router.add('GET', '/games/:id/rosters', (req) => {
     const rosters = data.rosters[req.params.id];
-    return rosters ? ok(list(rosters)) : fail(404, 'Not found');
+    return rosters ? ok(list(gameRostersWithOfficials(data, rosters))) : fail(404, 'Not found');
   });
   router.add('GET', '/games/:id/rosters/:rosterId', (req) => {
     const roster = data.rosters[req.params.id]?.find((r) => r.id === req.params.rosterId);

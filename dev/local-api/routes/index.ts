@@ -6,6 +6,7 @@ import { registerChatRoutes } from './chat';
 import { registerCompetitionRoutes } from './competitions';
 import { registerEntityMemberRoutes } from './entityMembers';
 import { registerSocialRoutes } from './socialRoutes';
+import { registerGameDocumentRoutes } from './gameDocuments';
 import { registerGamePageRoutes } from './gamePage';
 import { registerGameRoutes } from './games';
 import { registerHomeRoutes } from './home';
@@ -45,6 +46,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
   registerRosterPlayerRoutes(router, db);
+  registerGameDocumentRoutes(router, db);
   registerOfficialRoutes(router, db);
   registerGamePageRoutes(router, db);
   registerGameRoutes(router, db);

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { fail, noContent, ok, type Router } from '../router';
-import { invalid, permissionFor, text, type Json } from './shared';
+import { invalid, permissionFor, teamOfficialEntry, text, type Json } from './shared';
 
 const PNG_DATA_URL = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
 let createdSeq = 0;
@@ -20,11 +20,8 @@ export function registerOfficialRoutes(router: Router, db: Db) {
     const attending = (roster.attending ?? {}) as Record<string, boolean>;
     return data.teamOfficials
       .filter((official) => official.team_id === roster.team_id)
-      .map((official) => ({
-        id: official.id,
-        name_first: official.name_first,
-        name_last: official.name_last,
-        team_official_type: (official.team_official_type as Json | undefined)?.id ?? null,
+      .map((official): Json & { id?: unknown } => ({
+        ...teamOfficialEntry(official),
         is_attending: attending[official.id as string] ?? false,
       }));
   };

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { fail, ok, type ApiRequest, type ApiResponse, type Router } from '../router';
+import { fail, noContent, ok, type ApiRequest, type ApiResponse, type Router } from '../router';
 import { byId, permissionFor, recordWrite, text, type Json } from './shared';
 
 /** The personal and roster fields a new or edited player takes from a request body. */
@@ -178,5 +178,17 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
     if (entry) applyFields(entry, body, req.params.id);
     record(req);
     return ok({ data: player });
+  });
+
+  router.add('DELETE', '/teams/:id/rosters/:rosterId/players/:playerId', (req) => {
+    const index = data.players.findIndex(
+      (p) => p.id === req.params.playerId && p.team_id === req.params.id,
+    );
+    if (index < 0) return fail(404, 'Not found');
+    const refused = guard(req);
+    if (refused) return refused;
+    data.players.splice(index, 1);
+    record(req);
+    return noContent();
   });
 }

@@ -12,6 +12,16 @@ const PERIOD_WRITES: Record<string, string> = {
 };
 
 /** Scoring writes: every write is kept as received; creates apply once per client id. */
+/** Each attempt's round: its place among its own team's attempts, unless it has one. */
+const withShotOrder = (shots: Json[]) => {
+  const seen = { home: 0, visiting: 0 };
+  return shots.map((shot) => {
+    const side = shot.home ? 'home' : 'visiting';
+    seen[side] += 1;
+    return { shot_order: seen[side], ...shot };
+  });
+};
+
 export function registerScoringRoutes(router: Router, db: Db) {
   const {
     applyCreate,
@@ -125,7 +135,7 @@ export function registerScoringRoutes(router: Router, db: Db) {
   router.add('GET', '/games/:id/shootout', (req) => {
     const game = db.findGame(req.params.id);
     return game
-      ? ok({ data: (game.shootout as Json[] | undefined) ?? [] })
+      ? ok({ data: withShotOrder((game.shootout as Json[] | undefined) ?? []) })
       : fail(404, 'Not found');
   });
   for (const [segment, list] of Object.entries(PERIOD_WRITES)) {

@@ -77,3 +77,23 @@ export const recordWrite = (db: Db, req: ApiRequest) =>
     body: req.body,
     userId: req.userId,
   });
+
+/** A team official as the roster services list one: the type as an id. */
+export const teamOfficialEntry = (official: Json): Json => ({
+  id: official.id,
+  name_first: official.name_first,
+  name_last: official.name_last,
+  team_official_type: (official.team_official_type as Json | undefined)?.id ?? null,
+});
+
+/** A game's rosters as the server lists them: each with its team's officials. */
+export function gameRostersWithOfficials(data: { teamOfficials: Json[] }, rosters: Json[]): Json[] {
+  return rosters.map((roster) => ({
+    ...roster,
+    team_officials:
+      roster.team_officials ??
+      data.teamOfficials
+        .filter((official) => official.team_id === roster.team_id)
+        .map(teamOfficialEntry),
+  }));
+}

@@ -6,6 +6,5 @@ export { default as GameScreen } from './GameScreen/GameScreen';
 export { default as GameStatusSettings } from './GameStatusSettings/GameStatusSettings';
 export { default as GameAttendance } from './GameAttendance/GameAttendance';
 export const VideoUpload = placeholderScreen('VideoUpload');
-export const Scoresheet = placeholderScreen('Scoresheet');
-export const SignInSheet = placeholderScreen('SignInSheet');
+export { Scoresheet, SignInSheet } from './GameDocument/GameDocuments';
 export const Highlights = placeholderScreen('Highlights');

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import TabPlaceholder from './TabPlaceholder';
+import GameDetails from '../GameDetails/GameDetails';
 
 /** The details tab of the game page. */
-export default function GameDetailsTabSlot({ id }: { id: string; isPublic: boolean }) {
-  return <TabPlaceholder name="GameDetails" id={id} />;
+export default function GameDetailsTabSlot(_: { id: string; isPublic: boolean }) {
+  return <GameDetails />;
 }

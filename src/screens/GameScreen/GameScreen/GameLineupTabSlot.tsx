@@ -1,8 +1,8 @@
 import React from 'react';
 
-import TabPlaceholder from './TabPlaceholder';
+import GameLineup from '../GameLineup/GameLineup';
 
 /** The rosters tab of the game page. */
-export default function GameLineupTabSlot({ id }: { id: string; isPublic: boolean }) {
-  return <TabPlaceholder name="GameLineup" id={id} />;
+export default function GameLineupTabSlot({ id, isPublic }: { id: string; isPublic: boolean }) {
+  return <GameLineup id={id} isPublic={isPublic} />;
 }

@@ -9,6 +9,7 @@ import { isDorvik } from '@/config/edition';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { colors } from '@/theme/colors';
 import { getDayjsTZDate } from '@/utils/dates';
+import { GameDetailContextWrapper } from '@/widgets/GameDetailContext';
 import GameSetupHeader from '../components/setupHeader/GameSetupHeader';
 import GameDetailsTabSlot from './GameDetailsTabSlot';
 import GameHeaderButtons from './GameHeaderButtons';
@@ -132,7 +133,9 @@ export default function GameScreen({ route }: Props) {
         ) : (
           <>
             <GameTabBar active={tab} facts={facts} onPress={screen.setActiveTab} />
-            {content}
+            <GameDetailContextWrapper id={id} game={game} isPublic={isPublic || undefined}>
+              {content}
+            </GameDetailContextWrapper>
           </>
         )}
       </ScrollView>

@@ -129,11 +129,22 @@ export function renderGameScreen(server: GameServer = {}, params: Record<string,
           <Stack.Screen name="Home" component={Named} />
           <Stack.Screen name="Game" component={GameScreen} />
           <Stack.Screen name="GameStatusSettings" component={GameStatusSettings} />
-          {['Scoring', 'TeamSetup', 'OfficialSetup', 'GameAttendance', 'VideoUpload', 'Login'].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={Named} />
-            ),
-          )}
+          {[
+            'Scoring',
+            'TeamSetup',
+            'OfficialSetup',
+            'GameAttendance',
+            'VideoUpload',
+            'Login',
+            'Team',
+            'Player',
+            'Schedule',
+            'Scoresheet',
+            'SignInSheet',
+            'CreatePlayer',
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={Named} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

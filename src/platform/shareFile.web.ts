@@ -1,0 +1,19 @@
+import { downloadedName } from './documentFiles.web';
+
+export type ShareFileOptions = { mimeType: string; UTI?: string; name?: string };
+
+/** Shares a downloaded file through Web Share where the browser can, else saves it. */
+export async function shareFile(uri: string, options: ShareFileOptions): Promise<void> {
+  const name = options.name ?? downloadedName(uri) ?? 'file';
+  const blob = await (await fetch(uri)).blob();
+  const file = new File([blob], name, { type: options.mimeType });
+  const nav = globalThis.navigator as Navigator | undefined;
+  if (nav?.canShare?.({ files: [file] })) {
+    await nav.share({ files: [file] });
+    return;
+  }
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = name;
+  link.click();
+}

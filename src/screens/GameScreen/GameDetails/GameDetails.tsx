@@ -1,0 +1,165 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { getGoalieTypeIdForSport, getSoccerSport } from '@/api/catalogue';
+import { apiPath } from '@/api/apiPath';
+import { req } from '@/api/client';
+import { screens } from '@/app/screens';
+import { t } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { openMaps } from '@/platform/maps';
+import { useAppSelector } from '@/store/hooks';
+import type { GameViewModel } from '@/store/selectors';
+import { getErrorMessage } from '@/utils/errors';
+import ListEntry from '@/widgets/ListEntry';
+import { useGameDetail } from '@/widgets/GameDetailContext';
+import { competitionText, gameDateText, scoresheetTitle, signInSheetTitle } from './detailsText';
+import GameDetailsGoalieMatchup from './GameDetailsGoalieMatchup';
+import GameDetailsScoreBox from './GameDetailsScoreBox';
+import GameDetailsStats from './GameDetailsStats';
+import GameShootoutScoreBox, { type ShootoutShot } from './GameShootoutScoreBox';
+
+type Navigation = {
+  navigate: (route: string, params?: object) => void;
+  push: (route: string, params?: object) => void;
+};
+
+type Venue = {
+  fullName?: string;
+  name?: string;
+  name_full?: string;
+  timezone?: string;
+  address?: { latitude?: number | string | null; longitude?: number | string | null } & object;
+};
+
+const firstText = (...values: unknown[]) =>
+  values.find((value): value is string => typeof value === 'string' && value !== '');
+
+/** The game page's details tab: score, shootout, goalies, statistics and the facts rows. */
+export default function GameDetails() {
+  const context = useGameDetail();
+  const game = (context.game || {}) as GameViewModel;
+  const isPublic = context.isPublic ?? false;
+  const navigation = useNavigation() as unknown as Navigation;
+  const isFocused = useIsFocused();
+  const soccer = useAppSelector(getSoccerSport);
+  const goalieTypeId = useAppSelector((state) => getGoalieTypeIdForSport(state, game.sport_id));
+  const isSoccer = !!game.sport_id && !!soccer && game.sport_id === soccer.id;
+  const isGenericGame = game.generic_sport_id !== null && game.generic_sport_id !== undefined;
+  const [shootouts, setShootouts] = useState<ShootoutShot[]>([]);
+  const [loading, setLoading] = useState(false);
+  const gameId = game.id;
+  const hasShootout = !!game.shootout;
+
+  useEffect(() => {
+    if (!hasShootout || !gameId) return;
+    let current = true;
+    const read = async () => {
+      setLoading(true);
+      try {
+        const body = await req<{ data?: unknown }>(apiPath`/games/${String(gameId)}/shootout`);
+        if (current && Array.isArray(body?.data) && body.data.length > 0)
+          setShootouts(body.data as ShootoutShot[]);
+      } catch (failure) {
+        console.log(failure);
+      } finally {
+        if (current) setLoading(false);
+      }
+    };
+    void read();
+    return () => {
+      current = false;
+    };
+  }, [gameId, hasShootout]);
+
+  if (!isFocused) return null;
+
+  const guarded = (open: () => void) => () =>
+    isPublic ? navigation.navigate(screens.LOGIN) : open();
+  const onTeamRowPress = (teamId: string) =>
+    guarded(() => navigation.push(screens.TEAM, { id: teamId }))();
+  const onGoaliePress = (playerId: string) =>
+    guarded(() => navigation.navigate(screens.PLAYER, { id: playerId }))();
+
+  const location = game.location as Venue | undefined;
+  const onLocationPress = () =>
+    alert('Navigation', 'Would you like to open maps?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'OK',
+        onPress: () => {
+          openMaps({
+            latitude: location?.address?.latitude,
+            longitude: location?.address?.longitude,
+            name:
+              firstText(location?.name_full, location?.name, location?.fullName) ?? 'Tallyforge',
+          }).catch((failure: unknown) =>
+            alert('Error', `An error occurred while opening maps ${getErrorMessage(failure)}`),
+          );
+        },
+      },
+    ]);
+  const competition = competitionText(game);
+  const rootId = (game.rootSchedule as { id?: unknown } | undefined)?.id;
+
+  return (
+    <View testID="GameDetails">
+      <GameDetailsScoreBox
+        game={game}
+        onTeamRowPress={onTeamRowPress}
+        isSoccer={isSoccer}
+        isGenericGame={isGenericGame}
+      />
+      <GameShootoutScoreBox
+        game={game}
+        onTeamRowPress={onTeamRowPress}
+        isSoccer={isSoccer}
+        shootouts={shootouts}
+        loading={loading}
+      />
+      {isGenericGame ? null : (
+        <GameDetailsGoalieMatchup
+          game={game}
+          goalieTypeId={goalieTypeId}
+          onGoaliePress={onGoaliePress}
+          isSoccer={isSoccer}
+        />
+      )}
+      <GameDetailsStats game={game} isSoccer={isSoccer} isGenericGame={isGenericGame} />
+      <ListEntry title={t('common:date')} text={gameDateText(game.startsAt, location?.timezone)} />
+      {location ? (
+        <ListEntry
+          title={t('common:location')}
+          text={location.fullName}
+          secondaryText={typeof game.facility === 'string' ? game.facility : undefined}
+          address={location.address as never}
+          onPress={onLocationPress}
+        />
+      ) : null}
+      {competition ? (
+        <ListEntry
+          title={t('common:competition')}
+          text={competition}
+          onPress={guarded(() => navigation.push(screens.SCHEDULE, { id: rootId }))}
+        />
+      ) : null}
+      <ListEntry
+        title={t('common:scoresheet')}
+        text={t('GameScreen:viewScoreSheet')}
+        scoresheet
+        onPress={guarded(() =>
+          navigation.push(screens.SCORESHEET, { id: gameId, fileTitle: scoresheetTitle(game) }),
+        )}
+      />
+      <ListEntry
+        title="Sign-In Sheet"
+        text="View Sign-In Sheet"
+        scoresheet
+        onPress={guarded(() =>
+          navigation.push(screens.SIGN_IN_SHEET, { id: gameId, fileTitle: signInSheetTitle(game) }),
+        )}
+      />
+    </View>
+  );
+}
