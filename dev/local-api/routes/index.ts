@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { registerEntityMemberRoutes } from './entityMembers';
+import { registerFollowedGameRoutes } from './followedGames';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGamePageRoutes } from './gamePage';
 import { registerGameRoutes } from './games';
@@ -34,6 +35,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerSignupRoutes(router, db);
   // Before the users' and games' own paths, which would take "/users/me/…" and "/games/following-games".
   registerHomeRoutes(router, db);
+  registerFollowedGameRoutes(router, db);
   registerUserRoutes(router, db);
   registerEntityMemberRoutes(router, db);
   registerInvitationRoutes(router, db);
