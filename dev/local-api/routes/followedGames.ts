@@ -36,10 +36,13 @@ export function registerFollowedGameRoutes(router: Router, db: Db) {
   };
   const followedGames = (req: ApiRequest) => {
     const teams = followedTeams(req);
+    const schedules = new Set(socialOf(db).follows.get(userOf(req))?.schedules ?? []);
     return data.games.filter(
       (game) =>
         teams.has((game.homeTeam as Json).id as string) ||
-        teams.has((game.visitingTeam as Json).id as string),
+        teams.has((game.visitingTeam as Json).id as string) ||
+        schedules.has((game.schedule as Json | undefined)?.id as string) ||
+        schedules.has((game.rootSchedule as Json | undefined)?.id as string),
     );
   };
   /** The game as the followed list sends it: its venue with name and zone, its rink. */
