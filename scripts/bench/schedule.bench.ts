@@ -29,7 +29,7 @@ export default async function scheduleBench(): Promise<void> {
         const games = followedGames(size);
         return () => dayGroups(games);
       },
-      5,
+      1,
     ],
     [
       'rows built for followed games',
@@ -38,7 +38,7 @@ export default async function scheduleBench(): Promise<void> {
         const games = followedGames(size);
         return () => games.map(buildParsedGame);
       },
-      5,
+      1,
     ],
   ];
   const grouped = dayGroups(followedGames(3));
