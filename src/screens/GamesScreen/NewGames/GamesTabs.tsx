@@ -32,68 +32,68 @@ const renderDay = (navigation: CarouselNavigation) =>
     return <DayGroup day={day} navigation={navigation} />;
   };
 
-export function PastTab({ navigation }: TabProps) {
-  const { pastGames, pastGamesPagination, loadingPastGames, readPastGames, readMorePastGames } =
-    useContext(ScheduleContext);
-  useTabFocus(readPastGames, 'games_past_tab');
-  if (loadingPastGames) return <PlaceHolder />;
+type TabList = 'past' | 'today' | 'upcoming';
+
+/** One tab's list in the followed-games context, its reads and its screen view. */
+function useTabList(list: TabList) {
+  const schedule = useContext(ScheduleContext);
+  switch (list) {
+    case 'past':
+      return {
+        items: schedule.pastGames as DayGameGroup[] | null | undefined,
+        pagination: schedule.pastGamesPagination,
+        loading: schedule.loadingPastGames,
+        read: schedule.readPastGames,
+        readMore: schedule.readMorePastGames,
+        screenName: 'games_past_tab',
+      };
+    case 'today':
+      return {
+        items: schedule.todayGames as ScheduleGameGroup[] | null | undefined,
+        pagination: schedule.todayGamesPagination,
+        loading: schedule.loadingTodayGames,
+        read: schedule.readTodayGames,
+        readMore: schedule.readMoreTodayGames,
+        screenName: 'games_today_tab',
+      };
+    case 'upcoming':
+      return {
+        items: schedule.upcomingGames as DayGameGroup[] | null | undefined,
+        pagination: schedule.upcomingGamesPagination,
+        loading: schedule.loadingUpcomingGames,
+        read: schedule.readUpcomingGames,
+        readMore: schedule.readMoreUpcomingGames,
+        screenName: 'games_upcoming_tab',
+      };
+  }
+}
+
+/** A tab of followed games: days with their competitions, or today's competitions. */
+function FollowedGamesTab({ list, navigation }: TabProps & { list: TabList }) {
+  const { items, pagination, loading, read, readMore, screenName } = useTabList(list);
+  useTabFocus(read, screenName);
+  if (loading) return <PlaceHolder />;
+  const renderItem =
+    list === 'today'
+      ? (group: DayGameGroup | ScheduleGameGroup) => (
+          <CompetitionGroups groups={[group as ScheduleGameGroup]} navigation={navigation} />
+        )
+      : (day: DayGameGroup | ScheduleGameGroup) => renderDay(navigation)(day as DayGameGroup);
   return (
-    <GamesList
-      testID="games_past_list"
-      items={pastGames}
-      renderItem={renderDay(navigation)}
-      pagination={pastGamesPagination}
-      readMore={(page) => readMorePastGames?.(page)}
-      onRefresh={() => readPastGames?.()}
+    <GamesList<DayGameGroup | ScheduleGameGroup>
+      testID={`games_${list}_list`}
+      items={items}
+      renderItem={renderItem}
+      pagination={pagination}
+      readMore={(page) => readMore?.(page)}
+      onRefresh={() => read?.()}
     />
   );
 }
 
-export function TodayTab({ navigation }: TabProps) {
-  const {
-    todayGames,
-    todayGamesPagination,
-    loadingTodayGames,
-    readTodayGames,
-    readMoreTodayGames,
-  } = useContext(ScheduleContext);
-  useTabFocus(readTodayGames, 'games_today_tab');
-  if (loadingTodayGames) return <PlaceHolder />;
-  return (
-    <GamesList
-      testID="games_today_list"
-      items={todayGames}
-      renderItem={(group: ScheduleGameGroup) => (
-        <CompetitionGroups groups={[group]} navigation={navigation} />
-      )}
-      pagination={todayGamesPagination}
-      readMore={(page) => readMoreTodayGames?.(page)}
-      onRefresh={() => readTodayGames?.()}
-    />
-  );
-}
-
-export function UpcomingTab({ navigation }: TabProps) {
-  const {
-    upcomingGames,
-    upcomingGamesPagination,
-    loadingUpcomingGames,
-    readUpcomingGames,
-    readMoreUpcomingGames,
-  } = useContext(ScheduleContext);
-  useTabFocus(readUpcomingGames, 'games_upcoming_tab');
-  if (loadingUpcomingGames) return <PlaceHolder />;
-  return (
-    <GamesList
-      testID="games_upcoming_list"
-      items={upcomingGames}
-      renderItem={renderDay(navigation)}
-      pagination={upcomingGamesPagination}
-      readMore={(page) => readMoreUpcomingGames?.(page)}
-      onRefresh={() => readUpcomingGames?.()}
-    />
-  );
-}
+export const PastTab = (props: TabProps) => <FollowedGamesTab list="past" {...props} />;
+export const TodayTab = (props: TabProps) => <FollowedGamesTab list="today" {...props} />;
+export const UpcomingTab = (props: TabProps) => <FollowedGamesTab list="upcoming" {...props} />;
 
 /** The three tabs of the followed games, opening on today's. */
 export default function GamesTabs() {
