@@ -750,6 +750,14 @@ export function buildFixture(now: Date = new Date()): Fixture {
     [1, 0, 0, 15, { demo: 'shootoutHockey' }],
     [6, 7, 0, 18, { demo: 'liveGeneric' }],
     [4, 5, 0, 16, { demo: 'liveSoccer' }],
+    // The rest of the season between two league teams: more coming games than one page holds.
+    ...Array.from({ length: 50 }, (_, n): [number, number, number, number, Json] => [
+      n % 2 ? 3 : 2,
+      n % 2 ? 2 : 3,
+      20 + n,
+      19,
+      {},
+    ]),
   ];
   gameDefs.forEach(([h, v, offset, hour, extra], g) => {
     const home = teams[h];
@@ -766,7 +774,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
       ends_at: at(offset, hour + 2),
       started_at: ended ? startsAt : null,
       ended_at: ended ? at(offset, hour + 2) : null,
-      game_status_id: ended ? 5 : 1,
+      game_status_id: g === 4 ? 5 : 1,
       game_type_id: '2',
       league_game_number: String(100 + g),
       home_team_score: score[0],
@@ -837,6 +845,16 @@ export function buildFixture(now: Date = new Date()): Fixture {
       should_show_waiver: false,
     });
     if (extra.demo) applyScoringDemo(games[g], extra.demo as ScoringDemo, players);
+    // Last week's game between the Otters and their rivals was decided in overtime.
+    if (g === 1) {
+      games[g].current_period = {
+        id: `${games[g].id as string}-p4`,
+        started_at: at(offset, hour + 1),
+        ended_at: at(offset, hour + 2),
+        clock_time: '00:00:00',
+        period_type: { id: '4', name: 'OT1', name_full: 'Overtime 1', is_overtime: true },
+      };
+    }
   });
 
   const rosters: Record<string, Json[]> = {};

@@ -19,8 +19,6 @@ const BARREL_NAMES = [
   'HomeGameList',
   'PendingInvitationCard',
   'SuspensionCard',
-  'ScheduleContainer',
-  'ScheduleItem',
   'ScheduleDateSeparator',
   'ScheduleFilters',
   'ScheduleFilterItem',
@@ -36,6 +34,15 @@ test('the barrel exports only the listed components, the whole kit among them, a
     const component = (sharedComponents as Record<string, unknown>)[name];
     expect(['function', 'object']).toContain(typeof component);
   }
+});
+
+test('the drawing schedule components are among the shared components', () => {
+  const exported = Object.keys(sharedComponents);
+  expect(
+    ['ScheduleDateSeparator', 'ScheduleFilters', 'ScheduleFilterItem'].filter(
+      (name) => !exported.includes(name),
+    ),
+  ).toEqual([]);
 });
 
 test('the drawing home components are among the shared components', () => {

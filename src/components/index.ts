@@ -20,3 +20,6 @@ export { default as SuspensionCard } from './home/SuspensionCard';
 export { default as PendingInvitationCard } from './home/PendingInvitationCard';
 export { default as HomeGameList } from './home/HomeGameList';
 export { default as HomeNotification } from './home/HomeNotification';
+export { default as ScheduleDateSeparator } from './schedule/ScheduleDateSeparator';
+export { default as ScheduleFilters } from './schedule/ScheduleFilters';
+export { default as ScheduleFilterItem } from './schedule/ScheduleFilterItem';

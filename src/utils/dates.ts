@@ -14,14 +14,21 @@ export function toISOString(value: unknown): unknown {
   return date.toISOString().replace(/\.\d+Z$/, 'Z');
 }
 
-/** True when the zone name is one the time-zone database knows. */
+const knownZones = new Map<string, boolean>();
+
+/** True when the zone name is one the time-zone database knows (asked once per name). */
 const isKnownZone = (zone: string): boolean => {
+  const known = knownZones.get(zone);
+  if (known !== undefined) return known;
+  let result: boolean;
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
+    result = true;
   } catch {
-    return false;
+    result = false;
   }
+  knownZones.set(zone, result);
+  return result;
 };
 
 /**

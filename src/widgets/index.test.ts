@@ -1,7 +1,11 @@
 import * as widgets from './index';
 
-// The home pieces that read the home context or send requests are shared through the widgets.
+// The home and schedule pieces that read a context or the store, or send requests, are shared
+// through the widgets.
 test.each([
+  'ScheduleContainer',
+  'ScheduleItem',
+  'ScheduleContextWrapper',
   'HomeNextGameCarousel',
   'HomeDivisionStandings',
   'HomeSocialFeedList',

@@ -32,3 +32,8 @@ export { default as HomeSocialFeedPostWrapper } from './home/HomeSocialFeedPostW
 export { playerTeamParser } from './home/homeData';
 export type { PlayerTeamRow, SuspensionRow } from './home/homeData';
 export { useGetPlayerTeams } from './home/useGetPlayerTeams';
+export { ScheduleContext } from './schedule/ScheduleContext';
+export type { ScheduleContextValue } from './schedule/ScheduleContext';
+export { ScheduleContextWrapper } from './schedule/ScheduleContextWrapper';
+export { default as ScheduleContainer } from './schedule/ScheduleContainer';
+export { default as ScheduleItem } from './schedule/ScheduleItem';

@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { registerCompetitionRoutes } from './competitions';
 import { registerEntityMemberRoutes } from './entityMembers';
+import { registerFollowedGameRoutes } from './followedGames';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGameDocumentRoutes } from './gameDocuments';
 import { registerGamePageRoutes } from './gamePage';
@@ -36,6 +37,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerSignupRoutes(router, db);
   // Before the users' and games' own paths, which would take "/users/me/…" and "/games/following-games".
   registerHomeRoutes(router, db);
+  registerFollowedGameRoutes(router, db);
   registerUserRoutes(router, db);
   registerEntityMemberRoutes(router, db);
   registerInvitationRoutes(router, db);

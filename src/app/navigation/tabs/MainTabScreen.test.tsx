@@ -38,6 +38,15 @@ jest.mock('@/screens/Chat', () => {
   };
 });
 
+// The games screen reads the followed games and the store; these tests draw the navigators alone.
+jest.mock('@/screens/GamesScreen', () => {
+  const { placeholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return {
+    ...jest.requireActual('@/screens/GamesScreen'),
+    NewGames: placeholderScreen('NewGames'),
+  };
+});
+
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { winner } from './gameRowRules';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+export type ScoreProps = {
+  gameOver?: boolean;
+  homeTeamScore?: number | null;
+  visitingTeamScore?: number | null;
+  isHome?: boolean;
+};
+
+/** One side's score; the outright winner of a completed game is underlined in yellow. */
+export default function Score({
+  gameOver = false,
+  homeTeamScore = 0,
+  visitingTeamScore = 0,
+  isHome = false,
+}: ScoreProps) {
+  const won = winner(gameOver, homeTeamScore, visitingTeamScore) === (isHome ? 'home' : 'visiting');
+  const value = (isHome ? homeTeamScore : visitingTeamScore) ?? 0;
+  return (
+    <Text
+      testID={isHome ? 'home_score' : 'visiting_score'}
+      accessibilityState={{ selected: won }}
+      style={[styles.score, won && styles.won]}
+    >
+      {value}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  score: { fontFamily: fonts.TITLE_BOLD, fontSize: 24, color: colors.TEXT, marginHorizontal: 6 },
+  won: { color: colors.AMERICAN_YELLOW, textDecorationLine: 'underline' },
+});

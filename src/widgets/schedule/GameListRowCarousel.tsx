@@ -1,0 +1,203 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { req } from '@/api/client';
+import PagedCarousel from '@/components/carousel/PagedCarousel';
+import { GAME } from '@/store/actions';
+import { useAppSelector, useRequest } from '@/store/hooks';
+import { makeGetGame } from '@/store/selectors/gameSelectors';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { layout } from '@/theme/layout';
+import { CarouselItem, CarouselStatItem } from './CarouselSlides';
+import {
+  goalSlides,
+  handleStatEntries,
+  type GoalSlide,
+  type HighlightItem,
+  type LeaderEntry,
+} from './carouselData';
+
+export type CarouselNavigation = { navigate: (route: string, params?: object) => void };
+
+export const SLIDER_OFFSET = -50;
+export const sliderWidth = layout.window.width - SLIDER_OFFSET / 2;
+export const itemWidth = Math.round((82 * layout.window.width) / 100) - 32;
+const SLIDE_HEIGHT = 108;
+
+type CarouselGame = {
+  id?: string;
+  started?: unknown;
+  homeTeamScore?: number;
+  visitingTeamScore?: number;
+  rootSchedule?: { id?: string } | null;
+  scheduleId?: string;
+  homeTeamId?: string;
+  visitingTeamId?: string;
+  homeTeam?: { fullName?: string; imageId?: string } | null;
+  visitingTeam?: { fullName?: string; imageId?: string } | null;
+  homeGameRoster?: Record<string, Record<string, unknown>>;
+  visitingGameRoster?: Record<string, Record<string, unknown>>;
+  goals?: unknown[];
+  periods?: unknown[];
+};
+
+/** Under an open game row: the scoring summary of a scored game, else both teams' leaders. */
+export default function GameListRowCarousel({
+  id,
+  navigation,
+}: {
+  id: string;
+  navigation: CarouselNavigation;
+}) {
+  const getGame = useMemo(() => makeGetGame(), []);
+  const game = useAppSelector((state) => getGame(state, id)) as CarouselGame | false;
+  const readGame = useRequest(GAME.read);
+  const readGameRosters = useRequest(GAME.readGameRosters);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [leaders, setLeaders] = useState<LeaderEntry[]>([]);
+  const [highlights, setHighlights] = useState<HighlightItem[]>([]);
+  const [gameLoading, setGameLoading] = useState(true);
+  const [highlightsLoading, setHighlightsLoading] = useState(false);
+  const [leadersLoading, setLeadersLoading] = useState(false);
+  const [found, setFound] = useState({ home: false, visiting: false });
+  const [current, setCurrent] = useState(0);
+
+  const scoring =
+    !!game &&
+    !!game.started &&
+    ((game.homeTeamScore ?? 0) > 0 || (game.visitingTeamScore ?? 0) > 0);
+
+  useEffect(() => {
+    // Each read of the game shows the spinner until it settles.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setGameLoading(true);
+    const settle = () => mounted.current && setGameLoading(false);
+    const reading = readGame.call({ id });
+    if (reading) reading.then(settle, settle);
+    else settle();
+    if (!scoring) return;
+    void (async () => {
+      try {
+        await readGameRosters.call({ id });
+      } catch {
+        return;
+      }
+      if (!mounted.current) return;
+      setHighlightsLoading(true);
+      try {
+        const answer = await req<{ data?: unknown }>(`/games/${encodeURIComponent(id)}/highlights`);
+        if (mounted.current)
+          setHighlights(Array.isArray(answer?.data) ? (answer.data as HighlightItem[]) : []);
+      } catch {
+        // The goal slides show without clips.
+      } finally {
+        if (mounted.current) setHighlightsLoading(false);
+      }
+    })();
+    // The reads follow the game and the mode only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, scoring]);
+
+  const scheduleId = game ? game.rootSchedule?.id || game.scheduleId : undefined;
+  const homeTeamId = game ? game.homeTeamId : undefined;
+  const visitingTeamId = game ? game.visitingTeamId : undefined;
+  useEffect(() => {
+    if (scoring || !scheduleId || !homeTeamId || !visitingTeamId) return;
+    // The leaders' reads show the spinner until both teams have answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLeadersLoading(true);
+    void handleStatEntries(scheduleId, homeTeamId, visitingTeamId).then((result) => {
+      if (!mounted.current) return;
+      setFound({ home: result.hasHomeTeamStats, visiting: result.hasVisitingTeamStats });
+      setLeaders(result.entries);
+      setLeadersLoading(false);
+    });
+  }, [scoring, scheduleId, homeTeamId, visitingTeamId]);
+
+  const goals = useMemo(
+    () => (scoring && game ? goalSlides(game as never, highlights) : []),
+    [scoring, game, highlights],
+  );
+  const stats = useMemo(() => {
+    if (scoring || !game) return [];
+    const roster = { ...(game.homeGameRoster ?? {}), ...(game.visitingGameRoster ?? {}) };
+    return leaders
+      .filter((entry) => entry.player)
+      .map((entry) => ({
+        ...entry,
+        player: { ...entry.player, ...(roster[entry.player?.id ?? ''] ?? {}) },
+        logo: (entry.isHome ? game.homeTeam : game.visitingTeam)?.imageId,
+      }));
+  }, [scoring, game, leaders]);
+
+  const loading = gameLoading || highlightsLoading || leadersLoading;
+  const slides: (GoalSlide | LeaderEntry)[] = scoring ? goals : stats;
+  const openPlayer = ({ id: playerId }: { id?: unknown }) =>
+    navigation.navigate('Player', { id: playerId });
+
+  let title = '';
+  if (scoring) title = 'Scoring Summary';
+  else if (!loading && game) {
+    if (found.home && current <= 2) title = `${game.homeTeam?.fullName ?? ''} Leaders`;
+    else if (found.visiting) title = `${game.visitingTeam?.fullName ?? ''} Leaders`;
+  }
+
+  return (
+    <View style={styles.area} testID="game_row_carousel">
+      <View style={[styles.titleBox, !scoring && { width: itemWidth }]}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      {loading ? (
+        <View style={styles.placeholder}>
+          <ActivityIndicator size="small" color={colors.PRIMARY} />
+        </View>
+      ) : slides.length > 0 ? (
+        <PagedCarousel
+          data={slides}
+          width={itemWidth}
+          height={SLIDE_HEIGHT}
+          style={styles.strip}
+          onPageChange={setCurrent}
+          renderItem={(item) =>
+            scoring ? (
+              <CarouselItem
+                item={item as GoalSlide}
+                onPlayerPress={openPlayer}
+                onHighlightPress={() =>
+                  navigation.navigate('Highlights', {
+                    highlights,
+                    highlightUrl: `/games/${id}/highlights`,
+                    selectedHighlight: (item as GoalSlide).highlight,
+                  })
+                }
+              />
+            ) : (
+              <CarouselStatItem item={item as LeaderEntry} onPlayerPress={openPlayer} />
+            )
+          }
+        />
+      ) : (
+        <View style={styles.placeholder}>
+          <Text style={styles.empty}>No data</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden', paddingVertical: 8 },
+  titleBox: { paddingHorizontal: 16, minHeight: 20 },
+  title: { fontFamily: fonts.TITLE_MEDIUM, fontSize: 14, color: colors.TEXT },
+  placeholder: { height: SLIDE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontFamily: fonts.BODY_MEDIUM, fontSize: 14, color: colors.TEXT },
+  strip: { marginLeft: SLIDER_OFFSET / 2 + 16 },
+});

@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import GameInformation from '@/components/schedule/GameInformation';
+import {
+  gameStateOf,
+  gameTypeName,
+  statusName,
+  type NamedType,
+  type RowGame,
+} from '@/components/schedule/gameRowRules';
+import Team, { sideTeam } from '@/components/schedule/Team';
+import { colors } from '@/theme/colors';
+import { getDayjsTZDate } from '@/utils/dates';
+import GameListRowCarousel, { type CarouselNavigation } from './GameListRowCarousel';
+
+export type ListedGame = {
+  id?: string;
+  homeTeam?: unknown;
+  visitingTeam?: unknown;
+  homeTeamSlot?: unknown;
+  visitingTeamSlot?: unknown;
+  [key: string]: unknown;
+};
+
+export type ScheduleItemProps = {
+  game: ListedGame;
+  parsedGame: RowGame;
+  gameStatusTypes?: NamedType[];
+  gameTypes?: NamedType[];
+  navigateToGame: () => void;
+  navigation: CarouselNavigation;
+  isSoccer?: boolean;
+  index?: number;
+};
+
+const keepOpenFlag = () => undefined;
+
+/**
+ * One game of a games list: home team, the game's information, visiting team. A tap opens the
+ * game; the arrow opens the game's scoring summary or its teams' leaders under the row.
+ */
+export default function ScheduleItem({
+  game,
+  parsedGame,
+  gameStatusTypes,
+  gameTypes,
+  navigateToGame,
+  navigation,
+  isSoccer = false,
+}: ScheduleItemProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const state = gameStateOf(parsedGame);
+  const zone = parsedGame.location?.timezone;
+  const gameDate = parsedGame.startsAt ? getDayjsTZDate(parsedGame.startsAt, zone) : null;
+  return (
+    <View>
+      <Pressable
+        testID={`game_row_${game.id ?? ''}`}
+        accessibilityRole="button"
+        onPress={navigateToGame}
+        style={styles.card}
+      >
+        <Team team={sideTeam(game.homeTeam, game.homeTeamSlot)} isHome />
+        <GameInformation
+          game={parsedGame}
+          gameTypeName={gameTypeName(parsedGame.gameType, gameTypes)}
+          gameNotStarted={state.notStarted}
+          gameOver={state.completed}
+          gameInProgress={state.inProgress}
+          gameDate={gameDate}
+          gameStatusName={statusName(parsedGame.gameStatus, gameStatusTypes)}
+          onToggle={keepOpenFlag}
+          isOpen={isOpen}
+          setIsOpen={setIsOpen}
+          isSoccer={isSoccer}
+        />
+        <Team team={sideTeam(game.visitingTeam, game.visitingTeamSlot)} />
+      </Pressable>
+      {isOpen && game.id ? <GameListRowCarousel id={game.id} navigation={navigation} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: colors.PLACEHOLDER_TEXT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.NEUTRAL_0,
+  },
+});
