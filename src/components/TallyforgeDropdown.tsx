@@ -37,7 +37,7 @@ export type TallyforgeDropdownProps<T extends DropdownRecord> = {
   placeholderImage?: ImageSourcePropType;
 };
 
-const Dropdown = React.lazy(() => import('./dropdown/ElementDropdown'));
+const Dropdown = React.lazy(() => import('./pickerLibraries'));
 
 const hasPicture = (record?: DropdownRecord | null): boolean =>
   !!record &&

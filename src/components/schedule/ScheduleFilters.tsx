@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import TallyforgeModal from '../TallyforgeModal';
 import ScheduleFilterItem, { type FilterOption } from './ScheduleFilterItem';
@@ -22,6 +22,11 @@ export type ScheduleFiltersProps = {
 };
 
 const doNothing = () => undefined;
+
+// The calendar comes with the pick-list library's chunk, fetched when it is first drawn.
+const Calendar = React.lazy(() =>
+  import('../pickerLibraries').then((libraries) => ({ default: libraries.Calendar })),
+);
 
 /** The Games tab's filter bar: the filter chips and, while a day is chosen, the clear button. */
 export default function ScheduleFilters({
@@ -85,27 +90,29 @@ export default function ScheduleFilters({
       </ScrollView>
       <TallyforgeModal isOpen={calendarOpen} onClose={() => setCalendarOpen(false)}>
         <View style={styles.frame}>
-          <Calendar
-            testID="schedule_filter_calendar"
-            current={selectedDate ?? undefined}
-            markedDates={marks}
-            disabledByDefault
-            onDayPress={(day: DateData) => {
-              setSelectedDate(day.dateString);
-              setCalendarOpen(false);
-            }}
-            theme={{
-              dotColor: colors.PRIMARY,
-              arrowColor: colors.PRIMARY,
-              selectedDayBackgroundColor: colors.PRIMARY,
-              textMonthFontFamily: fonts.TITLE,
-              textMonthFontSize: 20,
-              textDayFontFamily: fonts.BODY_MEDIUM,
-              textDayFontSize: 16,
-              textDayHeaderFontFamily: fonts.TITLE_MEDIUM,
-              textDayHeaderFontSize: 14,
-            }}
-          />
+          <Suspense fallback={null}>
+            <Calendar
+              testID="schedule_filter_calendar"
+              current={selectedDate ?? undefined}
+              markedDates={marks}
+              disabledByDefault
+              onDayPress={(day: DateData) => {
+                setSelectedDate(day.dateString);
+                setCalendarOpen(false);
+              }}
+              theme={{
+                dotColor: colors.PRIMARY,
+                arrowColor: colors.PRIMARY,
+                selectedDayBackgroundColor: colors.PRIMARY,
+                textMonthFontFamily: fonts.TITLE,
+                textMonthFontSize: 20,
+                textDayFontFamily: fonts.BODY_MEDIUM,
+                textDayFontSize: 16,
+                textDayHeaderFontFamily: fonts.TITLE_MEDIUM,
+                textDayHeaderFontSize: 14,
+              }}
+            />
+          </Suspense>
         </View>
       </TallyforgeModal>
     </View>

@@ -2,12 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  TallyforgeButton,
-  TallyforgeCheckbox,
-  TallyforgeDropdown,
-  TallyforgeImage,
-} from '@/components';
+import TallyforgeButton from '@/components/TallyforgeButton';
+import TallyforgeCheckbox from '@/components/TallyforgeCheckbox';
+import TallyforgeDropdown from '@/components/TallyforgeDropdown';
+import TallyforgeImage from '@/components/TallyforgeImage';
 import useLoader from '@/components/Loading';
 import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
 import { isDorvik } from '@/config/edition';

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TallyforgeButton, TallyforgeImage } from '@/components';
+import TallyforgeButton from '@/components/TallyforgeButton';
+import TallyforgeImage from '@/components/TallyforgeImage';
 import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
 import { openInTabsFromRoot, replaceFlowWithApp } from '@/app/navigation/nestedNavigation';
 import { t } from '@/i18n';

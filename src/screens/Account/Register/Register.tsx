@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { InviteHeader, TallyforgeButton } from '@/components';
+import InviteHeader from '@/components/InviteHeader';
+import TallyforgeButton from '@/components/TallyforgeButton';
 import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { t } from '@/i18n';

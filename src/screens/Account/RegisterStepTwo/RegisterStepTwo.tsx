@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { TallyforgeButton, TallyforgeCheckbox } from '@/components';
+import TallyforgeButton from '@/components/TallyforgeButton';
+import TallyforgeCheckbox from '@/components/TallyforgeCheckbox';
 import TallyforgeTextInput from '@/components/TallyforgeTextInput';
 import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { toggles } from '@/config/toggles';

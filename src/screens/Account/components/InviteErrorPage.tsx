@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TallyforgeButton, TallyforgeImage } from '@/components';
+import TallyforgeButton from '@/components/TallyforgeButton';
+import TallyforgeImage from '@/components/TallyforgeImage';
 import { authImages } from '@/components/auth/authImages';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TallyforgeButton, TallyforgeImage } from '@/components';
+import TallyforgeButton from '@/components/TallyforgeButton';
+import TallyforgeImage from '@/components/TallyforgeImage';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiError } from '@/api/apiError';
-import { TallyforgeButton } from '@/components';
+import TallyforgeButton from '@/components/TallyforgeButton';
 import TallyforgeTextInput from '@/components/TallyforgeTextInput';
 import { fonts } from '@/theme/fonts';
 import { t } from '@/i18n';

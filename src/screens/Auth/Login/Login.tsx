@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { InviteHeader, TallyforgeButton, TallyforgeModal } from '@/components';
+import InviteHeader from '@/components/InviteHeader';
+import TallyforgeButton from '@/components/TallyforgeButton';
+import TallyforgeModal from '@/components/TallyforgeModal';
 import TallyforgeTextInput from '@/components/TallyforgeTextInput';
 import { fonts } from '@/theme/fonts';
 import type { InviteHeaderInfo } from '@/components/InviteHeader';

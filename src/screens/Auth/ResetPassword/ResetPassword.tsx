@@ -3,7 +3,8 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ApiError } from '@/api/apiError';
-import { TallyforgeButton, TallyforgeImage } from '@/components';
+import TallyforgeButton from '@/components/TallyforgeButton';
+import TallyforgeImage from '@/components/TallyforgeImage';
 import TallyforgeTextInput from '@/components/TallyforgeTextInput';
 import { fonts } from '@/theme/fonts';
 import { t } from '@/i18n';

@@ -12,7 +12,8 @@ import type { FlatList } from 'react-native-gesture-handler';
 
 import { openInTabs } from '@/app/navigation/nestedNavigation';
 import { screens } from '@/app/screens';
-import { TallyforgeImage, TallyforgeModal } from '@/components';
+import TallyforgeImage from '@/components/TallyforgeImage';
+import TallyforgeModal from '@/components/TallyforgeModal';
 import { useFillWindowBelow } from '@/hooks/useFillWindowBelow';
 import GifMediaView from '@/platform/GifMediaView';
 import { gifPicker } from '@/platform/gifPicker';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TallyforgeImage } from '@/components';
+import TallyforgeImage from '@/components/TallyforgeImage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getImageThumbnailId } from '@/utils/images';

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { req } from '@/api/client';
 import { Environments, environmentStore } from '@/api/environments';
-import { TallyforgeImage, TallyforgeModal } from '@/components';
+import TallyforgeImage from '@/components/TallyforgeImage';
+import TallyforgeModal from '@/components/TallyforgeModal';
 import { gifPicker } from '@/platform/gifPicker';
 import { aspectRatioOf } from '@/platform/gifSelection';
 import type { GifMedia } from '@/platform/types';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TallyforgeImage } from '@/components';
+import TallyforgeImage from '@/components/TallyforgeImage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { ChatReaction } from '../chatTypes';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TallyforgeImage } from '@/components';
+import TallyforgeImage from '@/components/TallyforgeImage';
 import { squarePlaceholder } from './GiphyImage';
 
 type Props = {

@@ -3,7 +3,8 @@ import React, { useMemo } from 'react';
 import { openInScoringStack } from '@/app/navigation/nestedNavigation';
 import type { ScoringTimelineStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
-import { ScoringTimeline, type TimelineRoutes } from '@/widgets';
+import { Timeline as ScoringTimeline } from '@/widgets/ScoringTimeline';
+import type { TimelineRoutes } from '@/widgets/ScoringTimeline';
 
 /**
  * The first screen of the timeline stack: one kind of event of a game, where events are added
