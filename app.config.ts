@@ -79,6 +79,10 @@ const blockedPermissions = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
   // expo-image-picker: video recording; the app picks and takes photos only
   'android.permission.RECORD_AUDIO',
+  // react-native-blob-util (under the PDF view): the download manager and wake locks; the game
+  // documents are fetched in the app and kept in its cache
+  'android.permission.WAKE_LOCK',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
