@@ -128,7 +128,7 @@ module.exports = defineConfig([
     files: [
       'src/platform/crashReportSdk.ts',
       'src/platform/crashReportSdk.web.ts',
-      'src/components/dropdown/ElementDropdown.ts',
+      'src/components/pickerLibraries.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
