@@ -1,2 +1,1 @@
 export * from '@/screens/GameSetup';
-export { SheetHost as GameSetupSheetHost } from '@/platform/sheetHost';

@@ -14,8 +14,6 @@ const TeamSetup = lazyScreen(loadGameSetup, 'TeamSetup');
 const TeamSignatureList = lazyScreen(loadGameSetup, 'TeamSignatureList');
 const DrawTeamSignature = lazyScreen(loadGameSetup, 'DrawTeamSignature');
 const GameSetupRosterSuccess = lazyScreen(loadGameSetup, 'GameSetupRosterSuccess');
-// The add-player sheet's host on the web (the app's root holds none there).
-const SheetHost = lazyScreen(loadGameSetup, 'GameSetupSheetHost');
 
 const Stack = createStackNavigator<TeamSetupStackParamList>();
 
@@ -23,17 +21,15 @@ const Stack = createStackNavigator<TeamSetupStackParamList>();
 export default function TeamSetupStackScreen() {
   const modalOptions = getModalScreenOptions(t('GameSetup:teamSetup'));
   return (
-    <SheetHost>
-      <Stack.Navigator
-        initialRouteName={screens.SETUP}
-        detachInactiveScreens
-        screenOptions={() => ({ ...flowStackOptions, ...modalOptions() })}
-      >
-        <Stack.Screen name={screens.SETUP} component={TeamSetup} />
-        <Stack.Screen name={navRoutes.GAME_SETUP_SIGNATURE_LIST} component={TeamSignatureList} />
-        <Stack.Screen name={navRoutes.GAME_SETUP_DRAW_SIGNATURE} component={DrawTeamSignature} />
-        <Stack.Screen name={navRoutes.GAME_SETUP_SUCCESS} component={GameSetupRosterSuccess} />
-      </Stack.Navigator>
-    </SheetHost>
+    <Stack.Navigator
+      initialRouteName={screens.SETUP}
+      detachInactiveScreens
+      screenOptions={() => ({ ...flowStackOptions, ...modalOptions() })}
+    >
+      <Stack.Screen name={screens.SETUP} component={TeamSetup} />
+      <Stack.Screen name={navRoutes.GAME_SETUP_SIGNATURE_LIST} component={TeamSignatureList} />
+      <Stack.Screen name={navRoutes.GAME_SETUP_DRAW_SIGNATURE} component={DrawTeamSignature} />
+      <Stack.Screen name={navRoutes.GAME_SETUP_SUCCESS} component={GameSetupRosterSuccess} />
+    </Stack.Navigator>
   );
 }

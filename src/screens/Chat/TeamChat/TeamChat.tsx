@@ -18,7 +18,6 @@ import { useFillWindowBelow } from '@/hooks/useFillWindowBelow';
 import GifMediaView from '@/platform/GifMediaView';
 import { gifPicker } from '@/platform/gifPicker';
 import { randomUuid } from '@/platform/randomUuid';
-import { SheetHost } from '@/platform/sheetHost';
 import { colors } from '@/theme/colors';
 import BottomSheetContentComponent from '../components/BottomSheetContentComponent';
 import { squarePlaceholder } from '../components/GiphyImage';
@@ -82,7 +81,7 @@ function Sheet({
 }
 
 /** One team's chat room. */
-function TeamChatRoom() {
+export default function TeamChat() {
   const room = useTeamChatRoom();
   const { navigation, params, chat, displayMoreOptions, setDisplayMoreOptions } = room;
   const title = params.title ?? 'Chat';
@@ -234,15 +233,6 @@ function TeamChatRoom() {
       </View>
       <GifStandInDialog />
     </View>
-  );
-}
-
-/** The room with the sheets' host it needs on the web (a phone's app root holds one). */
-export default function TeamChat() {
-  return (
-    <SheetHost>
-      <TeamChatRoom />
-    </SheetHost>
   );
 }
 
