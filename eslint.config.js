@@ -96,7 +96,7 @@ module.exports = defineConfig([
   {
     // What the start of the web build loads stays small: icon sets are imported one by one (the
     // package index carries every set's glyph table), crash reporting and the pick list only
-    // through the modules that load them on demand.
+    // through the modules that load them on demand; the list library too.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -116,6 +116,17 @@ module.exports = defineConfig([
                 'Report through src/platform/crashReports (it loads the SDK when a DSN is set).',
             },
             {
+              name: '@shopify/flash-list',
+              allowTypeImports: true,
+              message: 'Use src/components/flashList: on the web it loads the list library on demand.',
+            },
+            {
+              name: '@react-navigation/material-top-tabs',
+              allowTypeImports: true,
+              message:
+                'Use src/components/tabs/topTabNavigator: on the web it loads the tab view on demand.',
+            },
+            {
               name: 'react-native-element-dropdown',
               message: 'Use TallyforgeDropdown: it loads the pick list when one is drawn.',
             },
@@ -129,6 +140,10 @@ module.exports = defineConfig([
       'src/platform/crashReportSdk.ts',
       'src/platform/crashReportSdk.web.ts',
       'src/components/pickerLibraries.ts',
+      'src/components/flashList.tsx',
+      'src/components/flashList.web.tsx',
+      'src/components/tabs/topTabNavigator.tsx',
+      'src/components/tabs/topTabNavigator.web.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },

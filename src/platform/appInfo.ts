@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import * as Updates from 'expo-updates';
+
+export { getRunningUpdate, type RunningUpdate } from './runningUpdate';
 
 /** The installed app's version and build number (from the app config where the platform has none). */
 export function getAppVersion(): { version: string; build: string } {
@@ -11,26 +12,6 @@ export function getAppVersion(): { version: string; build: string } {
     version: Application.nativeApplicationVersion ?? config?.version ?? '0.0.0',
     build:
       Application.nativeBuildVersion ?? (configBuild !== undefined ? String(configBuild) : '0'),
-  };
-}
-
-export type RunningUpdate = {
-  updateGroupId?: string;
-  isEmbeddedLaunch: boolean;
-  isEmergencyLaunch: boolean;
-  createdAt: Date | null;
-};
-
-/** Facts about the code that is running: an over-the-air update or the code shipped in the app. */
-export function getRunningUpdate(): RunningUpdate {
-  const metadata = (Updates.manifest as { metadata?: { updateGroup?: unknown } } | undefined)
-    ?.metadata;
-  const group = metadata?.updateGroup;
-  return {
-    updateGroupId: typeof group === 'string' && group !== '' ? group : undefined,
-    isEmbeddedLaunch: Updates.isEmbeddedLaunch,
-    isEmergencyLaunch: Updates.isEmergencyLaunch,
-    createdAt: Updates.createdAt ?? null,
   };
 }
 

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import React, { forwardRef, useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import {
   ViewToken,
 } from 'react-native';
 
+import { FlashList } from '@/components/flashList';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

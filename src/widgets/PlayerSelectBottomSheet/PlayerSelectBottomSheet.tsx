@@ -6,10 +6,10 @@ import {
   type BottomSheetBackdropProps,
 } from '@/platform/bottomSheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { FlashList } from '@/components/flashList';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import TallyforgeCheckbox from '@/components/TallyforgeCheckbox';
 import TallyforgeImage from '@/components/TallyforgeImage';

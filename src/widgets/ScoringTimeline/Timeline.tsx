@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FlashList } from '@/components/flashList';
 import { getSoccerSport, getSportById } from '@/api/catalogue';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';

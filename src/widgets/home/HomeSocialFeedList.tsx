@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { FlashList } from '@/components/flashList';
 import { ShimmerBar } from '@/components/shimmer/ShimmerBar';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import React, { useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { FlashList } from '@/components/flashList';
 import PlaceHolder from '@/components/PlaceHolder';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import TallyforgeImage from '@/components/TallyforgeImage';

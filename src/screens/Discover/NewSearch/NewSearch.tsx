@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlashList } from '@shopify/flash-list';
 import React, { useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { FlashList } from '@/components/flashList';
 import type { BaseStackParamList } from '@/app/navigation/paramLists';
 import PlaceHolder from '@/components/PlaceHolder';
 import TallyforgeButton from '@/components/TallyforgeButton';

@@ -1,7 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
 
+import { createTopTabNavigator } from '@/components/tabs/topTabNavigator';
 import ThreeTabBar, { type ThreeTabBarProps } from '@/components/ThreeTabBar';
 import { logScreenView } from '@/platform/analytics';
 import type { DayGameGroup, ScheduleGameGroup } from '@/store/utils/grouping';
@@ -13,7 +13,7 @@ import DayGroup from '../components/DayGroup';
 import GamesList from '../components/GamesList';
 import PlaceHolder from '../components/GamesPlaceHolder';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createTopTabNavigator();
 
 type TabProps = { navigation: CarouselNavigation };
 

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/flashList';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import type { Pagination } from '@/widgets/schedule/ScheduleContext';
 import EmptyComponent from './EmptyComponent';

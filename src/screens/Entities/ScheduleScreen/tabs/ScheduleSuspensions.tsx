@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { FlashList } from '@/components/flashList';
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
 import ThumbnailImage from '@/components/ThumbnailImage';

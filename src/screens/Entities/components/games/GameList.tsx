@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { FlashList } from '@/components/flashList';
 import { getAllGameStatusTypes, getAllGameTypes, getSoccerSport } from '@/api/catalogue';
 import ScheduleContainer from '@/components/scheduleGames/ScheduleContainer';
 import ScheduleDateSeparator from '@/components/scheduleGames/ScheduleDateSeparator';

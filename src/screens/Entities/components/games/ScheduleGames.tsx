@@ -1,7 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { createTopTabNavigator } from '@/components/tabs/topTabNavigator';
 import FilterItem, { type FilterOption } from '@/components/FilterItem';
 import ThreeTabBar, { type ThreeTabBarProps } from '@/components/ThreeTabBar';
 import { colors } from '@/theme/colors';
@@ -13,7 +13,7 @@ import { gameListFilters } from './gameBounds';
 import GameList from './GameList';
 import { ScheduleGamesContextWrapper, useScheduleGamesFilters } from './ScheduleGamesContext';
 
-const Lists = createMaterialTopTabNavigator();
+const Lists = createTopTabNavigator();
 
 type Props = { route: { params?: { entityType?: string; id?: string } } };
 

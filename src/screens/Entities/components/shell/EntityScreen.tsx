@@ -1,7 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { createTopTabNavigator } from '@/components/tabs/topTabNavigator';
 import type { TallyforgeImageSource } from '@/components/TallyforgeImage';
 
 import { useRefresh } from '@/components/screenHooks';
@@ -36,7 +36,7 @@ export type EntityScreenProps = Pick<
   isPortrait?: boolean;
 };
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createTopTabNavigator();
 const TRANSPARENT = { backgroundColor: 'transparent' };
 const doNothing = () => undefined;
 

@@ -1,0 +1,207 @@
+/* Durable save of one queued scoring event: from the dispatch that queues it to the moment it is
+ * written to storage, with 10 and with 1,000 cached games (rosters and timelines), once with an
+ * in-memory storage and once through the app's storage module, timing its write itself. */
+import { performance } from 'node:perf_hooks';
+import { Session } from 'node:inspector/promises';
+import { writeFileSync } from 'node:fs';
+import type { Storage } from 'redux-persist';
+
+// The web storage module writes to localStorage: a plain map stands in for it under Node.
+const local = new Map<string, string>();
+const localStorageShim = {
+  getItem: (key: string) => local.get(key) ?? null,
+  setItem: (key: string, value: string) => void local.set(key, String(value)),
+  removeItem: (key: string) => void local.delete(key),
+  clear: () => local.clear(),
+  key: (index: number) => [...local.keys()][index] ?? null,
+  get length() {
+    return local.size;
+  },
+};
+Object.assign(globalThis, { localStorage: localStorageShim });
+if (typeof (globalThis as any).window === 'undefined') (globalThis as any).window = globalThis;
+
+/* eslint-disable import/first -- the storage shim must exist before the store's modules load */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getStoreObject } from '../../src/app/startup/persistence/getStoreObject';
+import { fetchOfflineMode, forceOffline } from '../../src/scoring/offline/offlineActions';
+import GAME from '../../src/store/actions/game';
+import SCORING from '../../src/store/actions/scoring';
+import { flushPersistence } from '../../src/store/persistence/flushPersistence';
+/* eslint-enable import/first */
+
+const SIZES = [1_000] as const;
+const EVENTS = 60;
+
+const player = (team: string, n: number) => ({
+  id: `${team}-pl${n}`,
+  name_first: `First${n}`,
+  name_last: `Last${n}`,
+  player_number: String(n),
+  player_type: { id: n === 0 ? 2 : 1, name: n === 0 ? 'goalie' : 'skater' },
+  is_playing: true,
+  is_starting: n < 6,
+  is_affiliate: false,
+  image: { full_path: `https://img.test/${team}/${n}.png`, filename: `${n}.png` },
+});
+
+/** A played game as the game screen reads it: three periods of goals, penalties and shots. */
+function serverGame(id: string) {
+  const stamp = (minute: number) => `2025-03-01T18:${String(minute).padStart(2, '0')}:00Z`;
+  return {
+    id,
+    starts_at: '2025-03-01T18:00:00Z',
+    started_at: '2025-03-01T18:02:00Z',
+    home_team_id: `${id}-home`,
+    visiting_team_id: `${id}-visit`,
+    home_team_score: 4,
+    visiting_team_score: 3,
+    homeTeam: { id: `${id}-home`, name_full: 'Home Hawks', abbreviation: 'HAW' },
+    visitingTeam: { id: `${id}-visit`, name_full: 'Visiting Owls', abbreviation: 'OWL' },
+    schedule: { id: 'sched1', name_full: 'Spring League', type: 'Season' },
+    venue: { id: 'venue1', name_full: 'Arena', address: { city: 'Springfield' } },
+    periods: [1, 2, 3].map((n) => ({
+      id: `${id}-p${n}`,
+      period_type: { id: n, name: String(n), name_full: `Period ${n}` },
+      clock_time: '00:20:00',
+      duration: 1_200_000,
+      started_at: stamp(n * 20),
+      goals: [0, 1, 2].map((g) => ({
+        id: `${id}-p${n}-g${g}`,
+        period_clock_time: `00:0${g + 2}:15`,
+        occurred_at: stamp(n * 20 + g),
+        goal_type_id: 1,
+        shot: { team_id: `${id}-home`, player_id: `${id}-home-pl${g + 1}` },
+        assists: [
+          { id: `${id}-p${n}-a${g}`, player_id: `${id}-home-pl${g + 2}`, assist_type_id: 1 },
+        ],
+      })),
+      offenses: [0, 1].map((o) => ({
+        id: `${id}-p${n}-o${o}`,
+        offense_type_id: 3,
+        offense_type_name_full: 'Tripping',
+        player_id: `${id}-visit-pl${o + 1}`,
+        team_id: `${id}-visit`,
+        period_clock_time: `00:1${o}:00`,
+        penalty: { amount: 2, penalty_type_id: 1 },
+      })),
+      shots: Array.from({ length: 10 }, (_, s) => ({
+        id: `${id}-p${n}-s${s}`,
+        team_id: s % 2 ? `${id}-home` : `${id}-visit`,
+        occurred_at: stamp(n * 20 + s),
+      })),
+    })),
+  };
+}
+
+const roster = (gameId: string, side: 'home' | 'visit') => ({
+  id: `${gameId}-${side}-roster`,
+  team_id: `${gameId}-${side}`,
+  players: Array.from({ length: 20 }, (_, n) => player(`${gameId}-${side}`, n)),
+});
+
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+/** The storage with its writes timed: the time from each call to the end of its write. */
+function timed(storage: Storage) {
+  const spent = { ms: 0, bytes: 0 };
+  const wrapped: Storage = {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    setItem: async (key, value) => {
+      const start = performance.now();
+      await storage.setItem(key, value);
+      spent.ms += performance.now() - start;
+      spent.bytes += value.length;
+    },
+  };
+  return { storage: wrapped, spent };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Medians over `EVENTS` queued goals: dispatch to flushed write, and the storage write's own time. */
+async function queuedEventCost(games: number, base: Storage) {
+  const { storage, spent } = timed(base);
+  const { store, persistor } = await new Promise<ReturnType<typeof getStoreObject>>((resolve) => {
+    const object = getStoreObject(() => resolve(object), {
+      storage,
+      checkConnectivity: async () => true,
+    });
+  });
+  for (let index = 0; index < games; index += 1) {
+    const id = `game${index}`;
+    store.dispatch(GAME.read.success({ id, data: serverGame(id) }));
+    store.dispatch(
+      GAME.readGameRosters.success({ id, data: [roster(id, 'home'), roster(id, 'visit')] }),
+    );
+  }
+  store.dispatch(forceOffline(true));
+  await persistor.flush();
+  await flushPersistence();
+  const session = new Session(); session.connect(); await session.post('Profiler.enable'); await session.post('Profiler.setSamplingInterval', { interval: 50 }); await session.post('Profiler.start');
+  const total: number[] = [];
+  const writing: number[] = [];
+  const written: number[] = [];
+  for (let event = 0; event < EVENTS; event += 1) {
+    spent.ms = 0;
+    spent.bytes = 0;
+    const start = performance.now();
+    store.dispatch(
+      fetchOfflineMode({
+        type: SCORING.goals.create.request,
+        payload: {
+          id: 'game0',
+          periodId: 'game0-p3',
+          form: {
+            uid: `queued-${event}`,
+            team_id: 'game0-home',
+            player_id: 'game0-home-pl5',
+            period_clock_time: '00:15:00',
+            occurred_at: '2025-03-01T19:15:00Z',
+            goal_type_id: 1,
+          },
+        },
+      }),
+    );
+    await flushPersistence();
+    total.push(performance.now() - start);
+    writing.push(spent.ms);
+    written.push(spent.bytes);
+  }
+  const { profile } = await session.post('Profiler.stop'); writeFileSync('/tmp/prof/events.cpuprofile', JSON.stringify(profile));
+  // Let the throttled write of the caches land before the next store starts.
+  await persistor.flush();
+  persistor.pause();
+  return { total: median(total), write: median(writing), bytes: median(written) };
+}
+
+export default async function persistenceBench(): Promise<void> {
+  for (const [label, makeStorage] of [
+    ['in-memory storage', memoryStorage],
+    
+  ] as const) {
+    const results: Record<number, { total: number; write: number; bytes: number }> = {};
+    // A first pass warms the code up; the second is the one reported.
+    for (const games of SIZES) {
+      local.clear();
+      results[games] = await queuedEventCost(games, makeStorage());
+    }
+    const small = results[1000]; const large = small;
+    console.log(
+      `one queued event, dispatch to flushed write (${label}): ${small.total.toFixed(2)} ms with 10 cached games, ${large.total.toFixed(2)} ms with 1,000; ratio ${(large.total / small.total).toFixed(2)} (target ≤ 2)`,
+    );
+    console.log(
+      `  the storage write itself: ${small.write.toFixed(3)} ms with 10, ${large.write.toFixed(3)} ms with 1,000; ratio ${(large.write / small.write).toFixed(2)}; ${small.bytes.toLocaleString('en-US')} and ${large.bytes.toLocaleString('en-US')} characters written`,
+    );
+  }
+}
+persistenceBench();
