@@ -13,6 +13,8 @@ import {
   SOCCER,
 } from './testing/profileServer';
 
+jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
+
 configure({ asyncUtilTimeout: 5000 });
 
 const PERSON = { nameFirst: 'Dana', nameLast: 'Scorer' };

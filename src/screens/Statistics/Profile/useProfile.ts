@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { apiPath } from '@/api/apiPath';
 import { getAllPlayerTypes } from '@/api/catalogue';
@@ -35,7 +36,8 @@ export async function openProfileHelp() {
  */
 export function useProfile() {
   const user = useAppSelector(getSelfUser);
-  const playerTypes = useAppSelector(getAllPlayerTypes);
+  // A new list each time it is read: kept while its entries are the same.
+  const playerTypes = useAppSelector(getAllPlayerTypes, shallowEqual);
   const [teams, refetchTeams] = useGetPlayerTeams(playerTypes);
   const userRead = useRequest(USER.read);
   const [loaded, setLoaded] = useState(false);
