@@ -7,8 +7,10 @@ import type { EntityMap, RootState } from './storeTypes';
 
 const authUser = (state: RootState) => getAuth(state).user as { id?: string } | null | undefined;
 
-/** The auth slice's signed-in user, or false when there is none. */
-export const getUser = createAppSelector([authUser], (user) => user || false);
+/** The auth slice's signed-in user, or false when there is none (signed out it is empty). */
+export const getUser = createAppSelector([authUser], (user) =>
+  user && Object.keys(user).length > 0 ? user : false,
+);
 
 /** The users-slice entry of the signed-in user; undefined without an id or an entry. */
 const selfEntry = createAppSelector(
