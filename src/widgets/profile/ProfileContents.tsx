@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -179,11 +180,18 @@ export default function ProfileContents({
           {refreshing ? null : (
             <>
               {active.length > 0 ? (
-                <SuspensionCard
-                  endDate={bannerEndDate(active[0])}
-                  targetPosition={suspensionsY}
-                  scrollToView={scrollToSuspensions}
-                />
+                // The press is taken here: the banner's own touch handler never fires for a
+                // mouse click in a browser.
+                <Pressable
+                  onPress={scrollToSuspensions}
+                  disabled={suspensionsY === null}
+                  testID="profile_suspension_banner"
+                >
+                  <SuspensionCard
+                    endDate={bannerEndDate(active[0])}
+                    targetPosition={suspensionsY}
+                  />
+                </Pressable>
               ) : null}
               {summary || goalieSummary ? (
                 <View>
