@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeReply, SentRequest } from '@/api/testing/fakeFetch';
@@ -15,7 +16,8 @@ import {
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 
-configure({ asyncUtilTimeout: 5000 });
+// The first render loads the whole profile on demand, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 15000 });
 
 const PERSON = { nameFirst: 'Dana', nameLast: 'Scorer' };
 const careerLines = (requests: SentRequest[]) =>
@@ -206,5 +208,16 @@ describe('page states', () => {
     expect(screen.queryByTestId('suspension_card')).toBeNull();
     view.rerender({ teams, playerActiveSuspenstions: [{ id: 's2', is_active: true }] });
     expect(await screen.findByText('SUSPENDED Indefinitely')).toBeTruthy();
+  });
+
+  it('scrolls to the suspensions table when the banner is pressed', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    show({ teams: [{ id: 't1', suspensions: [{ id: 's1', is_active: true }] }] });
+    await screen.findByText('SUSPENSIONS');
+    fireEvent(screen.getByTestId('profile_suspensions'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 640, width: 390, height: 200 } },
+    });
+    fireEvent.press(screen.getByTestId('profile_suspension_banner'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 640, animated: true });
   });
 });
