@@ -13,6 +13,8 @@ test.each([
   'HomeContextWrapper',
   'useGetPlayerTeams',
   'playerTeamParser',
+  'ProfileContents',
+  'ProfileHeader',
 ])('the widgets offer %s', (name) => {
   expect(typeof (widgets as Record<string, unknown>)[name]).toBe('function');
 });

@@ -37,3 +37,6 @@ export type { ScheduleContextValue } from './schedule/ScheduleContext';
 export { ScheduleContextWrapper } from './schedule/ScheduleContextWrapper';
 export { default as ScheduleContainer } from './schedule/ScheduleContainer';
 export { default as ScheduleItem } from './schedule/ScheduleItem';
+export { default as ProfileContents } from './profile/ProfileContents';
+export type { ProfileContentsProps } from './profile/ProfileContents';
+export { ProfileHeader, ProfileStats, ProfileSummary, SuspensionsStats } from './profile';

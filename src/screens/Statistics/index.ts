@@ -1,9 +1,7 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-// Statistics and profiles are not built yet: each screen shows its route.
-
-export const PlayerScreen = placeholderScreen('PlayerScreen');
-export const OfficialProfile = placeholderScreen('OfficialProfile');
+export { default as PlayerScreen } from './PlayerScreen/PlayerScreen';
+export { default as OfficialProfile } from './OfficialProfile/OfficialProfile';
 export const PlayerGeneralStatistics = placeholderScreen('PlayerGeneralStatistics');
 /** The signed-in user's own profile. */
-export const Profile = placeholderScreen('Profile');
+export { default as Profile } from './Profile/Profile';

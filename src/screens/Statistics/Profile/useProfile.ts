@@ -1,0 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { apiPath } from '@/api/apiPath';
+import { getAllPlayerTypes } from '@/api/catalogue';
+import { req } from '@/api/client';
+import { logEvent, logScreenView } from '@/platform/analytics';
+import { USER } from '@/store/actions';
+import { useAppSelector, useRequest } from '@/store/hooks';
+import { getSelfUser } from '@/store/selectors/userSelectors';
+import { openScoringFaq } from '@/utils/app/help';
+import { faqType } from '@/utils/enums';
+import { useGetPlayerTeams } from '@/widgets/home/useGetPlayerTeams';
+
+const messageOf = (failure: unknown): string | undefined => {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+/** Opens the general help page, then records it; a page that does not open is only logged. */
+export async function openProfileHelp() {
+  try {
+    await openScoringFaq(faqType.GENERAL);
+    void logEvent('profile_open_faq');
+  } catch (error) {
+    console.log('error', error);
+  }
+}
+
+/**
+ * The own profile: the signed-in user, their teams and player ids, the user read when the
+ * screen opens, and a refresh of the user and the teams (the player ids and career records are
+ * not read again).
+ */
+export function useProfile() {
+  const user = useAppSelector(getSelfUser);
+  // A new list each time it is read: kept while its entries are the same.
+  const playerTypes = useAppSelector(getAllPlayerTypes, shallowEqual);
+  const [teams, refetchTeams] = useGetPlayerTeams(playerTypes);
+  const userRead = useRequest(USER.read);
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<string | false>(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [statsIds, setStatsIds] = useState<string[]>([]);
+  const idsReadFor = useRef<string | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      void logScreenView('profile');
+    }, []),
+  );
+
+  const userId = user?.id;
+  useEffect(() => {
+    if (!userId || userId === idsReadFor.current) return;
+    idsReadFor.current = userId;
+    req<{ data?: { id: string }[] }>(apiPath`/users/${userId}/players`).then(
+      (answer) => {
+        const entries = Array.isArray(answer?.data) ? answer.data : [];
+        if (entries.length > 0) setStatsIds(entries.map((entry) => entry.id));
+      },
+      (failure: unknown) =>
+        setError(messageOf(failure) ?? 'An error occurred while fetching player ids'),
+    );
+  }, [userId]);
+
+  const { call: readUser } = userRead;
+  useEffect(() => {
+    readUser()?.then(
+      () => {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        setLoaded(true);
+      },
+      (failure: unknown) => setError(messageOf(failure) ?? String(failure)),
+    );
+    // The user is read once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await readUser();
+      await refetchTeams();
+    } catch (failure) {
+      console.log('error', failure);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [readUser, refetchTeams]);
+
+  return {
+    user,
+    teams,
+    loaded,
+    error,
+    refreshing,
+    onRefresh,
+    statsIds,
+    openHelp: openProfileHelp,
+  };
+}
