@@ -117,6 +117,20 @@ export function scoringRecords(db: Db) {
     return { goal: { ...rest, shot }, shot };
   };
 
+  /**
+   * A shootout attempt as the server keeps and answers it: the shooter and goalie ids sent become
+   * `player` {id} and `goalie` {id}; fields not sent keep their stored values.
+   */
+  const shotFields = (stored: Json, body: Json): Json => {
+    const { player_id: playerId, goalie_id: goalieId, uid: _uid, ...rest } = body;
+    const fields: Json = { ...rest };
+    if (playerId !== undefined) fields.player = { id: playerId };
+    if (goalieId !== undefined) fields.goalie = { id: goalieId };
+    if (!fields.player && !stored.player) fields.player = { id: null };
+    if (!fields.goalie && !stored.goalie) fields.goalie = { id: null };
+    return fields;
+  };
+
   /** A new period as the server keeps it; the first one starts the game. */
   const newPeriod = (game: Json, body: Json) => {
     const startedAt = text(body.started_at) || new Date().toISOString();
@@ -137,7 +151,11 @@ export function scoringRecords(db: Db) {
     if (uid && db.createdByUid.has(uid)) return db.createdByUid.get(uid)!;
     const created: Json = {
       id: uid || `${collection}-${db.createdByUid.size + 1}`,
-      ...(collection === 'offenses' ? offenseFields(game, {}, body) : body),
+      ...(collection === 'offenses'
+        ? offenseFields(game, {}, body)
+        : collection === 'shootout'
+          ? shotFields({}, body)
+          : body),
       ...(collection === 'periods' ? newPeriod(game, body) : {}),
       game_id: gameId,
     };
@@ -246,6 +264,8 @@ export function scoringRecords(db: Db) {
       );
     } else if (list === 'offenses') {
       changes = offenseFields(found.game, stored, fields);
+    } else if (list === 'shootout') {
+      changes = shotFields(stored, fields);
     } else if (list === 'goals') {
       const { goal, shot } = goalFields(stored, fields);
       changes = goal;
@@ -326,6 +346,11 @@ export function scoringRecords(db: Db) {
       }
       if (event.type === 'player_team_roster_player') {
         changeRosterPlayer(gameId, fields);
+        continue;
+      }
+      if (event.type === 'shootout' && event.action === 'end') {
+        const game = db.findGame(gameId);
+        if (game) game.shootout_ended = true;
         continue;
       }
       const list = EVENT_LISTS[String(event.type)];
