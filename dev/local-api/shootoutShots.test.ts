@@ -46,9 +46,9 @@ describe('shootout attempts', () => {
       goalie: { id: 'v2' },
       goal: 0,
     });
-    expect((await shots()).find((shot: { id: string }) => shot.id === 'shot-new')).not.toHaveProperty(
-      'player_id',
-    );
+    expect(
+      (await shots()).find((shot: { id: string }) => shot.id === 'shot-new'),
+    ).not.toHaveProperty('player_id');
   });
 
   it('queued creates and updates are applied the same way', async () => {
@@ -76,12 +76,14 @@ describe('shootout attempts', () => {
       },
     });
     expect(upload.status).toBe(200);
-    expect((await shots()).find((shot: { id: string }) => shot.id === 'shot-queued')).toMatchObject({
-      home: 1,
-      player: { id: 'h6' },
-      goalie: { id: 'h1' },
-      goal: 0,
-    });
+    expect((await shots()).find((shot: { id: string }) => shot.id === 'shot-queued')).toMatchObject(
+      {
+        home: 1,
+        player: { id: 'h6' },
+        goalie: { id: 'h1' },
+        goal: 0,
+      },
+    );
     expect((await call(`/games/${SHOOTOUT_GAME}`)).json().data.shootout_ended).toBe(true);
   });
 });

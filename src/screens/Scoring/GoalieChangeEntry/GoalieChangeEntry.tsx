@@ -10,7 +10,10 @@ import {
   type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
-import { goalieChangeStepParams, goalieChangeTitle } from '../GoalieChangeSummary/goalieChangeForms';
+import {
+  goalieChangeStepParams,
+  goalieChangeTitle,
+} from '../GoalieChangeSummary/goalieChangeForms';
 
 /** Goalie change, step 1: the time; no prefill from a running clock. */
 export default function GoalieChangeEntry({ route }: WizardRouteProps) {

@@ -25,7 +25,11 @@ import {
   type WizardPlayer,
   type WizardRouteProps,
 } from '../components/wizard';
-import { goalieChangeStepParams, goalieChangeTitle, goalieText } from '../GoalieChangeSummary/goalieChangeForms';
+import {
+  goalieChangeStepParams,
+  goalieChangeTitle,
+  goalieText,
+} from '../GoalieChangeSummary/goalieChangeForms';
 import { goalieChoices, initialGoalie } from './goalieChoices';
 import EmptyNetSvg from './MaskSvg';
 
@@ -62,12 +66,7 @@ export default function GoalieChangePlayer({ route }: WizardRouteProps) {
     );
   }
   return (
-    <GoalieInStep
-      params={params}
-      goalieTypeId={goalieTypeId}
-      game={game}
-      onConfirm={toSummary}
-    />
+    <GoalieInStep params={params} goalieTypeId={goalieTypeId} game={game} onConfirm={toSummary} />
   );
 }
 
@@ -85,7 +84,10 @@ function GoalieInStep({
   const { isHome, isEditMode, data = {} } = params;
   const team = getTeamGoalies(goalieTypeId as string | undefined, !!isHome, game);
   const current: WizardPlayer = team.currentGoalie ?? EMPTY_NET;
-  const [selected, setSelected] = useState<WizardPlayer>(() => initialGoalie(data, current));
+  // Until a tap the selection follows the data (or the current goalie, once the roster is read).
+  const [picked, setPicked] = useState<{ goalie: WizardPlayer } | undefined>(undefined);
+  const selected = picked ? picked.goalie : initialGoalie(data, current);
+  const setSelected = (goalie: WizardPlayer) => setPicked({ goalie });
 
   if (team.goalies.length === 0) {
     return (

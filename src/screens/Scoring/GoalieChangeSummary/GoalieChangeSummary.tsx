@@ -103,9 +103,7 @@ export default function GoalieChangeSummary({ route }: WizardRouteProps) {
       iconSrc="scoring/change_goalie.png"
       showDelete={!!isEditMode}
       onConfirm={confirm}
-      onDelete={() =>
-        deleteChange({ id: gameId, goalieChangeId: event?.id }) ?? Promise.resolve()
-      }
+      onDelete={() => deleteChange({ id: gameId, goalieChangeId: event?.id }) ?? Promise.resolve()}
       navigation={moves}
     >
       {summaryRows(rows)}

@@ -36,15 +36,19 @@ export default function ShootoutGoalie({ route }: WizardRouteProps) {
   const dispatch = useAppDispatch();
   const moves = useWizardMoves();
   const { goalies } = getTeamGoalies(goalieTypeId, !!isHome, game);
-  const [chosen, setChosen] = useState<string | undefined>(() =>
-    goalies.some((goalie) => goalie.id === params.goalieId)
-      ? (params.goalieId ?? undefined)
-      : undefined,
-  );
+  // Until a tap, the side's shootout goalie is chosen, once he is among the listed goalies.
+  const [picked, setChosen] = useState<string | undefined>(undefined);
+  const given = goalies.some((goalie) => goalie.id === params.goalieId)
+    ? (params.goalieId ?? undefined)
+    : undefined;
+  const chosen = picked ?? given;
   useSetTitle(shootoutPrompt(isHome, 'Goalie'));
 
   const confirm = () => {
-    dispatch({ type: SET_SHOOTOUT_GOALIE, payload: { isHome: !!isHome, id: gameId, data: chosen } });
+    dispatch({
+      type: SET_SHOOTOUT_GOALIE,
+      payload: { isHome: !!isHome, id: gameId, data: chosen },
+    });
     moves.toScoring(gameId);
   };
   return (

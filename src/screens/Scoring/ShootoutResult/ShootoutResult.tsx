@@ -16,7 +16,11 @@ import {
   type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
-import { shootoutPrompt, shootoutStepParams, shootoutTitle } from '../ShootoutSummary/shootoutForms';
+import {
+  shootoutPrompt,
+  shootoutStepParams,
+  shootoutTitle,
+} from '../ShootoutSummary/shootoutForms';
 
 /** Shootout, step 2: goal or miss. */
 export default function ShootoutResult({ route }: WizardRouteProps) {

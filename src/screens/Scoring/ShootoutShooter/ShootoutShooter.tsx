@@ -10,7 +10,11 @@ import {
   type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
-import { shootoutPrompt, shootoutStepParams, shootoutTitle } from '../ShootoutSummary/shootoutForms';
+import {
+  shootoutPrompt,
+  shootoutStepParams,
+  shootoutTitle,
+} from '../ShootoutSummary/shootoutForms';
 
 /** Shootout, step 1: the shooter, from the side's playing roster. */
 export default function ShootoutShooter({ route }: WizardRouteProps) {

@@ -10,7 +10,11 @@ import {
   useGoalieTypeId,
 } from '../components/substitution/substitutionSteps';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
-import { useWizardMoves, type ScoringWizardParams, type WizardRouteProps } from '../components/wizard';
+import {
+  useWizardMoves,
+  type ScoringWizardParams,
+  type WizardRouteProps,
+} from '../components/wizard';
 
 /** Substitution, step 2: the player going out. Always leads through step 3 again. */
 export default function SubstitutionPlayer({ route }: WizardRouteProps) {

@@ -10,7 +10,11 @@ import {
   useGoalieTypeId,
 } from '../components/substitution/substitutionSteps';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
-import { useWizardMoves, type ScoringWizardParams, type WizardRouteProps } from '../components/wizard';
+import {
+  useWizardMoves,
+  type ScoringWizardParams,
+  type WizardRouteProps,
+} from '../components/wizard';
 
 /**
  * Substitution, step 3: the player coming in, a keeper for a keeper and a field player for a

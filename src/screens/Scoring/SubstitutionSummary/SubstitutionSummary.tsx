@@ -8,10 +8,7 @@ import GAME from '@/store/actions/game';
 import SCORING from '@/store/actions/scoring';
 import { useRequest } from '@/store/hooks';
 import { substitutionPlayerText } from '../components/substitution/candidates';
-import {
-  gameRosterIdOf,
-  substitutionTitle,
-} from '../components/substitution/substitutionSteps';
+import { gameRosterIdOf, substitutionTitle } from '../components/substitution/substitutionSteps';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
   newEventPeriod,
@@ -55,7 +52,14 @@ export default function SubstitutionSummary({ route }: WizardRouteProps) {
   const period = newEventPeriod(game, customSelectedPeriod);
   const teamId = teamIdOf(game, !!isHome);
   const reopen = (route: string) => () =>
-    moves.navigate(route, { event: params.event, id, isEditMode, isHome, data, skipToSummary: true });
+    moves.navigate(route, {
+      event: params.event,
+      id,
+      isEditMode,
+      isHome,
+      data,
+      skipToSummary: true,
+    });
   const rows: SummaryRow[] = [
     {
       label: t('common:time'),

@@ -32,7 +32,9 @@ export default function SubstitutionPlayerList({
   emptyText,
   onConfirm,
 }: Props) {
-  const [selected, setSelected] = useState<WizardPlayer | undefined>(initial);
+  // Until a tap the selection is the given player (who may only be known once the roster is read).
+  const [picked, setSelected] = useState<WizardPlayer | undefined>(undefined);
+  const selected = picked ?? initial;
   if (candidates.length === 0) {
     return (
       <ScoringGradientBackground style={[styles.fill, styles.centre]}>

@@ -37,8 +37,7 @@ export function playerInCandidates(
   const outIsKeeper = isKeeper(playerOut, goalieTypeId);
   return playingWithoutRedCard(game, isHome).filter(
     (player) =>
-      String(player.id) !== String(playerOut?.id) &&
-      isKeeper(player, goalieTypeId) === outIsKeeper,
+      String(player.id) !== String(playerOut?.id) && isKeeper(player, goalieTypeId) === outIsKeeper,
   );
 }
 
