@@ -63,7 +63,7 @@ export default function ShootoutSummary({ route }: WizardRouteProps) {
   const confirm = async () => {
     if (isEditMode) {
       const form = shootoutUpdateForm(data, event, isHome, goalieId);
-      if (form) await updateShot({ id: gameId, shotId: data.id, form });
+      if (form) await updateShot({ id: gameId, shotId: data.id ?? event.id, form });
     } else {
       await createShot({ id: gameId, isHome, form: shootoutCreateForm(data, isHome, goalieId) });
     }
