@@ -5,15 +5,13 @@ import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import {
   useIsSoccer,
+  stepParams,
   useWizardMoves,
   WizardTimeEntry,
   type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
-import {
-  goalieChangeStepParams,
-  goalieChangeTitle,
-} from '../GoalieChangeSummary/goalieChangeForms';
+import { goalieChangeTitle } from '../GoalieChangeSummary/goalieChangeForms';
 
 /** Goalie change, step 1: the time; no prefill from a running clock. */
 export default function GoalieChangeEntry({ route }: WizardRouteProps) {
@@ -32,7 +30,7 @@ export default function GoalieChangeEntry({ route }: WizardRouteProps) {
           params.isEditMode || params.skipToSummary
             ? screens.GOALIE_CHANGE_SUMMARY
             : screens.GOALIE_CHANGE_PLAYER,
-          goalieChangeStepParams(params, data),
+          stepParams(params, data),
         )
       }
     />

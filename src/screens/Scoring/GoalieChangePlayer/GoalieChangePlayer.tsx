@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getGoalieTypeIdForSport } from '@/api/catalogue';
 import { screens } from '@/app/screens';
@@ -9,27 +8,22 @@ import { t } from '@/i18n';
 import { getTeamGoalies } from '@/scoring/helpers';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { keptWhileCandidate, playerInCandidates } from '../components/substitution/candidates';
 import SubstitutionPlayerList from '../components/substitution/SubstitutionPlayerList';
-import { MessageText } from '../components/timeEntry';
-import ScoringGradientBackground from '../components/timeEntry/ScoringGradientBackground';
 import { useScoringGame } from '../components/useScoringGame';
 import {
   ChoiceButton,
-  StepConfirm,
+  ChoiceStep,
+  NothingToChoose,
   useIsSoccer,
+  stepParams,
   useWizardMoves,
   type ScoringWizardData,
   type ScoringWizardParams,
   type WizardPlayer,
   type WizardRouteProps,
 } from '../components/wizard';
-import {
-  goalieChangeStepParams,
-  goalieChangeTitle,
-  goalieText,
-} from '../GoalieChangeSummary/goalieChangeForms';
+import { goalieChangeTitle, goalieText } from '../GoalieChangeSummary/goalieChangeForms';
 import { goalieChoices, initialGoalie } from './goalieChoices';
 import EmptyNetSvg from './MaskSvg';
 
@@ -49,7 +43,7 @@ export default function GoalieChangePlayer({ route }: WizardRouteProps) {
   useSetTitle(goalieChangeTitle(!!isHome, isEditMode, 2));
 
   const toSummary = (next: ScoringWizardData) =>
-    moves.push(screens.GOALIE_CHANGE_SUMMARY, goalieChangeStepParams(params, next));
+    moves.push(screens.GOALIE_CHANGE_SUMMARY, stepParams(params, next));
 
   if (isSoccer) {
     // A recorded substitution: the player coming in is one the substitution itself would offer.
@@ -89,13 +83,7 @@ function GoalieInStep({
   const selected = picked ? picked.goalie : initialGoalie(data, current);
   const setSelected = (goalie: WizardPlayer) => setPicked({ goalie });
 
-  if (team.goalies.length === 0) {
-    return (
-      <ScoringGradientBackground style={[styles.fill, styles.centre]}>
-        <Text style={styles.empty}>You have no starting goalies.</Text>
-      </ScoringGradientBackground>
-    );
-  }
+  if (team.goalies.length === 0) return <NothingToChoose text="You have no starting goalies." />;
   const choices = goalieChoices(team.goalies, current, data, !!isEditMode);
   const tint = (chosen: boolean) => (chosen ? colors.PRIMARY : IDLE_ICON);
   const mask = (chosen: boolean) => <GoalieMask fill={tint(chosen)} />;
@@ -104,57 +92,46 @@ function GoalieInStep({
   const emptyChosen = selected.id === undefined;
 
   return (
-    <ScoringGradientBackground style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.prompt}>{t('Scoring:selectGoalieChange')}</Text>
-        <ChoiceButton
-          caption={`${t('common:current')}:`}
-          label={goalieText(current)}
-          chosen={currentChosen}
-          icon={current.id === undefined ? net(currentChosen) : mask(currentChosen)}
-          onPress={() => setSelected(current)}
-          testID="goalie-current"
-        />
-        {choices.goalies.map((goalie) => {
-          const chosen = selected.id === goalie.id;
-          return (
-            <ChoiceButton
-              key={String(goalie.id)}
-              label={goalieText(goalie)}
-              chosen={chosen}
-              icon={mask(chosen)}
-              onPress={() => setSelected(goalie)}
-            />
-          );
-        })}
-        {choices.withEmptyNet ? (
-          <ChoiceButton
-            label={t('Scoring:emptyNet')}
-            chosen={emptyChosen}
-            icon={net(emptyChosen)}
-            onPress={() => setSelected(EMPTY_NET)}
-            testID="goalie-empty-net"
-          />
-        ) : null}
-      </ScrollView>
-      <StepConfirm
-        disabled={currentChosen}
-        onPress={() =>
-          onConfirm(
-            isEditMode
-              ? { ...data, goalieIn: selected }
-              : { ...data, currentGoalie: current, goalieIn: selected },
-          )
-        }
+    <ChoiceStep
+      prompt={t('Scoring:selectGoalieChange')}
+      confirmDisabled={currentChosen}
+      onConfirm={() =>
+        onConfirm(
+          isEditMode
+            ? { ...data, goalieIn: selected }
+            : { ...data, currentGoalie: current, goalieIn: selected },
+        )
+      }
+    >
+      <ChoiceButton
+        caption={`${t('common:current')}:`}
+        label={goalieText(current)}
+        chosen={currentChosen}
+        icon={current.id === undefined ? net(currentChosen) : mask(currentChosen)}
+        onPress={() => setSelected(current)}
+        testID="goalie-current"
       />
-    </ScoringGradientBackground>
+      {choices.goalies.map((goalie) => {
+        const chosen = selected.id === goalie.id;
+        return (
+          <ChoiceButton
+            key={String(goalie.id)}
+            label={goalieText(goalie)}
+            chosen={chosen}
+            icon={mask(chosen)}
+            onPress={() => setSelected(goalie)}
+          />
+        );
+      })}
+      {choices.withEmptyNet ? (
+        <ChoiceButton
+          label={t('Scoring:emptyNet')}
+          chosen={emptyChosen}
+          icon={net(emptyChosen)}
+          onPress={() => setSelected(EMPTY_NET)}
+          testID="goalie-empty-net"
+        />
+      ) : null}
+    </ChoiceStep>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { justifyContent: 'center', alignItems: 'center', padding: 24 },
-  content: { paddingVertical: 24 },
-  prompt: { ...MessageText, marginBottom: 24, paddingHorizontal: 16 },
-  empty: { color: colors.WHITE, fontFamily: fonts.BODY_MEDIUM, fontSize: 18, textAlign: 'center' },
-});

@@ -60,24 +60,3 @@ export function goalieChangeUpdateForm(data: ScoringWizardData, event: TimelineE
   if (data.goalieIn?.id !== recorded) form.goalie_id = data.goalieIn?.id ?? 'null';
   return form;
 }
-
-/** The params a goalie-change step hands on. */
-export const goalieChangeStepParams = (
-  params: {
-    event?: unknown;
-    id: unknown;
-    isEditMode?: boolean;
-    isHome?: boolean;
-    skipToSummary?: boolean;
-    customSelectedPeriod?: unknown;
-  },
-  data: ScoringWizardData,
-) => ({
-  event: params.event,
-  id: params.id,
-  isEditMode: params.isEditMode,
-  isHome: params.isHome,
-  skipToSummary: params.skipToSummary,
-  customSelectedPeriod: params.customSelectedPeriod,
-  data,
-});

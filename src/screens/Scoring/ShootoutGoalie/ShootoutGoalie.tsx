@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getGoalieTypeIdForSport } from '@/api/catalogue';
 import { MaskSvg, ScoringPicture } from '@/components/drawings/scoring';
@@ -8,12 +8,10 @@ import { getTeamGoalies } from '@/scoring/helpers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SET_SHOOTOUT_GOALIE } from '@/store/slices/shootoutSlice';
 import { colors } from '@/theme/colors';
-import { MessageText } from '../components/timeEntry';
-import ScoringGradientBackground from '../components/timeEntry/ScoringGradientBackground';
 import { useScoringGame } from '../components/useScoringGame';
 import {
   ChoiceButton,
-  StepConfirm,
+  ChoiceStep,
   useIsSoccer,
   useWizardMoves,
   type ScoringWizardParams,
@@ -52,37 +50,32 @@ export default function ShootoutGoalie({ route }: WizardRouteProps) {
     moves.toScoring(gameId);
   };
   return (
-    <ScoringGradientBackground style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.prompt}>{shootoutPrompt(isHome, isSoccer ? 'Keeper' : 'Goalie')}</Text>
-        {goalies.map((goalie) => {
-          const isChosen = goalie.id === chosen;
-          return (
-            <ChoiceButton
-              key={goalie.id}
-              label={`${goalie.number ?? ''} - ${goalie.fullName ?? ''}`}
-              chosen={isChosen}
-              style={styles.button}
-              onPress={() => setChosen(goalie.id)}
-              icon={
-                isSoccer ? (
-                  <ScoringPicture name="scoring/jersey/soccerselect_jersey_ON.png" size={56} />
-                ) : (
-                  <MaskSvg width={40} height={47} fill={isChosen ? colors.PRIMARY : IDLE_ICON} />
-                )
-              }
-            />
-          );
-        })}
-      </ScrollView>
-      <StepConfirm disabled={!chosen} onPress={confirm} />
-    </ScoringGradientBackground>
+    <ChoiceStep
+      prompt={shootoutPrompt(isHome, isSoccer ? 'Keeper' : 'Goalie')}
+      confirmDisabled={!chosen}
+      onConfirm={confirm}
+    >
+      {goalies.map((goalie) => {
+        const isChosen = goalie.id === chosen;
+        return (
+          <ChoiceButton
+            key={goalie.id}
+            label={`${goalie.number ?? ''} - ${goalie.fullName ?? ''}`}
+            chosen={isChosen}
+            style={styles.button}
+            onPress={() => setChosen(goalie.id)}
+            icon={
+              isSoccer ? (
+                <ScoringPicture name="scoring/jersey/soccerselect_jersey_ON.png" size={56} />
+              ) : (
+                <MaskSvg width={40} height={47} fill={isChosen ? colors.PRIMARY : IDLE_ICON} />
+              )
+            }
+          />
+        );
+      })}
+    </ChoiceStep>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingVertical: 24 },
-  prompt: { ...MessageText, marginBottom: 24, paddingHorizontal: 16 },
-  button: { paddingVertical: 10 },
-});
+const styles = StyleSheet.create({ button: { paddingVertical: 10 } });

@@ -1,16 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { screens } from '@/app/screens';
 import { ScoringPicture } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
 import { colors } from '@/theme/colors';
-import { MessageText } from '../components/timeEntry';
-import ScoringGradientBackground from '../components/timeEntry/ScoringGradientBackground';
 import {
   ChoiceButton,
-  StepConfirm,
+  ChoiceStep,
   useIsSoccer,
   useWizardMoves,
   type ScoringWizardParams,
@@ -37,29 +34,20 @@ export default function ShootoutResult({ route }: WizardRouteProps) {
     <ScoringPicture name="scoring/goals.png" size={54} tint={colors.GREEN} />
   );
   return (
-    <ScoringGradientBackground style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.prompt}>{shootoutPrompt(isHome, 'Result')}</Text>
-        <ChoiceButton label="Goal" icon={goalIcon} chosen={goal === 1} onPress={() => setGoal(1)} />
-        <ChoiceButton
-          label="MISS"
-          icon={<FontAwesome name="times" size={52} color={colors.FIERY_RED} />}
-          chosen={goal === 0}
-          onPress={() => setGoal(0)}
-        />
-      </ScrollView>
-      <StepConfirm
-        disabled={goal !== 1 && goal !== 0}
-        onPress={() =>
-          moves.push(screens.SHOOTOUT_SUMMARY, shootoutStepParams(params, { ...data, goal }))
-        }
+    <ChoiceStep
+      prompt={shootoutPrompt(isHome, 'Result')}
+      confirmDisabled={goal !== 1 && goal !== 0}
+      onConfirm={() =>
+        moves.push(screens.SHOOTOUT_SUMMARY, shootoutStepParams(params, { ...data, goal }))
+      }
+    >
+      <ChoiceButton label="Goal" icon={goalIcon} chosen={goal === 1} onPress={() => setGoal(1)} />
+      <ChoiceButton
+        label="MISS"
+        icon={<FontAwesome name="times" size={52} color={colors.FIERY_RED} />}
+        chosen={goal === 0}
+        onPress={() => setGoal(0)}
       />
-    </ScoringGradientBackground>
+    </ChoiceStep>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingVertical: 24 },
-  prompt: { ...MessageText, marginBottom: 24, paddingHorizontal: 16 },
-});

@@ -1,5 +1,5 @@
 import { getOfflineId } from '@/store/actionHelpers';
-import type { ScoringWizardData, ScoringWizardParams } from '../components/wizard';
+import { stepParams, type ScoringWizardData, type ScoringWizardParams } from '../components/wizard';
 
 /** A shootout attempt as the panel hands it to the wizard: the stored shot with its players. */
 export type ShootoutEvent = {
@@ -65,12 +65,7 @@ export function shootoutUpdateForm(
 
 /** The params a shootout step hands on (never `canDelete`). */
 export const shootoutStepParams = (params: ScoringWizardParams, data: ScoringWizardData) => ({
-  event: params.event,
-  id: params.id,
-  isEditMode: params.isEditMode,
-  isHome: params.isHome,
-  skipToSummary: params.skipToSummary,
+  ...stepParams(params, data),
   round: params.round,
   goalieId: params.goalieId,
-  data,
 });

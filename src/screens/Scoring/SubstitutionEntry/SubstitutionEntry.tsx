@@ -2,12 +2,10 @@ import React from 'react';
 
 import { screens } from '@/app/screens';
 import { useSetTitle } from '@/components/screenHooks';
-import {
-  substitutionStepParams,
-  substitutionTitle,
-} from '../components/substitution/substitutionSteps';
+import { substitutionTitle } from '../components/substitution/substitutionSteps';
 import { useScreenView } from '../components/useScoringGame';
 import {
+  stepParams,
   useIsSoccer,
   useWizardMoves,
   WizardTimeEntry,
@@ -32,7 +30,7 @@ export default function SubstitutionEntry({ route }: WizardRouteProps) {
           params.skipToSummary
             ? screens.SCORING_SUBSTITUTION_SUMMARY
             : screens.SCORING_SUBSTITUTION_PLAYER,
-          substitutionStepParams(params, data),
+          stepParams(params, data),
         )
       }
     />

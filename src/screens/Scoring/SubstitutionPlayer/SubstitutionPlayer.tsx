@@ -4,13 +4,10 @@ import { screens } from '@/app/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { playerOutCandidates } from '../components/substitution/candidates';
 import SubstitutionPlayerList from '../components/substitution/SubstitutionPlayerList';
-import {
-  substitutionStepParams,
-  substitutionTitle,
-  useGoalieTypeId,
-} from '../components/substitution/substitutionSteps';
+import { substitutionTitle, useGoalieTypeId } from '../components/substitution/substitutionSteps';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
+  stepParams,
   useWizardMoves,
   type ScoringWizardParams,
   type WizardRouteProps,
@@ -35,7 +32,7 @@ export default function SubstitutionPlayer({ route }: WizardRouteProps) {
       onConfirm={(player) =>
         moves.push(
           screens.SCORING_SUBSTITUTION_PLAYER_IN,
-          substitutionStepParams(params, { ...data, playerOut: player }),
+          stepParams(params, { ...data, playerOut: player }),
         )
       }
     />

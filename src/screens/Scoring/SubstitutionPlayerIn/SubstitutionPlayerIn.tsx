@@ -4,13 +4,10 @@ import { screens } from '@/app/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { keptWhileCandidate, playerInCandidates } from '../components/substitution/candidates';
 import SubstitutionPlayerList from '../components/substitution/SubstitutionPlayerList';
-import {
-  substitutionStepParams,
-  substitutionTitle,
-  useGoalieTypeId,
-} from '../components/substitution/substitutionSteps';
+import { substitutionTitle, useGoalieTypeId } from '../components/substitution/substitutionSteps';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
+  stepParams,
   useWizardMoves,
   type ScoringWizardParams,
   type WizardRouteProps,
@@ -42,7 +39,7 @@ export default function SubstitutionPlayerIn({ route }: WizardRouteProps) {
       onConfirm={(player) =>
         moves.push(
           screens.SCORING_SUBSTITUTION_SUMMARY,
-          substitutionStepParams(params, { ...data, playerIn: player }),
+          stepParams(params, { ...data, playerIn: player }),
         )
       }
     />

@@ -1,7 +1,6 @@
 import { getGoalieTypeIdForSport } from '@/api/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import type { GameViewModel } from '@/store/selectors';
-import type { ScoringWizardData, ScoringWizardParams } from '../wizard';
 
 const side = (isHome: boolean | undefined) => (isHome ? 'Home' : 'Visitor');
 
@@ -11,17 +10,6 @@ export const substitutionTitle = (isHome: boolean | undefined, step: 1 | 2 | 3 |
   if (step === 3) return 'Player In (3/4)';
   return `${side(isHome)} Substitution (${step}/4)`;
 };
-
-/** The params a step hands on with the grown data. */
-export const substitutionStepParams = (params: ScoringWizardParams, data: ScoringWizardData) => ({
-  event: params.event,
-  id: params.id,
-  isEditMode: params.isEditMode,
-  isHome: params.isHome,
-  skipToSummary: params.skipToSummary,
-  customSelectedPeriod: params.customSelectedPeriod,
-  data,
-});
 
 /** The id of the sport's goalie type for the game. */
 export const useGoalieTypeId = (game: GameViewModel | false) =>

@@ -18,3 +18,4 @@ export { usePenaltyStep } from './usePenaltyStep';
 export { default as StepConfirm } from './StepConfirm';
 export { summaryRows, type SummaryRow } from './SummaryRows';
 export { default as ChoiceButton } from './ChoiceButton';
+export { default as ChoiceStep, NothingToChoose } from './ChoiceStep';
