@@ -5,8 +5,9 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
 import { startLocalApi, type LocalApi } from './server';
 import { signedInCaller } from './testing/httpCall';
 
-// The hockey demo game decided in a shootout.
+// The hockey demo game decided in a shootout, and the running soccer game.
 const SHOOTOUT_GAME = 'gm00000000000011';
+const SOCCER = 'gm00000000000013';
 
 let api: LocalApi;
 let call: Awaited<ReturnType<typeof signedInCaller>>;
@@ -85,5 +86,43 @@ describe('shootout attempts', () => {
       },
     );
     expect((await call(`/games/${SHOOTOUT_GAME}`)).json().data.shootout_ended).toBe(true);
+  });
+});
+
+describe('substitutions and goalie changes', () => {
+  const changes = async () => (await call(`/games/${SOCCER}`)).json().data.goalieChanges;
+
+  it('are created once per client id, corrected and deleted', async () => {
+    const path = `/games/${SOCCER}/periods/${SOCCER}-p2/substitutions`;
+    const body = {
+      uid: 'sub-new',
+      previous_goalie_id: 'out',
+      previous_player_id: 'out',
+      goalie_id: 'in',
+      player_id: 'in',
+      period_clock_time: '00:10:10',
+      team_id: 'team',
+      player_type_id: 13,
+    };
+    expect((await call(path, { method: 'POST', body })).json().data).toMatchObject({
+      id: 'sub-new',
+      period_id: `${SOCCER}-p2`,
+      goalie_id: 'in',
+    });
+    await call(path, { method: 'POST', body });
+    const created = (await changes()).filter((change: { id: string }) => change.id === 'sub-new');
+    expect(created).toHaveLength(1);
+
+    const corrected = await call('/substitutions/sub-new', {
+      method: 'PUT',
+      body: { period_clock_time: '00:11:00', goalie_id: null },
+    });
+    expect(corrected.json().data).toMatchObject({
+      period_clock_time: '00:11:00',
+      goalie_id: null,
+      previous_goalie_id: 'out',
+    });
+    expect((await call('/substitutions/sub-new', { method: 'DELETE' })).status).toBe(204);
+    expect((await changes()).some((change: { id: string }) => change.id === 'sub-new')).toBe(false);
   });
 });
