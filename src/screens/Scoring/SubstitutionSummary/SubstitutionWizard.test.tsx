@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScoringStack } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
+import { offlineInitialState } from '@/scoring/offline/offlineReducer';
+import { getGameQueue } from '@/scoring/offline/selectors';
 import { soccerGame } from '@/widgets/ScoringTimeline/testing/timelineGames';
 import { timeEntryTestIds } from '../components/timeEntry';
 import { enterTime } from '../testing/enterTime';
@@ -51,13 +53,17 @@ const confirmDisabled = () =>
   screen.getAllByRole('button', { name: 'CONFIRM' }).at(-1)?.props.accessibilityState?.disabled ===
   true;
 
-function openSubstitution(serve = serveBy({}), roster: unknown[] = soccerRosters) {
+function openSubstitution(
+  serve = serveBy({}),
+  roster: unknown[] = soccerRosters,
+  preloaded: object = goalieCatalogue,
+) {
   const view = renderScoringStack(
     'ScoringSubstitutionEntry',
     { id: 'g1', isHome: true, timeString: '12:34' },
     soccerGame({ offenses: [redCard] }),
     serve,
-    goalieCatalogue,
+    preloaded,
   );
   storeRosters(view, roster);
   return view;
@@ -154,6 +160,21 @@ describe('a new substitution', () => {
     await confirmSummary();
     expect(writes(view.requests)).toEqual([ROSTER('h4'), ROSTER('h4'), CREATE]);
   });
+});
+
+it('scoring offline, both writes are queued, the roster change first, and nothing is sent', async () => {
+  const offline = { ...offlineInitialState, forcedOffline: true, isConnected: false };
+  const view = openSubstitution(serveBy({}), soccerRosters, { ...goalieCatalogue, offline });
+  await toPlayerOut(view);
+  await choose('9 - Ann Lee (M)');
+  await choose('5 - Eve Lin (M)');
+  await confirmSummary();
+  expect(writes(view.requests)).toEqual([]);
+  expect(getGameQueue(view.store.getState(), 'g1').map((event) => event.type)).toEqual([
+    'player_team_roster_player',
+    'goalie_change',
+  ]);
+  expect(await screen.findByText('Route: Scoring')).toBeOnTheScreen();
 });
 
 describe('a changed player out', () => {
