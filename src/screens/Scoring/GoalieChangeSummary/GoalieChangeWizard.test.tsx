@@ -107,6 +107,8 @@ describe('a new goalie change', () => {
       occurred_at: expect.any(String),
       team_id: 'H',
     });
+    // The goalie-change steps log no screen views.
+    expect(view.screenViews).toEqual([]);
   });
 
   it('with the net empty, the current button is the empty net and the change has previous_goalie_id null', async () => {

@@ -8,7 +8,7 @@ import { getTeamGoalies } from '@/scoring/helpers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SET_SHOOTOUT_GOALIE } from '@/store/slices/shootoutSlice';
 import { colors } from '@/theme/colors';
-import { useScoringGame } from '../components/useScoringGame';
+import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
   ChoiceButton,
   ChoiceStep,
@@ -41,6 +41,7 @@ export default function ShootoutGoalie({ route }: WizardRouteProps) {
     : undefined;
   const chosen = picked ?? given;
   useSetTitle(shootoutPrompt(isHome, 'Goalie'));
+  useScreenView('shootout_goalie');
 
   const confirm = () => {
     dispatch({

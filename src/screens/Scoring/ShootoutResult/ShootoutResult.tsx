@@ -5,6 +5,7 @@ import { screens } from '@/app/screens';
 import { ScoringPicture } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
 import { colors } from '@/theme/colors';
+import { useScreenView } from '../components/useScoringGame';
 import {
   ChoiceButton,
   ChoiceStep,
@@ -27,6 +28,7 @@ export default function ShootoutResult({ route }: WizardRouteProps) {
   const moves = useWizardMoves();
   const [goal, setGoal] = useState<number | undefined>(data.goal);
   useSetTitle(shootoutTitle(params, 2));
+  useScreenView('shootout_result');
 
   const goalIcon = isSoccer ? (
     <ScoringPicture name="scoring/goals_soccer.png" size={50} tint={colors.GREEN} />

@@ -3,7 +3,7 @@ import React from 'react';
 import { screens } from '@/app/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { getPlayingRoster, ScoringPlayerSelect } from '../components/playerSelect';
-import { useScoringGame } from '../components/useScoringGame';
+import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
   useIsSoccer,
   useWizardMoves,
@@ -24,6 +24,7 @@ export default function ShootoutShooter({ route }: WizardRouteProps) {
   const isSoccer = useIsSoccer(String(id));
   const moves = useWizardMoves();
   useSetTitle(shootoutTitle(params, 1));
+  useScreenView('shootout_shooter');
 
   const side = game ? (isHome ? game.homeGameRoster : game.visitingGameRoster) : undefined;
   return (

@@ -5,6 +5,7 @@ import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import SHOOTOUT from '@/store/actions/shootout';
 import { useRequest } from '@/store/hooks';
+import { useScreenView } from '../components/useScoringGame';
 import {
   playerRowText,
   ScoringSummary,
@@ -32,6 +33,7 @@ export default function ShootoutSummary({ route }: WizardRouteProps) {
   const { call: updateShot } = useRequest(SHOOTOUT.update);
   const { call: deleteShot } = useRequest(SHOOTOUT.delete);
   useSetTitle(shootoutTitle(params, 3));
+  useScreenView('shootout_summary');
 
   const event = shootoutEventOf(params);
   const data = params.data ?? (isEditMode ? shootoutEditSeed(event) : {});

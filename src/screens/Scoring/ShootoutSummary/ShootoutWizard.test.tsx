@@ -87,6 +87,7 @@ describe('a new attempt', () => {
     });
     expect(await screen.findByText('Route: Scoring')).toBeOnTheScreen();
     expect(view.store.getState().shootout.g1.data).toEqual([{ id: 'so-new' }]);
+    expect(view.screenViews).toEqual(['shootout_shooter', 'shootout_result', 'shootout_summary']);
   });
 });
 

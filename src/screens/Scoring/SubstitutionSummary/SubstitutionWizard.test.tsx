@@ -118,6 +118,12 @@ describe('a new substitution', () => {
       player_type_id: 3,
     });
     expect(await screen.findByText('Route: Scoring')).toBeOnTheScreen();
+    expect(view.screenViews).toEqual([
+      'game_scoring_substitution_time_entry',
+      'game_scoring_substitution_player_out',
+      'game_scoring_substitution_player_in',
+      'game_scoring_substitution_summary',
+    ]);
   });
 
   it.each([
