@@ -33,6 +33,11 @@ const playerText = (player: WizardPlayer | undefined) => {
   return substitutionPlayerText(player);
 };
 
+const noRosterError = () =>
+  new Error(
+    "The team's game roster is not loaded yet. Go back to the scoring screen and try again.",
+  );
+
 const rowIcon = (name: 'goalie_change_in.png' | 'goalie_change_out.png') => (
   <ScoringPicture name={name} size={22} />
 );
@@ -81,9 +86,12 @@ export default function SubstitutionSummary({ route }: WizardRouteProps) {
   ];
 
   const confirm = async () => {
+    const rosterId = gameRosterIdOf(game, teamId);
+    // Without the side's game roster there is no address to mark the player on: nothing is sent.
+    if (!rosterId || data.playerIn?.id === undefined) throw noRosterError();
     await updateRosterPlayer({
       id: gameId,
-      rosterId: gameRosterIdOf(game, teamId),
+      rosterId,
       playerId: data.playerIn?.id,
       form: playingChange(),
     });
