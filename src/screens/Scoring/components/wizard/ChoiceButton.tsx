@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isDorvik } from '@/config/edition';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -67,7 +68,7 @@ export default function ChoiceButton({
 const styles = StyleSheet.create({
   button: {
     borderWidth: 3,
-    borderRadius: 6,
+    borderRadius: isDorvik ? 0 : 6,
     alignItems: 'center',
     paddingVertical: 16,
     paddingHorizontal: 12,
