@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScoringStack } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
+import GAME from '@/store/actions/game';
 import { offlineInitialState } from '@/scoring/offline/offlineReducer';
 import { getGameQueue } from '@/scoring/offline/selectors';
 import { soccerGame } from '@/widgets/ScoringTimeline/testing/timelineGames';
@@ -181,6 +182,27 @@ it('scoring offline, both writes are queued, the roster change first, and nothin
     'goalie_change',
   ]);
   expect(await screen.findByText('Route: Scoring')).toBeOnTheScreen();
+});
+
+it('with no running period the roster change is sent, then the error shows', async () => {
+  const view = openSubstitution();
+  await toPlayerOut(view);
+  await choose('9 - Ann Lee (M)');
+  await choose('5 - Eve Lin (M)');
+  // The second half ends while the summary is open.
+  const [first, second] = soccerGame().periods;
+  act(
+    () =>
+      void view.store.dispatch(
+        GAME.read.success({
+          id: 'g1',
+          data: soccerGame({ offenses: [redCard], periods: [first, { ...second, ended_at: 'z' }] }),
+        }),
+      ),
+  );
+  await confirmSummary();
+  expect(writes(view.requests)).toEqual([ROSTER('h5')]);
+  expect(alert).toHaveBeenCalledWith('Error', expect.stringMatching(/No period is running/));
 });
 
 describe('a changed player out', () => {
