@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { applyRosterPlayerChange, gameRosterPlayer } from './rosterPlayerChange';
 import { text, type Json } from './shared';
 
 // Queued events name their kind in the singular; the game keeps them in these lists.
@@ -117,6 +118,20 @@ export function scoringRecords(db: Db) {
     return { goal: { ...rest, shot }, shot };
   };
 
+  /**
+   * A shootout attempt as the server keeps and answers it: the shooter and goalie ids sent become
+   * `player` {id} and `goalie` {id}; fields not sent keep their stored values.
+   */
+  const shotFields = (stored: Json, body: Json): Json => {
+    const { player_id: playerId, goalie_id: goalieId, uid: _uid, ...rest } = body;
+    const fields: Json = { ...rest };
+    if (playerId !== undefined) fields.player = { id: playerId };
+    if (goalieId !== undefined) fields.goalie = { id: goalieId };
+    if (!fields.player && !stored.player) fields.player = { id: null };
+    if (!fields.goalie && !stored.goalie) fields.goalie = { id: null };
+    return fields;
+  };
+
   /** A new period as the server keeps it; the first one starts the game. */
   const newPeriod = (game: Json, body: Json) => {
     const startedAt = text(body.started_at) || new Date().toISOString();
@@ -137,7 +152,11 @@ export function scoringRecords(db: Db) {
     if (uid && db.createdByUid.has(uid)) return db.createdByUid.get(uid)!;
     const created: Json = {
       id: uid || `${collection}-${db.createdByUid.size + 1}`,
-      ...(collection === 'offenses' ? offenseFields(game, {}, body) : body),
+      ...(collection === 'offenses'
+        ? offenseFields(game, {}, body)
+        : collection === 'shootout'
+          ? shotFields({}, body)
+          : body),
       ...(collection === 'periods' ? newPeriod(game, body) : {}),
       game_id: gameId,
     };
@@ -246,6 +265,8 @@ export function scoringRecords(db: Db) {
       );
     } else if (list === 'offenses') {
       changes = offenseFields(found.game, stored, fields);
+    } else if (list === 'shootout') {
+      changes = shotFields(stored, fields);
     } else if (list === 'goals') {
       const { goal, shot } = goalFields(stored, fields);
       changes = goal;
@@ -302,14 +323,8 @@ export function scoringRecords(db: Db) {
 
   /** A game roster player's fields, changed as the roster player update does. */
   const changeRosterPlayer = (gameId: string, fields: Json) => {
-    const roster = data.rosters[gameId]?.find((r) => r.id === fields.game_player_roster_id);
-    const players = (roster?.players as Json[] | undefined) ?? [];
-    const player = players.find(
-      (p) => p.player_id === fields.player_id || p.id === fields.player_id,
-    );
-    if (!player) return;
-    const { game_player_roster_id: _roster, player_id: _player, ...changes } = fields;
-    Object.assign(player, changes);
+    const found = gameRosterPlayer(db, gameId, fields.game_player_roster_id, fields.player_id);
+    if (found) applyRosterPlayerChange(db, found.roster, found.player, fields);
   };
 
   /** Applies uploaded queued events in order, each by its kind and action. */
@@ -326,6 +341,11 @@ export function scoringRecords(db: Db) {
       }
       if (event.type === 'player_team_roster_player') {
         changeRosterPlayer(gameId, fields);
+        continue;
+      }
+      if (event.type === 'shootout' && event.action === 'end') {
+        const game = db.findGame(gameId);
+        if (game) game.shootout_ended = true;
         continue;
       }
       const list = EVENT_LISTS[String(event.type)];

@@ -22,19 +22,19 @@ export { default as ScoringPenaltySummary } from './PenaltySummary/PenaltySummar
 export { default as ScoringPenaltyServer } from './PenaltyServer/PenaltyServer';
 
 // The goalie-change and substitution wizards.
-export const ScoringGoalieChangeEntry = placeholderScreen('ScoringGoalieChangeEntry');
-export const ScoringGoalieChangePlayer = placeholderScreen('ScoringGoalieChangePlayer');
-export const ScoringGoalieChangeSummary = placeholderScreen('ScoringGoalieChangeSummary');
-export const ScoringSubstitutionEntry = placeholderScreen('ScoringSubstitutionEntry');
-export const ScoringSubstitutionPlayer = placeholderScreen('ScoringSubstitutionPlayer');
-export const ScoringSubstitutionPlayerIn = placeholderScreen('ScoringSubstitutionPlayerIn');
-export const ScoringSubstitutionSummary = placeholderScreen('ScoringSubstitutionSummary');
+export { default as ScoringGoalieChangeEntry } from './GoalieChangeEntry/GoalieChangeEntry';
+export { default as ScoringGoalieChangePlayer } from './GoalieChangePlayer/GoalieChangePlayer';
+export { default as ScoringGoalieChangeSummary } from './GoalieChangeSummary/GoalieChangeSummary';
+export { default as ScoringSubstitutionEntry } from './SubstitutionEntry/SubstitutionEntry';
+export { default as ScoringSubstitutionPlayer } from './SubstitutionPlayer/SubstitutionPlayer';
+export { default as ScoringSubstitutionPlayerIn } from './SubstitutionPlayerIn/SubstitutionPlayerIn';
+export { default as ScoringSubstitutionSummary } from './SubstitutionSummary/SubstitutionSummary';
 
 // Shootout.
-export const ScoringShootoutShooter = placeholderScreen('ScoringShootoutShooter');
-export const ScoringShootoutGoalie = placeholderScreen('ScoringShootoutGoalie');
-export const ScoringShootoutResult = placeholderScreen('ScoringShootoutResult');
-export const ScoringShootoutSummary = placeholderScreen('ScoringShootoutSummary');
+export { default as ScoringShootoutShooter } from './ShootoutShooter/ShootoutShooter';
+export { default as ScoringShootoutGoalie } from './ShootoutGoalie/ShootoutGoalie';
+export { default as ScoringShootoutResult } from './ShootoutResult/ShootoutResult';
+export { default as ScoringShootoutSummary } from './ShootoutSummary/ShootoutSummary';
 
 // Signatures.
 export const ScoringSignatureList = placeholderScreen('ScoringSignatureList');

@@ -60,6 +60,17 @@ jest.mock('@/screens/Scoring', () => {
     'ScoringPenaltySelect',
     'ScoringPenaltySummary',
     'ScoringPenaltyServer',
+    'ScoringShootoutShooter',
+    'ScoringShootoutGoalie',
+    'ScoringShootoutResult',
+    'ScoringShootoutSummary',
+    'ScoringGoalieChangeEntry',
+    'ScoringGoalieChangePlayer',
+    'ScoringGoalieChangeSummary',
+    'ScoringSubstitutionEntry',
+    'ScoringSubstitutionPlayer',
+    'ScoringSubstitutionPlayerIn',
+    'ScoringSubstitutionSummary',
   ];
   return {
     ...jest.requireActual('@/screens/Scoring'),

@@ -17,7 +17,11 @@ export type ScoringPictureName =
   | 'profile.png'
   | 'scoring/jersey/playerselect_TOP_jersey_ON.png'
   | 'scoring/jersey/soccerselect_TOP_jersey_ON.png'
-  | 'scoring/jersey/soccerselect_jersey_ON.png';
+  | 'scoring/jersey/soccerselect_jersey_ON.png'
+  | 'scoring/goals_soccer.png'
+  | 'scoring/penalty_soccer.png'
+  | 'goalie_change_in.png'
+  | 'goalie_change_out.png';
 
 type DrawProps = { size: number; tint: string };
 
@@ -94,6 +98,49 @@ const ChangeGoalie = ({ size, tint }: DrawProps) => (
   </Svg>
 );
 
+const SoccerGoal = ({ size, tint }: DrawProps) => (
+  <Svg {...box(size)}>
+    <Path d="M4 38V12h40v26" fill="none" stroke={tint} strokeWidth={3} />
+    {[12, 20, 28, 36].map((x) => (
+      <Path key={x} d={`M${x} 12v26`} stroke={tint} strokeWidth={1} opacity={0.5} />
+    ))}
+    <Circle cx={24} cy={32} r={7} fill={tint} />
+    <Path d="M24 28l3.5 2.5-1.3 4h-4.4l-1.3-4z" fill="#27303E" />
+  </Svg>
+);
+
+/** A keeper's glove with the jersey's outline behind it. */
+const Keeper = ({ size, tint }: DrawProps) => (
+  <Svg {...box(size)}>
+    <Path
+      d="M16 4l-12 7 4 10 5-2v25h22V19l5 2 4-10-12-7c-1 4-4 6-8 6s-7-2-8-6z"
+      fill={tint}
+      opacity={0.5}
+    />
+    <Path
+      d="M18 40V22a2 2 0 0 1 4 0v8-12a2 2 0 0 1 4 0v12-10a2 2 0 0 1 4 0v10-6a2 2 0 0 1 4 0v12c0 6-4 10-9 10h-2c-3 0-5-2-5-6z"
+      fill={tint}
+    />
+  </Svg>
+);
+
+/** An arrow into (or out of) a box: a player coming in or going out. */
+const arrow = (incoming: boolean) =>
+  function Arrow({ size, tint }: DrawProps) {
+    const colour = incoming ? '#2EB85C' : '#E5484D';
+    return (
+      <Svg {...box(size)}>
+        <Path d="M26 8h14v32H26" fill="none" stroke={tint} strokeWidth={3} />
+        <Path
+          d={incoming ? 'M6 24h20M18 16l8 8-8 8' : 'M26 24H6M14 16l-8 8 8 8'}
+          fill="none"
+          stroke={colour}
+          strokeWidth={4}
+        />
+      </Svg>
+    );
+  };
+
 const Person = ({ size, tint }: DrawProps) => (
   <Svg {...box(size)}>
     <Circle cx={24} cy={15} r={9} fill={tint} />
@@ -131,6 +178,10 @@ const drawings: Record<ScoringPictureName, (props: DrawProps) => React.ReactElem
   'scoring/jersey/playerselect_TOP_jersey_ON.png': jersey(false),
   'scoring/jersey/soccerselect_TOP_jersey_ON.png': jersey(true),
   'scoring/jersey/soccerselect_jersey_ON.png': jersey(true),
+  'scoring/goals_soccer.png': SoccerGoal,
+  'scoring/penalty_soccer.png': Keeper,
+  'goalie_change_in.png': arrow(true),
+  'goalie_change_out.png': arrow(false),
 };
 
 type Props = { name: ScoringPictureName; size?: number; tint?: string };

@@ -2,7 +2,13 @@ import React from 'react';
 
 import SummaryButton from './SummaryButton';
 
-export type SummaryRow = { label: string; text: string; reopen: () => void };
+export type SummaryRow = {
+  label: string;
+  text: string;
+  /** No reopen: a read-only row without the "edit" at its right. */
+  reopen?: () => void;
+  icon?: React.ReactNode;
+};
 
 /** The rows of a summary; while saving they take no taps. */
 export const summaryRows = (rows: SummaryRow[]) =>
@@ -12,6 +18,8 @@ export const summaryRows = (rows: SummaryRow[]) =>
         key={row.label}
         label={row.label}
         leftText={row.text}
+        leftIcon={row.icon}
+        rightText={row.reopen ? undefined : false}
         onPress={saving ? undefined : row.reopen}
       />
     ));

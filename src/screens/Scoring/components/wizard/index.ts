@@ -17,3 +17,5 @@ export { useIsSoccer } from './useWizardSport';
 export { usePenaltyStep } from './usePenaltyStep';
 export { default as StepConfirm } from './StepConfirm';
 export { summaryRows, type SummaryRow } from './SummaryRows';
+export { default as ChoiceButton } from './ChoiceButton';
+export { default as ChoiceStep, NothingToChoose } from './ChoiceStep';

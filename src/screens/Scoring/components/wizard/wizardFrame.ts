@@ -75,3 +75,24 @@ export function teamIdOf(game: GameViewModel | false | undefined, isHome: boolea
 /** The digits that prefill the time step: the clock 12:34 gives 1234. */
 export const defaultPeriodLengthOf = (timeString: string | null | undefined) =>
   typeof timeString === 'string' && timeString !== '' ? timeString.replace(':', '') : undefined;
+
+/** The params a step hands on to the next one, with the grown data. */
+export const stepParams = (
+  params: {
+    event?: unknown;
+    id: unknown;
+    isEditMode?: boolean;
+    isHome?: boolean;
+    skipToSummary?: boolean;
+    customSelectedPeriod?: unknown;
+  },
+  data: object,
+) => ({
+  event: params.event,
+  id: params.id,
+  isEditMode: params.isEditMode,
+  isHome: params.isHome,
+  skipToSummary: params.skipToSummary,
+  customSelectedPeriod: params.customSelectedPeriod,
+  data,
+});

@@ -27,6 +27,15 @@ export type ScoringWizardData = {
   duration?: number | string;
   selectedCard?: { id?: string; name?: string } | null;
   server?: WizardPlayer;
+  /* Shootout: 1 for a goal, 0 for a miss; in edit mode the attempt's id */
+  goal?: number;
+  id?: string;
+  /* Goalie change: who stood in net and who comes in (an empty record is the empty net) */
+  currentGoalie?: WizardPlayer;
+  goalieIn?: WizardPlayer;
+  /* Substitution */
+  playerOut?: WizardPlayer;
+  playerIn?: WizardPlayer;
 };
 
 /** The route parameters every wizard step reads and hands on. */
@@ -42,6 +51,10 @@ export type ScoringWizardParams = {
   timeString?: string | null;
   isSoccer?: boolean;
   isBenchEdit?: boolean;
+  /* Shootout: the round from 1, whether its attempts may be deleted, the side's shootout goalie */
+  round?: number;
+  canDelete?: boolean;
+  goalieId?: string | null;
 };
 
 /** What a wizard step reads of its route; the params are `ScoringWizardParams`. */

@@ -1,0 +1,38 @@
+import React from 'react';
+
+import { screens } from '@/app/screens';
+import { useSetTitle } from '@/components/screenHooks';
+import { t } from '@/i18n';
+import {
+  useIsSoccer,
+  stepParams,
+  useWizardMoves,
+  WizardTimeEntry,
+  type ScoringWizardParams,
+  type WizardRouteProps,
+} from '../components/wizard';
+import { goalieChangeTitle } from '../GoalieChangeSummary/goalieChangeForms';
+
+/** Goalie change, step 1: the time; no prefill from a running clock. */
+export default function GoalieChangeEntry({ route }: WizardRouteProps) {
+  const params = route.params as ScoringWizardParams;
+  const isSoccer = useIsSoccer(String(params.id));
+  const moves = useWizardMoves();
+  useSetTitle(goalieChangeTitle(!!params.isHome, params.isEditMode, 1));
+  return (
+    <WizardTimeEntry
+      params={params}
+      message={t('Scoring:enterTimeOfGoalieChange')}
+      isSoccer={isSoccer}
+      withoutPrefill
+      onConfirm={(data) =>
+        moves.push(
+          params.isEditMode || params.skipToSummary
+            ? screens.GOALIE_CHANGE_SUMMARY
+            : screens.GOALIE_CHANGE_PLAYER,
+          stepParams(params, data),
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import React from 'react';
+
+import { screens } from '@/app/screens';
+import { ScoringPicture } from '@/components/drawings/scoring';
+import { useSetTitle } from '@/components/screenHooks';
+import { t } from '@/i18n';
+import SCORING from '@/store/actions/scoring';
+import { useRequest } from '@/store/hooks';
+import type { TimelineEvent } from '@/store/selectors';
+import { useScoringGame } from '../components/useScoringGame';
+import {
+  newEventPeriod,
+  noRunningPeriodError,
+  ScoringSummary,
+  sideOf,
+  summaryRows,
+  teamIdOf,
+  timeRowText,
+  useWizardMoves,
+  type ScoringWizardParams,
+  type SummaryRow,
+  type WizardRouteProps,
+} from '../components/wizard';
+import {
+  goalieChangeCreateForm,
+  goalieChangeEditSeed,
+  goalieChangeTitle,
+  goalieChangeUpdateForm,
+  goalieText,
+} from './goalieChangeForms';
+
+const rowIcon = (name: 'goalie_change_in.png' | 'goalie_change_out.png') => (
+  <ScoringPicture name={name} size={22} />
+);
+
+/** Goalie change, step 3: the change, sent on Confirm; a recorded one can be corrected or deleted. */
+export default function GoalieChangeSummary({ route }: WizardRouteProps) {
+  const params = route.params as ScoringWizardParams;
+  const { id, isEditMode, customSelectedPeriod } = params;
+  const gameId = String(id);
+  const { game } = useScoringGame(gameId);
+  const moves = useWizardMoves();
+  const { call: createChange } = useRequest(SCORING.goalieChanges.create);
+  const { call: updateChange } = useRequest(SCORING.goalieChanges.update);
+  const { call: deleteChange } = useRequest(SCORING.goalieChanges.delete);
+
+  const event = (params.event ?? undefined) as TimelineEvent | undefined;
+  const data = params.data ?? (event ? goalieChangeEditSeed(event) : {});
+  const isHome = sideOf(params.isHome, event, game);
+  const period = newEventPeriod(game, customSelectedPeriod);
+  useSetTitle(goalieChangeTitle(isHome, isEditMode, 3));
+
+  const reopen = (route: string) => () =>
+    moves.navigate(route, {
+      event,
+      id,
+      isEditMode,
+      isHome,
+      data,
+      ...(isEditMode ? {} : { skipToSummary: true }),
+    });
+  const rows: SummaryRow[] = [
+    {
+      label: t('common:time'),
+      text: timeRowText(data.time?.time, isEditMode, period),
+      reopen: reopen(screens.GOALIE_CHANGE_ENTRY),
+    },
+    {
+      label: t('Scoring:inNet'),
+      text: goalieText(data.goalieIn),
+      icon: rowIcon('goalie_change_in.png'),
+      reopen: reopen(screens.GOALIE_CHANGE_PLAYER),
+    },
+    {
+      label: t('Scoring:replacing'),
+      text: goalieText(data.currentGoalie),
+      icon: rowIcon('goalie_change_out.png'),
+    },
+  ];
+
+  const confirm = async () => {
+    if (isEditMode && event) {
+      await updateChange({
+        id: gameId,
+        goalieChangeId: event.id,
+        form: goalieChangeUpdateForm(data, event),
+      });
+      moves.popToTop();
+      return;
+    }
+    if (!period?.id) throw noRunningPeriodError();
+    await createChange({
+      id: gameId,
+      periodId: period.id,
+      form: goalieChangeCreateForm(data, teamIdOf(game, isHome)),
+    });
+    moves.toScoring(gameId);
+  };
+
+  return (
+    <ScoringSummary
+      title={t('Scoring:goalieChangeSummary')}
+      iconSrc="scoring/change_goalie.png"
+      showDelete={!!isEditMode}
+      onConfirm={confirm}
+      onDelete={() => deleteChange({ id: gameId, goalieChangeId: event?.id }) ?? Promise.resolve()}
+      navigation={moves}
+    >
+      {summaryRows(rows)}
+    </ScoringSummary>
+  );
+}

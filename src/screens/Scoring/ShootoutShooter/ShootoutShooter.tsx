@@ -1,0 +1,46 @@
+import React from 'react';
+
+import { screens } from '@/app/screens';
+import { useSetTitle } from '@/components/screenHooks';
+import { getPlayingRoster, ScoringPlayerSelect } from '../components/playerSelect';
+import { useScoringGame, useScreenView } from '../components/useScoringGame';
+import {
+  useIsSoccer,
+  useWizardMoves,
+  type ScoringWizardParams,
+  type WizardRouteProps,
+} from '../components/wizard';
+import {
+  shootoutPrompt,
+  shootoutStepParams,
+  shootoutTitle,
+} from '../ShootoutSummary/shootoutForms';
+
+/** Shootout, step 1: the shooter, from the side's playing roster. */
+export default function ShootoutShooter({ route }: WizardRouteProps) {
+  const params = route.params as ScoringWizardParams;
+  const { id, isHome, isEditMode, skipToSummary, data = {} } = params;
+  const { game } = useScoringGame(String(id));
+  const isSoccer = useIsSoccer(String(id));
+  const moves = useWizardMoves();
+  useSetTitle(shootoutTitle(params, 1));
+  useScreenView('shootout_shooter');
+
+  const side = game ? (isHome ? game.homeGameRoster : game.visitingGameRoster) : undefined;
+  return (
+    <ScoringPlayerSelect
+      roster={getPlayingRoster(side)}
+      players={data.player?.id ? [data.player] : undefined}
+      message={shootoutPrompt(isHome, 'Shooter')}
+      isSoccer={isSoccer}
+      isShootout
+      onConfirm={(picks) => {
+        if (picks === 'bench') return;
+        const next = shootoutStepParams(params, { ...data, player: picks[0] });
+        if (isEditMode) moves.navigate(screens.SHOOTOUT_SUMMARY, next);
+        else if (skipToSummary) moves.push(screens.SHOOTOUT_SUMMARY, next);
+        else moves.push(screens.SHOOTOUT_RESULT, next);
+      }}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import React from 'react';
+
+import { screens } from '@/app/screens';
+import { useSetTitle } from '@/components/screenHooks';
+import { playerOutCandidates } from '../components/substitution/candidates';
+import SubstitutionPlayerList from '../components/substitution/SubstitutionPlayerList';
+import { substitutionTitle, useGoalieTypeId } from '../components/substitution/substitutionSteps';
+import { useScoringGame, useScreenView } from '../components/useScoringGame';
+import {
+  stepParams,
+  useWizardMoves,
+  type ScoringWizardParams,
+  type WizardRouteProps,
+} from '../components/wizard';
+
+/** Substitution, step 2: the player going out. Always leads through step 3 again. */
+export default function SubstitutionPlayer({ route }: WizardRouteProps) {
+  const params = route.params as ScoringWizardParams;
+  const { data = {} } = params;
+  const { game } = useScoringGame(String(params.id));
+  const goalieTypeId = useGoalieTypeId(game);
+  const moves = useWizardMoves();
+  useSetTitle(substitutionTitle(params.isHome, 2));
+  useScreenView('game_scoring_substitution_player_out');
+  return (
+    <SubstitutionPlayerList
+      candidates={playerOutCandidates(game, !!params.isHome)}
+      initial={data.playerOut}
+      goalieTypeId={goalieTypeId}
+      prompt="Select player out"
+      emptyText="You have no starting players."
+      onConfirm={(player) =>
+        moves.push(
+          screens.SCORING_SUBSTITUTION_PLAYER_IN,
+          stepParams(params, { ...data, playerOut: player }),
+        )
+      }
+    />
+  );
+}
