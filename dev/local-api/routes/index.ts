@@ -25,6 +25,7 @@ import { registerSportRoutes } from './sports';
 import { registerStatusRoutes } from './status';
 import { registerTeamRoutes } from './teams';
 import { registerUserRoutes } from './users';
+import { registerTournamentRoutes } from './tournaments';
 
 /**
  * Every route of the local API, one module per resource. The router answers with the first
@@ -45,6 +46,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerOrganisationRoutes(router, db);
   registerScheduleRoutes(router, db);
   registerCompetitionRoutes(router, db);
+  registerTournamentRoutes(router, db);
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
   registerRosterPlayerRoutes(router, db);
