@@ -97,3 +97,32 @@ browserTest(test, 'the competition screen: games, standings and statistics', asy
     'the player search',
   );
 });
+
+browserTest(test, 'a tournament opens on its bracket, round by round', async (h) => {
+  const sent = recordApiRequests(h.page);
+  await signInWithForm(h, DEMO);
+  await h.page.getByLabel('MainTabScreen-Following').first().click();
+  await h.page.getByTestId('page_tab_orgs').click(WAIT);
+  await text(h.page, 'Northshore Recreation League').click(WAIT);
+  await h.page.getByRole('tab', { name: /^competitions$/i }).click(WAIT);
+  await text(h.page, 'Winter Playoffs 2027').click(WAIT);
+  await h.page.getByRole('tab', { name: /^bracket$/i }).waitFor(WAIT);
+  const labels = await tabLabels(h);
+  assert.equal(labels[0], 'BRACKET');
+
+  const elite = h.api.db.data.schedules.find((s) => s.name_full === 'Elite Division')!.id;
+  await until(
+    () => sent.some((r) => apiPath(r) === `/schedules/${elite}/tournaments/stats`),
+    'the first division figures',
+  );
+  await text(h.page, 'GROUP STAGE').waitFor(WAIT);
+  await text(h.page, '2 Advances').waitFor(WAIT);
+  await h.page.getByText('Games', { exact: true }).first().click();
+  await text(h.page, 'Game 6').waitFor(WAIT);
+  await h.page.getByTestId('bracket-games-backdrop').click({ position: { x: 5, y: 5 } });
+  await h.page.getByRole('button', { name: 'Next round' }).click();
+  await h.page.getByText('SEMIFINALS', { exact: true }).waitFor(WAIT);
+  await text(h.page, '3-Game Series').waitFor(WAIT);
+  await h.page.getByRole('button', { name: 'Next round' }).click();
+  await h.page.getByText('FINALS', { exact: true }).waitFor(WAIT);
+});
