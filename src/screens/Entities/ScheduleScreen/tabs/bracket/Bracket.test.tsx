@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import Bracket from './Bracket';
@@ -194,4 +194,17 @@ test('a late answer for a division no longer chosen changes nothing', async () =
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   expect(screen.queryByText('(Pool A)')).toBeNull();
   expect(screen.getByText('Final Four')).toBeTruthy();
+});
+
+test('a pull reads the rounds again; a failed pull keeps them', async () => {
+  const replies: Record<string, FakeReply> = { ...d1 };
+  const asked = renderBracket(replies);
+  await screen.findByText('(Pool A)');
+  replies['/schedules/d1/tournaments'] = { status: 500, json: { message: 'Broken' } };
+  const pull = screen.UNSAFE_getAllByType(RefreshControl)[0];
+  await act(async () => pull.props.onRefresh());
+  expect(asked().filter((p) => p === '/schedules/d1/tournaments')).toHaveLength(2);
+  expect(asked().filter((p) => p.endsWith('/stats'))).toHaveLength(1);
+  expect(screen.getByText('(Pool A)')).toBeTruthy();
+  expect(screen.getByText('SEMIFINAL')).toBeTruthy();
 });
