@@ -26,6 +26,7 @@ import { registerStatusRoutes } from './status';
 import { registerTeamRoutes } from './teams';
 import { registerUserRoutes } from './users';
 import { registerTournamentRoutes } from './tournaments';
+import { registerGameLogRoutes } from './gameLogs';
 
 /**
  * Every route of the local API, one module per resource. The router answers with the first
@@ -47,6 +48,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerScheduleRoutes(router, db);
   registerCompetitionRoutes(router, db);
   registerTournamentRoutes(router, db);
+  registerGameLogRoutes(router, db);
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
   registerRosterPlayerRoutes(router, db);

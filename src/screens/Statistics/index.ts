@@ -4,6 +4,6 @@ import { placeholderScreen } from '@/components/PlaceholderScreen';
 
 export const PlayerScreen = placeholderScreen('PlayerScreen');
 export const OfficialProfile = placeholderScreen('OfficialProfile');
-export const PlayerGeneralStatistics = placeholderScreen('PlayerGeneralStatistics');
+export { default as PlayerGeneralStatistics } from './PlayerGeneralStatistics/PlayerGeneralStatistics';
 /** The signed-in user's own profile. */
 export const Profile = placeholderScreen('Profile');
