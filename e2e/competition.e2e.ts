@@ -3,13 +3,13 @@ import { test } from 'node:test';
 import { browserTest, type Harness } from './harness';
 import { apiPath, DEMO, recordApiRequests, signInWithForm, text, until, WAIT } from './pageHelpers';
 
-/** The hockey league, opened from its organisation's competitions. */
-async function openCompetition(h: Harness) {
+/** A competition (the hockey league unless named), opened from its organisation's competitions. */
+async function openCompetition(h: Harness, name = 'Winter Hockey 2026-27') {
   await h.page.getByLabel('MainTabScreen-Following').first().click();
   await h.page.getByTestId('page_tab_orgs').click(WAIT);
   await text(h.page, 'Northshore Recreation League').click(WAIT);
   await h.page.getByRole('tab', { name: /^competitions$/i }).click(WAIT);
-  await text(h.page, 'Winter Hockey 2026-27').click(WAIT);
+  await text(h.page, name).click(WAIT);
   await h.page.getByRole('tab', { name: /^suspensions$/i }).waitFor(WAIT);
 }
 
@@ -101,12 +101,7 @@ browserTest(test, 'the competition screen: games, standings and statistics', asy
 browserTest(test, 'a tournament opens on its bracket, round by round', async (h) => {
   const sent = recordApiRequests(h.page);
   await signInWithForm(h, DEMO);
-  await h.page.getByLabel('MainTabScreen-Following').first().click();
-  await h.page.getByTestId('page_tab_orgs').click(WAIT);
-  await text(h.page, 'Northshore Recreation League').click(WAIT);
-  await h.page.getByRole('tab', { name: /^competitions$/i }).click(WAIT);
-  await text(h.page, 'Winter Playoffs 2027').click(WAIT);
-  await h.page.getByRole('tab', { name: /^bracket$/i }).waitFor(WAIT);
+  await openCompetition(h, 'Winter Playoffs 2027');
   const labels = await tabLabels(h);
   assert.equal(labels[0], 'BRACKET');
 

@@ -1,25 +1,15 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
+import { printedInZone } from '@/utils/testing/zoneProbe';
 import { gameLogRow, statCellText } from './gameLogRows';
 
 // The test runner's clock zone is fixed, so each zone is tried in a process of its own.
-const ROOT = path.resolve(__dirname, '../../../..');
 const PROBE = `
 const { gameLogDate } = require('./src/screens/Statistics/PlayerGeneralStatistics/gameLogRows.ts');
 console.log(JSON.stringify(gameLogDate('2024-03-07T23:30:00Z')));
 `;
-const inZone = (zone: string) =>
-  JSON.parse(
-    execFileSync(path.join(ROOT, 'node_modules/.bin/tsx'), ['-e', PROBE], {
-      cwd: ROOT,
-      env: { ...process.env, TZ: zone },
-      encoding: 'utf8',
-    }),
-  );
+const inZone = (zone: string) => printedInZone(zone, PROBE);
 
 test.each(['Asia/Tokyo', 'America/Los_Angeles'])(
   'a game at 23:30 UTC on 7 March 2024 reads "Mar, 07" in %s',

@@ -23,6 +23,25 @@ type Props = { route: { params?: { id?: string; entityType?: string } } };
 
 const CHEVRON_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
+type Step = 'prev' | 'next';
+
+function Chevron({ step, onPress }: { step: Step; onPress: (step: Step) => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={step === 'prev' ? 'Previous round' : 'Next round'}
+      hitSlop={CHEVRON_HIT_SLOP}
+      onPress={() => onPress(step)}
+    >
+      <Entypo
+        name={step === 'prev' ? 'chevron-left' : 'chevron-right'}
+        size={24}
+        color={colors.WHITE}
+      />
+    </TouchableOpacity>
+  );
+}
+
 /** A tournament division by division: one page per round, moved by the chevrons only. */
 export default function Bracket({ route }: Props) {
   const focused = useIsFocused();
@@ -43,7 +62,7 @@ export default function Bracket({ route }: Props) {
   const count = rounds.length;
   const hasLowerPoolsOnAnyRounds = rounds.some((round) => round.lowerPools.length > 0);
   const isFinals = roundIndex === count - 1;
-  const snapTo = (step: 'prev' | 'next') => {
+  const snapTo = (step: Step) => {
     const next = step === 'prev' ? roundIndex - 1 : roundIndex + 1;
     if (next >= 0 && next < count) setRoundIndex(next);
   };
@@ -90,25 +109,11 @@ export default function Bracket({ route }: Props) {
       />
       {count > 0 && !loading ? (
         <View style={styles.titleBar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Previous round"
-            hitSlop={CHEVRON_HIT_SLOP}
-            onPress={() => snapTo('prev')}
-          >
-            <Entypo name="chevron-left" size={24} color={colors.WHITE} />
-          </TouchableOpacity>
+          <Chevron step="prev" onPress={snapTo} />
           <Text style={styles.title}>
             {roundTitle(rounds[roundIndex] ?? rounds[0], roundIndex, count)}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Next round"
-            hitSlop={CHEVRON_HIT_SLOP}
-            onPress={() => snapTo('next')}
-          >
-            <Entypo name="chevron-right" size={24} color={colors.WHITE} />
-          </TouchableOpacity>
+          <Chevron step="next" onPress={snapTo} />
         </View>
       ) : null}
       <View style={styles.fill}>{body}</View>
