@@ -6,6 +6,7 @@ import { registerChatRoutes } from './chat';
 import { registerCompetitionRoutes } from './competitions';
 import { registerEntityMemberRoutes } from './entityMembers';
 import { registerFollowedGameRoutes } from './followedGames';
+import { registerGameLogRoutes } from './gameLogs';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGameDocumentRoutes } from './gameDocuments';
 import { registerGamePageRoutes } from './gamePage';
@@ -24,9 +25,8 @@ import { registerSignupRoutes } from './signup';
 import { registerSportRoutes } from './sports';
 import { registerStatusRoutes } from './status';
 import { registerTeamRoutes } from './teams';
-import { registerUserRoutes } from './users';
 import { registerTournamentRoutes } from './tournaments';
-import { registerGameLogRoutes } from './gameLogs';
+import { registerUserRoutes } from './users';
 
 /**
  * Every route of the local API, one module per resource. The router answers with the first
@@ -47,8 +47,6 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerOrganisationRoutes(router, db);
   registerScheduleRoutes(router, db);
   registerCompetitionRoutes(router, db);
-  registerTournamentRoutes(router, db);
-  registerGameLogRoutes(router, db);
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
   registerRosterPlayerRoutes(router, db);
@@ -61,6 +59,8 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerChatRoutes(router, db);
   registerSocialRoutes(router, db);
   registerNotificationRoutes(router, db);
+  registerTournamentRoutes(router, db);
+  registerGameLogRoutes(router, db);
 
   if (options.inspect) {
     // Test-only view of what the server received; off unless the server is started for tests.
