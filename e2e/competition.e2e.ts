@@ -3,13 +3,13 @@ import { test } from 'node:test';
 import { browserTest, type Harness } from './harness';
 import { apiPath, DEMO, recordApiRequests, signInWithForm, text, until, WAIT } from './pageHelpers';
 
-/** The hockey league, opened from its organisation's competitions. */
-async function openCompetition(h: Harness) {
+/** A competition (the hockey league unless named), opened from its organisation's competitions. */
+async function openCompetition(h: Harness, name = 'Winter Hockey 2026-27') {
   await h.page.getByLabel('MainTabScreen-Following').first().click();
   await h.page.getByTestId('page_tab_orgs').click(WAIT);
   await text(h.page, 'Northshore Recreation League').click(WAIT);
   await h.page.getByRole('tab', { name: /^competitions$/i }).click(WAIT);
-  await text(h.page, 'Winter Hockey 2026-27').click(WAIT);
+  await text(h.page, name).click(WAIT);
   await h.page.getByRole('tab', { name: /^suspensions$/i }).waitFor(WAIT);
 }
 
@@ -96,4 +96,28 @@ browserTest(test, 'the competition screen: games, standings and statistics', asy
     () => statReads().some((r) => new URL(r.url()).searchParams.get('player_name') === 'Smit'),
     'the player search',
   );
+});
+
+browserTest(test, 'a tournament opens on its bracket, round by round', async (h) => {
+  const sent = recordApiRequests(h.page);
+  await signInWithForm(h, DEMO);
+  await openCompetition(h, 'Winter Playoffs 2027');
+  const labels = await tabLabels(h);
+  assert.equal(labels[0], 'BRACKET');
+
+  const elite = h.api.db.data.schedules.find((s) => s.name_full === 'Elite Division')!.id;
+  await until(
+    () => sent.some((r) => apiPath(r) === `/schedules/${elite}/tournaments/stats`),
+    'the first division figures',
+  );
+  await text(h.page, 'GROUP STAGE').waitFor(WAIT);
+  await text(h.page, '2 Advances').waitFor(WAIT);
+  await h.page.getByText('Games', { exact: true }).first().click();
+  await text(h.page, 'Game 6').waitFor(WAIT);
+  await h.page.getByTestId('bracket-games-backdrop').click({ position: { x: 5, y: 5 } });
+  await h.page.getByRole('button', { name: 'Next round' }).click();
+  await h.page.getByText('SEMIFINALS', { exact: true }).waitFor(WAIT);
+  await text(h.page, '3-Game Series').waitFor(WAIT);
+  await h.page.getByRole('button', { name: 'Next round' }).click();
+  await h.page.getByText('FINALS', { exact: true }).waitFor(WAIT);
 });

@@ -543,7 +543,43 @@ export function buildFixture(now: Date = new Date()): Fixture {
     ends_at: at(60, 0),
     is_public: true,
   };
-  const schedules = [hockeyComp, north, south, soccerComp, hoopsComp];
+  // A playoff tournament of two divisions (its rounds and figures: bracketFixtures.ts).
+  const playoffs = {
+    id: id16('sch', 6),
+    name: 'Winter Playoffs',
+    name_full: 'Winter Playoffs 2027',
+    sport_id: HOCKEY_SPORT_ID,
+    generic_sport_id: null,
+    type: 'season',
+    is_tournament: true,
+    organization: orgRef,
+    starts_at: at(-10, 0),
+    ends_at: at(30, 0),
+    is_public: true,
+  };
+  const playoffDivisions = [
+    ['Elite', 4, 3],
+    ['Open', 2, 1],
+  ].map(([name, team_count, tournament_status], n) => ({
+    id: id16('sch', 7 + n),
+    name,
+    name_full: `${name} Division`,
+    sport_id: HOCKEY_SPORT_ID,
+    type: 'division',
+    parent_id: playoffs.id,
+    organization: orgRef,
+    team_count,
+    tournament_status,
+  }));
+  const schedules = [
+    hockeyComp,
+    north,
+    south,
+    soccerComp,
+    hoopsComp,
+    playoffs,
+    ...playoffDivisions,
+  ];
 
   const teamDefs = [
     ['Harbour Hawks', 'HAW', north, HOCKEY_SPORT_ID],

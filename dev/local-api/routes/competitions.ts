@@ -117,6 +117,8 @@ export function registerCompetitionRoutes(router: Router, db: Db) {
       teams: data.teams
         .filter((t) => subtree(db, s.id as string).has((t.schedule as Json).id as string))
         .map((t) => ({ id: t.id, name: t.name_full })),
+      count: s.team_count ?? data.teams.filter((t) => (t.schedule as Json).id === s.id).length,
+      tournament_status: s.tournament_status ?? 0,
     });
     const levels: Json[] = [];
     let current = [root];

@@ -6,6 +6,7 @@ import { registerChatRoutes } from './chat';
 import { registerCompetitionRoutes } from './competitions';
 import { registerEntityMemberRoutes } from './entityMembers';
 import { registerFollowedGameRoutes } from './followedGames';
+import { registerGameLogRoutes } from './gameLogs';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGameDocumentRoutes } from './gameDocuments';
 import { registerGamePageRoutes } from './gamePage';
@@ -25,6 +26,7 @@ import { registerSignupRoutes } from './signup';
 import { registerSportRoutes } from './sports';
 import { registerStatusRoutes } from './status';
 import { registerTeamRoutes } from './teams';
+import { registerTournamentRoutes } from './tournaments';
 import { registerUserRoutes } from './users';
 
 /**
@@ -59,6 +61,8 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerChatRoutes(router, db);
   registerSocialRoutes(router, db);
   registerNotificationRoutes(router, db);
+  registerTournamentRoutes(router, db);
+  registerGameLogRoutes(router, db);
 
   if (options.inspect) {
     // Test-only view of what the server received; off unless the server is started for tests.

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
 import { t } from '@/i18n';
 import type { ScheduleRecord } from '@/store/records';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
@@ -10,10 +9,8 @@ import EntityOfficials from '../components/admin/EntityOfficials';
 import { ScheduleUsers } from '../components/admin/usersTabs';
 import ScheduleGames from '../components/games/ScheduleGames';
 import type { EntityTabRoute, SheetHandle } from '../components/shell/entityScreenTypes';
+import Bracket from './tabs/bracket/Bracket';
 import ScheduleSuspensions from './tabs/ScheduleSuspensions';
-
-// The bracket tab shows its route until it is built.
-const Bracket = placeholderScreen('Bracket');
 
 export type ScheduleTabOptions = {
   isSoccer: boolean;

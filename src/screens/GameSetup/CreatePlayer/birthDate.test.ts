@@ -1,11 +1,9 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { printedInZone } from '@/utils/testing/zoneProbe';
 
 // The test runner's clock zone is fixed, so each zone is tried in a process of its own.
-const ROOT = path.resolve(__dirname, '../../../..');
 const PROBE = `
 const { birthDateForServer, storedBirthDate } = require('./src/screens/GameSetup/CreatePlayer/birthDate.ts');
 const { dayjs } = require('./src/utils/dayjs.ts');
@@ -18,14 +16,7 @@ console.log(JSON.stringify({
 }));
 `;
 
-const inZone = (zone: string) =>
-  JSON.parse(
-    execFileSync(path.join(ROOT, 'node_modules/.bin/tsx'), ['-e', PROBE], {
-      cwd: ROOT,
-      env: { ...process.env, TZ: zone },
-      encoding: 'utf8',
-    }),
-  );
+const inZone = (zone: string) => printedInZone(zone, PROBE);
 
 test.each(['Asia/Tokyo', 'America/Los_Angeles'])(
   'in %s the birth date shown and sent is the calendar day, at midnight UTC',
