@@ -1,13 +1,11 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseStackParamList } from '@/app/navigation/paramLists';
 import TallyforgeDropdown from '@/components/TallyforgeDropdown';
+import { createTopTabNavigator } from '@/components/tabs/topTabNavigator';
 import TwoTabBar from '@/components/TwoTabBar';
 import { logScreenView } from '@/platform/analytics';
 import { colors } from '@/theme/colors';
@@ -16,7 +14,7 @@ import { PlayerGeneralStatisticsContextWrapper } from './PlayerGeneralStatistics
 import { GoalieTab, SkaterTab } from './TeamCards';
 import { usePlayerGeneralStatistics } from './usePlayerGeneralStatistics';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createTopTabNavigator();
 
 /** The top tabs' bar: the two-segment switch, each segment opening its tab. */
 function GameLogsTabBar({ state, navigation }: MaterialTopTabBarProps) {
