@@ -15,6 +15,7 @@ import { registerInvitationRoutes } from './invitations';
 import { registerNotificationRoutes } from './notifications';
 import { registerOfficialRoutes } from './officials';
 import { registerOrganisationRoutes } from './organisations';
+import { registerPlayerStatisticsRoutes } from './playerStatistics';
 import { registerRosterPlayerRoutes } from './rosterPlayers';
 import { registerRosterRoutes } from './rosters';
 import { registerScheduleRoutes } from './schedules';
@@ -45,6 +46,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerOrganisationRoutes(router, db);
   registerScheduleRoutes(router, db);
   registerCompetitionRoutes(router, db);
+  registerPlayerStatisticsRoutes(router, db);
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
   registerRosterPlayerRoutes(router, db);
