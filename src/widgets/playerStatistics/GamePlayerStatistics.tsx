@@ -77,5 +77,5 @@ export default function GamePlayerStatistics({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.WHITE, minHeight: 420 },
+  fill: { flex: 1, backgroundColor: colors.WHITE },
 });
