@@ -205,6 +205,13 @@ describe('a paginated table', () => {
     await waitFor(() => expect(calls).toHaveLength(1));
     await act(async () => calls[0].reject(new Error('offline')));
     expect(screen.getByText('There are no statistics available')).toBeTruthy();
+    fireEvent(screen.getByTestId('statistics_table').findByProps({ refreshing: false }), 'refresh');
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await answer(ROWS, 1);
+    fireEvent.press(screen.getByText('GP'));
+    await waitFor(() => expect(calls).toHaveLength(3));
+    await act(async () => calls[2].reject(new Error('offline')));
+    expect(screen.getByText('First1 Last1')).toBeTruthy();
   });
 });
 

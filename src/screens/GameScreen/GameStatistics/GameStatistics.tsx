@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPath } from '@/api/apiPath';
@@ -13,13 +14,15 @@ const TEAM_TABS = [
   { key: 'visitor', name: 'Visitor' },
 ];
 
-// The team chosen per game outlives the tab, which the game page drops while it is covered.
-const chosenTeams = new Map<string, number>();
+type TeamChoice = { statisticsTeam?: number };
 
 /** A completed game's statistics: Home / Visitor over the chosen team's player tables. */
 export default function GameStatistics({ id }: { id: string }) {
   const { game, isSoccer = false, sport } = useGameDetail();
-  const [team, setTeam] = useState(() => chosenTeams.get(id) ?? 0);
+  // The team choice lives in the game's route: the game page drops its tabs while covered.
+  const navigation = useNavigation();
+  const route = useRoute();
+  const team = (route.params as TeamChoice | undefined)?.statisticsTeam === 1 ? 1 : 0;
   if (!game) return null;
   const teamId =
     team === 0
@@ -31,9 +34,7 @@ export default function GameStatistics({ id }: { id: string }) {
       <TwoTabBar
         state={{ index: team, routes: TEAM_TABS }}
         onTabPress={(key) => {
-          const next = key === 'visitor' ? 1 : 0;
-          chosenTeams.set(id, next);
-          setTeam(next);
+          navigation.setParams({ statisticsTeam: key === 'visitor' ? 1 : 0 } as never);
         }}
       />
       {teamId ? (
