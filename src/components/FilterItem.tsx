@@ -52,7 +52,7 @@ export default function FilterItem({
     if (!match) return;
     pendingDivision.current = null;
     // The division given by the caller is chosen once its option is offered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+
     setChosen(match);
     onPress(match);
   }, [text, options, onPress]);
