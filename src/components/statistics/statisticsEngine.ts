@@ -1,7 +1,6 @@
 import {
   columnGroupingFeature,
   columnSizingFeature,
-  constructTable,
   createExpandedRowModel,
   createGroupedRowModel,
   createSortedRowModel,
@@ -100,13 +99,4 @@ export function engineOptions({ data, columns, state, isPaginated, pageCount }: 
     manualPagination: true,
     pageCount: isPaginated ? (pageCount ?? -1) : 1,
   } satisfies Partial<TableOptions<StatisticsFeatures, StatRow>>;
-}
-
-/** The rows an unpaginated table shows, without React: the engine's sorted, grouped rows. */
-export function shownRows(data: StatRow[], columns: StatColumn[], state: StatisticsState) {
-  const table = constructTable({
-    ...engineOptions({ data, columns: toColumnDefs(columns), state, isPaginated: false }),
-    onStateChange: () => undefined,
-  } as unknown as TableOptions<StatisticsFeatures, StatRow>);
-  return table.getRowModel().rows;
 }
