@@ -105,7 +105,7 @@ test('back from a player, the tab keeps its team and starts again on the first k
   fireEvent.press(await screen.findByTestId('TwoTabBar-visitor'));
   fireEvent.press(screen.getByTestId('TwoTabBar-goalies'));
   await waitFor(() => expect(view.reads().at(-1)).toContain(`team/${VISITOR}?`));
-  act(() => view.ref.navigate('Player' as never, { id: 'p1' } as never));
+  act(() => (view.ref.navigate as (name: string, params: object) => void)('Player', { id: 'p1' }));
   await screen.findByText(/^Player /);
   act(() => view.ref.goBack());
   await waitFor(() =>
