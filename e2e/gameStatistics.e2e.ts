@@ -31,7 +31,6 @@ browserTest(test, "a completed game's statistics: the home skaters, then by goal
   await h.page.getByText(/^stats$/i).click();
   await h.page.getByText('PTS ▼').waitFor({ timeout: 15000 });
   assert.ok(apiPaths(h).includes(first), `asked ${first}`);
-  await h.page.waitForTimeout(2500);
   await h.page.screenshot({ path: 'test-results/game-statistics.png' }).catch(() => undefined);
 
   await h.page.getByText('G', { exact: true }).click();
