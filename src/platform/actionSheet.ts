@@ -5,6 +5,8 @@ export type ActionSheetRequest = {
   options: string[];
   destructiveButtonIndex?: number;
   cancelButtonIndex?: number;
+  /** The buttons' text style (phones; the web sheet draws its own). */
+  textStyle?: { fontFamily?: string; fontSize?: number };
 };
 
 /**

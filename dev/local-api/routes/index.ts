@@ -16,6 +16,7 @@ import { registerInvitationRoutes } from './invitations';
 import { registerNotificationRoutes } from './notifications';
 import { registerOfficialRoutes } from './officials';
 import { registerOrganisationRoutes } from './organisations';
+import { registerPlayerStatisticsRoutes } from './playerStatistics';
 import { registerProfileRoutes } from './profiles';
 import { registerRosterPlayerRoutes } from './rosterPlayers';
 import { registerRosterRoutes } from './rosters';
@@ -49,6 +50,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerOrganisationRoutes(router, db);
   registerScheduleRoutes(router, db);
   registerCompetitionRoutes(router, db);
+  registerPlayerStatisticsRoutes(router, db);
   registerTeamRoutes(router, db);
   registerRosterRoutes(router, db);
   registerRosterPlayerRoutes(router, db);

@@ -1,55 +1,66 @@
-/** Column headers of the hockey and generic sports' statistics, by full lower-case stat name. */
-export const abbreviations: Record<string, string> = {
-  'games played': 'GP',
-  win: 'W',
-  loss: 'L',
-  tie: 'T',
-  ties: 'T',
-  'overtime losses': 'OTL',
-  'overtime wins': 'OTW',
-  'shootout loss': 'SOL',
-  points: 'PTS',
-  'winning percentage': 'WPCT',
-  'in-division winning percentage': 'WPCTD',
-  'goals for': 'GF',
-  'goals against': 'GA',
-  'game percentage': 'GPCT',
-  'penalty minutes': 'PiM',
-  goal: 'G',
-  assist: 'A',
-  'power play goals': 'PPG',
-  'average points per game': 'PTS/G',
-  'goals against average': 'GAA',
-  'save percentage': 'SV%',
-  shutouts: 'SO',
-  'minutes played': 'Min',
-  'shots against': 'SA',
-  save: 'SV',
-};
+/**
+ * The statistics vocabulary: each full stat name (lower case) with its header for hockey and
+ * generic sports, its header for soccer and its tooltip, and the named column sets.
+ */
+type Term = [fullName: string, header: string, soccerHeader: string | null, tooltip: string | null];
 
-/** Column headers of soccer's statistics, by full lower-case stat name. */
-export const soccerAbbreviations: Record<string, string> = {
-  'matches played': 'MP',
-  win: 'W',
-  loss: 'L',
-  draws: 'D',
-  'goals for': 'GF',
-  'goals against': 'GA',
-  'goal differential': 'GD',
-  'winning percentage': 'W%',
-  'in-division winning percentage': 'DW%',
-  points: 'PTS',
-  'minutes played': 'Mins',
-  goal: 'G',
-  assist: 'A',
-  'goals for average': 'GFA',
-  'fouls committed': 'FC',
-  'yellow cards': 'YC',
-  'red cards': 'RC',
-  'goals against average': 'GAA',
-  save: 'SV',
-  'clean sheet': 'CS',
-};
+const TERMS: Term[] = [
+  ['assist', 'A', 'A', 'Assists'],
+  ['average points per game', 'PTS/G', 'PTS/G', 'Average Points Per Game'],
+  ['winning percentage', 'WPCT', 'W%', 'Winning Percentage'],
+  ['in-division winning percentage', 'WPCTD', 'DW%', 'In-Division Winning Percentage'],
+  ['games played', 'GP', 'GP', 'Games Played'],
+  ['goal', 'G', 'G', 'Goals'],
+  ['goal differential', 'DIFF', 'GD', 'DIFF'],
+  ['goals against', 'GA', 'GA', 'Goals Against'],
+  ['goals against average', 'GAA', 'GAA', 'GAA'],
+  ['goals for', 'GF', 'GF', 'Goals For'],
+  ['loss', 'L', 'L', 'Losses'],
+  ['minutes played', 'Min', 'Mins', 'Minutes Played'],
+  ['overtime losses', 'OTL', 'OTL', 'Overtime Losses'],
+  ['penalty minutes', 'PiM', 'PiM', 'Penalty Minutes'],
+  ['points', 'PTS', 'PTS', 'Points'],
+  ['regulation & overtime wins', 'OTW', 'OTW', 'Regulation and Overtime Wins'],
+  ['save', 'SV', 'SV', 'Save'],
+  ['save percentage', 'SV%', 'SV%', 'Save Percentage'],
+  ['shootout loss', 'SOL', 'SOL', 'Shootout Losses'],
+  ['shots against', 'SA', 'SA', 'Shots Against'],
+  ['shutouts', 'SO', 'SO', 'Shutouts'],
+  ['season', 'season', 'season', 'season'],
+  ['ties', 'T', 'T', 'Ties'],
+  ['tie', 'T', 'T', 'Tie'],
+  ['win', 'W', 'W', 'Wins'],
+  ['org', 'org', 'org', 'org'],
+  ['game percentage', 'GPCT', 'GPCT', 'GPCT'],
+  ['draws', 'D', 'D', 'D'],
+  ['goals conceded', 'GC', 'GC', 'GC'],
+  ['matches played', 'MP', 'MP', 'MP'],
+  ['assists', 'A', 'A', null],
+  ['average goals per match', 'G/M', 'G/M', 'Average Goals Per Match'],
+  ['goals conceded average', 'GCA', 'GCA', 'Goals Conceded Average'],
+  ['fouls committed', 'FC', 'FC', 'Fouls Committed'],
+  ['yellow cards', 'YC', 'YC', 'Yellow Cards'],
+  ['red cards', 'RC', 'RC', 'Red Cards'],
+  ['first goal', 'FG', 'FG', 'First Goal'],
+  ['shootouts', 'SO', 'SO', 'Shootouts'],
+  ['power play goals', 'PPG', 'PPG', 'PPG'],
+  ['time played', 'TP', 'TP', 'Time Played'],
+  ['clean sheet', 'CS', 'CS', 'Clean Sheets'],
+  ['goals for average', 'GFA', 'GFA', null],
+  ['overtime wins', 'OTW', null, 'Overtime Wins'],
+];
+
+const mapOf = (pick: (term: Term) => string | null) =>
+  Object.fromEntries(
+    TERMS.flatMap((term) => (pick(term) === null ? [] : [[term[0], pick(term) as string]])),
+  ) as Record<string, string>;
+
+/** Column headers of hockey and generic sports, by full lower-case stat name. */
+export const abbreviations = mapOf((term) => term[1]);
+/** Column headers of soccer, by full lower-case stat name. */
+export const soccerAbbreviations = mapOf((term) => term[2]);
+/** Tooltip texts, by full lower-case stat name. */
+export const tooltips = mapOf((term) => term[3]);
 
 const hockeyStandings = [
   'games played',
@@ -67,54 +78,55 @@ const hockeyStandings = [
   'game percentage',
   'penalty minutes',
 ];
+const playerByTeam = [
+  'goal',
+  'assist',
+  'points',
+  'penalty minutes',
+  'power play goals',
+  'average points per game',
+];
+const player = ['games played', ...playerByTeam];
+const goalie = [
+  'games played',
+  'win',
+  'loss',
+  'tie',
+  'overtime losses',
+  'goals against average',
+  'save percentage',
+  'shutouts',
+  'minutes played',
+  'penalty minutes',
+  'shots against',
+  'save',
+  'goals against',
+];
+const playerColumns = [
+  'matches played',
+  'minutes played',
+  'goal',
+  'assist',
+  'goals for average',
+  'fouls committed',
+  'yellow cards',
+  'red cards',
+];
+const keeperColumns = [
+  'matches played',
+  'minutes played',
+  'goals against',
+  'goals against average',
+  'save',
+  'clean sheet',
+  'win',
+  'loss',
+  'draws',
+];
+const without = (names: string[], left: string) => names.filter((name) => name !== left);
 
 /** Named column sets: full stat names in display order. */
 export const statColumnSets = {
-  player: [
-    'games played',
-    'goal',
-    'assist',
-    'points',
-    'penalty minutes',
-    'power play goals',
-    'average points per game',
-  ],
-  goalie: [
-    'games played',
-    'win',
-    'loss',
-    'tie',
-    'overtime losses',
-    'goals against average',
-    'save percentage',
-    'shutouts',
-    'minutes played',
-    'penalty minutes',
-    'shots against',
-    'save',
-    'goals against',
-  ],
-  playerColumns: [
-    'matches played',
-    'minutes played',
-    'goal',
-    'assist',
-    'goals for average',
-    'fouls committed',
-    'yellow cards',
-    'red cards',
-  ],
-  keeperColumns: [
-    'matches played',
-    'minutes played',
-    'goals against',
-    'goals against average',
-    'save',
-    'clean sheet',
-    'win',
-    'loss',
-    'draws',
-  ],
   team: hockeyStandings,
   basicStandings: hockeyStandings.map((name) => (name === 'tie' ? 'ties' : name)),
   soccerStandings: [
@@ -129,6 +141,70 @@ export const statColumnSets = {
     'in-division winning percentage',
     'points',
   ],
-} as const;
+  player,
+  playerByTeam,
+  goalie,
+  gamePlayer: without(player, 'average points per game'),
+  gameGoalie: without(goalie, 'goals against average'),
+  playerColumns,
+  playerGameColumns: without(playerColumns, 'goals for average'),
+  keeperColumns,
+  keeperGameColumns: without(keeperColumns, 'goals against average'),
+  // Held as data: no screen shows these yet.
+  soccerTeam: [
+    'matches played',
+    'win',
+    'loss',
+    'draws',
+    'goals for',
+    'goals conceded',
+    'winning percentage',
+    'in-division winning percentage',
+    'points',
+  ],
+  soccerTeamDetails: [
+    'matches played',
+    'goal',
+    'assist',
+    'average goals per match',
+    'first goal',
+    'goals conceded',
+    'goals conceded average',
+    'save',
+    'save percentage',
+    'shootouts',
+    'fouls committed',
+    'yellow cards',
+    'red cards',
+  ],
+  soccerPlayer: [
+    'matches played',
+    'time played',
+    'goal',
+    'assist',
+    'average goals per match',
+    'goals conceded',
+    'goals conceded average',
+    'fouls committed',
+    'yellow cards',
+    'red cards',
+  ],
+  soccerKeeper: [
+    'matches played',
+    'time played',
+    'goals against',
+    'goals against average',
+    'goals conceded',
+    'goals conceded average',
+    'save',
+    'clean sheet',
+    'win',
+    'draws',
+    'loss',
+  ],
+} satisfies Record<string, string[]>;
 
 export type StatColumnSet = keyof typeof statColumnSets;
+
+/** The vocabulary as one record: the three maps and the column sets. */
+export const statVocabulary = { abbreviations, soccerAbbreviations, tooltips, statColumnSets };

@@ -93,8 +93,46 @@ export function filterDivisionTeams(
   ];
 }
 
-/** The levels in which a "Team" level holds every team again. */
+/** The levels in which every "Team" level holds every team again (changed in place). */
 export const clearFilters = (levels: FilterLevel[]): FilterLevel[] => {
   const teams = allTeams(levels);
-  return levels.map((level) => (level.name === 'Team' ? { ...level, teams } : level));
+  for (const level of levels) if (level.name === 'Team') level.teams = teams;
+  return levels;
 };
+
+/**
+ * A team's filter levels from its competitions: each competition and its parents go into the
+ * level named by their type; the levels run from the top down, "Season" first, and the first
+ * level's options latest first.
+ */
+export function teamFilterLevels(schedules: FilterSchedule[]): FilterLevel[] {
+  const levels: FilterLevel[] = [];
+  const put = (schedule: FilterSchedule) => {
+    const name = String(schedule.type ?? '');
+    let level = levelNamed(levels, name);
+    if (!level) {
+      level = { name, schedules: [] };
+      levels.push(level);
+    }
+    if (!level.schedules?.some((option) => option?.id === schedule.id)) {
+      level.schedules?.push(schedule);
+    }
+  };
+  for (const schedule of schedules) {
+    let node: FilterSchedule | null | undefined = schedule;
+    while (node) {
+      put(node);
+      node = node.parent as FilterSchedule | null | undefined;
+    }
+  }
+  levels.reverse();
+  const season = levels.findIndex((level) => level.name === 'Season');
+  if (season > 0) levels.unshift(...levels.splice(season, 1));
+  const first = levels[0];
+  if (first?.schedules) {
+    const time = (option: FilterSchedule | null) =>
+      Date.parse(String(option?.starts_at ?? '')) || 0;
+    first.schedules = [...first.schedules].sort((a, b) => time(b) - time(a));
+  }
+  return levels;
+}

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, type SentRequest } from '@/api/testing/fakeFetch';
+import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import PlayerStatistics from './PlayerStatistics';
 
 const mockChoose = jest.fn();
@@ -29,10 +29,13 @@ const ROW = {
   stats: [{ name: 'points', value: 9 }],
 };
 
-function renderStats(isSoccer = false) {
+function renderStats(
+  isSoccer = false,
+  dropdown: FakeReply = { status: 200, json: { data: TREE } },
+) {
   const { requests } = installFakeFetch((request) =>
     url(request).pathname.endsWith('/children/dropdown')
-      ? { status: 200, json: { data: TREE } }
+      ? dropdown
       : { status: 200, json: { data: [ROW], meta: { pagination: { total_pages: 3 } } } },
   );
   render(
@@ -122,4 +125,15 @@ test('a new selection starts again at the first page', async () => {
     }),
   );
   expect(reads().some((read) => read.path.includes('c1') && read.query.page === '2')).toBe(false);
+});
+
+test('a competition whose levels answer 404 shows no chips, logs nothing, and still asks players', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const reads = renderStats(false, { status: 404, json: { message: 'Not found' } });
+  await screen.findByText('Ada Smit');
+  expect(screen.queryByText(/^Select a/)).toBeNull();
+  expect(screen.queryByTestId('filter_Player Type')).toBeNull();
+  expect(reads()[0].query.goalie).toBe('0');
+  expect(log).not.toHaveBeenCalled();
+  log.mockRestore();
 });

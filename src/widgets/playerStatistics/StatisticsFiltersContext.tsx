@@ -1,11 +1,21 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { readFilterLevels } from '@/api/schedule/filterLevelsRead';
+import { readTeamSchedules } from '@/api/team/teamFilterLevelsRead';
 import type { FilterOption } from '@/components/FilterItem';
 import {
   clearFilters,
   filterConferenceDivisions,
   filterDivisionTeams,
+  teamFilterLevels,
   withTeamLevel,
   type FilterLevel,
   type FilterSchedule,
@@ -50,13 +60,18 @@ export const StatisticsFiltersContext = createContext<StatisticsFiltersValue>({
 
 export const useStatisticsFilters = () => useContext(StatisticsFiltersContext);
 
-/** A competition's statistics levels: the player type, its tree and its teams, with the choices. */
+/**
+ * The statistics levels of a competition (the player type, its tree and its teams) or of a team
+ * (its competitions by type), with the choices made on them and the narrowing they cause.
+ */
 export function StatisticsFiltersContextWrapper({
   children,
   scheduleId,
+  teamId,
 }: {
   children: React.ReactNode;
   scheduleId?: string;
+  teamId?: string;
 }) {
   const [loaded, setLoaded] = useState<FilterLevel[]>([]);
   const [filters, setFilters] = useState<FilterLevel[]>([]);
@@ -65,29 +80,52 @@ export function StatisticsFiltersContextWrapper({
   const [division, setDivision] = useState<Choice>(null);
   const [team, setTeam] = useState<FilterOption | null>(null);
   const [playerType, setPlayerType] = useState<PlayerType | null>(PLAYER_TYPES[0]);
+  // The shown levels as they stood before a change, for the division's rule.
+  const shown = useRef(filters);
+  useEffect(() => {
+    shown.current = filters;
+  }, [filters]);
+  const teamMode = !!teamId;
 
   const load = useCallback(async () => {
     if (!scheduleId) return;
+    if (teamId) {
+      const schedules = await readTeamSchedules(teamId);
+      if (schedules) setLoaded(teamFilterLevels(schedules));
+      return;
+    }
     const levels = await readFilterLevels(scheduleId);
     if (!levels) return;
-    const next = [{ name: 'Player Type', playerTypes: PLAYER_TYPES }, ...withTeamLevel(levels)];
-    setLoaded(next);
-    setFilters(next);
-  }, [scheduleId]);
+    setLoaded([{ name: 'Player Type', playerTypes: PLAYER_TYPES }, ...withTeamLevel(levels)]);
+  }, [scheduleId, teamId]);
 
   useEffect(() => {
-    // The levels are read again for another competition or season.
+    // The levels are read again for another competition, team or season.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load, season]);
 
-  // A conference narrows the divisions and teams, a division the teams; clearing restores them.
+  // A conference narrows the divisions and adds their teams; without one every team shows.
   /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
-    let levels = conference ? filterConferenceDivisions(conference, loaded) : loaded;
-    levels = division ? filterDivisionTeams(division, levels) : clearFilters(levels);
-    setFilters(levels);
-  }, [loaded, conference, division]);
+    if (!conference) {
+      setFilters([...clearFilters(loaded)]);
+      return;
+    }
+    const narrowed = filterConferenceDivisions(conference, loaded);
+    setFilters(!teamMode && division ? filterDivisionTeams(division, narrowed) : narrowed);
+    // The division's own rule below answers a change of division.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, conference]);
+
+  // A competition's division narrows the teams; it runs after the rule above, and wins.
+  useEffect(() => {
+    const base = conference ? shown.current : loaded;
+    setFilters(
+      !teamMode && division ? filterDivisionTeams(division, base) : [...clearFilters(base)],
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, division]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   const value = useMemo(

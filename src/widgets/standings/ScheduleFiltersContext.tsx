@@ -85,7 +85,7 @@ export function ScheduleFiltersContextWrapper({ children, scheduleId }: Props) {
       const narrowed = filterConferenceDivisions(selectedConference, base, false);
       setFilters(selectedDivision ? filterDivisionTeams(selectedDivision, narrowed) : narrowed);
     } else {
-      setFilters((current) => clearFilters(selectedSeason ? current : base));
+      setFilters((current) => [...clearFilters(selectedSeason ? current : base)]);
     }
     // A division changes only the request, never the levels.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import TabPlaceholder from './TabPlaceholder';
+import GameStatistics from '../GameStatistics/GameStatistics';
 
 /** The statistics tab of a completed game. */
 export default function GameStatisticsTabSlot({ id }: { id: string }) {
-  return <TabPlaceholder name="GameStatistics" id={id} />;
+  return <GameStatistics id={id} />;
 }

@@ -88,7 +88,7 @@ export function ScheduleGamesContextWrapper({ children, scheduleId }: Props) {
       const narrowed = filterConferenceDivisions(selectedConference, loadedFilters);
       setFilters(selectedDivision ? filterDivisionTeams(selectedDivision, narrowed) : narrowed);
     } else {
-      setFilters((current) => clearFilters(selectedSeason ? current : loadedFilters));
+      setFilters((current) => [...clearFilters(selectedSeason ? current : loadedFilters)]);
     }
     // The division's own reaction follows; this one answers the conference and the tree only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -100,7 +100,7 @@ export function ScheduleGamesContextWrapper({ children, scheduleId }: Props) {
         filterDivisionTeams(selectedDivision, selectedConference ? current : loadedFilters),
       );
     } else {
-      setFilters((current) => clearFilters(selectedConference ? current : loadedFilters));
+      setFilters((current) => [...clearFilters(selectedConference ? current : loadedFilters)]);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedDivision, loadedFilters]);

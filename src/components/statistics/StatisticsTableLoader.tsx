@@ -1,0 +1,165 @@
+import { useTable, type SortingState, type Updater } from '@tanstack/react-table';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+
+import { defaultSortColumnId, type StatColumn, type StatRow } from './statColumns';
+import {
+  engineOptions,
+  GROUP_COLUMN_ID,
+  PAGE_SIZE,
+  toColumnDefs,
+  type StatisticsState,
+} from './statisticsEngine';
+import { answerRows } from './statisticsRows';
+import StatisticsRenderer, { type StatisticsNavigation } from './StatisticsRenderer';
+
+export type StatsAnswer = { data?: unknown; meta?: { pagination?: { total_pages?: number } } };
+export type StatsQuery = { page?: number; sort?: 'asc' | 'desc'; sortBy?: string };
+export type StatsFetch = (query: StatsQuery) => Promise<StatsAnswer>;
+
+export type StatisticsTableLoaderProps = {
+  columns: StatColumn[];
+  fetchData?: StatsFetch;
+  navigation?: StatisticsNavigation;
+  defaultSort: string;
+  defaultOrder?: 'asc' | 'desc';
+  isPaginated?: boolean;
+  isGrouped?: boolean;
+  isTeamStats?: boolean;
+  isStatsBySeason?: boolean;
+};
+
+/** The server's sort key of a column: the name and team columns by field, points as "P". */
+export const sortKeyOf = (id: string) =>
+  id === 'name' ? 'player.name' : id === 'Team' ? 'team.name' : id === 'PTS' ? 'P' : id;
+
+const sortOf = (defaultSort: string, defaultOrder: 'asc' | 'desc'): SortingState => [
+  { id: defaultSortColumnId(defaultSort), desc: defaultOrder === 'desc' },
+];
+
+const apply = <T,>(updater: Updater<T>, current: T): T =>
+  typeof updater === 'function' ? (updater as (old: T) => T)(current) : updater;
+
+/**
+ * The statistics table's loading and state: asks for rows a frame after each change (only the
+ * newest request's answer applies), holds the page, the sort and the open groups in the table
+ * engine, and hands the engine to the renderer.
+ */
+export default function StatisticsTableLoader({
+  columns,
+  fetchData,
+  navigation,
+  defaultSort,
+  defaultOrder = 'desc',
+  isPaginated = false,
+  isGrouped = false,
+  isTeamStats = false,
+  isStatsBySeason = false,
+}: StatisticsTableLoaderProps) {
+  const [rows, setRows] = useState<StatRow[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pageCount, setPageCount] = useState<number | undefined>(undefined);
+  const [state, setState] = useState<StatisticsState>(() => ({
+    sorting: sortOf(defaultSort, defaultOrder),
+    grouping:
+      isGrouped && columns.some((column) => column.id === GROUP_COLUMN_ID) ? [GROUP_COLUMN_ID] : [],
+    expanded: true,
+    pagination: { pageIndex: 0, pageSize: PAGE_SIZE },
+  }));
+  const [reloads, setReloads] = useState(0);
+  // A new request function is a new selection: it starts on the first page, which a later page
+  // of the old selection may not have.
+  const [lastFetch, setLastFetch] = useState(() => fetchData);
+  if (lastFetch !== fetchData) {
+    setLastFetch(() => fetchData);
+    if (state.pagination.pageIndex !== 0) {
+      setState((now) => ({ ...now, pagination: { ...now.pagination, pageIndex: 0 } }));
+    }
+  }
+  const counter = useRef(0);
+  const defaults = useRef({ defaultSort, defaultOrder });
+  useEffect(() => {
+    defaults.current = { defaultSort, defaultOrder };
+  }, [defaultSort, defaultOrder]);
+
+  const pageIndex = state.pagination.pageIndex;
+  const sorting = state.sorting;
+  useEffect(() => {
+    let live = true;
+    if (!fetchData) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setIsLoading(false);
+      return undefined;
+    }
+    const sorted = sorting[0];
+    const query: StatsQuery = isPaginated
+      ? {
+          page: pageIndex + 1,
+          ...(sorted ? { sortBy: sortKeyOf(sorted.id), sort: sorted.desc ? 'desc' : 'asc' } : {}),
+        }
+      : {};
+    const frame = requestAnimationFrame(() => {
+      counter.current += 1;
+      const mine = counter.current;
+      setIsLoading(true);
+      const latest = () => live && mine === counter.current;
+      fetchData(query)
+        .then((answer) => {
+          if (!latest()) return;
+          setRows(answerRows(answer?.data, isGrouped));
+          const total = answer?.meta?.pagination?.total_pages;
+          if (typeof total === 'number') setPageCount(total);
+          setState((now) => ({
+            ...now,
+            expanded: true,
+            sorting: isPaginated
+              ? now.sorting
+              : sortOf(defaults.current.defaultSort, defaults.current.defaultOrder),
+          }));
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (live) setRefreshing(false);
+          if (latest()) setIsLoading(false);
+        });
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+    // An unpaginated table asks again only for a new request function (or a refresh).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetchData, isPaginated ? pageIndex : 0, isPaginated ? sorting : null, reloads]);
+
+  const columnDefs = useMemo(() => toColumnDefs(columns), [columns]);
+  const table = useTable({
+    ...engineOptions({ data: rows, columns: columnDefs, state, isPaginated, pageCount }),
+    onSortingChange: (updater: Updater<SortingState>) =>
+      setState((now) => ({ ...now, sorting: apply(updater, now.sorting) })),
+    onExpandedChange: (updater: Updater<StatisticsState['expanded']>) =>
+      setState((now) => ({ ...now, expanded: apply(updater, now.expanded) })),
+    onPaginationChange: (updater: Updater<StatisticsState['pagination']>) =>
+      setState((now) => ({ ...now, pagination: apply(updater, now.pagination) })),
+    onGroupingChange: (updater: Updater<string[]>) =>
+      setState((now) => ({ ...now, grouping: apply(updater, now.grouping) })),
+  });
+
+  return (
+    <StatisticsRenderer
+      table={table}
+      columns={columns}
+      hasRows={rows.length > 0}
+      isLoading={isLoading}
+      refreshing={refreshing}
+      onRefresh={() => {
+        setRefreshing(true);
+        setReloads((count) => count + 1);
+      }}
+      navigation={navigation}
+      isPaginated={isPaginated}
+      isGrouped={state.grouping.length > 0}
+      isTeamStats={isTeamStats}
+      isStatsBySeason={isStatsBySeason}
+    />
+  );
+}
