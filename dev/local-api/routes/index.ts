@@ -9,6 +9,7 @@ import { registerFollowedGameRoutes } from './followedGames';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGameDocumentRoutes } from './gameDocuments';
 import { registerGamePageRoutes } from './gamePage';
+import { registerGameVideoRoutes } from './gameVideo';
 import { registerGameRoutes } from './games';
 import { registerHomeRoutes } from './home';
 import { registerInvitationRoutes } from './invitations';
@@ -37,6 +38,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerSignupRoutes(router, db);
   // Before the users' and games' own paths, which would take "/users/me/…" and "/games/following-games".
   registerHomeRoutes(router, db);
+  registerGameVideoRoutes(router, db);
   registerFollowedGameRoutes(router, db);
   registerUserRoutes(router, db);
   registerEntityMemberRoutes(router, db);
