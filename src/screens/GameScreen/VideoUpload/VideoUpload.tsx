@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { Suspense } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import TallyforgeButton from '@/components/TallyforgeButton';
 import { useSetTitle } from '@/components/screenHooks';
@@ -107,7 +115,7 @@ export default function VideoUpload({ route }: Props) {
       <View style={styles.spacer} />
       {screen.hasVideo ? (
         <TallyforgeButton
-          text="REMOVE VIDEO"
+          text="Remove Video"
           testId="VideoUpload-Remove"
           loading={screen.removing}
           disabled={screen.removing}
@@ -116,9 +124,13 @@ export default function VideoUpload({ route }: Props) {
         />
       ) : null}
       <TallyforgeButton
-        text={mainText.toUpperCase()}
+        text={mainText}
         testId="VideoUpload-Save"
-        loading={screen.saving}
+        leftIcon={
+          screen.saving ? (
+            <ActivityIndicator size="small" color={colors.WHITE} style={styles.spinner} />
+          ) : undefined
+        }
         disabled={screen.mainDisabled}
         onPress={() => void screen.save()}
         style={[styles.main, screen.mainDisabled && styles.mainDisabled]}
@@ -173,5 +185,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1, minHeight: 24 },
   remove: { backgroundColor: colors.FIERY_RED, marginBottom: 12 },
   main: {},
+  spinner: { marginRight: 8 },
   mainDisabled: { backgroundColor: colors.NEUTRAL_40 },
 });
