@@ -58,22 +58,32 @@ function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer | null
   });
 }
 
-/** Serves a stored video or still at "/storage/{name}"; false for other paths. */
-function sendStored(db: Db, path: string, res: ServerResponse, head: boolean): boolean {
-  if (!path.startsWith(STORAGE_PREFIX)) return false;
-  const stored = db.media.get(decodeURIComponent(path.slice(STORAGE_PREFIX.length)));
-  if (!stored) {
+/** Answers a stored file's bytes (nothing for HEAD), or 404 when there is none. */
+function sendFile(
+  res: ServerResponse,
+  file: { contentType: string; bytes: Buffer } | undefined,
+  head: boolean,
+  headers: Record<string, string>,
+) {
+  if (!file) {
     send(res, 404, { message: 'Not found' });
-    return true;
+    return;
   }
   res
     .writeHead(200, {
       ...CORS_HEADERS,
-      'Content-Type': stored.contentType,
-      'Content-Length': String(stored.bytes.length),
-      'Accept-Ranges': 'none',
+      'Content-Type': file.contentType,
+      'Content-Length': String(file.bytes.length),
+      ...headers,
     })
-    .end(head ? undefined : stored.bytes);
+    .end(head ? undefined : file.bytes);
+}
+
+/** Serves a stored video or still at "/storage/{name}"; false for other paths. */
+function sendStored(db: Db, path: string, res: ServerResponse, head: boolean): boolean {
+  if (!path.startsWith(STORAGE_PREFIX)) return false;
+  const name = decodeURIComponent(path.slice(STORAGE_PREFIX.length));
+  sendFile(res, db.media.get(name), head, { 'Accept-Ranges': 'none' });
   return true;
 }
 
@@ -82,18 +92,7 @@ function sendPicture(db: Db, path: string, res: ServerResponse, head: boolean): 
   const match = /^\/(?:original|resized)\/([^/]+)$/.exec(path);
   if (!match) return false;
   const picture = db.chat.images.get(decodeURIComponent(match[1]));
-  if (!picture) {
-    send(res, 404, { message: 'Not found' });
-    return true;
-  }
-  res
-    .writeHead(200, {
-      ...CORS_HEADERS,
-      'Content-Type': picture.contentType,
-      'Content-Length': String(picture.bytes.length),
-      'Cache-Control': 'max-age=3600',
-    })
-    .end(head ? undefined : picture.bytes);
+  sendFile(res, picture, head, { 'Cache-Control': 'max-age=3600' });
   return true;
 }
 

@@ -99,15 +99,6 @@ export default function BroadcastVideoInner({ videoUrl = '', game }: Props) {
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
-          <Pressable
-            testID="BroadcastVideo-Play"
-            accessibilityRole="button"
-            accessibilityLabel="Play video"
-            onPress={() => setPlaying((now) => !now)}
-            style={[styles.play, { top: height * 0.46 - 28, left: windowWidth / 2 - 28 }]}
-          >
-            <MaterialIcons name="play-arrow" size={56} color={colors.WHITE} />
-          </Pressable>
           <View style={[styles.header, { width: width * 0.9 }]}>
             <BroadcastVideoHeader
               gameStatus={gameStateText(game)}
@@ -127,6 +118,16 @@ export default function BroadcastVideoInner({ videoUrl = '', game }: Props) {
               onPress={onHeaderPress}
             />
           </View>
+          {/* Drawn last: the play mark stays tappable where the header reaches it. */}
+          <Pressable
+            testID="BroadcastVideo-Play"
+            accessibilityRole="button"
+            accessibilityLabel="Play video"
+            onPress={() => setPlaying((now) => !now)}
+            style={[styles.play, { top: height * 0.46 - 28, left: windowWidth / 2 - 28 }]}
+          >
+            <MaterialIcons name="play-arrow" size={56} color={colors.WHITE} />
+          </Pressable>
         </View>
       )}
     </View>
