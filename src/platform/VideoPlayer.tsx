@@ -21,7 +21,7 @@ export type VideoPlayerProps = {
   onEnd?: () => void;
   /** The player failed: the platform's message, when it gave one. */
   onError?: (message: string | undefined) => void;
-  /** The playback rate fell to 0 (the user stopped it). */
+  /** Playback stopped: the rate fell to 0, or the user paused it. */
   onStopped?: () => void;
 };
 
@@ -60,6 +60,10 @@ const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function Vid
       }),
       player.addListener('playbackRateChange', ({ playbackRate }) => {
         if (playbackRate === 0) onStopped?.();
+      }),
+      // The platform players keep their rate on a pause: a stop of playing counts as well.
+      player.addListener('playingChange', ({ isPlaying, oldIsPlaying }) => {
+        if (!isPlaying && oldIsPlaying) onStopped?.();
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
