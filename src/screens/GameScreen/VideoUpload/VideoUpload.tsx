@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.NEUTRAL_30,
     overflow: 'hidden',
   },
-  progressBar: { height: 6, backgroundColor: colors.PRIMARY_300 },
+  progressBar: { height: 6, backgroundColor: colors.PRIMARY },
   error: { marginTop: 8, color: colors.RED, fontFamily: fonts.BODY, fontSize: 14 },
   spacer: { flex: 1, minHeight: 24 },
   remove: { backgroundColor: colors.FIERY_RED, marginBottom: 12 },

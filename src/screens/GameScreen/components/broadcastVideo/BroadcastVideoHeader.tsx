@@ -98,7 +98,7 @@ export default function BroadcastVideoHeader(props: BroadcastVideoHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
-  state: { color: colors.PRIMARY_300, fontFamily: fonts.BODY_MEDIUM, fontSize: 15 },
+  state: { color: colors.PRIMARY, fontFamily: fonts.BODY_MEDIUM, fontSize: 15 },
   result: { color: colors.NEUTRAL_50 },
   team: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   logo: {
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     fontSize: 28,
   },
   score: { width: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  winner: { backgroundColor: colors.PRIMARY_300 },
+  winner: { backgroundColor: colors.PRIMARY },
   other: { backgroundColor: colors.HEADER },
   scoreText: { color: colors.WHITE, fontFamily: fonts.TITLE_BOLD, fontSize: 24 },
   date: { marginTop: 10, color: colors.NEUTRAL_50, fontFamily: fonts.BODY_BOLD, fontSize: 14 },
