@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { browserTest, type Harness } from './harness';
 import { received, signIn } from './localApi';
@@ -8,6 +9,9 @@ import { DEMO, signInWithForm, text, WAIT } from './pageHelpers';
 // The tied game whose broadcast is stored by the local API; the scored hockey demo with clips.
 const STORED_VIDEO_GAME = 'gm00000000000007';
 const SCORED = 'gm00000000000010';
+// Tonight's first game, which has no video yet.
+const TONIGHT = 'gm00000000000003';
+const DEMO_CLIP = join(__dirname, '..', 'dev', 'local-api', 'media', 'demo-clip.mp4');
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -76,3 +80,36 @@ browserTest(test, "a goal slide's clip opens the highlights with that clip", asy
   await visible(h.page, 'HighlightVideo').locator('video').waitFor(WAIT);
   await h.page.screenshot({ path: 'test-results/highlights.png' }).catch(() => undefined);
 });
+
+browserTest(
+  test,
+  'a picked file is uploaded as the part "video" and then plays atop the page',
+  async (h) => {
+    await localHostsOnly(h);
+    await signIn(h);
+    await h.page.goto(`${h.appUrl}/game/${TONIGHT}`);
+    await visible(h.page, 'GameScreen-Settings').click(WAIT);
+    await h.page.getByText('Upload Video').click();
+    await visible(h.page, 'VideoUpload-video').click(WAIT);
+    const chooser = h.page.waitForEvent('filechooser');
+    await visible(h.page, 'VideoUpload-Pick').click();
+    await (await chooser).setFiles(DEMO_CLIP);
+    await visible(h.page, 'VideoUpload-Preview').waitFor(WAIT);
+    const upload = h.page.waitForRequest((r) => r.url().endsWith(`/v1/games/${TONIGHT}/upload`));
+    await visible(h.page, 'VideoUpload-Save').click();
+    const sent = await upload;
+    assert.match(sent.headers().authorization ?? '', /^Bearer \S+$/);
+    assert.match(sent.headers()['content-type'] ?? '', /^multipart\/form-data; boundary=/);
+    await visible(h.page, 'GameScreen-Settings').waitFor(WAIT);
+    const [stored] = await writes('POST', `/games/${TONIGHT}/upload`);
+    assert.deepEqual(
+      {
+        ...(stored.body as Record<string, unknown>),
+        size: typeof (stored.body as { size: unknown }).size,
+      },
+      { part: 'video', filename: 'video.mp4', type: 'video/mp4', size: 'number' },
+    );
+    await visible(h.page, 'BroadcastVideo-Play').waitFor(WAIT);
+    await h.page.locator('video').first().waitFor({ state: 'attached', timeout: 15000 });
+  },
+);
