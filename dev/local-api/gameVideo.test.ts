@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
 import { multipartFiles } from './media';
 import { startLocalApi, type LocalApi } from './server';
+import { apiSession } from './testing/apiSession';
 import { httpCall } from './testing/httpCall';
 
 // The tied game with a stored broadcast, and the completed hockey demo with goal clips.
@@ -37,12 +37,7 @@ const multipart = (name: string, filename: string, type: string, bytes: Buffer) 
 beforeAll(async () => {
   api = await startLocalApi({ port: 0, inspect: true });
   origin = api.url.replace(/\/v1$/, '');
-  const login = await httpCall(`${api.url}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  token = login.json().access_token;
+  token = (await apiSession(() => api).signInBoth()).demo;
 });
 afterAll(() => api.close());
 
