@@ -9,6 +9,8 @@ const env = { ...process.env, EXPO_PUBLIC_DEFAULT_ENVIRONMENT: environment };
 if (environment === 'LOCAL') {
   const apiHost = env.EXPO_PUBLIC_API_LOCAL_HOST || 'localhost:8080';
   env.EXPO_PUBLIC_IMAGE_ORIGIN ||= `http://${apiHost}`;
+  // Uploaded game videos are stored by the local API itself.
+  env.EXPO_PUBLIC_VIDEO_STORAGE_HOST ||= apiHost;
   env.EXPO_PUBLIC_CHAT_HOST ||= apiHost.replace(/:\d+$/, '');
   env.EXPO_PUBLIC_CHAT_PORT ||= env.LOCAL_CHAT_PORT || '6501';
   // The local peer's public app key (dev/local-api/chatSigning.ts).

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { buildChatFixture, type ChatData } from './chatFixtures';
 import { buildFixture, type Fixture } from './fixtures';
+import { demoMedia, type StoredMedia } from './media';
 
 /** Sends one event to the chat socket's subscribers of a channel (no one listens by default). */
 export type ChatBroadcast = (channel: string, event: string, data: unknown) => void;
@@ -24,6 +25,8 @@ export class Db {
   createdByUid = new Map<string, Json>();
   tutorial = new Map<string, Json[]>();
   deviceTokens = new Map<string, string[]>();
+  /** Uploaded videos and the demo clip with its still, by their name under the storage path. */
+  media: Map<string, StoredMedia> = demoMedia();
 
   chat: ChatData;
   broadcast: ChatBroadcast = () => undefined;

@@ -4,6 +4,7 @@
  * and upcoming. Dates are laid out around the moment the server starts.
  */
 import { applyScoringDemo, type ScoringDemo } from './scoringDemo';
+import { applyVideoDemo } from './videoDemo';
 
 export const DEMO_EMAIL = 'demo@tallyforge.app';
 export const DEMO_PASSWORD = 'Demo-Scorer-2026';
@@ -892,6 +893,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
       };
     }
   });
+  applyVideoDemo(games);
 
   const rosters: Record<string, Json[]> = {};
   for (const game of games) {

@@ -25,6 +25,8 @@ type Route = {
   open: boolean;
   /** The body is taken as plain text (a picture's data address), not as JSON. */
   text: boolean;
+  /** The body is handed over as its bytes (a multipart upload), up to a larger size. */
+  raw: boolean;
 };
 
 /** A small path router: "/games/:id/rosters/:rosterId" style patterns, one segment per parameter. */
@@ -35,7 +37,7 @@ export class Router {
     method: Method,
     path: string,
     handler: Handler,
-    options: { open?: boolean; text?: boolean } = {},
+    options: { open?: boolean; text?: boolean; raw?: boolean } = {},
   ) {
     const keys: string[] = [];
     const source = path
@@ -55,6 +57,7 @@ export class Router {
       handler,
       open: !!options.open,
       text: !!options.text,
+      raw: !!options.raw,
     });
     return this;
   }

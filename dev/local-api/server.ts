@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { Db } from './db';
+import { STORAGE_PREFIX } from './media';
 import { startPusherPeer, type PusherPeer } from './pusherPeer';
 import { registerRoutes } from './routes';
 import { Router, type Method } from './router';
@@ -23,6 +24,8 @@ const CORS_HEADERS = {
 };
 
 const MAX_BODY = 5 * 1024 * 1024;
+/** The largest upload (a game video) the local API takes. */
+const MAX_UPLOAD = 200 * 1024 * 1024;
 
 /** How long a held request waits before its connection is dropped: past the app's 10 s time-outs. */
 const HOLD_MS = 12000;
@@ -39,20 +42,49 @@ export type ConnectionControl = {
   readonly mode: ConnectionMode;
 };
 
-/** The body as text, or null when it is larger than `MAX_BODY` (the rest is read and dropped). */
-function readBody(req: IncomingMessage): Promise<string | null> {
+/** The body's bytes, or null when it is larger than `limit` (the rest is read and dropped). */
+function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     let size = 0;
     let tooLarge = false;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) tooLarge = true;
+      if (size > limit) tooLarge = true;
       if (!tooLarge) chunks.push(chunk);
     });
-    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** Answers a stored file's bytes (nothing for HEAD), or 404 when there is none. */
+function sendFile(
+  res: ServerResponse,
+  file: { contentType: string; bytes: Buffer } | undefined,
+  head: boolean,
+  headers: Record<string, string>,
+) {
+  if (!file) {
+    send(res, 404, { message: 'Not found' });
+    return;
+  }
+  res
+    .writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': file.contentType,
+      'Content-Length': String(file.bytes.length),
+      ...headers,
+    })
+    .end(head ? undefined : file.bytes);
+}
+
+/** Serves a stored video or still at "/storage/{name}"; false for other paths. */
+function sendStored(db: Db, path: string, res: ServerResponse, head: boolean): boolean {
+  if (!path.startsWith(STORAGE_PREFIX)) return false;
+  const name = decodeURIComponent(path.slice(STORAGE_PREFIX.length));
+  sendFile(res, db.media.get(name), head, { 'Accept-Ranges': 'none' });
+  return true;
 }
 
 /** Serves a stored picture at "/original/{name}" or "/resized/{name}"; false for other paths. */
@@ -60,18 +92,7 @@ function sendPicture(db: Db, path: string, res: ServerResponse, head: boolean): 
   const match = /^\/(?:original|resized)\/([^/]+)$/.exec(path);
   if (!match) return false;
   const picture = db.chat.images.get(decodeURIComponent(match[1]));
-  if (!picture) {
-    send(res, 404, { message: 'Not found' });
-    return true;
-  }
-  res
-    .writeHead(200, {
-      ...CORS_HEADERS,
-      'Content-Type': picture.contentType,
-      'Content-Length': String(picture.bytes.length),
-      'Cache-Control': 'max-age=3600',
-    })
-    .end(head ? undefined : picture.bytes);
+  sendFile(res, picture, head, { 'Cache-Control': 'max-age=3600' });
   return true;
 }
 
@@ -122,7 +143,8 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
       }
       if (
         (method === 'GET' || method === 'HEAD') &&
-        sendPicture(db, url.pathname, res, method === 'HEAD')
+        (sendPicture(db, url.pathname, res, method === 'HEAD') ||
+          sendStored(db, url.pathname, res, method === 'HEAD'))
       )
         return;
       if (!url.pathname.startsWith('/v1/') && url.pathname !== '/v1') {
@@ -148,12 +170,17 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
         send(res, 401, { message: 'Unauthenticated.' });
         return;
       }
-      const raw = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
-      if (raw === null) {
-        send(res, 413, { message: 'The request body is too large (at most 5 MB).' });
+      const bytes =
+        method === 'GET' || method === 'HEAD'
+          ? Buffer.alloc(0)
+          : await readBody(req, found.route.raw ? MAX_UPLOAD : MAX_BODY);
+      if (bytes === null) {
+        const limit = found.route.raw ? '200 MB' : '5 MB';
+        send(res, 413, { message: `The request body is too large (at most ${limit}).` });
         return;
       }
-      let body: unknown = undefined;
+      const raw = found.route.raw ? '' : bytes.toString('utf8');
+      let body: unknown = found.route.raw ? bytes : undefined;
       if (raw && /^application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '')) {
         // The chat socket client posts its channel authorisation as a form.
         body = Object.fromEntries(new URLSearchParams(raw));

@@ -67,6 +67,8 @@ export type BuildConfig = {
   playStoreListingUrl: string;
   /** Taps on the settings screen's version row that reveal its developer options. */
   developerOptionsTaps: number;
+  /** Host of the storage service that holds uploaded game videos (an address on it is an upload). */
+  videoStorageHost: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -188,4 +190,5 @@ export const buildConfig: BuildConfig = {
       : 'https://play.google.com/store/apps/details?id=app.tallyforge.mobile',
   ),
   developerOptionsTaps: countOf(process.env.EXPO_PUBLIC_DEVELOPER_OPTIONS_TAPS, 7),
+  videoStorageHost: pick(process.env.EXPO_PUBLIC_VIDEO_STORAGE_HOST, 's3.amazonaws.com'),
 };

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
 
-import launchImagePicker, { type ShowActionSheet } from './imagePicker';
+import launchImagePicker, { pickVideo, type ShowActionSheet } from './imagePicker';
 
 const choose =
   (index: number): ShowActionSheet =>
@@ -48,5 +48,26 @@ describe('launchImagePicker', () => {
     await expect(result).resolves.toBe(false);
     expect(openSettings).toHaveBeenCalled();
     expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('pickVideo', () => {
+  it('opens the library for videos only and gives the first video address', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///clip.mov', width: 1, height: 1 }],
+    } as never);
+    await expect(pickVideo()).resolves.toBe('file:///clip.mov');
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith({
+      mediaTypes: ['videos'],
+      allowsEditing: true,
+      aspect: [4, 3],
+      quality: 1,
+    });
+  });
+
+  it('gives false when the user leaves the library', async () => {
+    await expect(pickVideo()).resolves.toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

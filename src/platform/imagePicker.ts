@@ -109,3 +109,28 @@ export default function launchImagePicker(
     );
   });
 }
+
+const videoSettings: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['videos'],
+  allowsEditing: true,
+  aspect: [4, 3],
+  quality: 1,
+};
+
+/**
+ * Opens the media library limited to videos: the first chosen video's address, or false when
+ * the user cancelled. A refused permission asks to open the settings, as for pictures.
+ */
+export async function pickVideo(): Promise<string | false> {
+  try {
+    const result = await getPermissionsThenDoThis(
+      ImagePicker.requestMediaLibraryPermissionsAsync,
+      () => ImagePicker.launchImageLibraryAsync(videoSettings),
+    );
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    return asset?.uri ? asset.uri : false;
+  } catch (failure) {
+    if (failure instanceof PermissionRefused) return permissionsAlert();
+    throw failure;
+  }
+}

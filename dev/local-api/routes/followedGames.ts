@@ -24,7 +24,7 @@ const dateIn = (time: string, zone: string) => {
 
 /**
  * The followed games (the teams the user follows, plays on or runs) and their calendar days,
- * the highlights of a game and a team's player statistics in a competition.
+ * and a team's player statistics in a competition.
  */
 export function registerFollowedGameRoutes(router: Router, db: Db) {
   const { data } = db;
@@ -95,12 +95,6 @@ export function registerFollowedGameRoutes(router: Router, db: Db) {
       .filter(inWindow(req))
       .map((game) => dateIn(String(game.starts_at), zone));
     return ok({ data: [...new Set(dates)].sort() });
-  });
-
-  router.add('GET', '/games/:id/highlights', (req) => {
-    const game = byId(data.games, req.params.id);
-    if (!game) return fail(404, 'Game not found.');
-    return ok({ data: (game.highlights as Json[] | undefined) ?? [], meta: { pagination: {} } });
   });
 
   router.add('GET', '/schedules/:id/stats/players/team/:teamId', (req) => {

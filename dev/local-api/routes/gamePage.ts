@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { withStorageAddresses } from '../media';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
 import { withPeriodShotCounts } from '../scoringDemo';
 import { gameRostersWithOfficials, invalid, list, permissionFor, type Json } from './shared';
@@ -58,7 +59,15 @@ export function registerGamePageRoutes(router: Router, db: Db) {
 
   router.add('GET', '/games/:id', (req) => {
     const found = db.findGame(req.params.id);
-    return found ? ok(gameForCaller(db, req, withPeriodShotCounts(found))) : fail(404, 'Not found');
+    return found
+      ? ok(
+          gameForCaller(
+            db,
+            req,
+            withStorageAddresses(withPeriodShotCounts(found), req.headers.host),
+          ),
+        )
+      : fail(404, 'Not found');
   });
 
   router.add(

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { withStorageAddresses } from '../media';
 import { SOCCER_SPORT_ID } from '../fixtures';
 import { fail, ok, type Router } from '../router';
 import { withPeriodShotCounts } from '../scoringDemo';
@@ -25,7 +26,9 @@ export function registerGameRoutes(router: Router, db: Db) {
     '/public/games/:id',
     (req) => {
       const found = db.findGame(req.params.id);
-      return found ? ok({ data: withPeriodShotCounts(found) }) : fail(404, 'Not found');
+      return found
+        ? ok({ data: withStorageAddresses(withPeriodShotCounts(found), req.headers.host) })
+        : fail(404, 'Not found');
     },
     { open: true },
   );

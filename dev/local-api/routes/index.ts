@@ -10,6 +10,7 @@ import { registerGameLogRoutes } from './gameLogs';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerGameDocumentRoutes } from './gameDocuments';
 import { registerGamePageRoutes } from './gamePage';
+import { registerGameVideoRoutes } from './gameVideo';
 import { registerGameRoutes } from './games';
 import { registerHomeRoutes } from './home';
 import { registerInvitationRoutes } from './invitations';
@@ -41,6 +42,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerSignupRoutes(router, db);
   // Before the users' and games' own paths, which would take "/users/me/…" and "/games/following-games".
   registerHomeRoutes(router, db);
+  registerGameVideoRoutes(router, db);
   registerFollowedGameRoutes(router, db);
   registerProfileRoutes(router, db);
   registerUserRoutes(router, db);

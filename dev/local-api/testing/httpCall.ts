@@ -14,7 +14,7 @@ export const httpCall = (
     method = 'GET',
     headers = {},
     body,
-  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  }: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
 ) =>
   new Promise<HttpAnswer>((resolve, reject) => {
     const sent = request(url, { method, headers }, (res) => {

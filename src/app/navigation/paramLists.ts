@@ -238,7 +238,12 @@ export type AppStackParamList = {
   QuickGame: NavigatorScreenParams<QuickGameStackParamList> | undefined;
   EditPost: { entityType?: string; isNew?: boolean; parentId?: Id; item?: unknown } | undefined;
   Calendar: { returnToRoute?: string; markedDates?: unknown } | undefined;
-  Highlights: { highlights?: unknown[]; highlightUrl?: string; selectedHighlight?: unknown };
+  Highlights: {
+    highlights?: unknown[];
+    highlightUrl?: string;
+    selectedHighlight?: unknown;
+    disablePlayer?: boolean;
+  };
   EntityCreateUser: { id: Id; entityType: string; user?: unknown };
   EntityCreateOfficial: {
     id: Id;

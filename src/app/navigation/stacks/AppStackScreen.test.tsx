@@ -236,7 +236,7 @@ const flowCases = Object.entries(flowRoutes).flatMap(([flow, routes]) =>
 );
 
 // Routes whose screens are built: they draw themselves, not the placeholder.
-const builtRoutes = new Set(['PeriodEntry', 'OvertimeEntry']);
+const builtRoutes = new Set(['PeriodEntry', 'OvertimeEntry', 'Highlights']);
 
 function expectShown(route: string, params: object | undefined) {
   const { ref } = current!;

@@ -12,6 +12,10 @@ import { resolveGameId } from './gamePermissions';
 import { gameShareLink } from './useGameScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/sheetWithOpening'));
+jest.mock('@/platform/YoutubePlayer', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ videoId }: { videoId: string }) => <T>{videoId}</T> };
+});
 configure({ asyncUtilTimeout: 5000 });
 
 const alerts = spyOnAlerts();
@@ -179,4 +183,13 @@ test('share: the game link on the web site, its id kept to one path segment', ()
     'https://tallyforge.app/public/game/g1/?utm_source=share&utm_medium=android_app&utm_name=androidgamescreen',
   );
   expect(gameShareLink('g1?x=/y')).toContain('/public/game/g1%3Fx%3D%2Fy/?utm_source=share');
+});
+
+test.each([
+  ['a broadcast link', 'https://youtu.be/live42', true],
+  ['no broadcast', null, false],
+])('a game with %s: the video and its cover atop the page, or nothing', async (_, url, shown) => {
+  await openPage({ game: { ...ENDED, broadcast_video_url: url } });
+  if (shown) expect(await screen.findByText('live42')).toBeTruthy();
+  expect(!!screen.queryByTestId('BroadcastVideo-Play')).toBe(shown);
 });

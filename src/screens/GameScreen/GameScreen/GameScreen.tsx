@@ -10,6 +10,8 @@ import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { colors } from '@/theme/colors';
 import { getDayjsTZDate } from '@/utils/dates';
 import { GameDetailContextWrapper } from '@/widgets/GameDetailContext';
+import BroadcastVideoInner from '../components/broadcastVideo/BroadcastVideoInner';
+import { GameHighlightProvider } from '../components/highlights/HighlightContext';
 import GameSetupHeader from '../components/setupHeader/GameSetupHeader';
 import GameDetailsTabSlot from './GameDetailsTabSlot';
 import GameHeaderButtons from './GameHeaderButtons';
@@ -42,6 +44,8 @@ export default function GameScreen({ route }: Props) {
   const { share } = screen;
   const menuRef = useRef<BottomSheetModal>(null);
   const presentMenu = useCallback(() => menuRef.current?.present(), []);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
   useStatusBarStyle('light', isPublic);
 
   useEffect(() => {
@@ -87,9 +91,10 @@ export default function GameScreen({ route }: Props) {
     else content = <GameTimelineTabSlot id={id} isPublic={isPublic} />;
   }
 
-  return (
+  const page = (
     <View style={styles.screen}>
       <ScrollView
+        ref={scrollRef}
         refreshControl={
           <RefreshControl
             refreshing={screen.refreshing}
@@ -101,6 +106,9 @@ export default function GameScreen({ route }: Props) {
           />
         }
       >
+        {game && game.broadcast_video_url ? (
+          <BroadcastVideoInner videoUrl={game.broadcast_video_url} game={game} />
+        ) : null}
         {game ? (
           <GameSetupHeader
             game={game}
@@ -152,6 +160,7 @@ export default function GameScreen({ route }: Props) {
       ) : null}
     </View>
   );
+  return <GameHighlightProvider scrollToTop={scrollToTop}>{page}</GameHighlightProvider>;
 }
 
 const styles = StyleSheet.create({
