@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { LogBox, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { FlashList } from '@/components/flashList';
 import type { AppStackScreenProps } from '@/app/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
