@@ -125,3 +125,33 @@ test('copies put a found player on the game roster and the team; team writes sho
   const names = (await teamPlayers()).map((p) => p.id);
   expect(names).toEqual(expect.arrayContaining([WOLF, kit]));
 });
+
+test('a game roster player change is merged into that player and answered with him', async () => {
+  const [first] = await rosterPlayers();
+  const path = `/games/${GAME}/rosters/${ROSTER}/players/${first.id}`;
+  const changed = await call(path, {
+    method: 'PUT',
+    body: { is_playing: false, is_starting: false, player_type_id: 2, unknown_field: 'x' },
+  });
+  expect(changed.status).toBe(200);
+  expect(changed.json().data).toMatchObject({
+    id: first.id,
+    name_first: first.name_first,
+    is_playing: false,
+    is_starting: false,
+    player_type: { id: 2 },
+  });
+  expect(changed.json().data).not.toHaveProperty('unknown_field');
+  expect((await rosterPlayers()).find((p) => p.id === first.id)).toMatchObject({
+    is_playing: false,
+  });
+
+  const unknown = await call(`/games/${GAME}/rosters/${ROSTER}/players/nobody`, {
+    method: 'PUT',
+    body: { is_playing: true },
+  });
+  expect(unknown.status).toBe(404);
+  const coach = await signIn(SECOND_EMAIL, SECOND_PASSWORD);
+  const refused = await call(path, { method: 'PUT', body: { is_playing: true }, as: coach });
+  expect(refused.status).toBe(403);
+});

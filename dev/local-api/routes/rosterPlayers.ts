@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type ApiResponse, type Router } from '../router';
+import { applyRosterPlayerChange, gameRosterPlayer, playerTypeOf } from './rosterPlayerChange';
 import { byId, permissionFor, recordWrite, text, type Json } from './shared';
 
 /** The personal and roster fields a new or edited player takes from a request body. */
@@ -34,14 +35,6 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
     data.rosters[gameId]?.find((roster) => roster.id === rosterId);
   const teamOf = (teamId: string) => byId(data.teams, teamId);
 
-  /** The sport's position with that id, as the type catalogue lists it. */
-  const playerTypeOf = (teamId: unknown, typeId: unknown): Json | undefined => {
-    const team = data.teams.find((t) => t.id === teamId);
-    const entries = data.sportTypes.find((s) => s.sport_id === team?.sport_id)?.data ?? [];
-    const types = (entries.find((entry) => 'player_types' in entry)?.player_types ?? []) as Json[];
-    return types.find((type) => String(type.id) === String(typeId));
-  };
-
   const record = (req: ApiRequest) => recordWrite(db, req);
 
   /** Applies the roster fields of a body to a player record. */
@@ -50,7 +43,7 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
     if (typeof body.birth_date === 'string') player.birth_date = body.birth_date.slice(0, 10);
     const type =
       (body.player_type as Json | undefined) ??
-      ('player_type_id' in body ? playerTypeOf(teamId, body.player_type_id) : undefined);
+      ('player_type_id' in body ? playerTypeOf(db, teamId, body.player_type_id) : undefined);
     if (type) {
       player.player_type = type;
       player.player_type_id = type.id;
@@ -120,6 +113,21 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
     const entry = onGameRoster(roster, player, body);
     record(req);
     return ok({ data: entry });
+  });
+
+  // One change of a player on the game roster (the in-game roster edit, a substitution's player
+  // coming in): merged into that player, who is the answer.
+  router.add('PUT', '/games/:id/rosters/:rosterId/players/:playerId', (req) => {
+    const found = gameRosterPlayer(db, req.params.id, req.params.rosterId, req.params.playerId);
+    if (!found) return fail(404, 'Not found');
+    const rights = permissionFor(db, req.userId);
+    if (!rights.update && !rights.score) return fail(403, 'This action is unauthorized.');
+    const body = req.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      return fail(422, 'The given data was invalid.', { player: ['The change is required.'] });
+    applyRosterPlayerChange(db, found.roster, found.player, body as Json);
+    record(req);
+    return ok({ data: found.player });
   });
 
   router.add('PUT', '/games/:id/rosters/:rosterId/players/:playerId/copy', (req) => {

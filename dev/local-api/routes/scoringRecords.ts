@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { applyRosterPlayerChange, gameRosterPlayer } from './rosterPlayerChange';
 import { text, type Json } from './shared';
 
 // Queued events name their kind in the singular; the game keeps them in these lists.
@@ -302,14 +303,8 @@ export function scoringRecords(db: Db) {
 
   /** A game roster player's fields, changed as the roster player update does. */
   const changeRosterPlayer = (gameId: string, fields: Json) => {
-    const roster = data.rosters[gameId]?.find((r) => r.id === fields.game_player_roster_id);
-    const players = (roster?.players as Json[] | undefined) ?? [];
-    const player = players.find(
-      (p) => p.player_id === fields.player_id || p.id === fields.player_id,
-    );
-    if (!player) return;
-    const { game_player_roster_id: _roster, player_id: _player, ...changes } = fields;
-    Object.assign(player, changes);
+    const found = gameRosterPlayer(db, gameId, fields.game_player_roster_id, fields.player_id);
+    if (found) applyRosterPlayerChange(db, found.roster, found.player, fields);
   };
 
   /** Applies uploaded queued events in order, each by its kind and action. */
