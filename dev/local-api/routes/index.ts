@@ -10,6 +10,7 @@ import { registerSocialRoutes } from './socialRoutes';
 import { registerGameDocumentRoutes } from './gameDocuments';
 import { registerGamePageRoutes } from './gamePage';
 import { registerGameRoutes } from './games';
+import { registerGameSignatureRoutes } from './gameSignatures';
 import { registerHomeRoutes } from './home';
 import { registerInvitationRoutes } from './invitations';
 import { registerNotificationRoutes } from './notifications';
@@ -53,6 +54,8 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerGamePageRoutes(router, db);
   registerGameRoutes(router, db);
   registerSearchRoutes(router, db);
+  // Before the scoring writes, whose JSON create would take the signature's picture body.
+  registerGameSignatureRoutes(router, db);
   registerScoringRoutes(router, db);
   registerChatRoutes(router, db);
   registerSocialRoutes(router, db);
