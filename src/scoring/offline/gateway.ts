@@ -248,10 +248,7 @@ export class QueueNotEmptyError extends Error {
  * write of the game can reach the server after it. A failed upload raises its error; when
  * events remain on the device `finish` is not run and `QueueNotEmptyError` is raised.
  */
-export function* finishAfterUpload<T>(
-  gameId: GameId,
-  finish: () => Promise<T>,
-): SagaIterator<T> {
+export function* finishAfterUpload<T>(gameId: GameId, finish: () => Promise<T>): SagaIterator<T> {
   const ticket = enterGameLane(gameId);
   try {
     if (!ticket.ready) yield call(() => ticket.turn);
