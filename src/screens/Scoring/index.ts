@@ -41,5 +41,5 @@ export { default as ScoringSignatureList } from './SignatureList/SignatureList';
 export { default as ScoringSignatureEntry } from './SignatureEntry/SignatureEntry';
 export { default as ScoringSignatureInterlude } from './SignatureInterlude/SignatureInterlude';
 
-export const ScoringRosterEdit = placeholderScreen('ScoringRosterEdit');
+export { default as ScoringRosterEdit } from './ScoringRosterEdit/ScoringRosterEdit';
 export { default as NetworkDebugger } from './NetworkDebugger/NetworkDebugger';
