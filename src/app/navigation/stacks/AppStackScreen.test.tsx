@@ -60,6 +60,10 @@ jest.mock('@/screens/Scoring', () => {
     'ScoringPenaltySelect',
     'ScoringPenaltySummary',
     'ScoringPenaltyServer',
+    'ScoringSignatureList',
+    'ScoringSignatureEntry',
+    'ScoringSignatureInterlude',
+    'ScoringRosterEdit',
   ];
   return {
     ...jest.requireActual('@/screens/Scoring'),

@@ -45,7 +45,7 @@ function Circle({
   );
   if (!onPress) {
     return (
-      <View style={styles.cell} testID={testID} accessibilityState={{ checked: set }}>
+      <View style={styles.cell} testID={testID} aria-checked={set}>
         {face}
       </View>
     );
@@ -57,7 +57,8 @@ function Circle({
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: set, disabled: !!disabled }}
+      aria-checked={set}
+      aria-disabled={!!disabled}
     >
       {face}
     </TouchableOpacity>

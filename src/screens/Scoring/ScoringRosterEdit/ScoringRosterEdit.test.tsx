@@ -118,8 +118,10 @@ function openEdit(
 
 const rowOrder = () =>
   screen.getAllByTestId(/^roster-row-/).map((row) => row.props.testID.replace('roster-row-', ''));
-const circle = (kind: 'ply' | 'inj' | 'sus', id: string) =>
-  !!screen.getByTestId(`roster-${kind}-${id}`).props.accessibilityState?.checked;
+const circle = (kind: 'ply' | 'inj' | 'sus', id: string) => {
+  const { props } = screen.getByTestId(`roster-${kind}-${id}`);
+  return !!(props['aria-checked'] ?? props.accessibilityState?.checked);
+};
 const pressCircle = async (kind: 'ply' | 'inj', id: string) => {
   fireEvent.press(screen.getByTestId(`roster-${kind}-${id}`));
   await settle();
