@@ -284,3 +284,18 @@ test.each([
 ])('the pad value %p is a signature to send: %p', (value, expected) => {
   expect(isSignatureImage(value)).toBe(expected);
 });
+
+test('the hand-over page asks for the officials and opens the list at completion', async () => {
+  renderScoringStack(
+    'SignatureInterlude',
+    { id: 'g1' },
+    hockeyGame({ officials: TWO }),
+    serveBy({ [SIGNATURES]: { status: 200, json: { data: [] } } }),
+  );
+  expect(
+    await screen.findByText('Hand your device to an On Ice Official for their signatures.'),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('NEXT'));
+  await settle();
+  expect(await screen.findByText('COMPLETE GAME')).toBeOnTheScreen();
+});
