@@ -759,7 +759,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
       {},
     ]),
     // A hockey game played to its end and not yet completed: its officials sign and it is locked.
-    [2, 0, 0, 13, { demo: 'endedHockey' }],
+    [2, 0, 0, 20, { demo: 'endedHockey' }],
   ];
   gameDefs.forEach(([h, v, offset, hour, extra], g) => {
     const home = teams[h];
