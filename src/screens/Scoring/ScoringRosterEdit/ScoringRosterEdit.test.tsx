@@ -7,6 +7,7 @@ import { HOCKEY_ID } from '@/scoring/clock/testing/scoringFixtures';
 import { forceOffline } from '@/scoring/offline/offlineActions';
 import { getGameQueue } from '@/scoring/offline/selectors';
 import GAME from '@/store/actions/game';
+import TEAM from '@/store/actions/team';
 import { hockeyGame } from '@/widgets/ScoringTimeline/testing/timelineGames';
 import { bodyOfWrite, serveBy, settle, wizardCatalogue, writes } from '../testing/wizardHarness';
 import type { createRosterEditTable } from './rosterEditTable';
@@ -113,6 +114,16 @@ function openEdit(
     () =>
       void view.store.dispatch(GAME.readGameRosters.success({ id: 'g1', data: [serverRoster] })),
   );
+  return view;
+}
+
+/** The roster edit once the team record (with its rights) is read as well. */
+async function openEditWithTeam(team: Record<string, unknown>, game?: Record<string, unknown>) {
+  const view = openEdit({ game });
+  // After the stored state is restored, which would lay the older team record over it.
+  await settle();
+  const record = { id: 'H', name_full: 'Home Hawks', sport_id: HOCKEY_ID, ...team };
+  act(() => void view.store.dispatch(TEAM.read.success({ id: 'H', data: record })));
   return view;
 }
 
@@ -283,6 +294,27 @@ describe('in-game roster edit', () => {
       failing.requests.filter((r) => r.method === 'GET' && r.url.endsWith('/rosters/rH')),
     ).toHaveLength(reads + 1);
     expect(screen.getByTestId('PlayerStatusCard-starting').props.value).toBe(false);
+  });
+
+  it('the add-player button shows for a team manager; offline it goes straight to the player form', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = await openEditWithTeam(
+      { permission: { update: true } },
+      { homeTeam: { id: 'H', name_full: 'Home Hawks', active_player_roster: { id: 'tr1' } } },
+    );
+    await screen.findByTestId('roster-add-player');
+    act(() => void view.store.dispatch(forceOffline(true)));
+    fireEvent.press(screen.getByTestId('roster-add-player'));
+    // The player form lives in the app stack, which this harness does not hold.
+    const unhandled = error.mock.calls.map((call) => String(call[0])).join('\n');
+    expect(unhandled).toContain('"name":"CreatePlayer"');
+    expect(unhandled).toContain('"queueForOffline":true');
+    expect(unhandled).toContain('"activeRosterId":"tr1"');
+    view.unmount();
+
+    await openEditWithTeam({ permission: { update: false } });
+    await screen.findByTestId('roster-row-f1');
+    expect(screen.queryByTestId('roster-add-player')).toBeNull();
   });
 
   it('builds the table again only when the roster or the sort changes', async () => {
