@@ -795,6 +795,8 @@ export function buildFixture(now: Date = new Date()): Fixture {
       19,
       {},
     ]),
+    // A hockey game played to its end and not yet completed: its officials sign and it is locked.
+    [2, 0, 0, 20, { demo: 'endedHockey' }],
   ];
   gameDefs.forEach(([h, v, offset, hour, extra], g) => {
     const home = teams[h];

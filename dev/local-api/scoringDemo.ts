@@ -1,11 +1,17 @@
 /**
  * Scoring demo games: a live hockey game in its second period, a completed one, a tied hockey
- * game after its third period with shootout attempts, and a live basketball game.
+ * game after its third period with shootout attempts, a live basketball game, a live soccer
+ * game, and a hockey game whose third period has ended (to be signed and completed).
  */
 type Json = Record<string, unknown>;
 
 export type ScoringDemo =
-  'liveHockey' | 'completedHockey' | 'shootoutHockey' | 'liveGeneric' | 'liveSoccer';
+  | 'liveHockey'
+  | 'completedHockey'
+  | 'shootoutHockey'
+  | 'liveGeneric'
+  | 'liveSoccer'
+  | 'endedHockey';
 
 const periodType = (id: string, name_full: string, name: string) => ({
   id,
@@ -102,7 +108,8 @@ export function applyScoringDemo(game: Json, demo: ScoringDemo, players: Json[])
     goal(homeId, home, 1, '00:17:45', 6, [4]),
   ];
   if (soccer) goals.splice(1);
-  else if (demo !== 'liveHockey') goals.push(goal(visitingId, visiting, 2, '00:03:10', 5, [3]));
+  else if (demo !== 'liveHockey' && demo !== 'endedHockey')
+    goals.push(goal(visitingId, visiting, 2, '00:03:10', 5, [3]));
   // Shots that are no goals, a few per side and period.
   for (const [index] of periods.entries()) {
     for (let n = 0; n < 4 + index; n += 1) shot(n % 2 ? visitingId : homeId, index);

@@ -12,6 +12,7 @@ import { registerGameDocumentRoutes } from './gameDocuments';
 import { registerGamePageRoutes } from './gamePage';
 import { registerGameVideoRoutes } from './gameVideo';
 import { registerGameRoutes } from './games';
+import { registerGameSignatureRoutes } from './gameSignatures';
 import { registerHomeRoutes } from './home';
 import { registerInvitationRoutes } from './invitations';
 import { registerNotificationRoutes } from './notifications';
@@ -61,6 +62,8 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerGamePageRoutes(router, db);
   registerGameRoutes(router, db);
   registerSearchRoutes(router, db);
+  // Before the scoring writes, whose JSON create would take the signature's picture body.
+  registerGameSignatureRoutes(router, db);
   registerScoringRoutes(router, db);
   registerChatRoutes(router, db);
   registerSocialRoutes(router, db);

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { signGame } from './gameSignatures';
 import { applyRosterPlayerChange, gameRosterPlayer } from './rosterPlayerChange';
 import { text, type Json } from './shared';
 
@@ -337,6 +338,12 @@ export function scoringRecords(db: Db) {
         } else if (event.action === 'update' && event.id) {
           changeAssist(String(event.id), { player_id: fields.player_id });
         } else if (event.action === 'delete' && event.id) changeAssist(String(event.id), null);
+        continue;
+      }
+      if (event.type === 'signature') {
+        if (event.action === 'create') {
+          signGame(db, gameId, text(fields.official_id), fields.signature_image);
+        }
         continue;
       }
       if (event.type === 'player_team_roster_player') {

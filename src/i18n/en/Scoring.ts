@@ -17,6 +17,7 @@ const scoring: NamespaceTable = {
   goalSummary: 'Goal Summary',
   goalieChangeSummary: 'Goalie Change Summary',
   handYourDevice: 'Hand your device to an On Ice Official for their signatures.',
+  handYourDeviceSoccer: 'Hand your device to an On Field Official for their signatures.',
   homeGoal: 'Home Goal',
   homeGoalieChange: 'Home Goalie Change',
   homePenalty: 'Home Penalty',

@@ -17,6 +17,7 @@ const scoring: NamespaceTable = {
   goalSummary: 'Résumé du but',
   goalieChangeSummary: 'TODO: Goalie Change Summary',
   handYourDevice: 'TODO: Hand your device to an On Ice Official for their signatures.',
+  handYourDeviceSoccer: 'TODO: Hand your device to an On Field Official for their signatures.',
   homeGoal: 'But local',
   homeGoalieChange: 'TODO: Home Goalie Change',
   homePenalty: 'Pénalité locale',

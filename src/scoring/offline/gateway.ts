@@ -234,3 +234,34 @@ export function* syncGameQueue(
     ticket.leave();
   }
 }
+
+/** The game still holds events on the device: completing it now would lock them out. */
+export class QueueNotEmptyError extends Error {
+  constructor() {
+    super('Some events of this game are not uploaded yet. Check the connection and try again.');
+    this.name = 'QueueNotEmptyError';
+  }
+}
+
+/**
+ * Runs `finish` (the game's completion) in the game's lane once its queue is uploaded, so no
+ * write of the game can reach the server after it. A failed upload raises its error; when
+ * events remain on the device `finish` is not run and `QueueNotEmptyError` is raised.
+ */
+export function* finishAfterUpload<T>(gameId: GameId, finish: () => Promise<T>): SagaIterator<T> {
+  const ticket = enterGameLane(gameId);
+  try {
+    if (!ticket.ready) yield call(() => ticket.turn);
+    const queue: readonly OfflineScoringEvent[] = yield select(getGameQueue, gameId);
+    if (queue.length > 0) {
+      const outcome: UploadOutcome = yield call(uploadGameEvents, gameId, queue);
+      if (!outcome.uploaded) throw outcome.error;
+    }
+    const left: readonly OfflineScoringEvent[] = yield select(getGameQueue, gameId);
+    if (left.length > 0) throw new QueueNotEmptyError();
+    const answer: T = yield call(finish);
+    return answer;
+  } finally {
+    ticket.leave();
+  }
+}

@@ -2,7 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { generateSagas } from '../../api/sagas/generateSagas';
 import SCORING_QUEUE from '../../store/actions/scoringQueue';
-import { syncGameQueue } from '../offline/gateway';
+import { apiPath } from '../../api/apiPath';
+import { req } from '../../api/client';
+import { finishAfterUpload, syncGameQueue } from '../offline/gateway';
 import { withReadableClockTimes } from '../offline/readableClockTimes';
 import type { GameId } from '../offline/offlineTypes';
 import type { UploadOutcome } from '../offline/uploadQueue';
@@ -23,4 +25,21 @@ export function* syncQueue({ id, path, readableClock }: SyncArgs): SagaIterator 
   return outcome;
 }
 
-export const queueSyncSagas = generateSagas([[SCORING_QUEUE.sync, syncQueue]]);
+/**
+ * Completes and locks the game, after its queue is uploaded in its turn: the locked game would
+ * refuse what is left. Never queued, no time-out; the store learns of it at the next read.
+ */
+export function* finalizeGame({ id, endedAt }: { id: GameId; endedAt: string }): SagaIterator {
+  const answer: unknown = yield call(finishAfterUpload, id, () =>
+    req(apiPath`/games/${String(id)}/finalize`, {
+      method: 'PUT',
+      body: JSON.stringify({ ended_at: endedAt }),
+    }),
+  );
+  return answer;
+}
+
+export const queueSyncSagas = generateSagas([
+  [SCORING_QUEUE.sync, syncQueue],
+  [SCORING_QUEUE.finalize, finalizeGame],
+]);

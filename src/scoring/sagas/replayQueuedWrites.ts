@@ -25,6 +25,10 @@ function requestTypesOf(tree: any, into = new Set<string>()): Set<string> {
 
 const SCORING_REQUESTS = requestTypesOf(SCORING);
 const SHOOTOUT_REQUESTS = requestTypesOf(SHOOTOUT);
+const SIGNATURE_REQUESTS = new Set([str(SCORING.signatures.create.request)]);
+// A roster read shows the player changes written through the gateway.
+const ROSTER_PLAYER_FAMILIES = [GAME.updateGameRosterPlayer, GAME.createGameRosterPlayer];
+const ROSTER_PLAYER_REQUESTS = new Set(ROSTER_PLAYER_FAMILIES.map((f) => str(f.request)));
 
 type Read = {
   /** The queued writes that the read's lists show. */
@@ -46,6 +50,8 @@ const READS: readonly (readonly [ReadFamily, Read])[] = [
   [GAME.readTimeline, { requests: SCORING_REQUESTS, laidOver: true }],
   [GAME.readPublicTimeline, { requests: SCORING_REQUESTS, laidOver: true }],
   [SHOOTOUT.read, { requests: SHOOTOUT_REQUESTS, laidOver: false }],
+  [GAME.readSignatures, { requests: SIGNATURE_REQUESTS, laidOver: false }],
+  [GAME.readGameRoster, { requests: ROSTER_PLAYER_REQUESTS, laidOver: false }],
 ];
 const replayedBy = new Map(READS.map(([family, read]) => [str(family.success), read]));
 const readKindOf = new Map(
@@ -64,9 +70,11 @@ function successTypesOf(tree: any, into: string[] = []): string[] {
   }
   return into;
 }
-const WRITE_SUCCESSES = [...successTypesOf(SCORING), ...successTypesOf(SHOOTOUT)].filter(
-  (type) => type !== str(SHOOTOUT.read.success),
-);
+const WRITE_SUCCESSES = [
+  ...successTypesOf(SCORING),
+  ...successTypesOf(SHOOTOUT),
+  ...ROSTER_PLAYER_FAMILIES.map((family) => str(family.success)),
+].filter((type) => type !== str(SHOOTOUT.read.success));
 
 /** The request type of a success type (the family's request and success share their leaf). */
 const requestTypeOf = (successType: string) => successType.replace(/\/SUCCESS$/, '/REQUEST');

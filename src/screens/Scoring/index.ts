@@ -37,9 +37,9 @@ export { default as ScoringShootoutResult } from './ShootoutResult/ShootoutResul
 export { default as ScoringShootoutSummary } from './ShootoutSummary/ShootoutSummary';
 
 // Signatures.
-export const ScoringSignatureList = placeholderScreen('ScoringSignatureList');
-export const ScoringSignatureEntry = placeholderScreen('ScoringSignatureEntry');
-export const ScoringSignatureInterlude = placeholderScreen('ScoringSignatureInterlude');
+export { default as ScoringSignatureList } from './SignatureList/SignatureList';
+export { default as ScoringSignatureEntry } from './SignatureEntry/SignatureEntry';
+export { default as ScoringSignatureInterlude } from './SignatureInterlude/SignatureInterlude';
 
-export const ScoringRosterEdit = placeholderScreen('ScoringRosterEdit');
+export { default as ScoringRosterEdit } from './ScoringRosterEdit/ScoringRosterEdit';
 export { default as NetworkDebugger } from './NetworkDebugger/NetworkDebugger';

@@ -71,6 +71,10 @@ jest.mock('@/screens/Scoring', () => {
     'ScoringSubstitutionPlayer',
     'ScoringSubstitutionPlayerIn',
     'ScoringSubstitutionSummary',
+    'ScoringSignatureList',
+    'ScoringSignatureEntry',
+    'ScoringSignatureInterlude',
+    'ScoringRosterEdit',
   ];
   return {
     ...jest.requireActual('@/screens/Scoring'),

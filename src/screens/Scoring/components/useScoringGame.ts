@@ -12,7 +12,11 @@ export function useScoringGame(gameId: string) {
   const game = useAppSelector((state) => getGame(state, gameId)) as GameViewModel | false;
   const isConnected = useAppSelector(getIsConnected);
   const isForcedOffline = useAppSelector(getIsForcedOffline);
-  return { game, isOffline: isConnected === false || !!isForcedOffline };
+  return {
+    game,
+    isOffline: isConnected === false || !!isForcedOffline,
+    isConnected: isConnected !== false,
+  };
 }
 
 /** Logs the screen view each time the screen gains focus. */
