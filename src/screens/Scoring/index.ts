@@ -1,10 +1,6 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
 export { default as ScoringPeriodEntry } from './ScoringPeriodEntry/ScoringPeriodEntry';
 export { default as OverTimeEntry } from './OverTimeEntry/OverTimeEntry';
 export { default as Timeline } from './Timeline/Timeline';
-
-// The rest of live scoring and scoring event entry is not built yet: each screen shows its route.
 
 export { default as Scoring } from './Scoring/Scoring';
 
