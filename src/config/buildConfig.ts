@@ -67,6 +67,8 @@ export type BuildConfig = {
   playStoreListingUrl: string;
   /** Taps on the settings screen's version row that reveal its developer options. */
   developerOptionsTaps: number;
+  /** Web origin of the calendar service whose subscribe-by-address page adds a team's games. */
+  calendarServiceOrigin: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -188,4 +190,8 @@ export const buildConfig: BuildConfig = {
       : 'https://play.google.com/store/apps/details?id=app.tallyforge.mobile',
   ),
   developerOptionsTaps: countOf(process.env.EXPO_PUBLIC_DEVELOPER_OPTIONS_TAPS, 7),
+  calendarServiceOrigin: pick(
+    process.env.EXPO_PUBLIC_CALENDAR_SERVICE_ORIGIN,
+    'https://calendar.google.com',
+  ),
 };

@@ -24,6 +24,7 @@ import { registerSignupRoutes } from './signup';
 import { registerSportRoutes } from './sports';
 import { registerStatusRoutes } from './status';
 import { registerTeamRoutes } from './teams';
+import { registerTeamRosterRoutes } from './teamRosters';
 import { registerUserRoutes } from './users';
 
 /**
@@ -46,6 +47,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerScheduleRoutes(router, db);
   registerCompetitionRoutes(router, db);
   registerTeamRoutes(router, db);
+  registerTeamRosterRoutes(router, db);
   registerRosterRoutes(router, db);
   registerRosterPlayerRoutes(router, db);
   registerGameDocumentRoutes(router, db);
