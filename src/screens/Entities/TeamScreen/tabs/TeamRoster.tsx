@@ -121,12 +121,18 @@ export default function TeamRoster({ route }: Props) {
   } else {
     body = (
       <>
-        {group(players, t('common:player', { count: 2 }))}
+        <View testID="roster_group_players">
+          {group(players, t('common:player', { count: 2 }))}
+        </View>
         {affiliates.length > 0 ? (
-          <View style={styles.gap}>{group(affiliates, t('common:affiliate', { count: 2 }))}</View>
+          <View style={styles.gap} testID="roster_group_affiliates">
+            {group(affiliates, t('common:affiliate', { count: 2 }))}
+          </View>
         ) : null}
         {waiver.length > 0 ? (
-          <View style={styles.gap}>{group(waiver, 'Did not sign waiver')}</View>
+          <View style={styles.gap} testID="roster_group_waiver">
+            {group(waiver, 'Did not sign waiver')}
+          </View>
         ) : null}
       </>
     );
