@@ -34,8 +34,8 @@ const path = (request: SentRequest) => {
   return `${url.pathname.replace(/^.*\/v1/, '')}${url.search}`;
 };
 
-function CalendarProbe({ route }: { route: { params?: { id?: string } } }) {
-  return <Text>{`calendar of ${route.params?.id}`}</Text>;
+function CalendarProbe({ route }: { route?: { params?: object } }) {
+  return <Text>{`calendar of ${String((route?.params as { id?: string })?.id)}`}</Text>;
 }
 
 function renderTeam(

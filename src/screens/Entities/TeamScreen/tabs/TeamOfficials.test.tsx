@@ -28,8 +28,12 @@ const official = (id: string, first: string, last: string, type: number) => ({
   image: null,
 });
 
-function FormProbe({ route }: { route: { params?: Record<string, unknown> } }) {
-  const { rosterId, entityType, official: record } = route.params ?? {};
+function FormProbe({ route }: { route?: { params?: object } }) {
+  const {
+    rosterId,
+    entityType,
+    official: record,
+  } = (route?.params ?? {}) as Record<string, unknown>;
   return (
     <Text>{`form ${String(entityType)} ${String(rosterId)} ${String((record as { fullName?: string } | undefined)?.fullName)}`}</Text>
   );

@@ -72,7 +72,7 @@ async function renderRoster({
     const at = path(request);
     if (at === '/teams/t1') return teamAnswer;
     if (at === '/teams/t1/rosters' && request.method === 'POST') {
-      if (createReply.status === 200 && 'json' in createReply) listed = [roster({ uid: 'new' })];
+      if ('status' in createReply && createReply.status === 200) listed = [roster({ uid: 'new' })];
       return createReply;
     }
     if (at === '/teams/t1/rosters') return { status: 200, json: listed };
