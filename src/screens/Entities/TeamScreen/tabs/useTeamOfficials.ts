@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
-import { logScreenView } from '@/platform/analytics';
 import { officialSort } from '../../components/admin/sorts';
 import {
   errorMessageOf,
@@ -12,6 +10,7 @@ import {
   rosterOption,
   type RosterOption,
 } from './rosterOptions';
+import { useChosenRoster } from './useChosenRoster';
 
 /** A team official as the roster's team-officials read lists it. */
 export type ServerTeamOfficial = {
@@ -30,44 +29,34 @@ export type ServerTeamOfficial = {
  */
 export function useTeamOfficials(teamId: string) {
   const [options, setOptions] = useState<RosterOption[]>([]);
-  const [chosenId, setChosenId] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [officials, setOfficials] = useState<ServerTeamOfficial[]>([]);
   const [officialRosterId, setOfficialRosterId] = useState<string | null>(null);
-  const mounted = useRef(true);
-  const chosenRef = useRef<string | null>(null);
-  useEffect(() => {
-    chosenRef.current = chosenId;
-  }, [chosenId]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { chosenId, setChosenId, chosenRef, mountedRef, readerRef } =
+    useChosenRoster('team_officials');
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new read starts without error
     setError(null);
     readTeamRosters(teamId).then(
       (rosters) => {
-        if (!mounted.current) return;
+        if (!mountedRef.current) return;
         const list = rosters.map((roster) => rosterOption(roster, false));
         setOptions(list);
         if (list.length === 0) {
           setLoading(false);
           return;
         }
-        setTimeout(() => mounted.current && setChosenId(list[0].id), FIRST_ROSTER_DELAY_MS);
+        setTimeout(() => mountedRef.current && setChosenId(list[0].id), FIRST_ROSTER_DELAY_MS);
       },
       (failure: unknown) => {
-        if (!mounted.current) return;
+        if (!mountedRef.current) return;
         setError(`An error occurred while requesting rosters | ${errorMessageOf(failure)}`);
         setLoading(false);
       },
     );
-  }, [teamId]);
+  }, [teamId, mountedRef, setChosenId]);
 
   const readOfficials = useCallback(async () => {
     const rosterId = chosenRef.current;
@@ -78,7 +67,7 @@ export function useTeamOfficials(teamId: string) {
       const answer = await req<{ data?: { id?: unknown; team_officials?: unknown } }>(
         apiPath`/teams/${teamId}/rosters/${rosterId}/team-officials`,
       );
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       const data = answer?.data ?? {};
       const list = Array.isArray(data.team_officials)
         ? [...(data.team_officials as ServerTeamOfficial[])].sort(officialSort)
@@ -87,28 +76,16 @@ export function useTeamOfficials(teamId: string) {
       setOfficialRosterId(data.id === undefined || data.id === null ? null : String(data.id));
     } catch (failure) {
       console.log(failure);
-      if (mounted.current)
+      if (mountedRef.current)
         setError(`An error occurred while requesting team officials | ${errorMessageOf(failure)}`);
     } finally {
-      if (mounted.current) setLoading(false);
+      if (mountedRef.current) setLoading(false);
     }
-  }, [teamId]);
+  }, [teamId, chosenRef, mountedRef]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the read shows its spinner first
-    if (chosenId) void readOfficials();
-  }, [chosenId, readOfficials]);
-
-  const readRef = useRef(readOfficials);
-  useEffect(() => {
-    readRef.current = readOfficials;
-  }, [readOfficials]);
-  useFocusEffect(
-    useCallback(() => {
-      void logScreenView('team_officials');
-      if (chosenRef.current) void readRef.current();
-    }, []),
-  );
+    readerRef.current = readOfficials;
+  }, [readerRef, readOfficials]);
 
   const chosen = options.find((option) => option.id === chosenId) ?? null;
   return {

@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { getSoccerSport } from '@/api/catalogue';
 import { req } from '@/api/client';
-import { logScreenView } from '@/platform/analytics';
 import { bindActionToPromise } from '@/store/actionHelpers';
 import TEAM from '@/store/actions/team';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,6 +17,7 @@ import {
   rosterOption,
   type RosterOption,
 } from './rosterOptions';
+import { useChosenRoster } from './useChosenRoster';
 
 /** The chosen roster as its players read gives it. */
 export type TeamRosterDetail = {
@@ -47,40 +46,33 @@ export function useTeamRoster(id: string) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [options, setOptions] = useState<RosterOption[]>([]);
-  const [chosenId, setChosenId] = useState<string | null>(null);
   const [detail, setDetail] = useState<TeamRosterDetail>(EMPTY_DETAIL);
   const [noRoster, setNoRoster] = useState(false);
   const [creating, setCreating] = useState(false);
   const [createError, setCreateError] = useState<string | null>(null);
 
-  const mounted = useRef(true);
-  const chosenRef = useRef<string | null>(null);
-  useEffect(() => {
-    chosenRef.current = chosenId;
-  }, [chosenId]);
+  const { chosenId, setChosenId, chosenRef, mountedRef, readerRef } =
+    useChosenRoster('team_roster');
   // Rosters whose read failed: the automatic choice passes them over.
   const failed = useRef(new Set<string>());
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const chooseFirstLater = useCallback((list: RosterOption[]) => {
-    setTimeout(() => {
-      if (!mounted.current) return;
-      const first = list[0];
-      if (!first || failed.current.has(first.id)) return;
-      setChosenId((current) => current ?? first.id);
-    }, FIRST_ROSTER_DELAY_MS);
-  }, []);
+  const chooseFirstLater = useCallback(
+    (list: RosterOption[]) => {
+      setTimeout(() => {
+        if (!mountedRef.current) return;
+        const first = list[0];
+        if (!first || failed.current.has(first.id)) return;
+        setChosenId((current) => current ?? first.id);
+      }, FIRST_ROSTER_DELAY_MS);
+    },
+    [mountedRef, setChosenId],
+  );
 
   const readRosters = useCallback(async () => {
     setError(null);
     try {
       const rosters = await readTeamRosters(id);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (rosters.length === 0) {
         setOptions([]);
         setChosenId(null);
@@ -92,13 +84,13 @@ export function useTeamRoster(id: string) {
       setOptions(list);
       chooseFirstLater(list);
     } catch (failure) {
-      if (mounted.current) {
+      if (mountedRef.current) {
         setError(`An error occurred while requesting rosters | ${errorMessageOf(failure)}`);
         setLoading(false);
       }
       throw failure;
     }
-  }, [id, chooseFirstLater]);
+  }, [id, chooseFirstLater, mountedRef, setChosenId]);
 
   const refresh = useCallback(async () => {
     const rosterId = chosenRef.current;
@@ -113,7 +105,7 @@ export function useTeamRoster(id: string) {
       );
       const data = answer?.data ?? {};
       const serverPlayers = Array.isArray(data.players) ? (data.players as object[]) : [];
-      if (mounted.current) {
+      if (mountedRef.current) {
         failed.current.delete(rosterId);
         setDetail({
           id: typeof data.id === 'string' ? data.id : undefined,
@@ -125,11 +117,11 @@ export function useTeamRoster(id: string) {
     } catch (failure) {
       console.log(failure);
       failed.current.add(rosterId);
-      if (mounted.current) setChosenId((current) => (current === rosterId ? null : current));
+      if (mountedRef.current) setChosenId((current) => (current === rosterId ? null : current));
     } finally {
-      if (mounted.current) setLoading(false);
+      if (mountedRef.current) setLoading(false);
     }
-  }, [id, readRosters, readTeam]);
+  }, [id, readRosters, readTeam, chosenRef, mountedRef, setChosenId]);
 
   // Mount (and another team): the rosters; the first is chosen a moment later.
   useEffect(() => {
@@ -138,22 +130,10 @@ export function useTeamRoster(id: string) {
     readRosters().catch(() => undefined);
   }, [readRosters]);
 
-  // A newly chosen roster is read at once.
+  // A chosen roster is read at once, and again each time the tab comes to the front.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the refresh shows its spinner first
-    if (chosenId) void refresh();
-  }, [chosenId, refresh]);
-
-  const refreshRef = useRef(refresh);
-  useEffect(() => {
-    refreshRef.current = refresh;
-  }, [refresh]);
-  useFocusEffect(
-    useCallback(() => {
-      void logScreenView('team_roster');
-      if (chosenRef.current) void refreshRef.current();
-    }, []),
-  );
+    readerRef.current = refresh;
+  }, [readerRef, refresh]);
 
   /** Pull to refresh: the chosen roster again, or the rosters afresh when none is chosen. */
   const pullToRefresh = useCallback(async () => {
@@ -162,7 +142,7 @@ export function useTeamRoster(id: string) {
     setLoading(true);
     await readRosters().catch(() => undefined);
     // The first roster's choice, a moment later, reads it; a team without rosters stops here.
-  }, [readRosters, refresh]);
+  }, [readRosters, refresh, chosenRef]);
 
   const createRoster = useCallback(async () => {
     setCreating(true);
@@ -172,20 +152,20 @@ export function useTeamRoster(id: string) {
         method: 'POST',
         body: JSON.stringify({ name: `${team.fullName ?? ''} ${dayjs().format('YYYY')}` }),
       });
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setNoRoster(false);
       setLoading(true);
       // A failing read shows its own error text in place of the tab.
       await readRosters().catch(() => undefined);
     } catch (failure) {
-      if (mounted.current)
+      if (mountedRef.current)
         setCreateError(
           `An error occurred while creating a new roster | ${errorMessageOf(failure)}`,
         );
     } finally {
-      if (mounted.current) setCreating(false);
+      if (mountedRef.current) setCreating(false);
     }
-  }, [id, team.fullName, readRosters]);
+  }, [id, team.fullName, readRosters, mountedRef]);
 
   const chosen = options.find((option) => option.id === chosenId) ?? null;
   const permission = team.permission ?? {};
