@@ -41,7 +41,9 @@ const styles = StyleSheet.create({
   add: {
     width: 40,
     height: 40,
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 40,
     marginLeft: 8,
     borderRadius: 4,
     alignItems: 'center',

@@ -51,7 +51,7 @@ export default function TeamOfficials({ route }: Props) {
       entityType: ENTITY_TYPES.team,
       ...extra,
     });
-  // Adding needs the roster the official joins: the button waits until its id is known.
+  // An official joins a roster: the add button waits until the roster's id is known.
   const add = mayCreate && tab.officialRosterId ? () => open({ isSoccer, sportId }) : undefined;
 
   if (tab.loading) {
@@ -78,7 +78,7 @@ export default function TeamOfficials({ route }: Props) {
         options={tab.options}
         chosen={tab.chosen}
         onChange={tab.choose}
-        onPressAdd={mayCreate ? (add ?? (() => undefined)) : undefined}
+        onPressAdd={add}
         addTestID="team_official_add"
       />
       {tab.officials.length === 0 ? <Empty title={t('Web:noTeamOfficialsFound')} /> : null}
