@@ -107,5 +107,11 @@ export default function TeamOfficials({ route }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { textAlign: 'center', fontFamily: fonts.BODY, fontSize: 15, color: colors.RED },
+  error: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontFamily: fonts.BODY,
+    fontSize: 15,
+    color: colors.RED,
+  },
 });
