@@ -48,20 +48,17 @@ browserTest(
     await h.page.getByTestId('entity_calendar').click();
     await text(h.page, 'Subscribe to Calendar').waitFor(WAIT);
     await text(h.page, 'Download Calendar').waitFor(WAIT);
-    await h.page.screenshot({ path: 'dist/e2e-shots/calendar.png' });
-  await h.page.locator('[data-testid="header-back"]:visible').first().click();
+    await h.page.locator('[data-testid="header-back"]:visible').first().click();
     await h.page.getByRole('tab', { name: /^roster$/i }).waitFor(WAIT);
 
     await openTab(h, 'roster');
     const first = players.find((p) => p.team_id === hawks.id)!;
     await text(h.page, `${String(first.player_number)} - ${String(first.name_full)}`).waitFor(WAIT);
     await h.page.getByText('players', { exact: true }).first().waitFor(WAIT);
-  await h.page.screenshot({ path: 'dist/e2e-shots/roster.png' });
 
     await openTab(h, 'Team Officials');
     await text(h.page, 'Chris Bench').waitFor(WAIT);
     await h.page.getByText('Coach', { exact: true }).first().waitFor(WAIT);
-  await h.page.screenshot({ path: 'dist/e2e-shots/officials.png' });
 
     // The last team of the league has no roster yet: its first one is named by team and year.
     const tides = teams[7];
@@ -73,8 +70,7 @@ browserTest(
       h.page,
       'No roster found for this team. Click the button below to create a new roster.',
     ).waitFor(WAIT);
-    await h.page.screenshot({ path: 'dist/e2e-shots/noRoster.png' });
-  await h.page.getByTestId('roster_create').click();
+    await h.page.getByTestId('roster_create').click();
     const path = `/teams/${tides.id as string}/rosters`;
     await until(() => sentTo(sent, 'POST', path).length === 1, 'the roster creation');
     assert.deepEqual(sentTo(sent, 'POST', path)[0].postDataJSON(), {
