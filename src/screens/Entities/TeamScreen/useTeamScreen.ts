@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { getSoccerSport } from '@/api/catalogue';
@@ -7,9 +7,8 @@ import { bindActionToPromise } from '@/store/actionHelpers';
 import TEAM from '@/store/actions/team';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeGetTeam } from '@/store/selectors';
-import { useAddingPost } from '@/widgets/feed/addingPost';
-import type { FeedPost } from '@/widgets/feed/feedPost';
 import type { SheetHandle } from '../components/shell/entityScreenTypes';
+import { useEntityScreenState } from '../components/shell/useEntityScreenState';
 import { getTeamId } from './getTeamId';
 import { teamTabs } from './teamTabs';
 
@@ -23,9 +22,8 @@ export function useTeamScreen(params: TeamScreenParams | undefined, postSheet: S
   const getTeam = useMemo(() => makeGetTeam(), []);
   const team = useAppSelector((state) => getTeam(state, id));
   const soccer = useAppSelector(getSoccerSport);
-  const { setIsAddingPost } = useAddingPost();
-  const [postToEdit, setPostToEdit] = useState<FeedPost | null>(null);
-  const [deleteOpen, setDeleteOpen] = useState(false);
+  const shared = useEntityScreenState();
+  const { editPost, setIsAddingPost } = shared;
 
   const readTeam = useMemo(
     () => bindActionToPromise(dispatch, TEAM.read.request) as (id: string) => Promise<unknown>,
@@ -39,7 +37,6 @@ export function useTeamScreen(params: TeamScreenParams | undefined, postSheet: S
   const isSoccer = !!soccer && !!sportId && sportId === soccer.id;
   const isPlaceholder = team.isPlaceholder === true;
 
-  const editPost = useCallback((post: unknown) => setPostToEdit(post as FeedPost), []);
   const routeId = params?.id;
   // Built again only when what decides the tabs changes, so store updates keep the list.
   const routes = useMemo(
@@ -58,11 +55,6 @@ export function useTeamScreen(params: TeamScreenParams | undefined, postSheet: S
     [routeId, linkId, isSoccer, isPlaceholder, updatePermission, sportId],
   );
 
-  const onPostSheetDismissed = useCallback(() => {
-    setPostToEdit(null);
-    setIsAddingPost(false);
-  }, [setIsAddingPost]);
-
   // The record stays in the store: the screens that list it catch up at their next read.
   const deleteTeam = useCallback(
     () => req(apiPath`/teams/${team.id ?? id}`, { method: 'DELETE', query: { force: '1' } }),
@@ -78,12 +70,7 @@ export function useTeamScreen(params: TeamScreenParams | undefined, postSheet: S
     isAdmin,
     updatePermission,
     canPost,
-    postToEdit,
-    editPost,
-    setIsAddingPost,
-    onPostSheetDismissed,
-    deleteOpen,
-    setDeleteOpen,
+    ...shared,
     deleteTeam,
   };
 }
