@@ -56,6 +56,7 @@ function renderTeam(
         },
       };
     }
+    if (request.method === 'DELETE') return { status: 204 };
     if (request.method === 'POST' && at.endsWith('/image')) {
       return failUpload
         ? { status: 422, json: { message: 'The image is too large.' } }
@@ -143,6 +144,17 @@ describe('TeamScreen tabs and actions', () => {
     for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
     expect(screen.queryByText(absent)).toBeNull();
   });
+});
+
+test('deleting sends the forced DELETE of the team', async () => {
+  const { requests } = renderTeam({ ...NONE, admin: true });
+  await loaded();
+  await act(async () => fireEvent.press(screen.getByText('Delete Team')));
+  fireEvent.changeText(screen.getByTestId('delete_entity_input'), 'delete');
+  await act(async () => fireEvent.press(screen.getByTestId('delete_entity_confirm')));
+  expect(requests.filter((r) => r.method === 'DELETE').map((r) => path(r))).toEqual([
+    '/teams/t1?force=1',
+  ]);
 });
 
 describe('team logo upload', () => {
