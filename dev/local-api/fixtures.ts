@@ -701,6 +701,16 @@ export function buildFixture(now: Date = new Date()): Fixture {
         require_email: false,
       },
       is_public: true,
+      // The first team tracks waivers and lists its contact addresses.
+      ...(t === 0
+        ? {
+            should_show_waiver: true,
+            phone: '+1 416 555 0142',
+            email: 'hawks@northshore-rec.example',
+            website: 'northshore-rec.example/hawks',
+            support_email: 'help@northshore-rec.example',
+          }
+        : {}),
     });
   });
 

@@ -69,6 +69,8 @@ export type BuildConfig = {
   developerOptionsTaps: number;
   /** Host of the storage service that holds uploaded game videos (an address on it is an upload). */
   videoStorageHost: string;
+  /** Web origin of the calendar service whose subscribe-by-address page adds a team's games. */
+  calendarServiceOrigin: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -191,4 +193,8 @@ export const buildConfig: BuildConfig = {
   ),
   developerOptionsTaps: countOf(process.env.EXPO_PUBLIC_DEVELOPER_OPTIONS_TAPS, 7),
   videoStorageHost: pick(process.env.EXPO_PUBLIC_VIDEO_STORAGE_HOST, 's3.amazonaws.com'),
+  calendarServiceOrigin: pick(
+    process.env.EXPO_PUBLIC_CALENDAR_SERVICE_ORIGIN,
+    'https://calendar.google.com',
+  ),
 };

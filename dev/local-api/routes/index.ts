@@ -30,6 +30,7 @@ import { registerSportRoutes } from './sports';
 import { registerStatusRoutes } from './status';
 import { registerTeamRoutes } from './teams';
 import { registerTournamentRoutes } from './tournaments';
+import { registerTeamRosterRoutes } from './teamRosters';
 import { registerUserRoutes } from './users';
 
 /**
@@ -55,6 +56,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerCompetitionRoutes(router, db);
   registerPlayerStatisticsRoutes(router, db);
   registerTeamRoutes(router, db);
+  registerTeamRosterRoutes(router, db);
   registerRosterRoutes(router, db);
   registerRosterPlayerRoutes(router, db);
   registerGameDocumentRoutes(router, db);

@@ -24,6 +24,13 @@ jest.mock('@/screens/Home', () => {
   return { HomeScreen: placeholderScreen('HomeScreen') };
 });
 
+// The entity screens need the store and the server; these tests are about the navigators only.
+jest.mock('@/screens/Entities', () =>
+  require('./testing/entityPlaceholders').entityPlaceholders(
+    jest.requireActual('@/components/PlaceholderScreen').placeholderScreen,
+  ),
+);
+
 /*
  * `npx tsc --noEmit` checks this file: a line under `@ts-expect-error` that compiles fails the
  * typecheck, so each marks a navigation the route types refuse. Jest runs navigations that do

@@ -6,6 +6,8 @@ export function entityPlaceholders(placeholderScreen: PlaceholderFactory) {
     ...jest.requireActual('@/screens/Entities'),
     OrgScreen: placeholderScreen('OrgScreen'),
     ScheduleScreen: placeholderScreen('ScheduleScreen'),
+    TeamScreen: placeholderScreen('TeamScreen'),
+    CalendarExport: placeholderScreen('CalendarExport'),
     EntityCreateUser: placeholderScreen('EntityCreateUser'),
     EntityCreateOfficial: placeholderScreen('EntityCreateOfficial'),
     LocationCreate: placeholderScreen('LocationCreate'),

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
@@ -6,9 +6,8 @@ import { bindActionToPromise } from '@/store/actionHelpers';
 import ORG from '@/store/actions/org';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeGetOrg } from '@/store/selectors';
-import { useAddingPost } from '@/widgets/feed/addingPost';
-import type { FeedPost } from '@/widgets/feed/feedPost';
 import type { SheetHandle } from '../components/shell/entityScreenTypes';
+import { useEntityScreenState } from '../components/shell/useEntityScreenState';
 import { getOrgId } from './getOrgId';
 import { orgTabs } from './orgTabs';
 
@@ -21,9 +20,8 @@ export function useOrgScreen(
   const dispatch = useAppDispatch();
   const getOrg = useMemo(() => makeGetOrg(), []);
   const org = useAppSelector((state) => getOrg(state, id));
-  const { setIsAddingPost } = useAddingPost();
-  const [postToEdit, setPostToEdit] = useState<FeedPost | null>(null);
-  const [deleteOpen, setDeleteOpen] = useState(false);
+  const shared = useEntityScreenState();
+  const { editPost, setIsAddingPost } = shared;
 
   const readOrg = useMemo(() => bindActionToPromise(dispatch, ORG.read.request), [dispatch]);
   const permission = org.permission ?? {};
@@ -31,17 +29,11 @@ export function useOrgScreen(
   const updatePermission = permission.update === true || isAdmin;
   const canPost = permission.post === true || permission.update === true;
 
-  const editPost = useCallback((post: unknown) => setPostToEdit(post as FeedPost), []);
   const routes = orgTabs(id, org, {
     setPostToEdit: editPost,
     addPostBottomSheetRef: postSheet,
     setIsAddingPost,
   });
-
-  const onPostSheetDismissed = useCallback(() => {
-    setPostToEdit(null);
-    setIsAddingPost(false);
-  }, [setIsAddingPost]);
 
   // The record stays in the store: the screens that list it catch up at their next read.
   const deleteOrg = useCallback(
@@ -57,12 +49,7 @@ export function useOrgScreen(
     isAdmin,
     updatePermission,
     canPost,
-    postToEdit,
-    editPost,
-    setIsAddingPost,
-    onPostSheetDismissed,
-    deleteOpen,
-    setDeleteOpen,
+    ...shared,
     deleteOrg,
   };
 }

@@ -1,13 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getSoccerSport } from '@/api/catalogue';
 import { bindActionToPromise } from '@/store/actionHelpers';
 import SCHED from '@/store/actions/sched';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeGetSchedule } from '@/store/selectors';
-import { useAddingPost } from '@/widgets/feed/addingPost';
-import type { FeedPost } from '@/widgets/feed/feedPost';
 import type { SheetHandle } from '../components/shell/entityScreenTypes';
+import { useEntityScreenState } from '../components/shell/useEntityScreenState';
 import { getScheduleId } from './getScheduleId';
 import { scheduleTabs } from './scheduleTabs';
 
@@ -23,9 +22,8 @@ export function useScheduleScreen(
   const getSchedule = useMemo(() => makeGetSchedule(), []);
   const schedule = useAppSelector((state) => getSchedule(state, id));
   const soccer = useAppSelector(getSoccerSport);
-  const { setIsAddingPost } = useAddingPost();
-  const [postToEdit, setPostToEdit] = useState<FeedPost | null>(null);
-  const [deleteOpen, setDeleteOpen] = useState(false);
+  const shared = useEntityScreenState();
+  const { editPost, setIsAddingPost } = shared;
 
   const readSchedule = useMemo(() => bindActionToPromise(dispatch, SCHED.read.request), [dispatch]);
   const removeSchedule = useMemo(
@@ -38,7 +36,6 @@ export function useScheduleScreen(
   const canPost = permission.post === true || updatePermission;
   const isSoccer = !!soccer && !!schedule.sport_id && schedule.sport_id === soccer.id;
 
-  const editPost = useCallback((post: unknown) => setPostToEdit(post as FeedPost), []);
   const routes = scheduleTabs(id, schedule, {
     isSoccer,
     defaultDivisionId: params?.defaultDivisionId,
@@ -46,11 +43,6 @@ export function useScheduleScreen(
     addPostBottomSheetRef: postSheet,
     setIsAddingPost,
   });
-
-  const onPostSheetDismissed = useCallback(() => {
-    setPostToEdit(null);
-    setIsAddingPost(false);
-  }, [setIsAddingPost]);
 
   // Its success takes the competition out of the store and out of its organisation's list.
   const deleteSchedule = useCallback(
@@ -67,12 +59,7 @@ export function useScheduleScreen(
     isAdmin,
     updatePermission,
     canPost,
-    postToEdit,
-    editPost,
-    setIsAddingPost,
-    onPostSheetDismissed,
-    deleteOpen,
-    setDeleteOpen,
+    ...shared,
     deleteSchedule,
   };
 }

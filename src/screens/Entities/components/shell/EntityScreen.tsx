@@ -114,7 +114,7 @@ export default function EntityScreen({
               key={route.name}
               name={route.name}
               component={route.component}
-              options={{ lazy: true }}
+              options={{ lazy: true, tabBarButtonTestID: route.testID }}
               initialParams={{ entityType: entity.entityType, id, ...route.initialParams }}
             />
           ))}

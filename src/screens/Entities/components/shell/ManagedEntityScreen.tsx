@@ -16,7 +16,15 @@ import EntitySheet, { type EntitySheetHandle } from '../sheets/EntitySheet';
 import EntityScreen from './EntityScreen';
 import type { EntityRecordLike, EntityTabRoute, SheetHandle } from './entityScreenTypes';
 
-/** What an organisation's or competition's behaviour hook gives its screen. */
+/** A row of the actions sheet above the delete row; `dismiss` closes the sheet before it runs. */
+export type EntityActionRow = {
+  label: string;
+  icon: React.ComponentProps<typeof EntityBottomSheetActionButton>['leftIconName'];
+  onPress: () => unknown;
+  dismiss?: boolean;
+};
+
+/** What an organisation's, competition's or team's behaviour hook gives its screen. */
 export type ManagedEntityModel = {
   id: string;
   entity: EntityRecordLike & { fullName?: string } & Partial<Record<ContactField, unknown>>;
@@ -32,6 +40,13 @@ export type ManagedEntityModel = {
   deleteOpen: boolean;
   setDeleteOpen: (open: boolean) => void;
   deleteEntity: () => Promise<unknown>;
+  /** Rows of the actions sheet above the delete row (the delete row itself is the admin's). */
+  actionRows?: EntityActionRow[];
+  /** The card's calendar button (teams); the actions sheet is closed after it. */
+  onPressCalendar?: () => void;
+  isSoccer?: boolean;
+  /** A full-screen overlay the screen shows while it works (the loader). */
+  Overlay?: React.ComponentType;
 };
 
 type Props = {
@@ -40,6 +55,8 @@ type Props = {
   entityType: string;
   deleteLabel: string;
   actionsTestID: string;
+  /** The actions sheet's height, as a share of the screen. */
+  sheetHeight?: string;
 };
 
 /**
@@ -52,6 +69,7 @@ export default function ManagedEntityScreen({
   entityType,
   deleteLabel,
   actionsTestID,
+  sheetHeight = '15%',
 }: Props) {
   const navigation = useNavigation();
   const actionsSheet = useRef<EntitySheetHandle>(null);
@@ -67,7 +85,13 @@ export default function ManagedEntityScreen({
     [],
   );
   const screen = useModel(postSheetForFeed);
-  const { entity, isAdmin } = screen;
+  const { entity, isAdmin, onPressCalendar, Overlay } = screen;
+  const pressCalendar = onPressCalendar
+    ? () => {
+        onPressCalendar();
+        actionsSheet.current?.dismiss();
+      }
+    : undefined;
 
   const confirmDelete = async () => {
     await screen.deleteEntity();
@@ -88,13 +112,26 @@ export default function ManagedEntityScreen({
         bottomSheetModalRef={actionsSheet}
         contactInfoBottomSheetModalRef={contactSheet}
         addPostBottomSheetRef={postSheet}
+        onPressCalendar={pressCalendar}
+        isSoccer={screen.isSoccer}
         isAdmin={isAdmin}
         updatePermission={screen.updatePermission}
         canPost={screen.canPost}
         setPostToEdit={screen.editPost}
         setIsAddingPost={screen.setIsAddingPost}
       />
-      <EntitySheet ref={actionsSheet} height="15%" testID={actionsTestID}>
+      <EntitySheet ref={actionsSheet} height={sheetHeight} testID={actionsTestID}>
+        {(screen.actionRows ?? []).map((row) => (
+          <EntityBottomSheetActionButton
+            key={row.label}
+            label={row.label}
+            leftIconName={row.icon}
+            onPress={() => {
+              if (row.dismiss) actionsSheet.current?.dismiss();
+              void row.onPress();
+            }}
+          />
+        ))}
         {isAdmin ? (
           <EntityBottomSheetActionButton
             label={deleteLabel}
@@ -118,6 +155,7 @@ export default function ManagedEntityScreen({
           onPressCancel={() => screen.setDeleteOpen(false)}
         />
       </TallyforgeModal>
+      {Overlay ? <Overlay /> : null}
     </View>
   );
 }

@@ -8,6 +8,8 @@ export type EntityTabRoute = {
   name: string;
   component: React.ComponentType<any>;
   initialParams?: Record<string, unknown>;
+  /** The test id of the tab's button in the strip. */
+  testID?: string;
 };
 
 /** What an entity screen shows of its organisation, competition or team record. */

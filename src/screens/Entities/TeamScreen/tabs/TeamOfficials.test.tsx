@@ -1,0 +1,141 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { installFakeFetch, type SentRequest } from '@/api/testing/fakeFetch';
+import { makeTestStore } from '@/api/testing/testStore';
+import TEAM from '@/store/actions/team';
+import TYPE from '@/store/actions/type';
+import TeamOfficials from './TeamOfficials';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+
+const NONE = { update: true, admin: false, create: false, post: false, delete: false };
+const path = (request: SentRequest) => new URL(request.url).pathname.replace(/^.*\/v1/, '');
+const official = (id: string, first: string, last: string, type: number) => ({
+  id,
+  name_first: first,
+  name_last: last,
+  name_full: `${first} ${last}`,
+  team_official_type: type,
+  image: null,
+});
+
+function FormProbe({ route }: { route?: { params?: object } }) {
+  const {
+    rosterId,
+    entityType,
+    official: record,
+  } = (route?.params ?? {}) as Record<string, unknown>;
+  return (
+    <Text>{`form ${String(entityType)} ${String(rosterId)} ${String((record as { fullName?: string } | undefined)?.fullName)}`}</Text>
+  );
+}
+
+async function renderOfficials(
+  permission: object,
+  rosters: object[] = [{ uid: 'r1', name: 'Stars 2025' }],
+) {
+  const { requests } = installFakeFetch((request) => {
+    const at = path(request);
+    if (at === '/teams/t1')
+      return {
+        status: 200,
+        json: {
+          data: { id: 't1', name_full: 'North Stars' },
+          meta: { permissions: { t1: permission } },
+        },
+      };
+    if (at === '/teams/t1/rosters') return { status: 200, json: rosters };
+    if (at === '/teams/t1/rosters/r1/team-officials')
+      return {
+        status: 200,
+        json: {
+          data: {
+            id: 'tor9',
+            team_officials: [
+              official('o1', 'Zoe', 'Bench', 4),
+              official('o2', 'Al', 'Young', 99),
+              official('o3', 'Amy', 'Bench', 1),
+            ],
+          },
+        },
+      };
+    return { status: 200, json: { data: [] } };
+  });
+  const { store, run } = makeTestStore();
+  store.dispatch(TYPE.sports.success({ data: [{ id: 'hockey', name: 'hockey' }] } as never));
+  store.dispatch(
+    TYPE.typesBySport.success({
+      id: 'hockey',
+      data: [
+        {
+          team_official_types: [
+            { id: 4, name: 'Coach' },
+            { id: 1, name: 'Manager' },
+          ],
+        },
+      ],
+    } as never),
+  );
+  await run(TEAM.read.request, 't1');
+  const Stack = createStackNavigator();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="TeamOfficials"
+            component={TeamOfficials}
+            initialParams={{ id: 't1', sportId: 'hockey' }}
+          />
+          <Stack.Screen name="EntityCreateOfficial" component={FormProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  for (let step = 0; step < 6; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+  }
+  return { requests };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('officials by last, then first name, each with its type; an unknown type shows no second line', async () => {
+  await renderOfficials(NONE);
+  const names = screen.getAllByText(/^(Amy|Zoe|Al) /).map((node) => node.props.children);
+  expect(names).toEqual(['Amy Bench', 'Zoe Bench', 'Al Young']);
+  expect(screen.getByText('Manager')).toBeTruthy();
+  expect(screen.getByText('Coach')).toBeTruthy();
+  expect(screen.getAllByText(/^(Coach|Manager|Volunteer)$/)).toHaveLength(2);
+  expect(screen.queryByTestId('team_official_add')).toBeNull();
+});
+
+test('with the create permission the add button opens the form on the team-official roster', async () => {
+  await renderOfficials({ ...NONE, create: true });
+  fireEvent.press(screen.getByTestId('team_official_add'));
+  expect(await screen.findByText('form teams tor9 undefined')).toBeTruthy();
+});
+
+test('a row opens the form with its official', async () => {
+  await renderOfficials(NONE);
+  fireEvent.press(screen.getByText('Zoe Bench'));
+  expect(await screen.findByText('form teams tor9 Zoe Bench')).toBeTruthy();
+});
+
+test('a team without rosters reads no officials and says so', async () => {
+  const { requests } = await renderOfficials(NONE, []);
+  expect(screen.getByText('NO TEAM OFFICIALS FOUND')).toBeTruthy();
+  expect(requests.some((r) => path(r).endsWith('/team-officials'))).toBe(false);
+});

@@ -1,0 +1,35 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logScreenView } from '@/platform/analytics';
+
+/**
+ * The roster a tab shows: read by `readerRef` as soon as one is chosen and again each time the tab
+ * comes to the front (which also logs the tab's screen view). `mountedRef` tells late answers that
+ * the tab is gone.
+ */
+export function useChosenRoster(screenView: string) {
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const chosenRef = useRef<string | null>(null);
+  const mountedRef = useRef(true);
+  const readerRef = useRef<() => unknown>(() => undefined);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    chosenRef.current = chosenId;
+    if (chosenId) void readerRef.current();
+  }, [chosenId]);
+  useFocusEffect(
+    useCallback(() => {
+      void logScreenView(screenView);
+      if (chosenRef.current) void readerRef.current();
+    }, [screenView]),
+  );
+
+  return { chosenId, setChosenId, chosenRef, mountedRef, readerRef };
+}

@@ -1,0 +1,76 @@
+import { useCallback, useMemo } from 'react';
+
+import { apiPath } from '@/api/apiPath';
+import { getSoccerSport } from '@/api/catalogue';
+import { req } from '@/api/client';
+import { bindActionToPromise } from '@/store/actionHelpers';
+import TEAM from '@/store/actions/team';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { makeGetTeam } from '@/store/selectors';
+import type { SheetHandle } from '../components/shell/entityScreenTypes';
+import { useEntityScreenState } from '../components/shell/useEntityScreenState';
+import { getTeamId } from './getTeamId';
+import { teamTabs } from './teamTabs';
+
+export type TeamScreenParams = { id?: string; path?: string };
+
+/** What the team screen shows and does: its record, tabs, sheets and deletion. */
+export function useTeamScreen(params: TeamScreenParams | undefined, postSheet: SheetHandle) {
+  const linkId = getTeamId(params?.path);
+  const id = linkId || params?.id || '';
+  const dispatch = useAppDispatch();
+  const getTeam = useMemo(() => makeGetTeam(), []);
+  const team = useAppSelector((state) => getTeam(state, id));
+  const soccer = useAppSelector(getSoccerSport);
+  const shared = useEntityScreenState();
+  const { editPost, setIsAddingPost } = shared;
+
+  const readTeam = useMemo(
+    () => bindActionToPromise(dispatch, TEAM.read.request) as (id: string) => Promise<unknown>,
+    [dispatch],
+  );
+  const permission = team.permission ?? {};
+  const isAdmin = permission.admin === true;
+  const updatePermission = permission.update === true;
+  const canPost = permission.post === true || updatePermission;
+  const { sportId } = team;
+  const isSoccer = !!soccer && !!sportId && sportId === soccer.id;
+  const isPlaceholder = team.isPlaceholder === true;
+
+  const routeId = params?.id;
+  // Built again only when what decides the tabs changes, so store updates keep the list.
+  const routes = useMemo(
+    () =>
+      teamTabs({
+        id,
+        sportId,
+        isSoccer,
+        isPlaceholder,
+        updatePermission,
+        setPostToEdit: editPost,
+        addPostBottomSheetRef: postSheet,
+        setIsAddingPost,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the six inputs that decide the tabs
+    [routeId, linkId, isSoccer, isPlaceholder, updatePermission, sportId],
+  );
+
+  // The record stays in the store: the screens that list it catch up at their next read.
+  const deleteTeam = useCallback(
+    () => req(apiPath`/teams/${team.id ?? id}`, { method: 'DELETE', query: { force: '1' } }),
+    [team.id, id],
+  );
+
+  return {
+    id,
+    team,
+    isSoccer,
+    readTeam,
+    routes,
+    isAdmin,
+    updatePermission,
+    canPost,
+    ...shared,
+    deleteTeam,
+  };
+}
