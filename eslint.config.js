@@ -118,7 +118,8 @@ module.exports = defineConfig([
             {
               name: '@shopify/flash-list',
               allowTypeImports: true,
-              message: 'Use src/components/flashList: on the web it loads the list library on demand.',
+              message:
+                'Use src/components/flashList: on the web it loads the list library on demand.',
             },
             {
               name: '@react-navigation/material-top-tabs',
