@@ -119,8 +119,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The shake detector reads the accelerometer, which needs no permission; leaving out the
     // motion permission also leaves the step counter out of the iOS build.
     ['expo-sensors', { motionPermission: false }],
-    // Photos for posts and the profile picture, from the camera or the library; no video, so no
-    // microphone.
+    // Photos for posts and the profile picture, from the camera or the library; game videos only
+    // from the library (nothing is recorded with sound), so no microphone.
     [
       'expo-image-picker',
       {
@@ -130,6 +130,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-notifications',
+    // Broadcasts and highlights keep playing in the background and in picture-in-picture.
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: true }],
     [
       'expo-tracking-transparency',
       {

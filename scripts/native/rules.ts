@@ -31,6 +31,10 @@ export const ANDROID_PERMISSIONS: Record<string, string> = {
     "@react-native-community/netinfo's Wi-Fi details of the connection state",
   'android.permission.POST_NOTIFICATIONS': 'push notifications (expo-notifications, Android 13+)',
   'android.permission.VIBRATE': 'notification vibration before Android 8 (expo-notifications)',
+  'android.permission.FOREGROUND_SERVICE':
+    'broadcasts and highlights playing on in the background (expo-video)',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK':
+    'broadcasts and highlights playing on in the background (expo-video, Android 14+)',
   'android.permission.CAMERA':
     'photos from the camera in the post editor, the profile editor and the team chat (expo-image-picker)',
 };
