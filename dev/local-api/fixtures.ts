@@ -543,7 +543,21 @@ export function buildFixture(now: Date = new Date()): Fixture {
     ends_at: at(60, 0),
     is_public: true,
   };
-  const schedules = [hockeyComp, north, south, soccerComp, hoopsComp];
+  // A tournament of the league: the quick game offers no tournament.
+  const springCup = {
+    id: id16('sch', 6),
+    name: 'Spring Cup',
+    name_full: 'Spring Cup 2027',
+    sport_id: HOCKEY_SPORT_ID,
+    generic_sport_id: null,
+    type: 'tournament',
+    is_tournament: true,
+    organization: orgRef,
+    starts_at: at(100, 0),
+    ends_at: at(103, 0),
+    is_public: true,
+  };
+  const schedules = [hockeyComp, north, south, soccerComp, hoopsComp, springCup];
 
   const teamDefs = [
     ['Harbour Hawks', 'HAW', north, HOCKEY_SPORT_ID],

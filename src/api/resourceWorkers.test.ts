@@ -756,6 +756,15 @@ const rows: Row[] = [
     { data: PAGE.data },
     { reply: PAGE, result: PAGE },
   ),
+  row(
+    'TEAMS.readBySchedule, a further page',
+    TEAMS.readBySchedule.request,
+    ['s1', 3],
+    ['GET', '/teams?schedule_id=s1&page=3'],
+    TEAMS.readBySchedule.success,
+    { data: PAGE.data },
+    { reply: PAGE, result: PAGE },
+  ),
 
   // Competitions
   row(

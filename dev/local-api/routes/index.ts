@@ -15,6 +15,7 @@ import { registerInvitationRoutes } from './invitations';
 import { registerNotificationRoutes } from './notifications';
 import { registerOfficialRoutes } from './officials';
 import { registerOrganisationRoutes } from './organisations';
+import { registerQuickGameRoutes } from './quickGames';
 import { registerRosterPlayerRoutes } from './rosterPlayers';
 import { registerRosterRoutes } from './rosters';
 import { registerScheduleRoutes } from './schedules';
@@ -38,6 +39,8 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   // Before the users' and games' own paths, which would take "/users/me/…" and "/games/following-games".
   registerHomeRoutes(router, db);
   registerFollowedGameRoutes(router, db);
+  // Before the users' and teams' own paths, which would take "/users/me/…" and "/teams/…".
+  registerQuickGameRoutes(router, db);
   registerUserRoutes(router, db);
   registerEntityMemberRoutes(router, db);
   registerInvitationRoutes(router, db);

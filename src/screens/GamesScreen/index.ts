@@ -1,10 +1,19 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
 export { default as NewGames } from './NewGames/NewGames';
+export { default as QuickGame } from './QuickGame/QuickGame';
+export {
+  QuickGameComp,
+  QuickGameDivision,
+  QuickGameFacility,
+  QuickGameLoc,
+} from './QuickGamePicks/QuickGamePickScreens';
+export { default as QuickGameNumber } from './QuickGameNumber/QuickGameNumber';
+export { default as QuickGameTeamSetup } from './QuickGameTeamSetup/QuickGameTeamSetup';
+export { default as QuickGameList } from './QuickGameList/QuickGameList';
 
-// The earlier games screen, the quick game and the calendar are not built yet: each shows its route.
+// The earlier games screen and the calendar are not built yet: each shows its route.
 
 /** The Games tab's earlier games screen. */
 export const GamesScreen2 = placeholderScreen('GamesScreen2');
-export const QuickGameStackScreen = placeholderScreen('QuickGameStackScreen');
 export const Calendar = placeholderScreen('Calendar');
