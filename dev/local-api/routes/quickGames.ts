@@ -120,7 +120,13 @@ export function registerQuickGameRoutes(router: Router, db: Db) {
         type: comp.type,
         organization: orgRef,
       },
-      rootSchedule: { id: root.id, name_full: root.name_full, organization_id: orgRef?.id },
+      rootSchedule: {
+        id: root.id,
+        name: root.name,
+        name_full: root.name_full,
+        organization: orgRef,
+        organization_id: orgRef?.id,
+      },
       generic_sport_id: null,
       stats_rolledback: false,
       playerRosters: [
