@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { dayjs as zoned } from '@/utils/dayjs';
+
 import type { QuickGameParams } from '@/app/navigation/paramLists';
 import { durationMinutes } from '../components/quickGame/quickGameRules';
 
@@ -45,5 +47,6 @@ export function quickGameCreateBody(params: QuickGameParams): QuickGameCreateBod
   return { ...fields, if_necessary_status: ifNecessaryStatus };
 }
 
-/** The game's day on the device, "YYYY-MM-DD": the Games tab opens on it. */
-export const localDayOf = (dateTime: string) => dayjs(dateTime).format('YYYY-MM-DD');
+/** The game's calendar day in a zone (the device's when none is given), "YYYY-MM-DD": the Games tab opens on it. */
+export const localDayOf = (dateTime: string, zone?: string) =>
+  (zone ? zoned(dateTime).tz(zone) : dayjs(dateTime)).format('YYYY-MM-DD');

@@ -63,9 +63,16 @@ const Tabs = createStackNavigator();
 function GamesStandIn({ route }: { route: { params?: object } }) {
   return <Text testID="games_params">{JSON.stringify(route.params ?? null)}</Text>;
 }
+const GamesStack = createStackNavigator();
+const GamesTabStandIn = () => (
+  <GamesStack.Navigator>
+    <GamesStack.Screen name="Games" component={GamesStandIn} />
+  </GamesStack.Navigator>
+);
+/** The main tabs, reduced to the Games tab and its stack. */
 const MainStandIn = () => (
-  <Tabs.Navigator>
-    <Tabs.Screen name="Games" component={GamesStandIn} />
+  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Screen name="Games" component={GamesTabStandIn} />
   </Tabs.Navigator>
 );
 
