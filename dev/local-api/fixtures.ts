@@ -385,6 +385,15 @@ function rosterPlayers(
   });
 }
 
+/** A team as a game names it. */
+export const teamRef = (t: Json) => ({
+  id: t.id,
+  name: t.name,
+  name_full: t.name_full,
+  abbreviation: t.abbreviation,
+  active_player_roster: t.active_player_roster,
+});
+
 export function buildFixture(now: Date = new Date()): Fixture {
   const day = 24 * 3600 * 1000;
   const at = (offsetDays: number, hour: number) => {
@@ -740,13 +749,6 @@ export function buildFixture(now: Date = new Date()): Fixture {
     },
   ];
 
-  const teamRef = (t: Json) => ({
-    id: t.id,
-    name: t.name,
-    name_full: t.name_full,
-    abbreviation: t.abbreviation,
-    active_player_roster: t.active_player_roster,
-  });
   const games: Json[] = [];
   const gameDefs: [number, number, number, number, Json][] = [
     // [home, visiting, day offset, hour, extra]

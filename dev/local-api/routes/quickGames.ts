@@ -1,26 +1,12 @@
 import type { Db } from '../db';
-import { HOCKEY_SPORT_ID, SOCCER_SPORT_ID } from '../fixtures';
+import { HOCKEY_SPORT_ID, SOCCER_SPORT_ID, teamRef } from '../fixtures';
+import { subtree } from './competitions';
 import { fail, ok, type ApiRequest, type Router } from '../router';
 import { paged } from './social';
 import { byId, list, recordWrite, text, type Json } from './shared';
 
 const ORGS_PER_PAGE = 2;
 const TEAMS_PER_PAGE = 20;
-
-/** The competition and every level beneath it. */
-const levelsOf = (db: Db, id: string): Set<string> => {
-  const ids = new Set([id]);
-  for (let grew = true; grew;) {
-    grew = false;
-    for (const s of db.data.schedules) {
-      if (s.parent_id && ids.has(s.parent_id as string) && !ids.has(s.id as string)) {
-        ids.add(s.id as string);
-        grew = true;
-      }
-    }
-  }
-  return ids;
-};
 
 const isTime = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
@@ -38,7 +24,7 @@ export function registerQuickGameRoutes(router: Router, db: Db) {
       (s) =>
         s.type === 'season' &&
         [HOCKEY_SPORT_ID, SOCCER_SPORT_ID].includes(s.sport_id as string) &&
-        levelsOf(db, s.id as string).has(compId),
+        subtree(db, s.id as string).has(compId),
     );
 
   router.add('GET', '/users/me/schedules/organizations', (req) => {
@@ -50,7 +36,7 @@ export function registerQuickGameRoutes(router: Router, db: Db) {
   router.add('GET', '/teams', (req) => {
     const compId = req.query.get('schedule_id');
     if (!compId || !byId(data.schedules, compId)) return ok(list([]));
-    const levels = levelsOf(db, compId);
+    const levels = subtree(db, compId);
     const teams = data.teams.filter((t) => levels.has((t.schedule as Json).id as string));
     const { rows, pagination } = paged(teams, req.query.get('page'), TEAMS_PER_PAGE);
     return ok(list(rows, { pagination }));
@@ -69,7 +55,7 @@ export function registerQuickGameRoutes(router: Router, db: Db) {
     if (!comp) return fail(404, 'Not found');
     if (!maySchedule(req, comp.id as string)) return fail(403, 'This action is unauthorized.');
     const body = (req.body ?? {}) as Json;
-    const levels = levelsOf(db, (body.schedule_id as string) || (comp.id as string));
+    const levels = subtree(db, (body.schedule_id as string) || (comp.id as string));
     const teamOf = (id: unknown) => {
       const team = byId(data.teams, text(id));
       return team && levels.has((team.schedule as Json).id as string) ? team : undefined;
@@ -89,13 +75,6 @@ export function registerQuickGameRoutes(router: Router, db: Db) {
 
     const root = comp.parent_id ? byId(data.schedules, comp.parent_id as string)! : comp;
     const orgRef = root.organization as Json;
-    const teamRef = (t: Json) => ({
-      id: t.id,
-      name: t.name,
-      name_full: t.name_full,
-      abbreviation: t.abbreviation,
-      active_player_roster: t.active_player_roster,
-    });
     const id = `gmq${String(data.games.length + 1).padStart(13, '0')}`;
     const game: Json = {
       id,
