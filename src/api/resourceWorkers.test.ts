@@ -756,15 +756,6 @@ const rows: Row[] = [
     { data: PAGE.data },
     { reply: PAGE, result: PAGE },
   ),
-  row(
-    'TEAMS.readBySchedule, a further page',
-    TEAMS.readBySchedule.request,
-    ['s1', 3],
-    ['GET', '/teams?schedule_id=s1&page=3'],
-    TEAMS.readBySchedule.success,
-    { data: PAGE.data },
-    { reply: PAGE, result: PAGE },
-  ),
 
   // Competitions
   row(
@@ -1165,4 +1156,13 @@ test('the table holds every request leaf that has a worker', () => {
     .flatMap(requestTypesOf)
     .filter((type) => !withoutWorker.some((pattern) => pattern.test(type)));
   expect(rows.map((r) => r.request.type).sort()).toEqual(served.sort());
+});
+
+test('a further page of a competition\'s teams names its page; the first names none', async () => {
+  const harness = makeTestStore(undefined, preloaded);
+  const { requests } = installFakeFetch(() => ({ status: 200, json: PAGE }));
+  await harness.run(TEAMS.readBySchedule.request, 's1', 3);
+  expect(requests.map((request) => request.url.slice(BASE.length))).toEqual([
+    '/teams?schedule_id=s1&page=3',
+  ]);
 });

@@ -183,7 +183,7 @@ export type QuickGameParams = {
   }>;
   div?: QuickGamePick<{ parentCompId?: Id }>;
   loc?: QuickGamePick<{ compId?: Id }>;
-  facility?: QuickGamePick<object>;
+  facility?: QuickGamePick<{ locId?: Id }>;
   gameNumber?: string;
   gameType?: { id: string; name?: string; name_full?: string };
   duration?: string;

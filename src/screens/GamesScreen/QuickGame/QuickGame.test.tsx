@@ -244,7 +244,7 @@ describe('the clearing rule', () => {
     org: { id: 'o1', name: 'League' },
     comp: { ...hockeyComp, orgId: 'o1' },
     loc: { id: 'v1', name: 'Arena', compId: 'c1' },
-    facility: { id: 'f1', name: 'Rink A' },
+    facility: { id: 'f1', name: 'Rink A', locId: 'v1' },
     gameNumber: '7',
     duration: '75',
   };
@@ -259,6 +259,11 @@ describe('the clearing rule', () => {
       'another competition clears the location and facility',
       { comp: { ...hockeyComp, id: 'c2', name: 'Spring', orgId: 'o1' } },
       { comp: { id: 'c2' }, div: {}, loc: {}, facility: {}, gameNumber: '7', duration: '75' },
+    ],
+    [
+      'another location clears the facility picked for the previous one',
+      { loc: { id: 'v2', name: 'Rink Two', compId: 'c1' } },
+      { comp: { id: 'c1' }, loc: { id: 'v2' }, facility: {}, gameNumber: '7' },
     ],
   ])('%s', async (_name, change, expected) => {
     const { ref, currentRoute } = renderQuickGame({ params: picked, serve: () => page([]) });

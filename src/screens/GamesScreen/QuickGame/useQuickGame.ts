@@ -78,9 +78,9 @@ export function useQuickGame({ navigation, route }: Props) {
   useEffect(() => {
     const cleared = clearedChoices(params);
     if (cleared) navigation.setParams(cleared);
-    // The rule runs when a choice above the location changes.
+    // The rule runs when a choice above the facility changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [comp, org, params.div, loc?.compId]);
+  }, [comp, org, params.div, loc?.compId, loc?.id]);
 
   const nextAllowed = canGoNext(params, {
     dateChosen: !!date,

@@ -48,5 +48,6 @@ export async function readLocations(compId: string): Promise<QuickGameListItem[]
 /** The venue's facilities. */
 export async function readFacilities(venueId: string): Promise<QuickGameListItem[]> {
   const rows = listOf(await req(apiPath`/venues/${venueId}/facilities`));
-  return rows.map((row) => ({ name: row.name, id: row.id }));
+  // Each facility remembers its venue, so that another location clears it.
+  return rows.map((row) => ({ name: row.name, id: row.id, locId: venueId }));
 }

@@ -48,12 +48,14 @@ const hasId = (choice: Choice) => !!choice?.id;
 /**
  * The params to clear after another organisation or competition was picked: another
  * organisation clears the competition and all below it; another competition clears the division,
- * location and facility. A competition opened from its own screen has no organisation and is kept.
+ * location and facility; another location clears the facility. A competition opened from its own
+ * screen has no organisation and is kept.
  */
 export function clearedChoices(params: QuickGameParams): Partial<QuickGameParams> | null {
-  const { org, comp, loc } = params;
+  const { org, comp, loc, facility } = params;
   if (comp?.orgId && comp.orgId !== org?.id) return { comp: {}, div: {}, loc: {}, facility: {} };
   if (loc?.compId && loc.compId !== comp?.id) return { div: {}, loc: {}, facility: {} };
+  if (facility?.locId && facility.locId !== loc?.id) return { facility: {} };
   return null;
 }
 
