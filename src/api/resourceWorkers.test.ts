@@ -1158,7 +1158,7 @@ test('the table holds every request leaf that has a worker', () => {
   expect(rows.map((r) => r.request.type).sort()).toEqual(served.sort());
 });
 
-test('a further page of a competition\'s teams names its page; the first names none', async () => {
+test("a further page of a competition's teams names its page; the first names none", async () => {
   const harness = makeTestStore(undefined, preloaded);
   const { requests } = installFakeFetch(() => ({ status: 200, json: PAGE }));
   await harness.run(TEAMS.readBySchedule.request, 's1', 3);
