@@ -23,6 +23,15 @@ const hockeyComp = {
   ends_at: END,
 };
 
+/** Opened from a competition's screen, its location already picked. */
+const fromCompetition = {
+  disableOrgList: true,
+  comp: hockeyComp,
+  loc: { id: 'v1', name: 'Arena', compId: 'c1' },
+};
+const openFromCompetition = (extra: object = {}) =>
+  renderQuickGame({ params: { ...fromCompetition, ...extra }, serve: () => page([]) });
+
 const row = (testID: string) => screen.getByTestId(testID);
 const rowText = (testID: string, text: string | RegExp) => within(row(testID)).getByText(text);
 const next = () => screen.getByTestId('quick_game_next');
@@ -108,14 +117,7 @@ describe('QuickGame form', () => {
   });
 
   test('from a competition: no organisation row or read, the competition done, Next without an organisation', async () => {
-    const { requests } = renderQuickGame({
-      params: {
-        disableOrgList: true,
-        comp: hockeyComp,
-        loc: { id: 'v1', name: 'Harbour Arena', compId: 'c1' },
-      },
-      serve: () => page([]),
-    });
+    const { requests } = openFromCompetition();
     expect(await screen.findByText('GAME INFORMATION')).toBeTruthy();
     expect(screen.queryByTestId('quick_game_org')).toBeNull();
     expect(row('quick_game_comp')).toBeDisabled();
@@ -130,14 +132,7 @@ describe('QuickGame form', () => {
     ['at the end', END, true],
     ['one second after the end', dayjs(END).add(1, 'second').toISOString(), false],
   ])('a date %s of the period: accepted %s', async (_name, at, accepted) => {
-    renderQuickGame({
-      params: {
-        disableOrgList: true,
-        comp: hockeyComp,
-        loc: { id: 'v1', name: 'Arena', compId: 'c1' },
-      },
-      serve: () => page([]),
-    });
+    openFromCompetition();
     await screen.findByText('GAME INFORMATION');
     await pickDate(at);
     if (accepted) {
@@ -192,15 +187,7 @@ describe('QuickGame form', () => {
   ])(
     'a duration that is %s reads "Enter a game duration" and disables Next',
     async (_name, duration) => {
-      renderQuickGame({
-        params: {
-          disableOrgList: true,
-          comp: hockeyComp,
-          loc: { id: 'v1', name: 'Arena', compId: 'c1' },
-          duration,
-        },
-        serve: () => page([]),
-      });
+      openFromCompetition({ duration });
       expect(await screen.findByText('Enter a game duration')).toBeTruthy();
       await pickDate('2026-03-14T19:30:00');
       await waitFor(() =>
@@ -211,14 +198,7 @@ describe('QuickGame form', () => {
   );
 
   test('the number screen returns the text as typed; Next hands the team step the duration and the start', async () => {
-    const { currentRoute } = renderQuickGame({
-      params: {
-        disableOrgList: true,
-        comp: hockeyComp,
-        loc: { id: 'v1', name: 'Arena', compId: 'c1' },
-      },
-      serve: () => page([]),
-    });
+    const { currentRoute } = openFromCompetition();
     await screen.findByText('GAME INFORMATION');
     fireEvent.press(row('quick_game_number'));
     const field = await screen.findByTestId('quick_game_number_input');
