@@ -386,6 +386,15 @@ function rosterPlayers(
   });
 }
 
+/** A team as a game names it. */
+export const teamRef = (t: Json) => ({
+  id: t.id,
+  name: t.name,
+  name_full: t.name_full,
+  abbreviation: t.abbreviation,
+  active_player_roster: t.active_player_roster,
+});
+
 export function buildFixture(now: Date = new Date()): Fixture {
   const day = 24 * 3600 * 1000;
   const at = (offsetDays: number, hour: number) => {
@@ -572,6 +581,20 @@ export function buildFixture(now: Date = new Date()): Fixture {
     team_count,
     tournament_status,
   }));
+  // A tournament of the league: the quick game offers no tournament.
+  const springCup = {
+    id: id16('sch', 9),
+    name: 'Spring Cup',
+    name_full: 'Spring Cup 2027',
+    sport_id: HOCKEY_SPORT_ID,
+    generic_sport_id: null,
+    type: 'tournament',
+    is_tournament: true,
+    organization: orgRef,
+    starts_at: at(100, 0),
+    ends_at: at(103, 0),
+    is_public: true,
+  };
   const schedules = [
     hockeyComp,
     north,
@@ -580,6 +603,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
     hoopsComp,
     playoffs,
     ...playoffDivisions,
+    springCup,
   ];
 
   const teamDefs = [
@@ -773,13 +797,6 @@ export function buildFixture(now: Date = new Date()): Fixture {
     },
   ];
 
-  const teamRef = (t: Json) => ({
-    id: t.id,
-    name: t.name,
-    name_full: t.name_full,
-    abbreviation: t.abbreviation,
-    active_player_roster: t.active_player_roster,
-  });
   const games: Json[] = [];
   const gameDefs: [number, number, number, number, Json][] = [
     // [home, visiting, day offset, hour, extra]

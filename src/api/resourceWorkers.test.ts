@@ -1157,3 +1157,12 @@ test('the table holds every request leaf that has a worker', () => {
     .filter((type) => !withoutWorker.some((pattern) => pattern.test(type)));
   expect(rows.map((r) => r.request.type).sort()).toEqual(served.sort());
 });
+
+test("a further page of a competition's teams names its page; the first names none", async () => {
+  const harness = makeTestStore(undefined, preloaded);
+  const { requests } = installFakeFetch(() => ({ status: 200, json: PAGE }));
+  await harness.run(TEAMS.readBySchedule.request, 's1', 3);
+  expect(requests.map((request) => request.url.slice(BASE.length))).toEqual([
+    '/teams?schedule_id=s1&page=3',
+  ]);
+});

@@ -3,4 +3,4 @@
 // in one module so that the utility library sits in that chunk alone, not in the shared one
 // every web start loads.
 export { Dropdown as default } from 'react-native-element-dropdown';
-export { Calendar } from 'react-native-calendars';
+export { Calendar, CalendarList } from 'react-native-calendars';

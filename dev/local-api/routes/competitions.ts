@@ -9,7 +9,7 @@ const PER_PAGE = 20;
 const teamIdOf = (side: unknown) => (side as Json | undefined)?.id;
 
 /** The competition and every level beneath it. */
-const subtree = (db: Db, id: string): Set<string> => {
+export const subtree = (db: Db, id: string): Set<string> => {
   const ids = new Set([id]);
   let grew = true;
   while (grew) {

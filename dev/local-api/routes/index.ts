@@ -20,6 +20,7 @@ import { registerOfficialRoutes } from './officials';
 import { registerOrganisationRoutes } from './organisations';
 import { registerPlayerStatisticsRoutes } from './playerStatistics';
 import { registerProfileRoutes } from './profiles';
+import { registerQuickGameRoutes } from './quickGames';
 import { registerRosterPlayerRoutes } from './rosterPlayers';
 import { registerRosterRoutes } from './rosters';
 import { registerScheduleRoutes } from './schedules';
@@ -46,6 +47,8 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
   registerHomeRoutes(router, db);
   registerGameVideoRoutes(router, db);
   registerFollowedGameRoutes(router, db);
+  // Before the users' and teams' own paths, which would take "/users/me/…" and "/teams/…".
+  registerQuickGameRoutes(router, db);
   registerProfileRoutes(router, db);
   registerUserRoutes(router, db);
   registerEntityMemberRoutes(router, db);

@@ -5,6 +5,7 @@ import { paged } from './social';
 import { byId, list, type Json } from './shared';
 
 const CHILDREN_PER_PAGE = 10;
+const SCHEDULES_PER_PAGE = 10;
 
 /** Every right on the organisation for the demo account; none for any other account. */
 const orgPermissionFor = (db: Db, userId: string | null) => {
@@ -79,10 +80,12 @@ export function registerOrganisationRoutes(router: Router, db: Db) {
     return noContent();
   });
   router.add('GET', '/organizations/:id/schedules', (req) => {
-    const rows = data.schedules.filter(
+    const all = data.schedules.filter(
       (s) => (s.organization as Json).id === req.params.id && !s.parent_id,
     );
-    return ok(list(rows, { permissions: withPermissions(req, rows) }));
+    const perPage = Number.parseInt(req.query.get('per_page') ?? '', 10) || SCHEDULES_PER_PAGE;
+    const { rows, pagination } = paged(all, req.query.get('page'), perPage);
+    return ok(list(rows, { permissions: withPermissions(req, rows), pagination }));
   });
   router.add('GET', '/organizations/:id/teams', (req) =>
     ok(

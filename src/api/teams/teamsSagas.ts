@@ -6,12 +6,14 @@ import { generateSagas } from '../sagas/generateSagas';
 
 /** Teams requests. */
 export const api = {
-  readBySchedule: (id: string) => req('/teams', { query: { schedule_id: id } }),
+  // The page goes out only when asked for: the first read stays "/teams?schedule_id={id}".
+  readBySchedule: (id: string, page?: number) =>
+    req('/teams', { query: page === undefined ? { schedule_id: id } : { schedule_id: id, page } }),
 };
 
 /** The teams of a competition, for the quick game's team step. */
-function* readBySchedule({ id }: { id: string }): SagaIterator {
-  const response = yield call(api.readBySchedule, id);
+function* readBySchedule({ id, page }: { id: string; page?: number }): SagaIterator {
+  const response = yield call(api.readBySchedule, id, page);
   yield put(TEAMS.readBySchedule.success({ data: response?.data }));
   return response;
 }

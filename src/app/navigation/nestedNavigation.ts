@@ -130,3 +130,20 @@ export function openInTabsFromRoot(root: Navigation, routeName: string, params?:
     }),
   );
 }
+
+/**
+ * Shows the Games tab at its first screen on a day ("YYYY-MM-DD"), closing the flows over the
+ * tabs (the quick game after its creation, the calendar after a day press).
+ */
+export function openGamesDay(navigation: Navigation, selectedDay: string): void {
+  appStack(navigation).dispatch(
+    CommonActions.navigate(
+      navRoutes.MAIN,
+      {
+        screen: screens.GAMES,
+        params: { screen: screens.GAMES, params: { selectedDay }, pop: true },
+      },
+      { pop: true },
+    ),
+  );
+}

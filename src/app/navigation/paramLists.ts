@@ -159,14 +159,66 @@ export type ScoringTimelineStackParamList = ScoringWizardParamList & {
   GoalieChangeSummary: EventSummaryParams;
 };
 
-export type QuickGameParams = {
-  disableOrgList?: boolean;
-  comp?: { id: Id; name?: string; starts_at?: string; ends_at?: string; sport_id?: Id };
+/** One entry of a quick-game pick list; each list adds its own fields, which travel with the pick. */
+export type QuickGameListItem = {
+  id: Id;
+  name: string;
+  imageId?: string;
+  [field: string]: unknown;
 };
 
-/** The quick-game flow's first route; the flow's own stack registers its further steps. */
+/** A choice of the quick-game form; a cleared choice is an empty record. */
+type QuickGamePick<Fields> = Partial<QuickGameListItem> & Fields;
+
+/** What the quick-game form has chosen so far; the team step adds the two teams. */
+export type QuickGameParams = {
+  disableOrgList?: boolean;
+  org?: QuickGamePick<object>;
+  comp?: QuickGamePick<{
+    orgId?: Id;
+    sport_id?: Id;
+    starts_at?: string;
+    ends_at?: string;
+    is_tournament?: boolean;
+  }>;
+  div?: QuickGamePick<{ parentCompId?: Id }>;
+  loc?: QuickGamePick<{ compId?: Id }>;
+  facility?: QuickGamePick<{ locId?: Id }>;
+  gameNumber?: string;
+  gameType?: { id: string; name?: string; name_full?: string };
+  duration?: string;
+  ifNecessary?: { id: number; name?: string; name_full?: string };
+  dateTime?: string;
+  home?: QuickGamePick<object>;
+  visiting?: QuickGamePick<object>;
+};
+
+/** A pick list's params; each pick returns `{ [keyName]: entry }` to `routeName`. */
+export type QuickGameListParams = {
+  keyName?: string;
+  list?: QuickGameListItem[];
+  title?: string;
+  pageTitle?: string;
+  routeName?: string;
+  placeholder?: unknown;
+};
+
+/** The quick-game flow: the form, its pick lists, the team step. */
 export type QuickGameStackParamList = {
   QuickGame: QuickGameParams | undefined;
+  QuickGameComp: { id?: Id };
+  QuickGameDiv: { id?: Id };
+  QuickGameLoc: { id?: Id };
+  QuickGameFacility: { id?: Id };
+  QuickGameNumber: {
+    defaultValue?: string;
+    keyName: string;
+    title?: string;
+    keyboardType?: string;
+    textRight?: string;
+  };
+  QuickGameTeamSetup: QuickGameParams;
+  QuickGameList: QuickGameListParams;
 };
 
 /** A detail screen opened by id, or by a link path that holds the id. */
@@ -206,7 +258,10 @@ export type BaseStackParamList = {
 };
 
 export type HomeStackParamList = BaseStackParamList & { Home: undefined };
-export type GamesStackParamList = BaseStackParamList & { Games: undefined };
+/** `selectedDay` ("YYYY-MM-DD"): the day to show, from the quick game or the calendar. */
+export type GamesStackParamList = BaseStackParamList & {
+  Games: { selectedDay?: string | null } | undefined;
+};
 export type FollowingStackParamList = BaseStackParamList & { Following: undefined };
 export type ChatStackParamList = { TeamChatList: undefined; TeamChat: TeamChatParams };
 export type ProfileStackParamList = BaseStackParamList & {

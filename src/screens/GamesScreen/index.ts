@@ -1,10 +1,13 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
 export { default as NewGames } from './NewGames/NewGames';
-
-// The earlier games screen, the quick game and the calendar are not built yet: each shows its route.
-
-/** The Games tab's earlier games screen. */
-export const GamesScreen2 = placeholderScreen('GamesScreen2');
-export const QuickGameStackScreen = placeholderScreen('QuickGameStackScreen');
-export const Calendar = placeholderScreen('Calendar');
+export { default as Calendar } from './Calendar/Calendar';
+export { default as GamesScreen2 } from './GamesScreen2/GamesScreen2';
+export { default as QuickGame } from './QuickGame/QuickGame';
+export {
+  QuickGameComp,
+  QuickGameDivision,
+  QuickGameFacility,
+  QuickGameLoc,
+} from './QuickGamePicks/QuickGamePickScreens';
+export { default as QuickGameNumber } from './QuickGameNumber/QuickGameNumber';
+export { default as QuickGameTeamSetup } from './QuickGameTeamSetup/QuickGameTeamSetup';
+export { default as QuickGameList } from './QuickGameList/QuickGameList';

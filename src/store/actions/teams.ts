@@ -1,6 +1,6 @@
 import { generateActions } from '../actionHelpers';
 
-export const definition = { readBySchedule: ['id'] } as const;
+export const definition = { readBySchedule: ['id', 'page?'] } as const;
 
 const TEAMS = generateActions(['TEAMS'], definition);
 

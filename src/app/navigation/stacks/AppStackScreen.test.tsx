@@ -116,6 +116,16 @@ const event = { id: 'e1', kind: 'goal' };
 
 /** The routes of the flow stacks, in registration order, with the parameters their openers pass. */
 const flowRoutes: Record<string, [route: string, params: object | undefined][]> = {
+  QuickGame: [
+    ['QuickGame', { disableOrgList: true, comp: { id: 'c1', name: 'Winter League' } }],
+    ['QuickGameComp', { id: 'o1' }],
+    ['QuickGameDiv', { id: 'c1' }],
+    ['QuickGameLoc', { id: 'c1' }],
+    ['QuickGameFacility', { id: 'v1' }],
+    ['QuickGameNumber', { keyName: 'gameNumber', title: 'Game Number' }],
+    ['QuickGameTeamSetup', { comp: { id: 'c1' }, duration: '60' }],
+    ['QuickGameList', { keyName: 'gameType', list: [], title: 'Select a game type' }],
+  ],
   CreatePlayer: [
     [
       'CreatePlayer',
@@ -193,13 +203,6 @@ const flowRoutes: Record<string, [route: string, params: object | undefined][]> 
 
 /** App-stack routes that show a screen directly, with their openers' parameters. */
 const formRoutes: [route: string, params: object | undefined][] = [
-  [
-    'QuickGame',
-    {
-      screen: 'QuickGame',
-      params: { disableOrgList: true, comp: { id: 'c1', name: 'Winter League' } },
-    },
-  ],
   ['Calendar', { returnToRoute: 'Games', markedDates: {} }],
   [
     'Highlights',
@@ -240,7 +243,13 @@ const flowCases = Object.entries(flowRoutes).flatMap(([flow, routes]) =>
 );
 
 // Routes whose screens are built: they draw themselves, not the placeholder.
-const builtRoutes = new Set(['PeriodEntry', 'OvertimeEntry', 'Highlights']);
+const builtRoutes = new Set([
+  'PeriodEntry',
+  'OvertimeEntry',
+  'Calendar',
+  'Highlights',
+  ...flowRoutes.QuickGame.map(([name]) => name),
+]);
 
 function expectShown(route: string, params: object | undefined) {
   const { ref } = current!;

@@ -18,12 +18,12 @@ import MainTabScreen from '../tabs/MainTabScreen';
 import AddOfficialStackScreen from './AddOfficialStackScreen';
 import CreatePlayerStackScreen from './CreatePlayerStackScreen';
 import OfficialSetupStackScreen from './OfficialSetupStackScreen';
+import QuickGameStackScreen from './QuickGameStackScreen';
 import ScoringStackScreen from './ScoringStackScreen';
 import ScoringTimelineStackScreen from './ScoringTimelineStackScreen';
 import TeamSetupStackScreen from './TeamSetupStackScreen';
 
 // Screens shown over the tabs.
-const QuickGameStackScreen = lazyScreen(loadGamesScreen, 'QuickGameStackScreen');
 const EditPost = lazyScreen(loadDiscover, 'EditPost');
 const Calendar = lazyScreen(loadGamesScreen, 'Calendar');
 const Highlights = lazyScreen(loadGameScreen, 'Highlights');

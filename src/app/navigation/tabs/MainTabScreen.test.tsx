@@ -44,6 +44,7 @@ jest.mock('@/screens/GamesScreen', () => {
   return {
     ...jest.requireActual('@/screens/GamesScreen'),
     NewGames: placeholderScreen('NewGames'),
+    GamesScreen2: placeholderScreen('GamesScreen2'),
   };
 });
 

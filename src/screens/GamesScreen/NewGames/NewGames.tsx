@@ -12,11 +12,12 @@ import GamesList from '../components/GamesList';
 import PlaceHolder from '../components/GamesPlaceHolder';
 import GamesTabs from './GamesTabs';
 import { filterIconName, useNewGames } from './useNewGames';
+import { useSelectedDayParam } from './useSelectedDayParam';
 
 type Props = GamesStackScreenProps<'Games'>;
 
 /** The Games tab: the followed games in three tabs, or the games of the day chosen in the filter bar. */
-export default function NewGames({ navigation }: Props) {
+export default function NewGames({ navigation, route }: Props) {
   const { schedule, barFilters } = useNewGames();
   const {
     selectedDate,
@@ -32,6 +33,12 @@ export default function NewGames({ navigation }: Props) {
     setSelectedTeam,
   } = schedule;
   const listNavigation = navigation as unknown as CarouselNavigation;
+  useSelectedDayParam(
+    route?.params?.selectedDay,
+    // The day on screen already is read again, so that a game just created on it shows.
+    (day) => (day === selectedDate ? void readGamesByDate?.(day) : setSelectedDate?.(day)),
+    () => navigation.setParams({ selectedDay: undefined }),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,0 +1,105 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { Environments } from '@/api/environmentStore';
+import { installFakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
+import { makeTestStore } from '@/api/testing/testStore';
+import { dayjs } from '@/utils/dayjs';
+import GamesScreen2 from './GamesScreen2';
+
+const Stack = createStackNavigator();
+const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const path = (url: string) => decodeURIComponent(url.slice(Environments.PROD.length));
+
+const game = (id: string, root: object | null) => ({
+  id,
+  starts_at: `${day(2)}T19:00:00Z`,
+  homeTeam: { id: `${id}h`, name_full: `Home ${id}` },
+  visitingTeam: { id: `${id}v`, name_full: `Visitors ${id}` },
+  rootSchedule: root,
+});
+
+function renderScreen(reply: (path: string) => FakeReply, params?: object) {
+  const { requests } = installFakeFetch((request) => reply(path(request.url)));
+  const { store } = makeTestStore();
+  const ref = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Games" component={GamesScreen2} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { requests: () => requests.map((r) => path(r.url)), ref };
+}
+
+describe('GamesScreen2', () => {
+  test('selects the nearest coming day and lists its games by root competition, none without one', async () => {
+    const { requests } = renderScreen((url) =>
+      url.startsWith('/games/dates')
+        ? { status: 200, json: { data: [day(-3), day(2), day(5)] } }
+        : {
+            status: 200,
+            json: {
+              data: [
+                game('g1', { id: 'c1', name: 'Winter Hockey' }),
+                game('g2', null),
+                game('g3', { id: 'c1', name: 'Winter Hockey' }),
+              ],
+            },
+          },
+    );
+    expect(await screen.findByText('Winter Hockey')).toBeTruthy();
+    expect(screen.getAllByText('Winter Hockey')).toHaveLength(1);
+    expect(screen.queryByTestId('game_row_g2')).toBeNull();
+    expect(screen.getByTestId('game_row_g1')).toBeTruthy();
+    expect(screen.getByTestId('game_row_g3')).toBeTruthy();
+    const follow = requests().find((url) => url.startsWith('/games/follow'))!;
+    expect(follow).toBe(
+      `/games/follow?starts_after=${dayjs(`${day(2)}T00:00:00`)
+        .utc()
+        .format('YYYY-MM-DD[T]HH:mm:ss[Z]')}` +
+        `&starts_before=${dayjs(`${day(3)}T00:00:00`)
+          .utc()
+          .format('YYYY-MM-DD[T]HH:mm:ss[Z]')}&page=1&order=asc&per_page=100`,
+    );
+    expect(screen.getAllByLabelText('Date with games available')).toHaveLength(3);
+  });
+
+  test.each([
+    ['no game days around today', { status: 200, json: { data: [] } } as FakeReply],
+    ['a failed date read', { status: 500, json: { message: 'down' } } as FakeReply],
+  ])('%s: no strip, the empty text, no spinner', async (_name, reply) => {
+    const { requests } = renderScreen(() => reply);
+    expect(await screen.findByText('NO GAMES FOUND')).toBeTruthy();
+    expect(
+      screen.getByText('Try following a competition to see its games or choose a different day.'),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Date with games available')).toBeNull();
+    expect(requests().some((url) => url.startsWith('/games/follow'))).toBe(false);
+  });
+
+  test('a day param outside the dates selects the closest day, loads it and is cleared', async () => {
+    const { requests, ref } = renderScreen(
+      (url) =>
+        url.startsWith('/games/dates')
+          ? { status: 200, json: { data: [day(1), day(4)] } }
+          : { status: 200, json: { data: [game('g1', { id: 'c1', name: 'Winter Hockey' })] } },
+      { selectedDay: day(10) },
+    );
+    expect(await screen.findByText('Winter Hockey')).toBeTruthy();
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ selectedDay: null }));
+    // Only the days around the asked day are read.
+    const dates = requests().filter((url) => url.startsWith('/games/dates'));
+    expect(dates).toHaveLength(1);
+    expect(dates[0]).toContain(
+      `starts_before=${dayjs.utc(day(10)).add(6, 'month').format('YYYY-MM-DD')}`,
+    );
+    expect(requests().filter((url) => url.startsWith('/games/follow'))).toHaveLength(1);
+  });
+});

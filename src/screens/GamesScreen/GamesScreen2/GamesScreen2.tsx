@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useLayoutEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { GamesStackScreenProps } from '@/app/navigation/paramLists';
+import { screens } from '@/app/screens';
+import Empty from '@/components/Empty';
+import { useRefresh } from '@/components/screenHooks';
+import { t } from '@/i18n';
+import { colors } from '@/theme/colors';
+import type { ScheduleGameGroup } from '@/store/utils/grouping';
+import type { CarouselNavigation } from '@/widgets/schedule/GameListRowCarousel';
+import CompetitionGroups from '../components/CompetitionGroups';
+import DateScroller from '../components/DateScroller';
+import HelpIcon from '../components/HelpIcon';
+import { useGamesScreen2 } from './useGamesScreen2';
+
+type Props = GamesStackScreenProps<'Games'>;
+
+/** The earlier Games tab: a strip of the days with followed games, and the chosen day's games by competition. */
+export default function GamesScreen2(props: Props) {
+  const { navigation } = props;
+  const screen = useGamesScreen2(props);
+  const { refreshControl } = useRefresh(screen.refresh, { backgroundColor: 'transparent' });
+  const listNavigation = navigation as unknown as CarouselNavigation;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: ({ tintColor }: { tintColor?: string }) => (
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={() => listNavigation.navigate(screens.NEW_SEARCH)}
+          >
+            <MaterialIcons name="search" size={24} color={tintColor} />
+          </Pressable>
+          <HelpIcon iconColor={colors.BLACK} iconSize={22} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Quick game"
+            testID="games_quick_game"
+            onPress={() => listNavigation.navigate('QuickGame')}
+          >
+            <MaterialCommunityIcons name="calendar-plus" size={24} color={tintColor} />
+          </Pressable>
+        </View>
+      ),
+    });
+  }, [navigation, listNavigation]);
+
+  return (
+    <View style={styles.screen}>
+      {screen.dates.length > 0 ? (
+        <DateScroller
+          dates={screen.dates}
+          selectedDateIdx={screen.selectedIdx}
+          navigation={listNavigation}
+          onDateSelect={screen.onDateSelect}
+        />
+      ) : null}
+      {screen.loading ? (
+        <ActivityIndicator size="large" color={colors.HEADER} style={styles.loading} />
+      ) : (
+        <ScrollView
+          testID="legacy_games_list"
+          refreshControl={refreshControl}
+          contentContainerStyle={styles.list}
+        >
+          {screen.groups.length > 0 ? (
+            <CompetitionGroups
+              groups={screen.groups as unknown as ScheduleGameGroup[]}
+              navigation={listNavigation}
+            />
+          ) : (
+            <Empty
+              title={t('GamesScreen:noGamesFound')}
+              lines={[`${t('GamesScreen:followCompetitions')}.`]}
+            />
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ANTI_FLASH_WHITE },
+  header: { flexDirection: 'row', alignItems: 'center', marginRight: 12, gap: 8 },
+  loading: { marginTop: 48 },
+  list: { padding: 8, flexGrow: 1 },
+});

@@ -1,0 +1,131 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { req } from '@/api/client';
+import type { GamesStackScreenProps } from '@/app/navigation/paramLists';
+import GAME from '@/store/actions/game';
+import { useAppDispatch } from '@/store/hooks';
+import { dayjs } from '@/utils/dayjs';
+import type { ListedGame } from '@/widgets/schedule/ScheduleItem';
+import { deviceZone } from '../components/deviceZone';
+import {
+  calculateClosestDay,
+  datesQuery,
+  dayTimespan,
+  gameDays,
+  groupByRootSchedule,
+  type LegacyGroup,
+} from './legacyDays';
+
+type Props = GamesStackScreenProps<'Games'>;
+type Game = ListedGame & { rootSchedule?: { id?: string; name?: string } | null };
+
+const GAMES_PER_PAGE = 100;
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** The earlier games screen's behaviour: the game days around a day, and one day's games by competition. */
+export function useGamesScreen2({ navigation, route }: Props) {
+  const zone = deviceZone();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const [dates, setDates] = useState<string[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [selectedIdx, setSelectedIdx] = useState(-1);
+  const [groups, setGroups] = useState<LegacyGroup<Game>[]>([]);
+  const [, setError] = useState<unknown>(null);
+  const latestLoad = useRef(0);
+  const selectedDay = route.params?.selectedDay;
+  const pendingDay = typeof selectedDay === 'string';
+
+  /** The game days around `day`; selects `day` when listed, else the closest. A failure ends the spinner. */
+  const readDates = useCallback(
+    async (day: string): Promise<string[]> => {
+      try {
+        const answer = await req<{ data?: unknown }>('/games/dates', {
+          query: datesQuery(day, zone),
+        });
+        const found = gameDays(answer?.data);
+        setDates(found);
+        const index = found.indexOf(day);
+        setSelectedIdx(index >= 0 ? index : calculateClosestDay(found));
+        return found;
+      } catch (error) {
+        console.log('error', error);
+        setLoading(false);
+        return [];
+      }
+    },
+    [zone],
+  );
+
+  const loadGames = useCallback(
+    async (silent = false) => {
+      const day = dates[selectedIdx];
+      if (!day) return;
+      const load = ++latestLoad.current;
+      if (!silent) setLoading(true);
+      try {
+        const answer = await new Promise<{ data?: Game[] }>((resolve, reject) => {
+          dispatch(
+            GAME.readCustom.request(
+              resolve,
+              reject,
+              dayTimespan(day, zone),
+              1,
+              'asc',
+              GAMES_PER_PAGE,
+            ),
+          );
+        });
+        if (load === latestLoad.current) {
+          setGroups(groupByRootSchedule(Array.isArray(answer?.data) ? answer.data : []));
+        }
+      } catch (error) {
+        console.log('error', error);
+        setError(error);
+      } finally {
+        if (load === latestLoad.current) setLoading(false);
+      }
+    },
+    [dates, selectedIdx, dispatch, zone],
+  );
+
+  // The reads below set their state as they settle, not while the effect runs.
+  // On opening, today's dates, unless the screen opens on a day of its own (read below).
+  const openedOnDay = useRef(pendingDay);
+  useEffect(() => {
+    if (openedOnDay.current) return;
+    void readDates(today()).then((found) => {
+      if (found.length === 0) setLoading(false);
+    });
+  }, [readDates]);
+
+  useEffect(() => {
+    if (typeof selectedDay !== 'string') return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void readDates(selectedDay).then((found) => {
+      if (found.length === 0) setLoading(false);
+      navigation.setParams({ selectedDay: null });
+    });
+  }, [selectedDay, readDates, navigation]);
+
+  useEffect(() => {
+    // A day's games load on focus and when another day is selected.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isFocused && !pendingDay && selectedIdx >= 0) void loadGames();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, pendingDay, selectedIdx, dates]);
+
+  const refresh = async () => {
+    await readDates(dates[selectedIdx] ?? today());
+    await loadGames(true);
+  };
+
+  const onDateSelect = (index: number) => {
+    if (loading || index === selectedIdx) return;
+    setLoading(true);
+    setSelectedIdx(index);
+  };
+
+  return { dates, loading, selectedIdx, groups, refresh, onDateSelect };
+}

@@ -1,0 +1,53 @@
+import { apiPath } from '@/api/apiPath';
+import { req } from '@/api/client';
+import type { QuickGameListItem } from '@/app/navigation/paramLists';
+import { getImageThumbnailId } from '@/utils/images';
+import { readAllPages } from '../components/quickGame/readAllPages';
+
+type Row = Record<string, any>;
+
+const listOf = (answer: { data?: unknown } | undefined): Row[] =>
+  Array.isArray(answer?.data) ? answer.data : [];
+
+/** The organisation's competitions, every page, tournaments left out. */
+export async function readCompetitions(orgId: string): Promise<QuickGameListItem[]> {
+  const rows = await readAllPages(apiPath`/organizations/${orgId}/schedules`);
+  return rows
+    .map((row) => ({
+      name: row.name_full,
+      id: row.id,
+      imageId: getImageThumbnailId(row),
+      orgId: row.organization_id ?? row.organization?.id,
+      sport_id: row.sport_id,
+      starts_at: row.starts_at,
+      ends_at: row.ends_at,
+      is_tournament: row.is_tournament,
+    }))
+    .filter((entry) => !entry.is_tournament);
+}
+
+/** The conferences or divisions of the competition's last level. */
+export async function readDivisions(compId: string): Promise<QuickGameListItem[]> {
+  const levels = listOf(await req(apiPath`/schedules/${compId}/children/dropdown`));
+  const last = levels[levels.length - 1];
+  const schedules: Row[] = Array.isArray(last?.schedules) ? last.schedules : [];
+  return schedules.map((row) => ({
+    name: row.name_full,
+    id: row.id,
+    imageId: getImageThumbnailId(row),
+    parentCompId: row.parent?.id,
+  }));
+}
+
+/** The competition's locations, every page. */
+export async function readLocations(compId: string): Promise<QuickGameListItem[]> {
+  const rows = await readAllPages('/venues', { schedule_id: compId });
+  return rows.map((row) => ({ name: row.name_full, id: row.id, compId }));
+}
+
+/** The venue's facilities. */
+export async function readFacilities(venueId: string): Promise<QuickGameListItem[]> {
+  const rows = listOf(await req(apiPath`/venues/${venueId}/facilities`));
+  // Each facility remembers its venue, so that another location clears it.
+  return rows.map((row) => ({ name: row.name, id: row.id, locId: venueId }));
+}

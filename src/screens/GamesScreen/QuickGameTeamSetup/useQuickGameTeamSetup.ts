@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+
+import type { QuickGameListItem, QuickGameStackScreenProps } from '@/app/navigation/paramLists';
+import { openGamesDay } from '@/app/navigation/nestedNavigation';
+import { screens } from '@/app/screens';
+import { useSetTitle } from '@/components/screenHooks';
+import { alert } from '@/platform/alert';
+import GAME from '@/store/actions/game';
+import TEAMS from '@/store/actions/teams';
+import { useAppDispatch, useRequest } from '@/store/hooks';
+import { genericPlaceholders } from '@/utils/app/placeholders';
+import { getImageThumbnailId } from '@/utils/images';
+import { readAllPages } from '../components/quickGame/readAllPages';
+import { useQuickGameScreenView } from '../components/quickGame/useQuickGameScreenView';
+import { localDayOf, quickGameCreateBody } from './quickGameCreateBody';
+
+type Props = QuickGameStackScreenProps<'QuickGameTeamSetup'>;
+
+const failureText = (error: unknown) => {
+  const message = (error as { message?: unknown } | undefined)?.message;
+  return `There was an error creating the game.\n\n${
+    typeof message === 'string' && message ? message : 'Unknown error'
+  }\n\nPlease try again, if the problem persists, please contact support.`;
+};
+
+/** Step 2 of the quick game: the competition's teams, the two picks and the creation. */
+export function useQuickGameTeamSetup({ navigation, route }: Props) {
+  const params = route.params;
+  const { comp, home, visiting } = params;
+  const dispatch = useAppDispatch();
+  const createGame = useRequest(GAME.create);
+  const [teamsLoading, setTeamsLoading] = useState(true);
+  const [creating, setCreating] = useState(false);
+  const [teams, setTeams] = useState<QuickGameListItem[]>([]);
+
+  useSetTitle('Select Teams');
+  useQuickGameScreenView('quick_game_step_2');
+
+  useEffect(() => {
+    let live = true;
+    const compId = comp?.id ?? '';
+    // Every page, through the teams family: the first request carries no page.
+    const readPage = (page: number) =>
+      new Promise<any>((resolve, reject) => {
+        dispatch(
+          page === 1
+            ? TEAMS.readBySchedule.request(resolve, reject, compId)
+            : TEAMS.readBySchedule.request(resolve, reject, compId, page),
+        );
+      });
+    // The spinner shows while the read runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTeamsLoading(true);
+    readAllPages('/teams', {}, readPage)
+      .then((rows) => {
+        if (!live) return;
+        setTeams(
+          rows.map((team) => ({
+            id: team.id,
+            name: team.name_full,
+            imageId: getImageThumbnailId(team),
+          })),
+        );
+      })
+      .catch((error) => console.log('error', error))
+      .finally(() => live && setTeamsLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [comp?.id, dispatch]);
+
+  const openTeamList = (keyName: 'home' | 'visiting', otherId: string | undefined) =>
+    navigation.navigate(screens.QUICK_GAME_LIST, {
+      keyName,
+      list: teams.filter((team) => team.id !== otherId),
+      routeName: screens.QUICK_GAME_TEAM_SETUP,
+      title: keyName === 'home' ? 'Select a home team' : 'Select a visiting team',
+      pageTitle: 'Select Teams',
+      placeholder: genericPlaceholders.team,
+    });
+
+  const body = quickGameCreateBody(params);
+  const canCreate = !teamsLoading && !creating && !!home?.id && !!visiting?.id && !!body;
+
+  const onCreate = async () => {
+    if (!body || !params.dateTime) return;
+    setCreating(true);
+    try {
+      const sent = createGame.call({ id: comp?.id ?? '', form: body });
+      if (!sent) return;
+      await sent;
+      openGamesDay(navigation, localDayOf(params.dateTime));
+    } catch (error) {
+      console.log('error', error);
+      alert('Error Creating Game', failureText(error));
+    } finally {
+      setCreating(false);
+    }
+  };
+
+  return {
+    home,
+    visiting,
+    teamsLoading,
+    creating,
+    canCreate,
+    onCreate,
+    pickHome: () => openTeamList('home', visiting?.id),
+    pickVisiting: () => openTeamList('visiting', home?.id),
+  };
+}
