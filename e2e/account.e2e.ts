@@ -131,7 +131,8 @@ browserTest(test, 'a signed-in player accepts an invitation and opens the team',
   });
   await h.page.getByTestId('invite_done_button').click();
   // The team screen opens in the app with the invitation's team.
-  await text(h.page, '"id":"tm00000000000001"').waitFor(WAIT);
+  await h.page.getByRole('tab', { name: /^news$/i }).waitFor(WAIT);
+  assert.ok(sentTo(sent, 'GET', '/teams/tm00000000000001').length > 0, 'the team is read');
 });
 
 browserTest(test, 'invitations that cannot be used show why', async (h) => {
