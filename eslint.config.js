@@ -128,6 +128,12 @@ module.exports = defineConfig([
                 'Use src/components/tabs/topTabNavigator: on the web it loads the tab view on demand.',
             },
             {
+              name: '@tanstack/react-table',
+              allowTypeImports: true,
+              message:
+                'Draw tables with src/components/statistics/StatisticsTable: on the web it loads the table library on demand.',
+            },
+            {
               name: 'react-native-element-dropdown',
               message: 'Use TallyforgeDropdown: it loads the pick list when one is drawn.',
             },
@@ -145,6 +151,10 @@ module.exports = defineConfig([
       'src/components/flashList.web.tsx',
       'src/components/tabs/topTabNavigator.tsx',
       'src/components/tabs/topTabNavigator.web.tsx',
+      'src/components/statistics/StatisticsTableLoader.tsx',
+      'src/components/statistics/StatisticsRenderer.tsx',
+      'src/components/statistics/statisticsEngine.ts',
+      'src/components/statistics/Pagination.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },

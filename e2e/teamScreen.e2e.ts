@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserTest, type Harness } from './harness';
-import { DEMO, recordApiRequests, sentTo, signInWithForm, text, until, WAIT } from './pageHelpers';
+import {
+  COACH,
+  DEMO,
+  recordApiRequests,
+  sentTo,
+  signInWithForm,
+  text,
+  until,
+  WAIT,
+} from './pageHelpers';
+import { openRoute } from './routeNavigation';
 
 /** The team screen's tab labels: the shown tab list that starts with its games. */
 const tabLabels = (h: Harness) =>
@@ -79,5 +89,42 @@ browserTest(
     await text(h.page, `${String(tides.name_full)} ${new Date().getFullYear()} - Unlinked`).waitFor(
       WAIT,
     );
+  },
+);
+
+browserTest(
+  test,
+  "the coach opens a player's profile from the roster, and its game logs",
+  async (h) => {
+    const sent = recordApiRequests(h.page);
+    const { teams, players } = h.api.db.data;
+    const hawks = teams[0];
+    await signInWithForm(h, COACH);
+    await h.page.getByLabel('MainTabScreen-Following').first().click();
+    await h.page.waitForTimeout(500);
+    await openRoute(h.page, 'Team', { id: hawks.id });
+    await h.page.getByRole('tab', { name: /^news$/i }).waitFor(WAIT);
+    await openTab(h, 'roster');
+    const first = players.find((p) => p.team_id === hawks.id)!;
+    const row = `${String(first.player_number)} - ${String(first.name_full)}`;
+    await text(h.page, row).click(WAIT);
+    await until(
+      () => sentTo(sent, 'GET', `/players/${String(first.id)}`).length > 0,
+      "the player's read",
+    );
+    await h.page
+      .getByText('Profile', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+
+    await h.page
+      .getByText(/^statistics$/i)
+      .filter({ visible: true })
+      .first()
+      .click(WAIT);
+    await text(h.page, 'Game Logs').waitFor(WAIT);
+    await h.page.getByRole('tab', { name: /^skater$/i }).waitFor(WAIT);
+    await h.page.getByRole('tab', { name: /^goalie$/i }).waitFor(WAIT);
   },
 );

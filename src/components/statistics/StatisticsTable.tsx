@@ -1,12 +1,13 @@
 import React from 'react';
 
-import StatisticsTableLoader, {
+import {
   sortKeyOf,
   type StatisticsTableLoaderProps,
   type StatsAnswer,
   type StatsFetch,
   type StatsQuery,
-} from './StatisticsTableLoader';
+} from './statisticsTableTypes';
+import StatisticsTableLoader from './tableLoader';
 
 export type { StatsAnswer, StatsFetch, StatsQuery };
 export { sortKeyOf };

@@ -1,7 +1,7 @@
 import { useTable, type SortingState, type Updater } from '@tanstack/react-table';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 
-import { defaultSortColumnId, type StatColumn, type StatRow } from './statColumns';
+import { defaultSortColumnId, type StatRow } from './statColumns';
 import {
   engineOptions,
   GROUP_COLUMN_ID,
@@ -10,27 +10,20 @@ import {
   type StatisticsState,
 } from './statisticsEngine';
 import { answerRows } from './statisticsRows';
-import StatisticsRenderer, { type StatisticsNavigation } from './StatisticsRenderer';
+import StatisticsRenderer from './StatisticsRenderer';
+import {
+  sortKeyOf,
+  type StatisticsTableLoaderProps,
+  type StatsQuery,
+} from './statisticsTableTypes';
 
-export type StatsAnswer = { data?: unknown; meta?: { pagination?: { total_pages?: number } } };
-export type StatsQuery = { page?: number; sort?: 'asc' | 'desc'; sortBy?: string };
-export type StatsFetch = (query: StatsQuery) => Promise<StatsAnswer>;
-
-export type StatisticsTableLoaderProps = {
-  columns: StatColumn[];
-  fetchData?: StatsFetch;
-  navigation?: StatisticsNavigation;
-  defaultSort: string;
-  defaultOrder?: 'asc' | 'desc';
-  isPaginated?: boolean;
-  isGrouped?: boolean;
-  isTeamStats?: boolean;
-  isStatsBySeason?: boolean;
-};
-
-/** The server's sort key of a column: the name and team columns by field, points as "P". */
-export const sortKeyOf = (id: string) =>
-  id === 'name' ? 'player.name' : id === 'Team' ? 'team.name' : id === 'PTS' ? 'P' : id;
+export {
+  sortKeyOf,
+  type StatisticsTableLoaderProps,
+  type StatsAnswer,
+  type StatsFetch,
+  type StatsQuery,
+} from './statisticsTableTypes';
 
 const sortOf = (defaultSort: string, defaultOrder: 'asc' | 'desc'): SortingState => [
   { id: defaultSortColumnId(defaultSort), desc: defaultOrder === 'desc' },
