@@ -40,6 +40,13 @@ browserTest(test, 'the Profile tab shows the career, memberships and suspensions
   await h.page.getByLabel('MainTabScreen-Profile').first().click();
 
   await text(h.page, 'Career Statistics').waitFor(WAIT);
+  // The header's title is drawn whole beside its two buttons, not cut short.
+  const titles = await h.page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="heading"]'))
+      .filter((el) => el.textContent === 'Profile' && (el as HTMLElement).offsetParent !== null)
+      .map((el) => el.scrollWidth <= el.clientWidth),
+  );
+  assert.deepEqual(titles, [true]);
   await text(h.page, 'Membership').waitFor(WAIT);
   await text(h.page, 'Suspensions').waitFor(WAIT);
   await h.page

@@ -3,6 +3,10 @@ import React from 'react';
 
 import ScheduleFilters, { type BarFilter } from './ScheduleFilters';
 
+// The pick list and calendar load on demand; have them in before the first render, so that a
+// loaded machine does not outwait the first look for them.
+beforeAll(() => import('@/components/pickerLibraries'), 30000);
+
 let answer: (index: number | undefined) => void = () => {};
 const mockChoose = jest.fn(
   () =>

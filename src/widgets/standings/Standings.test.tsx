@@ -6,6 +6,10 @@ import React from 'react';
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import Standings from './Standings';
 
+// The pick list and calendar load on demand; have them in before the first render, so that a
+// loaded machine does not outwait the first look for them.
+beforeAll(() => import('@/components/pickerLibraries'), 30000);
+
 const mockChoose = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheetChooser: () => mockChoose }));
 jest.mock('expo-font', () => ({

@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
+    // The free width of the row, so that the title's own limit is measured against it.
+    flexGrow: 1,
     flexShrink: 1,
     maxWidth: '90%',
   },

@@ -13,6 +13,10 @@ import { AddingPostProvider } from '@/widgets/feed/addingPost';
 import { getTeamId } from './getTeamId';
 import TeamScreen from './TeamScreen';
 
+// The pick list and calendar load on demand; have them in before the first render, so that a
+// loaded machine does not outwait the first look for them.
+beforeAll(() => import('@/components/pickerLibraries'), 30000);
+
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

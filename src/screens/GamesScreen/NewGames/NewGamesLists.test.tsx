@@ -12,6 +12,10 @@ import { authInitialState } from '@/store/slices/authSlice';
 import { ScheduleContextWrapper } from '@/widgets/schedule/ScheduleContextWrapper';
 import NewGames from './NewGames';
 
+// The pick list and calendar load on demand; have them in before the first render, so that a
+// loaded machine does not outwait the first look for them.
+beforeAll(() => import('@/components/pickerLibraries'), 30000);
+
 jest.mock('expo-font', () => jest.requireActual('@/components/testing/loadedFonts'));
 
 const query = (request: SentRequest) => new URL(request.url).searchParams;

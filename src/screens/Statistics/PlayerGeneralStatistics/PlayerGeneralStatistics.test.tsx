@@ -7,6 +7,10 @@ import { Text } from 'react-native';
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import PlayerGeneralStatistics from './PlayerGeneralStatistics';
 
+// The pick list and calendar load on demand; have them in before the first render, so that a
+// loaded machine does not outwait the first look for them.
+beforeAll(() => import('@/components/pickerLibraries'), 30000);
+
 jest.mock('expo-font', () => jest.requireActual('@/components/testing/loadedFonts'));
 
 const url = (request: SentRequest) => new URL(request.url);

@@ -11,6 +11,10 @@ import TEAM from '@/store/actions/team';
 import TYPE from '@/store/actions/type';
 import TeamOfficials from './TeamOfficials';
 
+// The pick list and calendar load on demand; have them in before the first render, so that a
+// loaded machine does not outwait the first look for them.
+beforeAll(() => import('@/components/pickerLibraries'), 30000);
+
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -10,6 +10,10 @@ import TEAM from '@/store/actions/team';
 import { rosterOption } from './rosterOptions';
 import TeamRoster from './TeamRoster';
 
+// The pick list and calendar load on demand; have them in before the first render, so that a
+// loaded machine does not outwait the first look for them.
+beforeAll(() => import('@/components/pickerLibraries'), 30000);
+
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
