@@ -20,8 +20,10 @@ import {
 import { openProfileRoute, PROFILE_ROUTES, type ProfileNavigation } from './profileRoutes';
 
 const playerPlaceholder = require('@/assets/images/generic_placeholders/placeholder_player.png');
-const productLogo = require('@/assets/images/logo.png');
-const dorvikLogo = require('@/assets/images/auth/dorvik_logo.png');
+// The edition's own logo stands in for a team without a picture.
+const editionLogo = isDorvik
+  ? require('@/assets/images/auth/dorvik_logo.png')
+  : require('@/assets/images/logo.png');
 
 /** A team of the person, as the header's badge uses it. */
 export type ProfileTeam = { id?: string; imageId?: string | null; [field: string]: unknown };
@@ -83,8 +85,8 @@ export default function ProfileHeader({
           testID="profile_team_badge"
         >
           <TallyforgeImage
-            source={team?.imageId ? { uri: team.imageId } : productLogo}
-            placeholder={isDorvik ? dorvikLogo : productLogo}
+            source={team?.imageId ? { uri: team.imageId } : editionLogo}
+            placeholder={editionLogo}
             style={styles.badgeImage}
             contentFit="contain"
           />
