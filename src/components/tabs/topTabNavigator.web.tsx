@@ -1,6 +1,7 @@
 import type { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNavigatorFactory } from '@react-navigation/native';
-import React, { Suspense, lazy } from 'react';
+
+import { onDemand } from '../onDemand';
 
 type Factory = typeof createMaterialTopTabNavigator;
 
@@ -9,20 +10,12 @@ type Factory = typeof createMaterialTopTabNavigator;
 const { Screen, Group } = createNavigatorFactory(() => null)();
 
 /** The library's top-tab navigator, its tab view fetched with the first one drawn. */
-export const createTopTabNavigator = (() => {
-  const Loaded = lazy(() =>
-    import('@react-navigation/material-top-tabs').then((library) => ({
-      default: library.createMaterialTopTabNavigator().Navigator as unknown as React.ComponentType<
-        Record<string, unknown>
-      >,
-    })),
-  );
-  function Navigator(props: Record<string, unknown>) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return { Navigator, Screen, Group };
-}) as unknown as Factory;
+export const createTopTabNavigator = (() => ({
+  Navigator: onDemand(() =>
+    import('@react-navigation/material-top-tabs').then(
+      (library) => library.createMaterialTopTabNavigator().Navigator,
+    ),
+  ),
+  Screen,
+  Group,
+})) as unknown as Factory;
