@@ -1,4 +1,5 @@
 import type { GameRecord, ScheduleRecord, TeamRecord } from '../records';
+import { gameOf, type GameBuckets } from '../slices/gameBuckets';
 import { byId } from './byId';
 import { createAppSelector } from './createAppSelector';
 import { getGames, getSchedules, getTeams } from './rootSelectors';
@@ -43,7 +44,7 @@ export const createEntityGamesSelector = (
       if (!Array.isArray(ids)) return false;
       const joined: JoinedGame[] = [];
       for (const id of ids) {
-        const game = byId(games as EntityMap<GameRecord>, id);
+        const game = gameOf(games as GameBuckets<GameRecord>, id);
         if (game) joined.push(joinGame(game, teams, schedules, options));
       }
       return joined;
