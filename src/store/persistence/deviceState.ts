@@ -1,6 +1,7 @@
 import { str } from '../actionHelpers';
 import TEAM from '../actions/team';
 import { gameBucketsOf, gameOf, setGame, type GameBuckets } from '../slices/gameBuckets';
+import { SAVED_STATE_VERSION } from './persistedSlices';
 import { isRecord } from '@/utils/values';
 
 /*
@@ -121,14 +122,13 @@ export function parseDeviceState(text: string | null | undefined): DeviceState |
   }
 }
 
-/** The version of the "root" entry's shape; below 1, its game slice is one flat map by id. */
-export const SAVED_STATE_VERSION = 1;
-
 /** The saved game slice in buckets, whichever build saved it. */
 function savedGameSlice(root: AnyRecord): AnyRecord | undefined {
   if (!isRecord(root.game)) return undefined;
   const version = isRecord(root._persist) ? root._persist.version : undefined;
-  return typeof version === 'number' && version >= 1 ? root.game : gameBucketsOf(root.game);
+  return typeof version === 'number' && version >= SAVED_STATE_VERSION
+    ? root.game
+    : gameBucketsOf(root.game);
 }
 
 /** The saved buckets with the device's records laid over them (a copy: the buckets stay as read). */

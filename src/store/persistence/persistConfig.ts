@@ -5,13 +5,13 @@ import getStoredState from 'redux-persist/lib/getStoredState';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { rootReducer, type RootState } from '../rootReducer';
+import { DEVICE_STATE_KEY, mergeSavedStates, parseDeviceState } from './deviceState';
 import {
-  DEVICE_STATE_KEY,
-  mergeSavedStates,
-  parseDeviceState,
+  CACHE_WRITE_INTERVAL_MS,
+  CACHED_SLICES,
+  PERSIST_KEY,
   SAVED_STATE_VERSION,
-} from './deviceState';
-import { CACHE_WRITE_INTERVAL_MS, CACHED_SLICES, PERSIST_KEY } from './persistedSlices';
+} from './persistedSlices';
 import { resetTransientFlags } from './resetTransientFlags';
 
 /**
