@@ -31,13 +31,26 @@ export function bucketKeyOf(id: string | number): string {
 const own = (map: unknown, key: string): boolean =>
   isRecord(map) && Object.prototype.hasOwnProperty.call(map, key);
 
+/*
+ * Bucket keys ("g" and two hex digits) never name a member of a record's prototype, so a bucket
+ * is read without an own-property check; a game id is checked only when it names such a member
+ * (an own-property check through a working copy's proxy is slow, and a merge of a long list
+ * makes one per game).
+ */
+const bucketAt = <T>(slice: GameBuckets<T> | null | undefined, key: string) => {
+  const bucket = isRecord(slice) ? slice[key] : undefined;
+  return isRecord(bucket) ? bucket : undefined;
+};
+
+const inPrototype = (id: string) => id in Object.prototype;
+
 /** The game of that id, or undefined when the slice does not hold it. */
 export function gameOf<T>(slice: GameBuckets<T> | null | undefined, id: unknown): T | undefined {
   if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-  const key = bucketKeyOf(id);
-  if (!slice || !own(slice, key)) return undefined;
-  const bucket = slice[key];
-  return own(bucket, String(id)) ? bucket[String(id)] : undefined;
+  const text = String(id);
+  const bucket = bucketAt(slice, bucketKeyOf(text));
+  if (!bucket) return undefined;
+  return inPrototype(text) && !own(bucket, text) ? undefined : bucket[text];
 }
 
 /** Every held game as [id, game], bucket by bucket. */
@@ -54,16 +67,17 @@ export function gameEntriesOf<T>(slice: GameBuckets<T> | null | undefined): [str
 export function setGame<T>(slice: GameBuckets<T>, id: string, game: T): void {
   if (isUnsafeKey(id)) return;
   const key = bucketKeyOf(id);
-  if (!own(slice, key)) slice[key] = {};
-  slice[key][id] = game;
+  const bucket = bucketAt(slice, key) ?? (slice[key] = {});
+  bucket[id] = game;
 }
 
 /** Removes the game of that id; a bucket left empty goes with it. */
 export function deleteGame(slice: GameBuckets, id: string): void {
   const key = bucketKeyOf(id);
-  if (!own(slice, key) || !own(slice[key], id)) return;
-  delete slice[key][id];
-  if (Object.keys(slice[key]).length === 0) delete slice[key];
+  const bucket = bucketAt(slice, key);
+  if (!bucket || !own(bucket, id)) return;
+  delete bucket[id];
+  if (Object.keys(bucket).length === 0) delete slice[key];
 }
 
 /** The slice holding the games of an id-keyed map (a saved flat map, a test's fixture). */
