@@ -29,20 +29,38 @@ export const makeGetGame = () =>
       : false,
   );
 
+/**
+ * The joined games of the last teams and competitions, by stored record: a change to one game
+ * joins that game again and reuses every other joined game as it was.
+ */
+const joinedGames = {
+  teams: undefined as unknown,
+  schedules: undefined as unknown,
+  byRecord: new WeakMap<GameRecord, JoinedGame>(),
+};
+
 /** Every held game with its competition and teams, by game id; false while none is held. */
 export const getGameListMap = createAppSelector(
   [gameSlice, getTeams, getSchedules],
   (games, teams, schedules): Record<EntityId, JoinedGame> | false => {
     const entries = gameEntriesOf(games);
     if (entries.length === 0) return false;
+    if (joinedGames.teams !== teams || joinedGames.schedules !== schedules) {
+      Object.assign(joinedGames, { teams, schedules, byRecord: new WeakMap() });
+    }
     const joined: Record<EntityId, JoinedGame> = {};
     for (const [id, game] of entries) {
-      joined[id] = joinGame(
-        game,
-        teams as EntityMap<TeamRecord>,
-        schedules as EntityMap<ScheduleRecord>,
-        { withSchedule: true },
-      );
+      let view = joinedGames.byRecord.get(game);
+      if (!view) {
+        view = joinGame(
+          game,
+          teams as EntityMap<TeamRecord>,
+          schedules as EntityMap<ScheduleRecord>,
+          { withSchedule: true },
+        );
+        joinedGames.byRecord.set(game, view);
+      }
+      joined[id] = view;
     }
     return joined;
   },
