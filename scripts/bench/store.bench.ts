@@ -3,6 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { createStore } from 'redux';
 import GAME from '../../src/store/actions/game';
 import { rootReducer } from '../../src/store/rootReducer';
+import { gameEntriesOf } from '../../src/store/slices/gameBuckets';
 
 const GAMES = 10_000;
 const BATCHES = 100;
@@ -70,7 +71,7 @@ function mergeInto(games: object[], batches: number): number {
     store.dispatch(GAME.readCustom.success({ data: games.slice(i, i + size) }));
   }
   const elapsed = performance.now() - start;
-  if (Object.keys(store.getState().game).length !== games.length)
+  if (gameEntriesOf(store.getState().game).length !== games.length)
     throw new Error('not every game was stored');
   return elapsed;
 }

@@ -17,6 +17,7 @@ import {
 } from './actions';
 import { rootReducer, type RootState } from './rootReducer';
 import { offlineInitialState } from './slices/offlineSlice';
+import { flatGamesOf } from '@/store/slices/gameBuckets';
 
 const queuedOffline = {
   ...offlineInitialState,
@@ -90,7 +91,7 @@ describe('root reducer', () => {
   it('signs out: empties the entity slices, resets fav and part of auth, keeps the rest and the offline queue', () => {
     const store = filledStore();
     const before = store.getState();
-    expect(before.game.g1).toBeDefined();
+    expect(flatGamesOf(before.game).g1).toBeDefined();
     expect(before.auth.login.loading).toBe(true);
 
     store.dispatch(AUTH.logout.success());

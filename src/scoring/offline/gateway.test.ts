@@ -20,6 +20,7 @@ import { offlineInitialState } from './offlineReducer';
 import type { OfflineScoringEvent, OfflineState } from './offlineTypes';
 import { scoringRequest } from './scoringRequest';
 import { getGameQueue } from './selectors';
+import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
 
 const BASE = Environments.PROD;
 const AT = '2025-03-01T18:04:05.000Z';
@@ -45,9 +46,9 @@ function harness(offline: Partial<OfflineState> = {}) {
   };
   const preloaded = {
     offline: { ...offlineInitialState, ...offline },
-    game: {
+    game: gameBucketsOf({
       g1: { id: 'g1', homeTeamId: 'home', visitingTeamId: 'away', homeTeamScore: 0, shots: [] },
-    },
+    }),
   };
   const { store, sagaMiddleware } = configureStore(preloaded as never, {
     reducer: recording,
@@ -98,7 +99,7 @@ describe('scoring gateway', () => {
     await expect(app.shot('shot-1')).resolves.toBeUndefined();
     expect(requests).toHaveLength(0);
     expect(getGameQueue(app.store.getState(), 'g1')).toEqual([queued('shot-1')]);
-    expect(app.store.getState().game.g1.shots).toEqual([
+    expect(flatGamesOf(app.store.getState().game).g1.shots).toEqual([
       expect.objectContaining({ id: 'shot-1', team_id: 'home' }),
     ]);
   });

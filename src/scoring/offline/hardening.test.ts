@@ -20,6 +20,7 @@ import type { OfflineState } from './offlineTypes';
 import { getGameQueue, getQueueRefusal } from './selectors';
 import { type Fate, FakeScoringServer, type FakeRequest } from './testing/fakeScoringServer';
 import { VirtualClock } from './testing/virtualClock';
+import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
 
 const STOP = 'TEST/STOP';
 const GAME_ID = 'gm1';
@@ -67,7 +68,7 @@ function harness(offline: Partial<OfflineState> = {}) {
   globalThis.fetch = server.fetch as typeof fetch;
   const initial = {
     offline: { ...offlineInitialState, ...offline },
-    game: {
+    game: gameBucketsOf({
       [GAME_ID]: {
         id: GAME_ID,
         homeTeamId: 'home',
@@ -79,7 +80,7 @@ function harness(offline: Partial<OfflineState> = {}) {
         shots: [],
         offenses: [],
       },
-    },
+    }),
   };
   let app = configureStore(initial as never, { saga });
   const run = <R = unknown>(request: RequestCreator, ...args: unknown[]) => {
@@ -97,7 +98,7 @@ function harness(offline: Partial<OfflineState> = {}) {
     forgetConfirmedWrites();
     app = configureStore(saved as never, { saga });
   };
-  const game = () => app.store.getState().game[GAME_ID] as Record<string, any>;
+  const game = () => flatGamesOf(app.store.getState().game)[GAME_ID] as Record<string, any>;
   const offlineState = () => app.store.getState().offline as OfflineState;
   const sync = () => app.sagaMiddleware.run(syncGameQueue, GAME_ID).toPromise();
   /** Moves the virtual clock until the promise has settled, then answers it. */

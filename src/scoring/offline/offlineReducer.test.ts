@@ -10,6 +10,7 @@ import {
   resetEvents,
 } from './offlineActions';
 import { getGameQueue, getIsConnected, getIsSyncingEvents, getQueuedRequests } from './selectors';
+import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
 
 const AT = (second: number) => new Date(Date.UTC(2025, 2, 1, 18, 0, second)).toISOString();
 
@@ -47,7 +48,10 @@ const storedGame = {
 };
 
 const makeStore = (state: Partial<RootState> = {}) =>
-  createStore(rootReducer, { game: { g1: storedGame }, ...state } as Partial<RootState>);
+  createStore(rootReducer, {
+    game: gameBucketsOf({ g1: storedGame }),
+    ...state,
+  } as Partial<RootState>);
 
 const copies = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
@@ -95,7 +99,7 @@ describe('offline slice', () => {
   it('shows a queued goal at once: score, goal and shot in the same dispatch as the queueing', () => {
     const store = makeStore();
     store.dispatch(goal('g1', 'goal-1'));
-    const game = store.getState().game.g1 as typeof storedGame & Record<string, any>;
+    const game = flatGamesOf(store.getState().game).g1 as typeof storedGame & Record<string, any>;
     expect(game.homeTeamScore).toBe(3);
     expect(game.goals).toEqual([expect.objectContaining({ id: 'goal-1', occurred_at: AT(30) })]);
     expect(game.shots).toHaveLength(2);

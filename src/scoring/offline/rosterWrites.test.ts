@@ -6,6 +6,7 @@ import TEAM from '../../store/actions/team';
 import { offlineInitialState } from './offlineReducer';
 import type { OfflineScoringEvent, OfflineState } from './offlineTypes';
 import { getGameQueue } from './selectors';
+import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
 
 const BASE = Environments.PROD;
 
@@ -15,9 +16,9 @@ const queuedShot: OfflineScoringEvent = { type: 'shot', action: 'create', id: 's
 const app = (offline: Partial<OfflineState>) =>
   makeTestStore(undefined, {
     offline: { ...offlineInitialState, ...offline },
-    game: {
+    game: gameBucketsOf({
       g1: { id: 'g1', playerRosters: [{ id: 'r1', players: [{ id: 'pl1', is_playing: false }] }] },
-    },
+    }),
   });
 
 const line = (request: SentRequest) => `${request.method} ${request.url.replace(BASE, '')}`;
@@ -44,7 +45,7 @@ describe('roster writes with queueForOffline', () => {
         event_properties: { game_player_roster_id: 'r1', player_id: 'pl1', is_playing: true },
       },
     ]);
-    const roster = (harness.store.getState().game.g1 as any).playerRosters[0];
+    const roster = (flatGamesOf(harness.store.getState().game).g1 as any).playerRosters[0];
     expect(roster.players[0]).toMatchObject({ id: 'pl1', is_playing: true });
   });
 

@@ -1,6 +1,7 @@
 import { createStore } from 'redux';
 import SCORING from '../../store/actions/scoring';
 import { rootReducer, type RootState } from '../../store/rootReducer';
+import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
 
 type Game = Record<string, any>;
 
@@ -19,7 +20,10 @@ const game = (fields: Game = {}): Game => ({
 });
 
 const storeWith = (stored: Game | null = game()) =>
-  createStore(rootReducer, (stored ? { game: { g1: stored } } : {}) as Partial<RootState>);
+  createStore(
+    rootReducer,
+    (stored ? { game: gameBucketsOf({ g1: stored }) } : {}) as Partial<RootState>,
+  );
 
 const goalAt = (id: string, occurredAt: string, teamId: string | null = 'home') => ({
   id,
@@ -30,7 +34,7 @@ const goalAt = (id: string, occurredAt: string, teamId: string | null = 'home') 
 
 const AT_SAME = '2025-03-01T18:04:05Z';
 
-const g1 = (store: ReturnType<typeof storeWith>) => store.getState().game.g1 as Game;
+const g1 = (store: ReturnType<typeof storeWith>) => flatGamesOf(store.getState().game).g1 as Game;
 
 describe('scoring reducer', () => {
   it('counts a goal shown twice (read back, then its write) once, matched by id or client id', () => {

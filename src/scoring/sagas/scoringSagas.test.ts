@@ -14,6 +14,7 @@ import type { OfflineState } from '../offline/offlineTypes';
 import { getGameQueue } from '../offline/selectors';
 import { scoringSagas } from './scoringSagas';
 import { shootoutSagas } from './shootoutSagas';
+import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
 
 const BASE = Environments.PROD;
 const AT = '2025-03-01T18:04:05.000Z';
@@ -41,7 +42,7 @@ function harness(offline: Partial<OfflineState> = {}) {
   const { store } = configureStore(
     {
       offline: { ...offlineInitialState, ...offline },
-      game: {
+      game: gameBucketsOf({
         g1: {
           id: 'g1',
           homeTeamId: 'home',
@@ -51,7 +52,7 @@ function harness(offline: Partial<OfflineState> = {}) {
           goals: [storedGoal],
           shots: [storedGoal.shot],
         },
-      },
+      }),
     } as never,
     { reducer: recording, saga: testSaga },
   );
@@ -284,11 +285,18 @@ describe('scoring workers, sent', () => {
       id: 'g1',
       shotId: 'shot-of-goal',
     });
-    expect(app.store.getState().game.g1).toMatchObject({ goals: [], shots: [], homeTeamScore: 0 });
+    expect(flatGamesOf(app.store.getState().game).g1).toMatchObject({
+      goals: [],
+      shots: [],
+      homeTeamScore: 0,
+    });
   });
 
   it('answers nothing for assists, and leaves out the game of an updated assist', async () => {
-    serve(() => ({ status: 200, json: { data: { id: 'as1', game: { id: 'g1' }, player: {} } } }));
+    serve(() => ({
+      status: 200,
+      json: { data: { id: 'as1', game: gameBucketsOf({ id: 'g1' }), player: {} } },
+    }));
     const app = harness();
     await expect(
       app.run(SCORING.assists.create.request, 'g1', 'goal-1', { playerId: 'pl3' }, '1'),
@@ -369,7 +377,7 @@ describe('goal update and its assists', () => {
       'assist create',
     ]);
     // Shown as the server will hold it: as1 removed, as2 (not named by the edit) kept, the new one added.
-    const shown = (app.store.getState().game.g1 as any).goals[0].assists;
+    const shown = (flatGamesOf(app.store.getState().game).g1 as any).goals[0].assists;
     expect(shown).toEqual([
       { id: 'as2', type: { id: '2' }, player: { id: 'pl2' } },
       { id: queue[2].id, type: { id: '2' }, player: { id: 'pl7' } },
@@ -416,7 +424,7 @@ describe('queued writes after a server read', () => {
     app.store.dispatch(GAME.read.success({ id: 'g1', data: serverGame }));
     app.store.dispatch(GAME.readTimeline.success({ id: 'g1', data: serverGame }));
 
-    const game = () => app.store.getState().game.g1 as any;
+    const game = () => flatGamesOf(app.store.getState().game).g1 as any;
     expect(game().goals.map((goal: { id: string }) => goal.id)).toEqual(['goal-1', 'goal-q']);
     expect(game()).toMatchObject({ homeTeamScore: 1, visitingTeamScore: 1 });
 

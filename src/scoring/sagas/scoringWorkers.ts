@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { apiPath } from '../../api/apiPath';
 import { getOfflineId } from '../../store/actionHelpers';
 import SCORING from '../../store/actions/scoring';
+import { gameOf } from '../../store/slices/gameBuckets';
 import { withoutEmptyClocks } from '../offline/eventEncoding';
 import { attemptScoringRequest, attemptScoringUnit, type UnitStep } from '../offline/gateway';
 import type { PrevAction } from '../offline/offlineTypes';
@@ -209,7 +210,7 @@ export function* updateGoal(input: Args): SagaIterator {
 export function* deleteGoal(args: Args): SagaIterator {
   const { id, goalId } = args;
   const shotId: unknown = yield select((state: any) => {
-    const goals = state?.game?.[id]?.goals;
+    const goals = gameOf<any>(state?.game, id)?.goals;
     const goal = Array.isArray(goals) ? goals.find((entry) => entry?.id === goalId) : undefined;
     return goal?.shot?.id;
   });

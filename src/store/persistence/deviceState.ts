@@ -1,5 +1,7 @@
 import { str } from '../actionHelpers';
 import TEAM from '../actions/team';
+import { gameBucketsOf, gameOf, setGame, type GameBuckets } from '../slices/gameBuckets';
+import { SAVED_STATE_VERSION } from './persistedSlices';
 import { isRecord } from '@/utils/values';
 
 /*
@@ -57,10 +59,22 @@ function queuedTeamIds(offline: AnyRecord): Set<string> {
   return ids;
 }
 
-function recordsOf(slice: unknown, ids: Set<string>): Record<string, unknown> {
+type RecordLookup = (slice: any, id: string) => unknown;
+
+const teamOf: RecordLookup = (slice, id) => (isRecord(slice) ? slice[id] : undefined);
+
+/** The records of those ids, by id (the device's entry holds them flat, whatever the slice's shape). */
+function recordsOf(
+  slice: unknown,
+  ids: Set<string>,
+  lookup: RecordLookup,
+): Record<string, unknown> {
   const records: Record<string, unknown> = {};
   if (!isRecord(slice)) return records;
-  for (const id of ids) if (slice[id] !== undefined) records[id] = slice[id];
+  for (const id of ids) {
+    const record = lookup(slice, id);
+    if (record !== undefined) records[id] = record;
+  }
   return records;
 }
 
@@ -70,8 +84,8 @@ export function deviceStateOf(state: AnyRecord): DeviceState {
   return {
     offline: state.offline,
     shootout: state.shootout,
-    game: recordsOf(state.game, queuedGameIds(offline)),
-    team: recordsOf(state.team, queuedTeamIds(offline)),
+    game: recordsOf(state.game, queuedGameIds(offline), gameOf),
+    team: recordsOf(state.team, queuedTeamIds(offline), teamOf),
   };
 }
 
@@ -108,18 +122,39 @@ export function parseDeviceState(text: string | null | undefined): DeviceState |
   }
 }
 
+/** The saved game slice in buckets, whichever build saved it. */
+function savedGameSlice(root: AnyRecord): AnyRecord | undefined {
+  if (!isRecord(root.game)) return undefined;
+  const version = isRecord(root._persist) ? root._persist.version : undefined;
+  return typeof version === 'number' && version >= SAVED_STATE_VERSION
+    ? root.game
+    : gameBucketsOf(root.game);
+}
+
+/** The saved buckets with the device's records laid over them (a copy: the buckets stay as read). */
+function withGameRecords(slice: AnyRecord | undefined, records: Record<string, unknown>) {
+  const merged: GameBuckets = {};
+  for (const [key, bucket] of Object.entries(slice ?? {})) {
+    if (isRecord(bucket)) merged[key] = { ...(bucket as GameBuckets[string]) };
+  }
+  for (const [id, record] of Object.entries(records)) setGame(merged, id, record as AnyRecord);
+  return merged;
+}
+
 /**
  * The state to restore: the "root" entry (which, when a build before this one saved it, also
- * holds the offline and shootout slices), with the device's entry laid over it when there is
- * one: its slices replace those of "root", its records replace the cached ones of the same id.
+ * holds the offline and shootout slices, and its games in one flat map), with the device's
+ * entry laid over it when there is one: its slices replace those of "root", its records replace
+ * the cached ones of the same id.
  */
 export function mergeSavedStates(root: AnyRecord | undefined, device: DeviceState | null) {
-  if (!device) return root;
+  if (!root && !device) return root;
   const merged: AnyRecord = { ...(root ?? {}) };
+  const games = root ? savedGameSlice(root) : undefined;
+  if (games !== undefined) merged.game = games;
+  if (!device) return merged;
   for (const slice of DEVICE_SLICES) if (device[slice] !== undefined) merged[slice] = device[slice];
-  if (Object.keys(device.game).length > 0) {
-    merged.game = { ...(isRecord(merged.game) ? merged.game : {}), ...device.game };
-  }
+  if (Object.keys(device.game).length > 0) merged.game = withGameRecords(games, device.game);
   if (Object.keys(device.team).length > 0) {
     merged.team = { ...(isRecord(merged.team) ? merged.team : {}), ...device.team };
   }

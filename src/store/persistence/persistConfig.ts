@@ -6,7 +6,12 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { rootReducer, type RootState } from '../rootReducer';
 import { DEVICE_STATE_KEY, mergeSavedStates, parseDeviceState } from './deviceState';
-import { CACHE_WRITE_INTERVAL_MS, CACHED_SLICES, PERSIST_KEY } from './persistedSlices';
+import {
+  CACHE_WRITE_INTERVAL_MS,
+  CACHED_SLICES,
+  PERSIST_KEY,
+  SAVED_STATE_VERSION,
+} from './persistedSlices';
 import { resetTransientFlags } from './resetTransientFlags';
 
 /**
@@ -18,6 +23,8 @@ import { resetTransientFlags } from './resetTransientFlags';
 export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
+    // Saved states of an earlier version are brought to this one's shape as they are read.
+    version: SAVED_STATE_VERSION,
     storage,
     whitelist: [...CACHED_SLICES],
     throttle: CACHE_WRITE_INTERVAL_MS,

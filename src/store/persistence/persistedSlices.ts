@@ -1,6 +1,12 @@
 /** The storage key under which the saved caches live ("persist:root" in storage). */
 export const PERSIST_KEY = 'root';
 
+/**
+ * The version of the "root" entry's shape. Before 1, its game slice was one flat map by id;
+ * from 1 on, the games are in buckets (`gameBuckets.ts`).
+ */
+export const SAVED_STATE_VERSION = 1;
+
 /** The slices saved across launches, in this order; every other slice starts fresh. */
 export const PERSISTED_SLICES = [
   'auth',

@@ -1,4 +1,5 @@
 import type { GameRecord, ScheduleRecord, TeamRecord } from '../records';
+import { gameOf, type GameBuckets } from '../slices/gameBuckets';
 import { byId } from './byId';
 import { createAppSelector } from './createAppSelector';
 import { getGames, getSchedules, getTeams } from './rootSelectors';
@@ -27,25 +28,40 @@ export const joinGame = (
   return joined;
 };
 
+const sameItems = (a: unknown, b: unknown): boolean =>
+  a === b ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((item, index) => item === b[index]));
+
 /**
  * A memoised selector of the games an organisation, competition or team lists under `games`,
  * in its order, each joined with its teams; games the store does not hold are skipped. False
- * when the entity has no games list.
+ * when the entity has no games list. A change to a game the entity does not list (a scoring
+ * event elsewhere) gives the same list back, without joining anything again.
  */
 export const createEntityGamesSelector = (
   entitySelector: StateSelector<{ games?: unknown } | false | undefined>,
   options: JoinOptions,
-) =>
-  createAppSelector(
-    [getGames, getTeams, getSchedules, entitySelector],
-    (games, teams, schedules, entity): JoinedGame[] | false => {
+) => {
+  const listedGames = createAppSelector(
+    [getGames, entitySelector],
+    (games, entity): GameRecord[] | false => {
       const ids = entity ? entity.games : undefined;
       if (!Array.isArray(ids)) return false;
-      const joined: JoinedGame[] = [];
+      const listed: GameRecord[] = [];
       for (const id of ids) {
-        const game = byId(games as EntityMap<GameRecord>, id);
-        if (game) joined.push(joinGame(game, teams, schedules, options));
+        const game = gameOf(games as GameBuckets<GameRecord>, id);
+        if (game) listed.push(game);
       }
-      return joined;
+      return listed;
     },
+    { memoizeOptions: { resultEqualityCheck: sameItems } },
   );
+  return createAppSelector(
+    [listedGames, getTeams, getSchedules],
+    (games, teams, schedules): JoinedGame[] | false =>
+      games && games.map((game) => joinGame(game, teams, schedules, options)),
+  );
+};

@@ -151,6 +151,24 @@ describe('entity games', () => {
     expect(first).not.toHaveProperty('schedule');
   });
 
+  it('gives the same list after a change to a game it does not list, a new one after a change to one it does', () => {
+    const first = reduce([ORG.games.read.success({ id: 'o1', data: games })]);
+    const select = makeGetOrgGames();
+    const before = select(first, 'o1');
+    const elsewhere = reduce(
+      [GAME.read.success({ id: 'g9', data: serverGame({ id: 'g9' }) })],
+      first,
+    );
+    expect(select(elsewhere, 'o1')).toBe(before);
+    const listed = reduce(
+      [GAME.update.success({ id: 'g2', data: { id: 'g2', home_team_score: 5 } })],
+      elsewhere,
+    );
+    const after = select(listed, 'o1');
+    expect(after).not.toBe(before);
+    expect(after && after[1]).toMatchObject({ id: 'g2', homeTeamScore: 5 });
+  });
+
   it('is false for an entity without a games list', () => {
     expect(makeGetOrgGames()(orgState(), 'o1')).toBe(false);
   });

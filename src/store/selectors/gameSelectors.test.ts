@@ -222,4 +222,26 @@ describe('getGameList and getGameListMap', () => {
     const map = getGameListMap(state);
     expect(map && map.second.homeTeam?.id).toBe(HOME);
   });
+
+  it('join again only the game that changed, and every game once the teams change', () => {
+    const state = reduce([
+      GAME.readCustom.success({ data: [serverGame(), serverGame({ id: 'second' })] }),
+    ]);
+    const before = getGameListMap(state) || {};
+    const scored = reduce(
+      [GAME.update.success({ id: 'second', data: { id: 'second', home_team_score: 7 } })],
+      state,
+    );
+    const after = getGameListMap(scored) || {};
+    expect(after.game01).toBe(before.game01);
+    expect(after.second).toMatchObject({ homeTeamScore: 7, homeTeam: { id: HOME } });
+
+    const renamed = reduce(
+      [TEAM.read.success({ id: HOME, data: { id: HOME, name_full: 'Renamed' } })],
+      scored,
+    );
+    const joined = getGameListMap(renamed) || {};
+    expect(joined.game01).not.toBe(after.game01);
+    expect(joined.game01.homeTeam).toMatchObject({ fullName: 'Renamed' });
+  });
 });

@@ -1,5 +1,4 @@
 import type { GameRecord, ScheduleRecord, TeamRecord, UserRecord } from '../records';
-import { byId } from './byId';
 import { createAppSelector } from './createAppSelector';
 import { joinGame, type JoinedGame } from './entityGames';
 import {
@@ -7,15 +6,16 @@ import {
   getGameTeamOfficialRoster,
   getTeamOfficialRosterId,
 } from './gameRoster';
+import { gameEntriesOf, gameOf, type GameBuckets } from '../slices/gameBuckets';
 import { buildGameView } from './gameView';
 import { getGames, getSchedules, getTeams, getUsers } from './rootSelectors';
 import type { EntityId, EntityMap, RootState } from './storeTypes';
 
-const gameMap = (state: RootState) => getGames(state) as EntityMap<GameRecord>;
+const gameSlice = (state: RootState) => getGames(state) as GameBuckets<GameRecord>;
 
 /** The stored game under the id, without joins; undefined when the store does not hold it. */
 export const getGameById = (state: RootState, id?: EntityId | null): GameRecord | undefined =>
-  byId(gameMap(state), id);
+  gameOf(gameSlice(state), id);
 
 /**
  * A new memoised selector (state, game id) of the game's view, or false when the store does not
@@ -29,26 +29,44 @@ export const makeGetGame = () =>
       : false,
   );
 
+/**
+ * The joined games of the last teams and competitions, by stored record: a change to one game
+ * joins that game again and reuses every other joined game as it was.
+ */
+const joinedGames = {
+  teams: undefined as unknown,
+  schedules: undefined as unknown,
+  byRecord: new WeakMap<GameRecord, JoinedGame>(),
+};
+
 /** Every held game with its competition and teams, by game id; false while none is held. */
 export const getGameListMap = createAppSelector(
-  [gameMap, getTeams, getSchedules],
+  [gameSlice, getTeams, getSchedules],
   (games, teams, schedules): Record<EntityId, JoinedGame> | false => {
-    const ids = Object.keys(games);
-    if (ids.length === 0) return false;
+    const entries = gameEntriesOf(games);
+    if (entries.length === 0) return false;
+    if (joinedGames.teams !== teams || joinedGames.schedules !== schedules) {
+      Object.assign(joinedGames, { teams, schedules, byRecord: new WeakMap() });
+    }
     const joined: Record<EntityId, JoinedGame> = {};
-    for (const id of ids) {
-      joined[id] = joinGame(
-        games[id],
-        teams as EntityMap<TeamRecord>,
-        schedules as EntityMap<ScheduleRecord>,
-        { withSchedule: true },
-      );
+    for (const [id, game] of entries) {
+      let view = joinedGames.byRecord.get(game);
+      if (!view) {
+        view = joinGame(
+          game,
+          teams as EntityMap<TeamRecord>,
+          schedules as EntityMap<ScheduleRecord>,
+          { withSchedule: true },
+        );
+        joinedGames.byRecord.set(game, view);
+      }
+      joined[id] = view;
     }
     return joined;
   },
 );
 
-/** Every held game with its competition and teams, in the slice's order; false while none. */
+/** Every held game with its competition and teams, bucket by bucket; false while none. */
 export const getGameList = createAppSelector([getGameListMap], (map): JoinedGame[] | false =>
   map ? Object.values(map) : false,
 );

@@ -1,6 +1,7 @@
 import { createStore } from 'redux';
 import GAME from '../actions/game';
 import { rootReducer } from '../rootReducer';
+import { flatGamesOf } from '@/store/slices/gameBuckets';
 
 const makeStore = () => createStore(rootReducer);
 
@@ -35,7 +36,7 @@ describe('game slice', () => {
 
     store.dispatch(GAME.read.success({ id: 'g1', data: serverGame({ venue: undefined }) }));
 
-    const game = store.getState().game.g1;
+    const game = flatGamesOf(store.getState().game).g1;
     expect(game.playerRosters).toEqual([roster('r1', [{ id: 'pl1' }])]);
     expect(game.location).toBeUndefined();
     expect(game.to).toBe('/game/g1');
@@ -48,7 +49,7 @@ describe('game slice', () => {
     );
     store.dispatch(GAME.readPublic.success({ id: 'g1', data: { id: 'g1', home_team_score: 3 } }));
 
-    const game = store.getState().game.g1;
+    const game = flatGamesOf(store.getState().game).g1;
     expect(game.homeTeamScore).toBe(3);
     expect(game.location).toEqual(expect.objectContaining({ id: 'ven1' }));
     expect(game.permission).toEqual({ score: true });
@@ -61,7 +62,7 @@ describe('game slice', () => {
       const { periods, goals, ...listed } = serverGame({ home_team_score: 2 });
       store.dispatch(GAME.readCustom.success({ data: [listed] }));
 
-      const game = store.getState().game.g1;
+      const game = flatGamesOf(store.getState().game).g1;
       expect(game.periods).toEqual([period('p1', '1'), period('p2', '2')]);
       expect(game.goals).toEqual(goals);
       expect(game.homeTeamScore).toBe(2);
@@ -75,7 +76,7 @@ describe('game slice', () => {
       store.dispatch(GAME.read.success({ id: 'g1', data: serverGame() }));
       store.dispatch(GAME.readPublic.success({ id: 'g1', data: { id: 'g1', periods: sent } }));
 
-      expect(store.getState().game.g1.periods).toEqual(expected);
+      expect(flatGamesOf(store.getState().game).g1.periods).toEqual(expected);
     });
 
     it('never mixes the assists of a deleted goal into the goal now at its place', () => {
@@ -84,7 +85,7 @@ describe('game slice', () => {
       const second = goal('goal2', [{ id: 'a3', player: { id: 'z' } }]);
       store.dispatch(GAME.readCustom.success({ data: [serverGame({ goals: [second] })] }));
 
-      expect(store.getState().game.g1.goals).toEqual([second]);
+      expect(flatGamesOf(store.getState().game).g1.goals).toEqual([second]);
     });
 
     it('lays a timeline over the stored game: a shorter list replaces, an answer without periods keeps them', () => {
@@ -94,7 +95,7 @@ describe('game slice', () => {
       );
 
       store.dispatch(GAME.readTimeline.success({ id: 'g1', data: { shots: [{ id: 's3' }] } }));
-      let game = store.getState().game.g1;
+      let game = flatGamesOf(store.getState().game).g1;
       expect(game.shots).toEqual([{ id: 's3' }]);
       expect(game.periods).toHaveLength(2);
       expect(game.location).toEqual(expect.objectContaining({ id: 'ven1' }));
@@ -105,7 +106,7 @@ describe('game slice', () => {
           data: { periods: [period('p1', '1')], shots: null },
         }),
       );
-      game = store.getState().game.g1;
+      game = flatGamesOf(store.getState().game).g1;
       expect(game.periods).toEqual([period('p1', '1')]);
       expect(game.shots).toBeNull();
     });
@@ -115,10 +116,10 @@ describe('game slice', () => {
     const store = makeStore();
     store.dispatch(GAME.readCustom.success({ data: [serverGame(), serverGame({ id: 'g2' })] }));
     store.dispatch(GAME.delete.success({ id: 'sched1', gameId: 'g2' }));
-    expect(Object.keys(store.getState().game)).toEqual(['g1']);
+    expect(Object.keys(flatGamesOf(store.getState().game))).toEqual(['g1']);
 
     store.dispatch(GAME.readAll.success({ data: [serverGame({ id: 'g3' })] }));
-    expect(Object.keys(store.getState().game)).toEqual(['g3']);
+    expect(Object.keys(flatGamesOf(store.getState().game))).toEqual(['g3']);
     store.dispatch(GAME.readAll.success({ data: [] }));
     expect(store.getState().game).toEqual({});
   });
@@ -129,7 +130,7 @@ describe('game slice', () => {
       store.dispatch(
         GAME.readGameRoster.success({ id: 'g7', rosterId: 'r1', data: roster('r1', []) }),
       );
-      expect(store.getState().game.g7).toEqual({ playerRosters: [roster('r1', [])] });
+      expect(flatGamesOf(store.getState().game).g7).toEqual({ playerRosters: [roster('r1', [])] });
 
       store.dispatch(
         GAME.readGameRoster.success({
@@ -141,7 +142,7 @@ describe('game slice', () => {
       store.dispatch(
         GAME.readGameRoster.success({ id: 'g7', rosterId: 'r2', data: roster('r2', []) }),
       );
-      expect(store.getState().game.g7.playerRosters).toEqual([
+      expect(flatGamesOf(store.getState().game).g7.playerRosters).toEqual([
         roster('r1', [{ id: 'p' }]),
         roster('r2', []),
       ]);
@@ -160,7 +161,7 @@ describe('game slice', () => {
           data: { id: 'p1', player_number: 9 },
         }),
       );
-      expect(store.getState().game.g1.playerRosters?.[0].players).toEqual([
+      expect(flatGamesOf(store.getState().game).g1.playerRosters?.[0].players).toEqual([
         { id: 'p1', player_number: 9, is_playing: true },
       ]);
 
@@ -199,10 +200,12 @@ describe('game slice', () => {
           data: { id: 'r1', players: [{ id: 'p2' }] },
         }),
       );
-      expect(store.getState().game.g1.playerRosters).toEqual([roster('r1', [{ id: 'p2' }])]);
+      expect(flatGamesOf(store.getState().game).g1.playerRosters).toEqual([
+        roster('r1', [{ id: 'p2' }]),
+      ]);
 
       store.dispatch(GAME.deleteGameRoster.success({ id: 'g1', rosterId: 'r1' }));
-      expect(store.getState().game.g1.playerRosters).toEqual([]);
+      expect(flatGamesOf(store.getState().game).g1.playerRosters).toEqual([]);
     });
   });
 });

@@ -17,13 +17,15 @@ import {
   mergeOrAppendById,
   removeFirstById,
 } from './listHelpers';
+import { flatGamesView, type GameBuckets } from './gameBuckets';
 import { gameOfflineTransformer, scoringReducer } from './offlineHooks';
 import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
 import type { GameRecord } from '../records';
 
 /** A stored game: its parsed record plus the rosters and signatures read for it. */
 export type GameSliceRecord = Partial<GameRecord>;
-export type GameSliceState = EntityMap<GameSliceRecord>;
+/** The games in buckets by game id (`gameBuckets.ts` reads and writes them). */
+export type GameSliceState = GameBuckets<GameSliceRecord>;
 
 const applyScoring = scoringReducer(SCORING);
 
@@ -147,12 +149,13 @@ const applyCase = caseTable<EntityMap>([
 ]);
 
 /**
- * Every game the app has loaded, by id. Scoring writes are applied first; a queued roster write
- * arrives as the success it would lead to and is then applied like a server answer.
+ * Every game the app has loaded, by id (in buckets: the cases see them as one map). Scoring
+ * writes are applied first; a queued roster write arrives as the success it would lead to and
+ * is then applied like a server answer.
  */
 export function gameSliceReducer(state: GameSliceState = {}, action: SliceAction): GameSliceState {
   return produce(state, (working) => {
-    const draft = working as unknown as EntityMap;
+    const draft = flatGamesView(working as unknown as GameBuckets);
     applyScoring(draft, action);
     const { type, payload } = prepareOfflineTransformer(
       action.type,

@@ -8,6 +8,7 @@ import { mergedRecord, mergeInto, mergeMap } from './deepMerge';
 import { positionalMerge } from '../../scoring/offline/positionalMerge';
 import { jsonCopy } from '../../scoring/offline/jsonCopy';
 import { arrayToObject } from '@/utils/records';
+import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
 
 const POLLUTING =
   '{"data":{"__proto__":{"polluted":"yes"},"constructor":{"prototype":{"polluted":"yes"}},"prototype":{"polluted":"yes"}}}';
@@ -52,15 +53,15 @@ describe('a server answer with prototype keys', () => {
     ],
   ])('%s is applied without touching any prototype', async (_route, request, args) => {
     installFakeFetch(() => ({ status: 200, text: POLLUTING }));
-    const { store, run } = makeTestStore(undefined, { game: { gm1: game } });
+    const { store, run } = makeTestStore(undefined, { game: gameBucketsOf({ gm1: game }) });
     await run(request, ...args);
     expect(polluted().polluted).toBeUndefined();
-    expect(store.getState().game.gm1.id).toBe('gm1');
+    expect(flatGamesOf(store.getState().game).gm1.id).toBe('gm1');
   });
 
   it('a success that names a game "__proto__" changes nothing', async () => {
     installFakeFetch(() => ({ status: 200, text: POLLUTING }));
-    const { run } = makeTestStore(undefined, { game: { gm1: game } });
+    const { run } = makeTestStore(undefined, { game: gameBucketsOf({ gm1: game }) });
     await run(SCORING.penalties.create.request, '__proto__', 'p1', { uid: 'x', amount: 2 }).catch(
       () => undefined,
     );

@@ -11,6 +11,7 @@ import TEAM from '../../../store/actions/team';
 import TYPE from '../../../store/actions/type';
 import { flushPersistence } from '@/store/persistence/flushPersistence';
 import { getStoreObject } from './getStoreObject';
+import { flatGamesOf, gameBucketsOf, gameOf } from '@/store/slices/gameBuckets';
 import { PERSISTED_SLICES } from '@/store/persistence/persistedSlices';
 
 /** The device's storage as one map, kept across "launches". */
@@ -138,23 +139,71 @@ test('a goal queued just before a kill still shows in its game, though the cache
   );
   dispatchCachedGames(first.store.dispatch, 50);
   await first.persistor.flush();
-  const cachedBefore = JSON.parse(JSON.parse(items.get('persist:root')!).game).g7;
+  const savedGame = () => gameOf(JSON.parse(JSON.parse(items.get('persist:root')!).game), 'g7');
+  const cachedBefore = savedGame();
   first.store.dispatch(lastScoredGame('g7'));
   first.store.dispatch(goal('g7', 'goal-1'));
   await flushPersistence();
-  const shown = (first.store.getState() as any).game.g7;
+  const shown = gameOf((first.store.getState() as any).game, 'g7');
   expect(shown).not.toEqual(cachedBefore);
   // Killed here, before the throttled write of the caches.
-  expect(JSON.parse(JSON.parse(items.get('persist:root')!).game).g7).toEqual(cachedBefore);
+  expect(savedGame()).toEqual(cachedBefore);
 
   const second = await launch(storage);
   const after = second.store.getState() as any;
-  expect(after.game.g7).toEqual(shown);
-  expect(Object.keys(after.game)).toHaveLength(51);
+  expect(gameOf(after.game, 'g7')).toEqual(shown);
+  expect(Object.keys(flatGamesOf(after.game))).toHaveLength(51);
   expect(after.offline.offlineGames.g7).toHaveLength(1);
 });
 
-test('a state saved under "root" by the build before this one is restored, and the queue gets its own entry at once', async () => {
+test('a state saved by the build before this one (flat game map under "root", records in its own entry) is restored, and saved again in the new shape', async () => {
+  const { storage, items } = memoryStorage();
+  const queued = [{ type: 'goal', action: 'create', id: 'goal-1', event_properties: {} }];
+  const cached = Object.fromEntries(
+    Array.from({ length: 30 }, (_, index) => [`c${index}`, { id: `c${index}`, periods: [] }]),
+  );
+  const optimistic = { id: 'g1', periods: [], goals: [{ id: 'goal-1' }], homeTeamScore: 1 };
+  const older = {
+    auth: { login: { success: true }, user: { id: 'u1' } },
+    game: { ...cached, g1: { id: 'g1', periods: [] } },
+    team: { t1: { id: 't1' } },
+    types: {},
+    chat: {},
+    _persist: { version: -1, rehydrated: true },
+  };
+  const device = {
+    offline: { forcedOffline: true, lastScoredGameId: 'g1', offlineGames: { g1: queued } },
+    shootout: { g1: { homeGoalieId: 'gk1' } },
+    game: { g1: optimistic },
+    team: {},
+  };
+  // redux-persist's format: each slice as its own JSON text inside one JSON record.
+  items.set(
+    'persist:root',
+    JSON.stringify(
+      Object.fromEntries(Object.entries(older).map(([k, v]) => [k, JSON.stringify(v)])),
+    ),
+  );
+  items.set('persist:device', JSON.stringify(device));
+
+  const first = await launch(storage);
+  const restored = first.store.getState() as any;
+  expect(flatGamesOf(restored.game)).toEqual({ ...cached, g1: optimistic });
+  expect(restored.offline).toMatchObject(device.offline);
+  expect(restored.shootout).toEqual(device.shootout);
+  expect(restored.auth.login.success).toBe(true);
+  await first.persistor.flush();
+  await flushPersistence();
+  expect(JSON.parse(items.get('persist:device')!)).toMatchObject(device);
+  const root = JSON.parse(items.get('persist:root')!);
+  expect(JSON.parse(root._persist).version).toBe(1);
+  expect(JSON.parse(root.game)).toEqual(gameBucketsOf({ ...cached, g1: optimistic }));
+
+  const second = await launch(storage);
+  expect(pick(second.store.getState(), PERSISTED_SLICES)).toEqual(pick(restored, PERSISTED_SLICES));
+});
+
+test('a state saved under "root" by a build older still, with the queue inside it, gets the queue its own entry at once', async () => {
   const { storage, items } = memoryStorage();
   const queued = [{ type: 'goal', action: 'create', id: 'goal-1', event_properties: {} }];
   const older = {
@@ -167,7 +216,6 @@ test('a state saved under "root" by the build before this one is restored, and t
     chat: {},
     _persist: { version: -1, rehydrated: true },
   };
-  // redux-persist's format: each slice as its own JSON text inside one JSON record.
   items.set(
     'persist:root',
     JSON.stringify(
@@ -179,8 +227,7 @@ test('a state saved under "root" by the build before this one is restored, and t
   const state = store.getState() as any;
   expect(state.offline).toMatchObject(older.offline);
   expect(state.shootout).toEqual(older.shootout);
-  expect(state.game.g1).toEqual(older.game.g1);
-  expect(state.auth.login.success).toBe(true);
+  expect(gameOf(state.game, 'g1')).toEqual(older.game.g1);
   await flushPersistence();
   expect(JSON.parse(items.get('persist:device')!)).toMatchObject({
     offline: older.offline,

@@ -11,6 +11,7 @@ import type { RequestCreator } from '../../../store/actionHelpers';
 import SCORING from '../../../store/actions/scoring';
 import GAME from '../../../store/actions/game';
 import SHOOTOUT from '../../../store/actions/shootout';
+import { gameBucketsOf, gameOf } from '../../../store/slices/gameBuckets';
 import { gameSagas } from '../../../api/game/gameSagas';
 import { type AppStore, configureStore } from '../../../store/configureStore';
 import { scoringSagas } from '../../sagas/scoringSagas';
@@ -227,7 +228,7 @@ export async function runSchedule(
     forgetConfirmedWrites();
     ({ store, sagaMiddleware } = configureStore(preloaded as never, { saga: simulationSaga }));
   };
-  start({ game: initialGames() });
+  start({ game: gameBucketsOf(initialGames()) });
 
   const pending = new Set<Promise<unknown>>();
   const track = (promise: Promise<unknown>) => {
@@ -618,7 +619,7 @@ export async function runSchedule(
     const ids = (list: unknown) =>
       (Array.isArray(list) ? list : []).map((record: any) => String(record?.id)).sort();
     for (const gameId of GAMES) {
-      const game = state.game?.[gameId] ?? {};
+      const game: any = gameOf(state.game, gameId) ?? {};
       const held = server.timeline(gameId) as any;
       differ(`${gameId} goals`, ids(game.goals), ids(held.goals));
       differ(

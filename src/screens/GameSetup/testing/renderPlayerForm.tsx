@@ -12,6 +12,7 @@ import { makeTestStore } from '@/api/testing/testStore';
 import { preloadScreenModules } from '@/app/navigation/screenModules';
 import CreatePlayerStackScreen from '@/app/navigation/stacks/CreatePlayerStackScreen';
 import type { CreatePlayerParams } from '../components/playerForm';
+import { gameBucketsOf } from '@/store/slices/gameBuckets';
 
 beforeAll(() => preloadScreenModules());
 
@@ -36,13 +37,13 @@ const preloaded = (gameSportId: string) => ({
       [SOCCER]: { id: SOCCER, name: 'soccer', players: [KEEPER] },
     },
   },
-  game: {
+  game: gameBucketsOf({
     g1: Object.freeze({
       id: 'g1',
       sport_id: gameSportId,
       rootSchedule: { id: 's1', organization_id: 'org1' },
     }),
-  },
+  }),
   team: {
     t1: Object.freeze({ id: 't1', active_player_roster: { id: 'tr1', require_email: false } }),
   },

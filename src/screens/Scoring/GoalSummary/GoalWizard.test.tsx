@@ -25,6 +25,7 @@ import {
   wizardCatalogue,
   writes,
 } from '../testing/wizardHarness';
+import { flatGamesOf } from '@/store/slices/gameBuckets';
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
@@ -128,7 +129,7 @@ describe('new goal', () => {
 
   it('"Unassigned" creates a goal without scorer or assists and still raises the score', async () => {
     const view = openNewGoal();
-    const before = view.store.getState().game.g1.homeTeamScore ?? 0;
+    const before = flatGamesOf(view.store.getState().game).g1.homeTeamScore ?? 0;
     await enterGoal('0500', () => press('UNASSIGNED'));
     expect(screen.getByText('UNASSIGNED')).toBeOnTheScreen();
     expect(screen.queryByText('1st Assist:')).toBeNull();
@@ -137,7 +138,7 @@ describe('new goal', () => {
     const body = bodyOfWrite(view.requests, CREATE) as Record<string, unknown>;
     expect(body).not.toHaveProperty('player_id');
     expect(body).not.toHaveProperty('assists');
-    expect(view.store.getState().game.g1.homeTeamScore).toBe(before + 1);
+    expect(flatGamesOf(view.store.getState().game).g1.homeTeamScore).toBe(before + 1);
   });
 
   it('keeps a period picked on the timeline after the time is changed from the summary', async () => {

@@ -9,6 +9,7 @@ import { catalogueState, period, SOCCER_ID } from '@/scoring/clock/testing/scori
 import { forceOffline } from '@/scoring/offline/offlineActions';
 import { timeEntryTestIds as ids } from '../components/timeEntry';
 import { enterTime as enter } from '../testing/enterTime';
+import { flatGamesOf } from '@/store/slices/gameBuckets';
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
@@ -115,7 +116,7 @@ describe('period entry', () => {
     expect(sent(view.requests)).toEqual([]);
     expect(view.store.getState().offline.offlineGames.g1).toHaveLength(1);
     expect(view.ref.getCurrentRoute()?.name).toBe('Scoring');
-    expect(view.store.getState().game.g1.periods).toHaveLength(2);
+    expect(flatGamesOf(view.store.getState().game).g1.periods).toHaveLength(2);
   });
 
   test.each([
