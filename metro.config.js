@@ -8,5 +8,6 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+config.transformerPath = require.resolve('./scripts/metro/transformWorker');
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 module.exports = config;
