@@ -1,5 +1,7 @@
 // Locale services first: everything loaded after them may format dates and numbers.
 import './src/app/startup/entry/installLocaleServices';
+// On the web, the chunk that screen chunks share comes with the first of them.
+import './src/app/startup/entry/sharedChunk';
 import './src/platform/gestureRoot';
 import 'expo-keep-awake';
 // Loading the root module runs its configuration (GIF search, font scaling, push presentation).

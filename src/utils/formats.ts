@@ -10,16 +10,20 @@ export const formatDate = (value: unknown, fallback = '-'): string => {
   return date.isValid() ? date.utc().format('DD-MM-YYYY') : fallback;
 };
 
-const moneyFormat = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Made at first use: the first number format a page makes costs it tens of milliseconds, which
+// loading this module at start should not.
+let moneyFormat: Intl.NumberFormat | undefined;
+const money = (): Intl.NumberFormat =>
+  (moneyFormat ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }));
 
 /** "$1,234.50 USD": the amount in US English form with two decimals, then the currency code. */
 export const formatCurrency = (amount: unknown, currency = 'USD'): string => {
   const value = Number(amount);
   const shown = Number.isFinite(value) ? value : 0;
-  return `$${moneyFormat.format(shown)} ${String(currency ?? 'USD').toUpperCase()}`;
+  return `$${money().format(shown)} ${String(currency ?? 'USD').toUpperCase()}`;
 };
 
 const digitsOf = (text: string): string => text.replace(/\D/g, '');

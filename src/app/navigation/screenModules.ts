@@ -4,8 +4,10 @@ import { loadScreenModule, type ScreenModuleLoader } from './lazyScreen';
  * One loader per subsystem of screens. Each `import()` is a chunk of its own in the web build;
  * the chunk is named after the file imported, so each loader imports its subsystem through a
  * file in ./chunks that carries the subsystem's name (an index file would give "index-<hash>.js").
+ * The sign-in screens (`@/screens/Auth`) are not among them: the start screen is one of them, so
+ * the stacks import them directly and they are part of the entry, which keeps the start from
+ * waiting for a chunk (and for the shared chunk that every chunk needs).
  */
-export const loadAuth = () => import('./chunks/Auth');
 export const loadGameSetup = () => import('./chunks/GameSetup');
 export const loadScoring = () => import('./chunks/Scoring');
 export const loadGameScreen = () => import('./chunks/GameScreen');
@@ -18,7 +20,6 @@ export const loadChat = () => import('./chunks/Chat');
 export const loadAccount = () => import('./chunks/Account');
 
 const allLoaders: readonly ScreenModuleLoader[] = [
-  loadAuth,
   loadGameSetup,
   loadScoring,
   loadGameScreen,
@@ -41,12 +42,11 @@ export async function preloadScreenModules(): Promise<void> {
 }
 
 /**
- * Starts fetching the module of the first screen as soon as the saved sign-in state is known
- * (the home screens when signed in, the sign-in screens when not), beside the rest of start-up,
- * instead of once the navigation root draws it. Nothing waits for it; a failed load is tried
- * again when the screen is drawn.
+ * Starts fetching the module of the home screens as soon as the saved state says the user is
+ * signed in, beside the rest of start-up, instead of once the navigation root draws them. The
+ * sign-in screens are in the entry already. Nothing waits for it; a failed load is tried again
+ * when the screen is drawn.
  */
 export function prefetchFirstScreens(signedIn: boolean): void {
-  const first: ScreenModuleLoader = signedIn ? loadHome : loadAuth;
-  loadScreenModule(first).catch(() => undefined);
+  if (signedIn) loadScreenModule(loadHome).catch(() => undefined);
 }

@@ -1,21 +1,18 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { AuthSplash, Explore, ForgotPassword, Login, ResetPassword, Verify } from '@/screens/Auth';
+
 import { screens } from '../../screens';
 import { forFade } from '../header/forFade';
 import { lazyScreen } from '../lazyScreen';
 import type { AuthStackParamList } from '../paramLists';
-import { loadAccount, loadAuth, loadGameScreen } from '../screenModules';
+import { loadAccount, loadGameScreen } from '../screenModules';
 
-const AuthSplash = lazyScreen(loadAuth, 'AuthSplash');
-const Login = lazyScreen(loadAuth, 'Login');
-const Explore = lazyScreen(loadAuth, 'Explore');
+// The sign-in screens are part of the entry (the start screen is one of them): see screenModules.
 const Register = lazyScreen(loadAccount, 'Register');
 const RegisterStepTwo = lazyScreen(loadAccount, 'RegisterStepTwo');
 const Confirmation = lazyScreen(loadAccount, 'Confirmation');
-const ForgotPassword = lazyScreen(loadAuth, 'ForgotPassword');
-const ResetPassword = lazyScreen(loadAuth, 'ResetPassword');
-const Verify = lazyScreen(loadAuth, 'Verify');
 const GameScreen = lazyScreen(loadGameScreen, 'GameScreen');
 
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { InviteLogin } from '@/screens/Auth';
+
 import { screens } from '../../screens';
 import { forFade } from '../header/forFade';
 import { lazyScreen } from '../lazyScreen';
 import type { InviteStackParamList } from '../paramLists';
-import { loadAccount, loadAuth } from '../screenModules';
+import { loadAccount } from '../screenModules';
 
 const InviteStack = createStackNavigator<InviteStackParamList>();
 
@@ -13,7 +15,6 @@ const InviteLoading = lazyScreen(loadAccount, 'InviteLoading');
 const InviteView = lazyScreen(loadAccount, 'InviteView');
 const InviteCreate = lazyScreen(loadAccount, 'InviteCreate');
 const InviteDone = lazyScreen(loadAccount, 'InviteDone');
-const InviteLogin = lazyScreen(loadAuth, 'InviteLogin');
 const InviteRegister = lazyScreen(loadAccount, 'InviteRegister');
 const InviteRegisterStepTwo = lazyScreen(loadAccount, 'InviteRegisterStepTwo');
 
