@@ -134,6 +134,11 @@ module.exports = defineConfig([
                 'Draw tables with src/components/statistics/StatisticsTable: on the web it loads the table library on demand.',
             },
             {
+              name: 'dayjs',
+              allowTypeImports: true,
+              message: 'Import the date library from src/utils/dayjs: it switches its plugins on.',
+            },
+            {
               name: 'react-native-element-dropdown',
               message: 'Use TallyforgeDropdown: it loads the pick list when one is drawn.',
             },
@@ -155,6 +160,8 @@ module.exports = defineConfig([
       'src/components/statistics/StatisticsRenderer.tsx',
       'src/components/statistics/statisticsEngine.ts',
       'src/components/statistics/Pagination.tsx',
+      'src/utils/dayjs.ts',
+      'src/i18n/dateLocale.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },

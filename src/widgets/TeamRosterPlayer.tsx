@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/utils/dayjs';
 import utc from 'dayjs/plugin/utc';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/utils/dayjs';
 
 export type PickerMode = 'date' | 'time' | 'datetime';
 

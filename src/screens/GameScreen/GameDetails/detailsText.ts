@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/utils/dayjs';
 
 import { t } from '@/i18n';
 import { getDayjsTZDate } from '@/utils/dates';

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { dayjs as zoned } from '@/utils/dayjs';
+import { dayjs } from '@/utils/dayjs';
 
 import type { QuickGameParams } from '@/app/navigation/paramLists';
 import { durationMinutes } from '../components/quickGame/quickGameRules';
@@ -49,4 +47,4 @@ export function quickGameCreateBody(params: QuickGameParams): QuickGameCreateBod
 
 /** The game's calendar day in a zone (the device's when none is given), "YYYY-MM-DD": the Games tab opens on it. */
 export const localDayOf = (dateTime: string, zone?: string) =>
-  (zone ? zoned(dateTime).tz(zone) : dayjs(dateTime)).format('YYYY-MM-DD');
+  (zone ? dayjs(dateTime).tz(zone) : dayjs(dateTime)).format('YYYY-MM-DD');

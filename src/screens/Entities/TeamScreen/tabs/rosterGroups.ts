@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/utils/dayjs';
 
 type Grouped = { isAffiliate?: unknown; is_signed_waiver?: unknown };
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/utils/dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { apiPath } from '@/api/apiPath';

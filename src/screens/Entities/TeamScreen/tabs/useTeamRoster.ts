@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/utils/dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiPath } from '@/api/apiPath';
