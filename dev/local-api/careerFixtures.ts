@@ -177,27 +177,22 @@ export function membershipsFor(data: Fixture, userId: string): Json[] {
       });
     }
   }
-  for (const player of players) {
-    const team = data.teams.find((t) => t.id === player.team_id);
-    if (team)
-      items.push({
-        id: team.id,
-        type: 'team',
-        image: null,
-        name_full: team.name_full,
-        roles: [{ role_id: 6 }],
-      });
-  }
-  for (const official of coached) {
-    const team = data.teams.find((t) => t.id === official.team_id);
-    if (team)
-      items.push({
-        id: team.id,
-        type: 'team',
-        image: null,
-        name_full: team.name_full,
-        roles: [{ role_id: 7 }],
-      });
+  // The teams the user plays for (role 6), then those the user coaches (role 7).
+  for (const [members, roleId] of [
+    [players, 6],
+    [coached, 7],
+  ] as const) {
+    for (const member of members) {
+      const team = data.teams.find((t) => t.id === member.team_id);
+      if (team)
+        items.push({
+          id: team.id,
+          type: 'team',
+          image: null,
+          name_full: team.name_full,
+          roles: [{ role_id: roleId }],
+        });
+    }
   }
   for (const player of players) {
     items.push({
