@@ -1,0 +1,224 @@
+// The web entry, cut into a few script files that the browser compiles side by side.
+//
+// The start-up is bound by the main thread. Chromium compiles a script on a background thread
+// while it downloads, one thread per script, but only the outline of each function: a module's
+// body is compiled on the main thread when the module first runs, which for the entry's 850
+// start-up modules is the largest single cost of the start. Two changes move that work off the
+// main thread:
+// - every module's body is wrapped in parentheses (`__d((function (...) {...}), id, deps)`),
+//   which V8 takes as a hint to compile the function at once, on the background thread;
+// - the entry is cut, at module boundaries, into `ENTRY_PARTS` files of about equal size, so that
+//   this larger background work is shared among as many threads instead of delaying the start.
+// The parts are ordinary scripts of the page, loaded before the entry's last part (which keeps
+// the entry's file name and its run statements) and run in order; each has its own source map.
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const { decodeMappings, encodeMappings } = require('./sourceMapLines');
+
+const ENTRY_PARTS = 4;
+const MODULE_START = '__d(function';
+// The end of a definition: the module id, then its dependencies, a list of ids or, for a module
+// that loads others on demand, an object that also gives their chunks' paths.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);$/;
+const MAP_URL = /^\/\/# sourceMappingURL=(.*)$/;
+const DEBUG_ID = /^\/\/# debugId=(.*)$/;
+
+/**
+ * The module definitions among the lines, as [first, last] line indices: a definition starts
+ * with `__d(function` and ends on the first line that closes it with its id and dependencies
+ * (most take one line; a few keep line breaks of their source).
+ */
+function moduleSpans(lines) {
+  const spans = [];
+  for (let index = 0; index < lines.length; index++) {
+    if (!lines[index].startsWith(MODULE_START)) continue;
+    let last = index;
+    while (last < lines.length && !MODULE_END.test(lines[last])) last++;
+    if (last === lines.length) break;
+    spans.push([index, last]);
+    index = last;
+  }
+  return spans;
+}
+
+/**
+ * Puts each module's body in parentheses. Returns the edited lines and, by line index, the
+ * columns of the original line before which one character was added.
+ */
+function eagerModules(lines, spans) {
+  const edited = [...lines];
+  const inserted = new Map();
+  const add = (index, column) => inserted.set(index, [...(inserted.get(index) ?? []), column]);
+  // Right to left within a line, so that earlier columns stay where they were.
+  for (const [first, last] of spans) {
+    const close = MODULE_END.exec(edited[last]).index + 1; // just after the body's closing brace
+    edited[last] = `${edited[last].slice(0, close)})${edited[last].slice(close)}`;
+    add(last, close);
+    edited[first] = `__d((${edited[first].slice(4)}`;
+    add(first, 4);
+  }
+  return { edited, inserted };
+}
+
+/** A segment's column after characters were added before the given original columns. */
+function shiftedColumn(column, inserted) {
+  return column + inserted.filter((at) => at <= column).length;
+}
+
+/** The line indices where the modules are cut into `parts` runs of about equal size. */
+function cutPoints(lines, spans, parts) {
+  const sizeOf = ([first, last]) =>
+    lines.slice(first, last + 1).reduce((sum, line) => sum + line.length, 0);
+  const total = spans.reduce((sum, span) => sum + sizeOf(span), 0);
+  const cuts = [];
+  let size = 0;
+  // Never after the last module: the entry's last part keeps modules and its run statements.
+  for (const span of spans.slice(0, -1)) {
+    size += sizeOf(span);
+    if (cuts.length < parts - 1 && size >= (total * (cuts.length + 1)) / parts) cuts.push(span[1] + 1);
+  }
+  return cuts;
+}
+
+/** The source map of generated lines [from, to) of a map's decoded lines, sources pruned. */
+function partMap(map, decoded, from, to, debugId) {
+  const lines = decoded.slice(from, to);
+  const sources = new Map();
+  const names = new Map();
+  const indexOf = (table, index) => {
+    if (!table.has(index)) table.set(index, table.size);
+    return table.get(index);
+  };
+  const renumbered = lines.map((segments) =>
+    segments.map((segment) => {
+      if (segment.length === 1) return segment;
+      const next = [segment[0], indexOf(sources, segment[1]), segment[2], segment[3]];
+      if (segment.length === 5) next.push(indexOf(names, segment[4]));
+      return next;
+    }),
+  );
+  const pick = (list, table) => (list ? [...table.keys()].map((index) => list[index]) : undefined);
+  const result = {
+    ...map,
+    sources: pick(map.sources, sources),
+    names: pick(map.names, names),
+    mappings: encodeMappings(renumbered),
+  };
+  if (map.sourcesContent) result.sourcesContent = pick(map.sourcesContent, sources);
+  if (map.x_facebook_sources) result.x_facebook_sources = pick(map.x_facebook_sources, sources);
+  if (map.x_google_ignoreList) {
+    result.x_google_ignoreList = map.x_google_ignoreList
+      .filter((index) => sources.has(index))
+      .map((index) => sources.get(index));
+  }
+  if (debugId) result.debugId = debugId;
+  else delete result.debugId;
+  return result;
+}
+
+/** A debug id for a part, derived from the entry's own. */
+function partDebugId(entryId, part) {
+  if (!entryId) return undefined;
+  const hex = crypto.createHash('sha1').update(`${entryId}:${part}`).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+}
+
+/** The entry: the start-up script that runs modules (the others are the runtime and markers). */
+function findEntry(artifacts) {
+  return artifacts.find(
+    (artifact) =>
+      artifact.type === 'js' &&
+      !artifact.metadata?.isAsync &&
+      artifact.source.split('\n').some((line) => line.startsWith('__r(')),
+  );
+}
+
+/** The exported files with the entry cut into parts and its module bodies compiled eagerly. */
+function splitEntry(artifacts, parts = ENTRY_PARTS) {
+  const entry = findEntry(artifacts);
+  if (!entry) return artifacts;
+  const mapArtifact = artifacts.find((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
+  const map = mapArtifact ? JSON.parse(mapArtifact.source) : null;
+
+  // Drop the entry's trailing comments; each file gets its own.
+  const lines = entry.source.split('\n');
+  let mapUrl = null;
+  let debugId = null;
+  while (lines.length > 0 && /^(\/\/# |$)/.test(lines[lines.length - 1])) {
+    const last = lines.pop();
+    mapUrl = MAP_URL.exec(last)?.[1] ?? mapUrl;
+    debugId = DEBUG_ID.exec(last)?.[1] ?? debugId;
+  }
+  const spans = moduleSpans(lines);
+  const { edited: eager, inserted } = eagerModules(lines, spans);
+  const decoded = map ? decodeMappings(map.mappings) : null;
+  if (decoded) {
+    for (const [index, columns] of inserted) {
+      decoded[index] = (decoded[index] ?? []).map((segment) => [
+        shiftedColumn(segment[0], columns),
+        ...segment.slice(1),
+      ]);
+    }
+  }
+
+  const bounds = [0, ...cutPoints(lines, spans, parts), lines.length];
+  const dir = path.posix.dirname(entry.filename);
+  const base = path.posix.basename(entry.filename, '.js');
+  const files = [];
+  const partNames = [];
+  for (let part = 0; part < bounds.length - 1; part++) {
+    const isLast = part === bounds.length - 2;
+    const filename = isLast ? entry.filename : path.posix.join(dir, `${base}-${part + 1}.js`);
+    const id = isLast ? debugId : partDebugId(debugId, part + 1);
+    const comments = [];
+    if (mapUrl && map) comments.push(`//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, `${path.posix.basename(filename)}.map`)}`);
+    if (id) comments.push(`//# debugId=${id}`);
+    const source = [...eager.slice(bounds[part], bounds[part + 1]), ...comments].join('\n');
+    const requires = [...(entry.metadata.requires ?? []), ...partNames];
+    files.push(
+      isLast
+        ? { ...entry, source, metadata: { ...entry.metadata, requires } }
+        : {
+            filename,
+            originFilename: entry.originFilename,
+            type: 'js',
+            metadata: { isAsync: false, requires, modulePaths: [], paths: {} },
+            source,
+          },
+    );
+    if (map) {
+      const mapSource = JSON.stringify(partMap(map, decoded, bounds[part], bounds[part + 1], id));
+      files.push(
+        isLast
+          ? { ...mapArtifact, source: mapSource }
+          : { ...mapArtifact, filename: `${filename}.map`, source: mapSource },
+      );
+    }
+    partNames.push(filename);
+  }
+
+  return artifacts.flatMap((artifact) => {
+    if (artifact === entry) return files;
+    return artifact === mapArtifact ? [] : [artifact];
+  });
+}
+
+/**
+ * Wraps Metro's serializer: web exports (which return their files as an object) get the entry
+ * in parts; the dev server's bundles and native exports pass through unchanged.
+ */
+function withSplitEntry(serializer) {
+  const wrapped = async (entryPoint, preModules, graph, options) => {
+    const result = await serializer(entryPoint, preModules, graph, options);
+    const isWeb = graph.transformOptions?.platform === 'web';
+    if (!isWeb || !result || typeof result !== 'object' || !Array.isArray(result.artifacts)) {
+      return result;
+    }
+    return { ...result, artifacts: splitEntry(result.artifacts) };
+  };
+  // Expo reads its own markers on the serializer (which serializer it wraps).
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { splitEntry, withSplitEntry, ENTRY_PARTS };
