@@ -76,7 +76,8 @@ function cutPoints(lines, spans, parts) {
   // Never after the last module: the entry's last part keeps modules and its run statements.
   for (const span of spans.slice(0, -1)) {
     size += sizeOf(span);
-    if (cuts.length < parts - 1 && size >= (total * (cuts.length + 1)) / parts) cuts.push(span[1] + 1);
+    if (cuts.length < parts - 1 && size >= (total * (cuts.length + 1)) / parts)
+      cuts.push(span[1] + 1);
   }
   return cuts;
 }
@@ -138,7 +139,9 @@ function findEntry(artifacts) {
 function splitEntry(artifacts, parts = ENTRY_PARTS) {
   const entry = findEntry(artifacts);
   if (!entry) return artifacts;
-  const mapArtifact = artifacts.find((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
+  const mapArtifact = artifacts.find(
+    (a) => a.type === 'map' && a.filename === `${entry.filename}.map`,
+  );
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : null;
 
   // Drop the entry's trailing comments; each file gets its own.
@@ -172,7 +175,10 @@ function splitEntry(artifacts, parts = ENTRY_PARTS) {
     const filename = isLast ? entry.filename : path.posix.join(dir, `${base}-${part + 1}.js`);
     const id = isLast ? debugId : partDebugId(debugId, part + 1);
     const comments = [];
-    if (mapUrl && map) comments.push(`//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, `${path.posix.basename(filename)}.map`)}`);
+    if (mapUrl && map)
+      comments.push(
+        `//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, `${path.posix.basename(filename)}.map`)}`,
+      );
     if (id) comments.push(`//# debugId=${id}`);
     const source = [...eager.slice(bounds[part], bounds[part + 1]), ...comments].join('\n');
     const requires = [...(entry.metadata.requires ?? []), ...partNames];
