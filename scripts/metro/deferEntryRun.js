@@ -9,6 +9,8 @@
 // Run from a microtask queued at the end of the script, the same modules run at the same point
 // (before the next script and before the document's load events), but off the top-level frame.
 // An exception that escapes still reaches the page's error handlers as an uncaught error.
+const { withWebArtifacts } = require('./withWebArtifacts');
+
 const RUN_STATEMENT = /^__r\([^()]*\);$/;
 
 /** The entry's source with its run statements queued as one microtask; any other file as is. */
@@ -37,21 +39,8 @@ function deferEntryRun(artifacts) {
   );
 }
 
-/**
- * Wraps Metro's serializer: web exports (which return their files as an object) get the entry's
- * run statements deferred; the dev server's bundles and native exports pass through unchanged.
- */
-function withDeferredEntryRun(serializer) {
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const result = await serializer(entryPoint, preModules, graph, options);
-    const isWeb = graph.transformOptions?.platform === 'web';
-    if (!isWeb || !result || typeof result !== 'object' || !Array.isArray(result.artifacts)) {
-      return result;
-    }
-    return { ...result, artifacts: deferEntryRun(result.artifacts) };
-  };
-  // Expo reads its own markers on the serializer (which serializer it wraps).
-  return Object.assign(wrapped, serializer);
-}
+/** Metro's serializer with the entry's run statements deferred in web exports. */
+const withDeferredEntryRun = (serializer) =>
+  withWebArtifacts(serializer, (artifacts) => deferEntryRun(artifacts));
 
 module.exports = { deferEntryRun, deferEntryRunSource, withDeferredEntryRun };

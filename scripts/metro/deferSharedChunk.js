@@ -8,6 +8,7 @@
 // `globalThis.__SHARED_CHUNK_FILE__`; the entry's chunk loader (src/app/startup/entry/sharedChunk)
 // then fetches it beside the first chunk that loads on demand.
 const path = require('node:path');
+const { withWebArtifacts } = require('./withWebArtifacts');
 
 const SHARED_CHUNK = /(^|\/)__common-([0-9a-f]+)\.js$/;
 const GLOBAL = '__SHARED_CHUNK_FILE__';
@@ -42,21 +43,8 @@ function deferSharedChunk(artifacts) {
   return [...deferred, marker];
 }
 
-/**
- * Wraps Metro's serializer: web exports (which return their files as an object) get the shared
- * chunk on demand; the dev server's bundles and native exports pass through unchanged.
- */
-function withDeferredSharedChunk(serializer) {
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const result = await serializer(entryPoint, preModules, graph, options);
-    const isWeb = graph.transformOptions?.platform === 'web';
-    if (!isWeb || !result || typeof result !== 'object' || !Array.isArray(result.artifacts)) {
-      return result;
-    }
-    return { ...result, artifacts: deferSharedChunk(result.artifacts) };
-  };
-  // Expo reads its own markers on the serializer (which serializer it wraps).
-  return Object.assign(wrapped, serializer);
-}
+/** Metro's serializer with the shared chunk on demand in web exports. */
+const withDeferredSharedChunk = (serializer) =>
+  withWebArtifacts(serializer, (artifacts) => deferSharedChunk(artifacts));
 
 module.exports = { deferSharedChunk, withDeferredSharedChunk, SHARED_CHUNK_GLOBAL: GLOBAL };

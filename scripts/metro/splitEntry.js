@@ -15,6 +15,7 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
+const { withWebArtifacts } = require('./withWebArtifacts');
 
 const ENTRY_PARTS = 4;
 const MODULE_START = '__d(function';
@@ -210,21 +211,8 @@ function splitEntry(artifacts, parts = ENTRY_PARTS) {
   });
 }
 
-/**
- * Wraps Metro's serializer: web exports (which return their files as an object) get the entry
- * in parts; the dev server's bundles and native exports pass through unchanged.
- */
-function withSplitEntry(serializer) {
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const result = await serializer(entryPoint, preModules, graph, options);
-    const isWeb = graph.transformOptions?.platform === 'web';
-    if (!isWeb || !result || typeof result !== 'object' || !Array.isArray(result.artifacts)) {
-      return result;
-    }
-    return { ...result, artifacts: splitEntry(result.artifacts) };
-  };
-  // Expo reads its own markers on the serializer (which serializer it wraps).
-  return Object.assign(wrapped, serializer);
-}
+/** Metro's serializer with the entry in parts in web exports. */
+const withSplitEntry = (serializer) =>
+  withWebArtifacts(serializer, (artifacts) => splitEntry(artifacts));
 
 module.exports = { splitEntry, withSplitEntry, ENTRY_PARTS };
