@@ -66,6 +66,8 @@ describe('career batches', () => {
     );
     show({ playerIdsForStats: ['p1', 'p2'], playerIdForStats: 'p1' });
     await screen.findByText('Hawks');
+    // The career title and totals come once the last batch has answered.
+    await screen.findByText('CAREER STATISTICS');
     expect(careerLines(requests)).toEqual(
       [
         [0, HOCKEY],
