@@ -56,10 +56,10 @@ test('the web build holds one chunk per on-demand subsystem and a shared chunk, 
   const tagged = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   assert.ok(tagged.length > 0);
   assert.deepEqual(chunksFetched(tagged), []);
-  // The entry comes in four scripts, its parts before the entry's own file.
+  // The entry comes in six scripts, its parts before the entry's own file.
   const entry = tagged.map(fileOf).filter((f) => /^index-[0-9a-f]+(-\d+)?\.js$/.test(f));
-  assert.equal(entry.length, 4, `entry scripts: ${entry}`);
-  assert.match(entry[3], /^index-[0-9a-f]+\.js$/);
+  assert.equal(entry.length, 6, `entry scripts: ${entry}`);
+  assert.match(entry[5], /^index-[0-9a-f]+\.js$/);
 });
 
 browserTest(

@@ -1,23 +1,28 @@
 // The web entry, cut into a few script files that the browser compiles side by side.
 //
 // The start-up is bound by the main thread. Chromium compiles a script on a background thread
-// while it downloads, one thread per script, but only the outline of each function: a module's
-// body is compiled on the main thread when the module first runs, which for the entry's 850
-// start-up modules is the largest single cost of the start. Two changes move that work off the
-// main thread:
-// - every module's body is wrapped in parentheses (`__d((function (...) {...}), id, deps)`),
-//   which V8 takes as a hint to compile the function at once, on the background thread;
+// while it downloads, one thread per script, but only the outline of each function: a function's
+// body is compiled on the main thread when it is first called, which for the entry (850 of its
+// modules run at start, with the functions they call) is the largest single cost of the start.
+// Three changes move that work off the main thread:
+// - each file starts with the compile hint `//# allFunctionsCalledOnLoad`, which asks Chromium
+//   (136 and later) to compile all of its functions at once, on the background thread;
+// - every module's body is wrapped in parentheses (`__d((function (...) {...}), id, deps)`), the
+//   older hint that V8 reads the same way for that one function (so earlier versions compile at
+//   least the module bodies ahead);
 // - the entry is cut, at module boundaries, into `ENTRY_PARTS` files of about equal size, so that
 //   this larger background work is shared among as many threads instead of delaying the start.
-// The parts are ordinary scripts of the page, loaded before the entry's last part (which keeps
-// the entry's file name and its run statements) and run in order; each has its own source map.
+// Other browsers read both hints as a comment and parentheses. The parts are ordinary scripts of
+// the page, loaded before the entry's last part (which keeps its run statements) and run in
+// order; each has its own source map.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 const { withWebArtifacts } = require('./withWebArtifacts');
 
-const ENTRY_PARTS = 4;
+const ENTRY_PARTS = 6;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const MODULE_START = '__d(function';
 // The end of a definition: the module id, then its dependencies, a list of ids or, for a module
 // that loads others on demand, an object that also gives their chunks' paths.
@@ -83,9 +88,10 @@ function cutPoints(lines, spans, parts) {
   return cuts;
 }
 
-/** The source map of generated lines [from, to) of a map's decoded lines, sources pruned. */
+/** The source map of a part: generated lines [from, to) of the entry after the hint, sources pruned. */
 function partMap(map, decoded, from, to, debugId) {
-  const lines = decoded.slice(from, to);
+  // The part's first line is the compile hint, which maps to nothing.
+  const lines = [[], ...decoded.slice(from, to)];
   const sources = new Map();
   const names = new Map();
   const indexOf = (table, index) => {
@@ -167,13 +173,19 @@ function splitEntry(artifacts, parts = ENTRY_PARTS) {
   }
 
   const bounds = [0, ...cutPoints(lines, spans, parts), lines.length];
+  // The files are named after what they hold, so that a browser's cached copy of another cut of
+  // the same modules (the entry's own name comes from its modules) is never taken for one of these.
+  const digest = crypto
+    .createHash('md5')
+    .update(`${COMPILE_HINT}\n${bounds.join(',')}\n${eager.join('\n')}`)
+    .digest('hex');
   const dir = path.posix.dirname(entry.filename);
-  const base = path.posix.basename(entry.filename, '.js');
+  const base = `${path.posix.basename(entry.filename, '.js').replace(/-[0-9a-f]+$/, '')}-${digest}`;
   const files = [];
   const partNames = [];
   for (let part = 0; part < bounds.length - 1; part++) {
     const isLast = part === bounds.length - 2;
-    const filename = isLast ? entry.filename : path.posix.join(dir, `${base}-${part + 1}.js`);
+    const filename = path.posix.join(dir, isLast ? `${base}.js` : `${base}-${part + 1}.js`);
     const id = isLast ? debugId : partDebugId(debugId, part + 1);
     const comments = [];
     if (mapUrl && map)
@@ -181,11 +193,12 @@ function splitEntry(artifacts, parts = ENTRY_PARTS) {
         `//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, `${path.posix.basename(filename)}.map`)}`,
       );
     if (id) comments.push(`//# debugId=${id}`);
-    const source = [...eager.slice(bounds[part], bounds[part + 1]), ...comments].join('\n');
+    const code = eager.slice(bounds[part], bounds[part + 1]);
+    const source = [COMPILE_HINT, ...code, ...comments].join('\n');
     const requires = [...(entry.metadata.requires ?? []), ...partNames];
     files.push(
       isLast
-        ? { ...entry, source, metadata: { ...entry.metadata, requires } }
+        ? { ...entry, filename, source, metadata: { ...entry.metadata, requires } }
         : {
             filename,
             originFilename: entry.originFilename,
@@ -196,11 +209,7 @@ function splitEntry(artifacts, parts = ENTRY_PARTS) {
     );
     if (map) {
       const mapSource = JSON.stringify(partMap(map, decoded, bounds[part], bounds[part + 1], id));
-      files.push(
-        isLast
-          ? { ...mapArtifact, source: mapSource }
-          : { ...mapArtifact, filename: `${filename}.map`, source: mapSource },
-      );
+      files.push({ ...mapArtifact, filename: `${filename}.map`, source: mapSource });
     }
     partNames.push(filename);
   }

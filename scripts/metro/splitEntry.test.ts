@@ -89,32 +89,30 @@ function runScripts(scripts: Artifact[]) {
 }
 
 describe('splitEntry', () => {
-  it('cuts the entry at module boundaries into scripts that run in order, the last keeping its name', () => {
+  it('cuts the entry at module boundaries into hinted scripts that run in order, named after their content', () => {
     const files = split(exported(), 3);
     const scripts = files.filter((f) => f.type === 'js' && !f.metadata.isAsync);
-    expect(scripts.map((f) => f.filename)).toEqual([
+    const names = scripts.map((f) => f.filename);
+    const digest = /index-([0-9a-f]{32})\.js$/.exec(names[3])?.[1];
+    expect(names).toEqual([
       `${DIR}/__expo-metro-runtime-1.js`,
-      `${DIR}/index-ab12-1.js`,
-      `${DIR}/index-ab12-2.js`,
-      ENTRY,
+      `${DIR}/index-${digest}-1.js`,
+      `${DIR}/index-${digest}-2.js`,
+      `${DIR}/index-${digest}.js`,
     ]);
+    // Another cut of the same modules gets other names.
+    expect(split(exported(), 2).some((f) => f.filename.includes(digest!))).toBe(false);
     // Each part is loaded after the runtime and the parts before it; the entry after them all.
     const entry = scripts[3];
-    expect(entry.metadata.requires).toEqual([
-      `${DIR}/__expo-metro-runtime-1.js`,
-      `${DIR}/index-ab12-1.js`,
-      `${DIR}/index-ab12-2.js`,
-    ]);
+    expect(entry.metadata.requires).toEqual(names.slice(0, 3));
     expect(entry.metadata.paths).toEqual({ 5: 'x' });
-    expect(scripts[2].metadata.requires).toEqual([
-      `${DIR}/__expo-metro-runtime-1.js`,
-      `${DIR}/index-ab12-1.js`,
-    ]);
+    expect(scripts[2].metadata.requires).toEqual(names.slice(0, 2));
     // Every module is defined once, with its body in parentheses, and the entry still runs module 0.
     const { defined, ran } = runScripts(scripts.slice(1));
     expect(Object.keys(defined)).toEqual(['0', '1', '2', '3']);
     expect(ran).toEqual([0]);
     for (const script of scripts.slice(1)) {
+      expect(script.source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
       for (const line of script.source.split('\n').filter((l: string) => l.startsWith('__d('))) {
         expect(line.startsWith('__d((function')).toBe(true);
       }
