@@ -126,7 +126,7 @@ function timed(storage: Storage) {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Medians over `EVENTS` queued goals: dispatch to flushed write, and the storage write's own time. */
+/** Per queued goal of `EVENTS`: dispatch to flushed write, the storage write's own time, its size. */
 async function queuedEventCost(games: number, base: Storage) {
   const { storage, spent } = timed(base);
   const { store, persistor } = await new Promise<ReturnType<typeof getStoreObject>>((resolve) => {
@@ -177,20 +177,43 @@ async function queuedEventCost(games: number, base: Storage) {
   // Let the throttled write of the caches land before the next store starts.
   await persistor.flush();
   persistor.pause();
-  return { total: median(total), write: median(writing), bytes: median(written) };
+  return { total, write: writing, bytes: written };
 }
+
+/** Rounds of both sizes after the warm-up: their samples pooled, so one slow round weighs little. */
+const ROUNDS = 3;
 
 export default async function persistenceBench(): Promise<void> {
   for (const [label, makeStorage] of [
     ['in-memory storage', memoryStorage],
     ['app storage module', () => AsyncStorage as unknown as Storage],
   ] as const) {
-    const results: Record<number, { total: number; write: number; bytes: number }> = {};
-    // A first pass warms the code up; the second is the one reported.
-    for (const games of [...SIZES, ...SIZES]) {
+    const samples: Record<number, { total: number[]; write: number[]; bytes: number[] }> = {};
+    // A first pass warms the code up; the rounds after it, the sizes taking turns, are reported.
+    for (const games of SIZES) {
       local.clear();
-      results[games] = await queuedEventCost(games, makeStorage());
+      await queuedEventCost(games, makeStorage());
     }
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const games of SIZES) {
+        local.clear();
+        const cost = await queuedEventCost(games, makeStorage());
+        const pooled = (samples[games] ??= { total: [], write: [], bytes: [] });
+        pooled.total.push(...cost.total);
+        pooled.write.push(...cost.write);
+        pooled.bytes.push(...cost.bytes);
+      }
+    }
+    const results = Object.fromEntries(
+      SIZES.map((games) => [
+        games,
+        {
+          total: median(samples[games].total),
+          write: median(samples[games].write),
+          bytes: median(samples[games].bytes),
+        },
+      ]),
+    );
     const [small, large] = SIZES.map((games) => results[games]);
     console.log(
       `one queued event, dispatch to flushed write (${label}): ${small.total.toFixed(2)} ms with 10 cached games, ${large.total.toFixed(2)} ms with 1,000; ratio ${(large.total / small.total).toFixed(2)} (target ≤ 2)`,
