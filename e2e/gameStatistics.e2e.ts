@@ -1,7 +1,7 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { API_PORT, browserTest } from './harness';
 import { apiPaths, signIn } from './localApi';
+import { until } from './pageHelpers';
 
 // The completed hockey demo game.
 const COMPLETED_GAME = 'gm00000000000010';
@@ -30,11 +30,12 @@ browserTest(test, "a completed game's statistics: the home skaters, then by goal
 
   await h.page.getByText(/^stats$/i).click();
   await h.page.getByText('PTS ▼').waitFor({ timeout: 15000 });
-  assert.ok(apiPaths(h).includes(first), `asked ${first}`);
+  // The header can show before the table's first read has gone out.
+  await until(() => apiPaths(h).includes(first), `the read ${first}`);
   await h.page.screenshot({ path: 'test-results/game-statistics.png' }).catch(() => undefined);
 
   await h.page.getByText('G', { exact: true }).click();
   await h.page.getByText('G ▼').waitFor({ timeout: 15000 });
   const byGoals = first.replace('sortBy=P', 'sortBy=G');
-  assert.ok(apiPaths(h).includes(byGoals), `asked ${byGoals}`);
+  await until(() => apiPaths(h).includes(byGoals), `the read ${byGoals}`);
 });
