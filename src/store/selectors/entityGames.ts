@@ -1,3 +1,5 @@
+import { shallowEqual } from 'react-redux';
+
 import type { GameRecord, ScheduleRecord, TeamRecord } from '../records';
 import { gameOf, type GameBuckets } from '../slices/gameBuckets';
 import { byId } from './byId';
@@ -28,13 +30,6 @@ export const joinGame = (
   return joined;
 };
 
-const sameItems = (a: unknown, b: unknown): boolean =>
-  a === b ||
-  (Array.isArray(a) &&
-    Array.isArray(b) &&
-    a.length === b.length &&
-    a.every((item, index) => item === b[index]));
-
 /**
  * A memoised selector of the games an organisation, competition or team lists under `games`,
  * in its order, each joined with its teams; games the store does not hold are skipped. False
@@ -57,7 +52,7 @@ export const createEntityGamesSelector = (
       }
       return listed;
     },
-    { memoizeOptions: { resultEqualityCheck: sameItems } },
+    { memoizeOptions: { resultEqualityCheck: shallowEqual } },
   );
   return createAppSelector(
     [listedGames, getTeams, getSchedules],
