@@ -6,6 +6,7 @@
  * (answered, refused, slow, lost) is decided per request by the caller's `weather`.
  */
 
+import type { FakeReply } from '@/api/testing/fakeFetch';
 import { isRecord } from '@/utils/values';
 
 export type Fate =
@@ -250,6 +251,55 @@ export class FakeScoringServer {
       }
     });
   };
+
+  /**
+   * The same server as a handler of the screen tests' fetch fake (`installFakeFetch`, which
+   * records what the app sent): each request fares as `weather` decides, and an answered one is
+   * applied at once.
+   */
+  readonly handle = (request: { method: string; url: string; body?: string }): FakeReply => {
+    this.counters.requests += 1;
+    const method = request.method.toUpperCase();
+    const path = request.url.replace(/^.*?\/v1/, '').replace(/\?.*$/, '');
+    let body: unknown;
+    try {
+      body = request.body ? JSON.parse(request.body) : undefined;
+    } catch {
+      body = request.body;
+    }
+    const fate = this.weather({ method, path, body });
+    if (fate.kind !== 'ok') this.counters.faults += 1;
+    switch (fate.kind) {
+      case 'hang':
+        return { hang: true };
+      case 'networkError':
+        return { networkError: 'Network request failed', delayMs: fate.delayMs };
+      case 'status':
+        return {
+          status: fate.status,
+          json: { message: `Server error ${fate.status}` },
+          delayMs: fate.delayMs,
+        };
+      default:
+        try {
+          return { status: 200, json: { data: this.apply(method, path, body) }, delayMs: fate.delayMs };
+        } catch (error) {
+          const refusal = error instanceof Refusal ? error : new Refusal(500, String(error));
+          return { status: refusal.status, json: { message: refusal.message } };
+        }
+    }
+  };
+
+  /** The live assists of a goal, in the order the server made them. */
+  assistsOf(goalId: string): { type: string; playerId: unknown }[] {
+    return [...this.records.values()]
+      .filter((record) => record.kind === 'assist' && !record.deleted)
+      .filter((record) => record.fields.goal_id === goalId)
+      .map((record) => ({
+        type: String(record.fields.assist_type_id),
+        playerId: record.fields.player_id,
+      }));
+  }
 
   private create(
     kind: RecordKind,
