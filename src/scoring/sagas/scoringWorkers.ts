@@ -125,6 +125,22 @@ function withEmptyClocksLeftOut(args: Args): Args {
   return isRecord(args.form) ? { ...args, form: withoutEmptyClocks(args.form) } : args;
 }
 
+/**
+ * The created assist as its goal shows it: the server's record, under the server's id, with the
+ * type and player that were sent where the answer leaves them out (an answer of flat fields, or
+ * none), so that the goal names it, and an edit sent again changes it rather than adding it.
+ */
+function createdAssistOf(answer: unknown, form: Args | undefined, assistType: unknown): Args {
+  const record: Args = isRecord(answer) ? { ...answer } : {};
+  if (!hasValue(record.id) && hasValue(form?.uid)) record.id = form?.uid;
+  if (!hasValue(record.uid) && hasValue(form?.uid)) record.uid = form?.uid;
+  if (!isRecord(record.type)) record.type = { id: String(record.assist_type_id ?? assistType) };
+  if (!isRecord(record.player)) {
+    record.player = { id: hasValue(record.player_id) ? record.player_id : form?.playerId };
+  }
+  return record;
+}
+
 const assistCreateStep = (args: Args) => {
   const { id, goalId, form, assistType } = args;
   return writeStepOf(
@@ -141,7 +157,12 @@ const assistCreateStep = (args: Args) => {
         uid: form?.uid,
       }),
     },
-    (answer) => SCORING.assists.create.success({ id, goalId, data: answer?.data }),
+    (answer) =>
+      SCORING.assists.create.success({
+        id,
+        goalId,
+        data: createdAssistOf(answer?.data, form, assistType),
+      }),
   );
 };
 

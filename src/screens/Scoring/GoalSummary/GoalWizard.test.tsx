@@ -5,8 +5,11 @@ import {
   renderScoringStack,
   renderTimelineStack,
 } from '@/app/navigation/testing/renderScoringStack';
+import type { FakeHandler, FakeReply, SentRequest } from '@/api/testing/fakeFetch';
 import { alert } from '@/platform/alert';
 import { forceOffline } from '@/scoring/offline/offlineActions';
+import { FakeScoringServer } from '@/scoring/offline/testing/fakeScoringServer';
+import SCORING_QUEUE from '@/store/actions/scoringQueue';
 import { getGameQueue } from '@/scoring/offline/selectors';
 import { hockeyGame } from '@/widgets/ScoringTimeline/testing/timelineGames';
 import { enterTime } from '../testing/enterTime';
@@ -26,6 +29,7 @@ import {
   writes,
 } from '../testing/wizardHarness';
 import { flatGamesOf } from '@/store/slices/gameBuckets';
+import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
@@ -65,14 +69,14 @@ function openNewGoal(
 /** The timeline stack with the goal's summary opened from its row. */
 async function openGoalEdit(
   goalId: string,
-  replies: Parameters<typeof serveBy>[0] = {},
+  replies: Parameters<typeof serveBy>[0] | FakeHandler = {},
   game: Record<string, unknown> = hockeyGame(),
 ) {
   const view = renderTimelineStack(
     'Timeline',
     { id: 'g1', filter: 'Goal' },
     game,
-    serveBy(replies),
+    typeof replies === 'function' ? replies : serveBy(replies),
     wizardCatalogue,
   );
   storeRosters(view);
@@ -248,14 +252,14 @@ describe('editing a goal', () => {
       goalBody: { period_clock_time: '00:05:00' },
     },
     {
-      name: 'made unassigned it sends noscore and no assist changes',
+      name: 'made unassigned it sends noscore and deletes the assist',
       change: async () => {
         await press('9 - ANN LEE');
         await press('UNASSIGNED');
         await confirmPicker();
         await confirmStep();
       },
-      sent: ['PUT /goals/goal1'],
+      sent: ['PUT /goals/goal1', 'DELETE /assists/a1'],
       goalBody: { period_clock_time: '00:05:00', noscore: true },
     },
   ])('$name', async ({ change, sent, goalBody }) => {
@@ -329,4 +333,132 @@ describe('editing a goal', () => {
     expect(writes(view.requests)).toEqual(['DELETE /goals/goal1']);
     expect(screen.queryByText('GOAL SUMMARY')).toBeNull();
   });
+});
+
+describe('editing a goal against the server', () => {
+  const SECOND_ASSIST = (request: SentRequest) =>
+    request.method === 'POST' &&
+    pathOf(request) === '/goals/goal1/assists' &&
+    (bodyOf(request) as { assist_type_id?: string }).assist_type_id === '2';
+
+  /**
+   * The server holding the game's goals (the first one scored by 9, with `assists`). `fault`
+   * fails the first request it matches with a 500: `refused` without applying it, `applied`
+   * after applying it. With `flatAssists` a created assist is answered as its own fields (player
+   * and type ids) rather than as a record naming its player.
+   */
+  function scoringServer({
+    assists = [],
+    fault,
+    flatAssists = false,
+  }: {
+    assists?: { id: string; playerId: string }[];
+    fault?: { matches: (request: SentRequest) => boolean; kind: 'refused' | 'applied' };
+    flatAssists?: boolean;
+  }) {
+    const server = new FakeScoringServer(() => ({ kind: 'ok', delayMs: 0 }));
+    server.seedGame('g1', 'H', 'V');
+    server.seed('goal', 'g1', 'goal1', {
+      period_clock_time: '00:05:00',
+      goal_type_id: 2,
+      team_id: 'H',
+      player_id: 'h9',
+    });
+    server.seed('goal', 'g1', 'goal2', { period_clock_time: '00:03:00', team_id: 'V' });
+    assists.forEach(({ id, playerId }, index) =>
+      server.seed('assist', 'g1', id, {
+        goal_id: 'goal1',
+        assist_type_id: String(index + 1),
+        player_id: playerId,
+      }),
+    );
+    let faulted = false;
+    const serve: FakeHandler = (request) => {
+      if (fault && !faulted && fault.matches(request)) {
+        faulted = true;
+        if (fault.kind === 'applied') server.handle(request);
+        return { status: 500, json: { message: 'Server error 500' } };
+      }
+      const reply: FakeReply = server.handle(request);
+      const created = request.method === 'POST' && /\/assists$/.test(pathOf(request));
+      if (!flatAssists || !created || !('status' in reply) || reply.status !== 200) return reply;
+      const { id } = (reply.json as { data: { id: string } }).data;
+      return { status: 200, json: { data: { ...(bodyOf(request) as object), id } } };
+    };
+    return { server, serve };
+  }
+
+  const shownAssists = (view: { store: { getState: () => unknown } }) =>
+    (timelineEventOf(view.store.getState(), 'g1', 'goal1')?.assists ?? []).map(
+      (assist) => assist.id,
+    );
+
+  const uploadQueue = async (view: Awaited<ReturnType<typeof openGoalEdit>>) => {
+    view.store.dispatch(forceOffline(false));
+    await act(async () => {
+      const upload = view.run(SCORING_QUEUE.sync.request, 'g1');
+      await jest.advanceTimersByTimeAsync(0);
+      await upload;
+    });
+  };
+
+  it.each([
+    { name: 'answered as flat fields', kind: 'refused', flatAssists: true, offline: false },
+    { name: 'made before the failure', kind: 'applied', flatAssists: false, offline: false },
+    { name: 'queued on the retry', kind: 'refused', flatAssists: true, offline: true },
+  ] as const)(
+    'a second Confirm after a failed second assist credits each assist once ($name)',
+    async ({ kind, flatAssists, offline }) => {
+      const { server, serve } = scoringServer({
+        fault: { matches: SECOND_ASSIST, kind },
+        flatAssists,
+      });
+      const game = hockeyGame();
+      const goals = game.goals as Record<string, unknown>[];
+      const view = await openGoalEdit('goal1', serve, {
+        ...game,
+        goals: [{ ...goals[0], assists: [] }, goals[1]],
+      });
+      await press('9 - ANN LEE');
+      await tapJersey('h4');
+      await tapJersey('h1');
+      await confirmPicker();
+      await confirmStep();
+      await confirmSummary();
+      expect(alert).toHaveBeenCalledWith('Error', expect.stringContaining('500'));
+
+      if (offline) view.store.dispatch(forceOffline(true));
+      await confirmSummary();
+      expect(screen.queryByText('GOAL SUMMARY')).toBeNull();
+      if (offline) await uploadQueue(view);
+
+      expect(alert).toHaveBeenCalledTimes(1);
+      const credited = [
+        { type: '1', playerId: 'h4' },
+        { type: '2', playerId: 'h1' },
+      ];
+      expect(server.assistsOf('goal1')).toEqual(credited);
+      expect(shownAssists(view)).toEqual(['h4', 'h1']);
+    },
+  );
+
+  it.each([{ offline: false }, { offline: true }])(
+    '"Unassigned" removes the goal\'s assist from the server (offline: $offline)',
+    async ({ offline }) => {
+      const { server, serve } = scoringServer({ assists: [{ id: 'a1', playerId: 'h4' }] });
+      const view = await openGoalEdit('goal1', serve);
+      if (offline) view.store.dispatch(forceOffline(true));
+      await press('9 - ANN LEE');
+      await press('UNASSIGNED');
+      await confirmPicker();
+      await confirmStep();
+      await confirmSummary();
+      expect(screen.queryByText('GOAL SUMMARY')).toBeNull();
+      if (offline) await uploadQueue(view);
+
+      expect(alert).not.toHaveBeenCalled();
+      expect(server.assistsOf('goal1')).toEqual([]);
+      expect(shownAssists(view)).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { getOfflineId } from '@/store/actionHelpers';
 import type { TimelineAssist, TimelineEvent } from '@/store/selectors';
+import { hasValue } from '@/utils/values';
 import type { ScoringWizardData, WizardPlayer } from '../components/wizard';
 
 export type AssistChange = { uid?: string; playerId: string; assistId?: string | null };
@@ -28,6 +29,28 @@ const SLOTS = [
   ['first_assist', 1],
   ['second_assist', 2],
 ] as const;
+
+type AssistSlot = (typeof SLOTS)[number][0];
+
+/** The client id of a new assist of an edited goal, by its slot and player. */
+export type NewAssistUid = (slot: AssistSlot, playerId: string) => string;
+
+/**
+ * Client ids that stay the same for the same new assist (slot and player) across the summary's
+ * Confirms: a create sent again after a failed one names the record the server may already
+ * have made, so the server makes it once.
+ */
+export function newAssistUids(): NewAssistUid {
+  const uids = new Map<string, string>();
+  return (slot, playerId) => {
+    const key = `${slot}:${playerId}`;
+    const known = uids.get(key);
+    if (known) return known;
+    const uid = getOfflineId();
+    uids.set(key, uid);
+    return uid;
+  };
+}
 
 const pickedPlayers = (data: ScoringWizardData): WizardPlayer[] =>
   Array.isArray(data.players) ? data.players : [];
@@ -80,17 +103,23 @@ export function goalCreateForm(data: ScoringWizardData, teamId: unknown): GoalCr
 
 /**
  * The changes of an edited goal against `event`, the goal as the store holds it now: the scorer
- * when it changed, each assist removed, added or replaced, the goal type when it changed.
+ * when it changed, each assist removed, added or replaced, the goal type when it changed. A goal
+ * made or kept scorer-less loses the assists it still has.
  */
 export function goalUpdateForm(
   data: ScoringWizardData,
   event: TimelineEvent,
   isBenchEdit: boolean,
+  newAssistUid: NewAssistUid = () => getOfflineId(),
 ): GoalUpdateForm {
   const form: GoalUpdateForm = { period_clock_time: data.time?.time };
   if (data.players === 'bench' || isBenchEdit) {
     form.player_id = null;
     form.is_bench_edit = true;
+    for (const [field, slot] of SLOTS) {
+      const old = event.assists?.[slot - 1];
+      if (hasValue(old?.assistId)) form[field] = { playerId: '', assistId: old?.assistId };
+    }
   } else {
     const picks = pickedPlayers(data);
     const scorer = picks[0];
@@ -102,8 +131,10 @@ export function goalUpdateForm(
       const pick = picks[slot];
       if (!old && !pick) continue;
       if (!pick) form[field] = { playerId: '', assistId: old?.assistId };
-      else if (!old) form[field] = { playerId: String(pick.id), assistId: null };
-      else form[field] = { playerId: String(pick.id), assistId: old.assistId };
+      else if (!old) {
+        const playerId = String(pick.id);
+        form[field] = { uid: newAssistUid(field, playerId), playerId, assistId: null };
+      } else form[field] = { playerId: String(pick.id), assistId: old.assistId };
     }
   }
   if (

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { getGoalTypesBySportId } from '@/api/catalogue';
 import { screens } from '@/app/screens';
 import { t } from '@/i18n';
@@ -17,7 +19,13 @@ import {
   type SummaryRow,
 } from '../components/wizard';
 import { useStoredGoal } from '../components/wizard/useStoredEvent';
-import { goalCreateForm, goalEditSeed, goalUpdateForm, isBenchEditOf } from './goalForms';
+import {
+  goalCreateForm,
+  goalEditSeed,
+  goalUpdateForm,
+  isBenchEditOf,
+  newAssistUids,
+} from './goalForms';
 
 /** The goal summary's rows and its three actions. */
 export function useGoalSummary(params: ScoringWizardParams) {
@@ -33,6 +41,7 @@ export function useGoalSummary(params: ScoringWizardParams) {
   const { call: updateGoal } = useRequest(SCORING.goals.update);
   const { call: deleteGoal } = useRequest(SCORING.goals.delete);
   const storedGoal = useStoredGoal(gameId, event.id);
+  const [newAssistUid] = useState(newAssistUids);
 
   const data: ScoringWizardData = params.data ?? (isEditMode ? goalEditSeed(event) : {});
   const isHome = sideOf(params.isHome, event, game);
@@ -89,12 +98,12 @@ export function useGoalSummary(params: ScoringWizardParams) {
   const confirm = async () => {
     if (isEditMode) {
       // Built from the goal as stored now: after a failed assist request, the changes that did
-      // go through are not sent a second time.
+      // go through are not sent a second time, and an assist created again keeps its client id.
       const current = storedGoal() ?? event;
       await updateGoal({
         id: gameId,
         goalId: event.id,
-        form: goalUpdateForm(data, current, isBenchEdit),
+        form: goalUpdateForm(data, current, isBenchEdit, newAssistUid),
       });
       moves.popToTop();
       return;
