@@ -51,6 +51,15 @@ const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 let cachedBaseUrl = '';
 let embeddedTokenSwitch = false;
 
+/**
+ * The API base URL this run of the app sends its requests to: read from the environment store
+ * once, so a newly chosen server takes over only after a restart.
+ */
+export async function apiBaseUrl(): Promise<string> {
+  if (!cachedBaseUrl) cachedBaseUrl = await environmentStore.get();
+  return cachedBaseUrl;
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const withQuery = (address: string, queryString: string): string =>
@@ -107,7 +116,7 @@ export async function request(
   options: RequestOptions = {},
   attempts = DEFAULT_ATTEMPTS,
 ): Promise<Response> {
-  if (!cachedBaseUrl) cachedBaseUrl = await environmentStore.get();
+  const baseUrl = await apiBaseUrl();
   const {
     requiresAuth = true,
     method = 'GET',
@@ -129,7 +138,7 @@ export async function request(
   };
   if (body) init.body = body;
 
-  const address = cachedBaseUrl + path;
+  const address = baseUrl + path;
   const url = withQuery(address, buildQueryString(query));
   const maxAttempts = WRITE_METHODS.has(method.toUpperCase()) ? 1 : attempts;
   let lastError: unknown;

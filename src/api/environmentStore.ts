@@ -1,6 +1,6 @@
 import { buildConfig } from '@/config/buildConfig';
 import { storage } from '../platform/storage';
-import { sessionStore } from './sessionStore';
+import { endSession } from './endSession';
 
 export const ENVIRONMENT_KEY = 'tf:custom_env';
 
@@ -33,11 +33,12 @@ async function get(): Promise<string> {
 }
 
 /**
- * Chooses the API server. Moving to another server first clears the session, so a bearer token
- * issued by one server is never sent to another. Choosing the default address removes the key.
+ * Chooses the API server. Moving to another server first ends the session, an impersonation's
+ * saved own session included, so a bearer token issued by one server is never sent to another.
+ * Choosing the default address removes the key.
  */
 async function set(url: string): Promise<string> {
-  if ((await get()) !== url) await sessionStore.clearSessionData();
+  if ((await get()) !== url) await endSession();
   if (url === defaultEnvironmentUrl()) await storage.removeItem(ENVIRONMENT_KEY);
   else await storage.setItem(ENVIRONMENT_KEY, url);
   return url;

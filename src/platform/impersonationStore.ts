@@ -3,22 +3,41 @@ import { storage } from './storage';
 
 /** The account's own session token, kept while it acts as another user (secure storage). */
 export const ORIGINAL_SESSION_TOKEN = 'originalSessionToken';
+/** The API base URL of the server that issued the kept token (secure storage, beside the token). */
+export const ORIGINAL_SESSION_SERVER = 'originalSessionServer';
 /** The e-mail of the user being impersonated (plain storage: it is no secret). */
 export const IMPERSONATING_EMAIL = 'impersonatingEmail';
+
+/**
+ * The kept session: its token and the server that issued it. `server` is null for a session kept
+ * before the server was recorded; such a token cannot be known to belong to any server.
+ */
+export type OriginalSession = { token: string; server: string | null };
+
+const present = (value: string | null): value is string =>
+  typeof value === 'string' && value !== '';
 
 /** What the device remembers of an impersonation. */
 export const impersonationStore = {
   getEmail: (): Promise<string | null> => storage.getItem(IMPERSONATING_EMAIL),
-  getOriginalToken: (): Promise<string | null> => secureStore.getItem(ORIGINAL_SESSION_TOKEN),
-  /** Keeps the account's own token, then the impersonated e-mail. */
-  async start(originalToken: string, email: string): Promise<void> {
+  /** The kept session, or null when no token is kept. */
+  async getOriginalSession(): Promise<OriginalSession | null> {
+    const token = await secureStore.getItem(ORIGINAL_SESSION_TOKEN);
+    if (!present(token)) return null;
+    const server = await secureStore.getItem(ORIGINAL_SESSION_SERVER);
+    return { token, server: present(server) ? server : null };
+  },
+  /** Keeps the account's own token with the server that issued it, then the impersonated e-mail. */
+  async start(originalToken: string, server: string, email: string): Promise<void> {
+    await secureStore.setItem(ORIGINAL_SESSION_SERVER, server);
     await secureStore.setItem(ORIGINAL_SESSION_TOKEN, originalToken);
     await storage.setItem(IMPERSONATING_EMAIL, email);
   },
-  /** Forgets both values; each removal is tried even when the other fails. */
+  /** Forgets every value; each removal is tried even when another fails. */
   async clear(): Promise<void> {
     const results = await Promise.allSettled([
       secureStore.removeItem(ORIGINAL_SESSION_TOKEN),
+      secureStore.removeItem(ORIGINAL_SESSION_SERVER),
       storage.removeItem(IMPERSONATING_EMAIL),
     ]);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');

@@ -89,16 +89,34 @@ describe('sign-out', () => {
     expect(state.auth.login.success).toBe(false);
     expect(fetchCalls).toHaveLength(0);
   });
+});
 
-  it('forgets an impersonation, so no later account can return to the saved session', async () => {
+describe('a kept impersonation', () => {
+  const keep = async () => {
     secureValues.set('session_token', 'impersonated');
     secureValues.set('originalSessionToken', 'admin');
+    secureValues.set('originalSessionServer', BASE);
     await AsyncStorage.setItem('impersonatingEmail', 'kim@example.com');
+  };
 
-    await harness.run(AUTH.logout.request);
-
+  it.each([
+    ['a sign-out', () => harness.run(AUTH.logout.request)],
+    ['a sign-in', () => harness.run(AUTH.login.request, { email: user.email, password: 'pw' })],
+  ])('is forgotten by %s, so no later session can return to it', async (_name, end) => {
+    await keep();
+    serve(() => ({ status: 200, json: { access_token: 'new', user } }));
+    await end();
     expect(secureValues.has('originalSessionToken')).toBe(false);
+    expect(secureValues.has('originalSessionServer')).toBe(false);
     expect(await AsyncStorage.getItem('impersonatingEmail')).toBeNull();
+  });
+
+  it('survives the impersonation itself: it is what the account returns to', async () => {
+    await keep();
+    serve(() => ({ status: 200, json: { access_token: 'as-p', user } }));
+    await harness.run(AUTH.impersonate.request, { email: 'p@x.y' });
+    expect(secureValues.get('originalSessionToken')).toBe('admin');
+    expect(secureValues.get('originalSessionServer')).toBe(BASE);
   });
 });
 

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import AUTH from '../../store/actions/auth';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { impersonationStore } from '../../platform/impersonationStore';
+import { endSession } from '../endSession';
 import { sessionStore } from '../sessionStore';
 import { api, type SignInAnswer } from './authApi';
 
@@ -26,22 +27,26 @@ export function* setCredentials(answer: SignInAnswer): SagaIterator {
   return answer.user;
 }
 
+/** A sign-in starts a new session: whatever was kept of the previous one goes first. */
 function* login({ form }: { form: Form }): SagaIterator {
   const body = JSON.stringify({ ...form });
-  yield call(sessionStore.clearSessionData);
+  yield call(endSession);
   const answer: SignInAnswer = yield call(api.login, body);
   return yield call(setCredentials, answer);
 }
 
 function* loginRegistration({ form }: { form: Form }): SagaIterator {
   const body = JSON.stringify({ ...form });
-  yield call(sessionStore.clearSessionData);
+  yield call(endSession);
   const answer: SignInAnswer = yield call(api.loginRegistration, body);
   yield call(setCredentials, answer);
   return answer;
 }
 
-/** Signs in as another user; the current session is only dropped once the server agreed. */
+/**
+ * Signs in as another user; the current session is only dropped once the server agreed. The own
+ * session that the impersonation screen kept aside stays: it is what the account returns to.
+ */
 function* impersonate({ form }: { form: Form }): SagaIterator {
   const answer: SignInAnswer = yield call(api.impersonate, JSON.stringify(form));
   yield call(sessionStore.clearSessionData);

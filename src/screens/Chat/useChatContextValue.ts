@@ -8,7 +8,14 @@ import type { ChatSocketClient } from '@/platform/types';
 import type { RootState } from '@/store/rootReducer';
 import type { ChatContextValue } from './ChatContext';
 import { failureText } from './chatMessages';
-import { openChatSocket, readAuthorization, USER_CHAT_EVENT, userChatChannel } from './chatSocket';
+import {
+  beginChatSession,
+  endChatSession,
+  isChatSessionEnded,
+  openChatSocket,
+  USER_CHAT_EVENT,
+  userChatChannel,
+} from './chatSocket';
 import type { ChatTeamRecord } from './chatTypes';
 
 /** What the chat context reads of the store: its state and news of every change. */
@@ -87,9 +94,8 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
     for (let attempt = 0; ; attempt += 1) {
       try {
         const apiBase = await environmentStore.get();
-        const authorization = (await readAuthorization()) ?? '';
         if (mine !== session.current || userRef.current === undefined) return;
-        const client = await openChatSocket(apiBase, authorization);
+        const client = await openChatSocket(apiBase);
         // The user changed or signed out while the socket library was fetched.
         if (mine !== session.current || userRef.current === undefined) {
           client.disconnect();
@@ -98,6 +104,7 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
         replaceClient(client);
         return;
       } catch (failure) {
+        if (isChatSessionEnded(failure)) return;
         console.log(failureText(failure, t('errors:chatSetupFailed')), failure);
         const delay = SETUP_RETRY_DELAYS_MS[attempt];
         if (delay === undefined) return;
@@ -161,12 +168,18 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
   const clearTeams = useCallback(() => setTeams([]), []);
 
   // The store is followed directly (this provider sits outside the store's own provider).
-  // Signing out drops the client, the rooms and the count of the user who left.
+  // Signing out drops the client, the rooms and the count of the user who left. The user's chat
+  // session follows too: when the user leaves or another signs in, every chat socket of the
+  // app (the rooms' as well) closes at once, and none opens until someone is signed in.
   useEffect(() => {
     let last = userRef.current;
+    if (last === undefined) endChatSession();
+    else beginChatSession();
     const onStoreChange = () => {
       const next = signedInUserId(store.getState());
       if (next === last) return;
+      if (last !== undefined) endChatSession();
+      if (next !== undefined) beginChatSession();
       last = next;
       if (next === undefined) {
         replaceClient(null);

@@ -2,9 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { AppState } from 'react-native';
 
+import { sessionStore } from '@/api/sessionStore';
 import { installFakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import { ChatContext, type ChatContextValue } from '@/screens/Chat/ChatContext';
+import { useTeamChatWebSocket } from '@/screens/Chat/TeamChat/useTeamChatWebSocket';
 import { fakeChatSockets } from '@/screens/Chat/testing/fakeChatSocket';
 import { requestLine } from '@/screens/Chat/testing/chatRequests';
 import AUTH from '@/store/actions/auth';
@@ -35,7 +37,9 @@ const signedIn = (id = 'u1') => ({
   auth: { ...authInitialState, user: { id }, login: { ...authInitialState.login, success: true } },
 });
 
-let appStateListener: (state: string) => void;
+let appStateListeners: ((state: string) => void)[] = [];
+const appStateListener = (state: string) =>
+  appStateListeners.forEach((listener) => listener(state));
 
 /** Answers each "METHOD /path" with its replies in turn, the last one again and again. */
 async function mount(replies: Replies, preloaded?: object) {
@@ -75,8 +79,9 @@ const settle = () => act(async () => undefined);
 beforeEach(() => {
   fakeChatSockets.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as never;
+    appStateListeners.push(listener as never);
     return { remove: jest.fn() } as never;
   });
 });
@@ -187,4 +192,62 @@ test('back in the foreground: a new client, the old one disconnected, the count 
   expect(first.disconnected).toBe(true);
   expect(fakeChatSockets.last.log).toEqual(['subscribe private-team-user-chat.u1']);
   expect(chat.value().pendingMessages).toBe(6);
+});
+
+test('a sign-out closes every chat socket of the session, and none opens again until a sign-in', async () => {
+  await sessionStore.setSessionToken('tok-1');
+  installFakeFetch(() => pending(1));
+  const app = makeTestStore(undefined, signedIn());
+  function Room({ teamId }: { teamId: string }) {
+    useTeamChatWebSocket(
+      'u1',
+      teamId,
+      'p1',
+      () => undefined,
+      () => undefined,
+    );
+    return null;
+  }
+  render(
+    <ChatContextWrapper store={app.store}>
+      <Room teamId="tm1" />
+      <Room teamId="tm2" />
+    </ChatContextWrapper>,
+  );
+  await settle();
+  await settle();
+  expect(fakeChatSockets.made).toHaveLength(3);
+  const subscribed = (client: (typeof fakeChatSockets.made)[number]) => {
+    const open = new Set<string>();
+    for (const line of client.log) {
+      const [verb, name] = line.split(' ');
+      if (verb === 'subscribe') open.add(name);
+      if (verb === 'unsubscribe') open.delete(name);
+    }
+    return [...open];
+  };
+  expect(fakeChatSockets.made.flatMap(subscribed).sort()).toEqual([
+    'private-team-chat.tm1',
+    'private-team-chat.tm2',
+    'private-team-user-chat.u1',
+  ]);
+
+  await act(() => app.run(AUTH.logout.request));
+  expect(fakeChatSockets.made.map((client) => client.disconnected)).toEqual([true, true, true]);
+  expect(fakeChatSockets.made.flatMap(subscribed)).toEqual([]);
+
+  // Back from the background while signed out: the rooms and the user channel stay closed.
+  appStateListener('background');
+  await act(async () => appStateListener('active'));
+  await settle();
+  expect(fakeChatSockets.made).toHaveLength(3);
+
+  await sessionStore.setSessionToken('tok-2');
+  act(() => {
+    app.store.dispatch(AUTH.login.success({ id: 'u1' }));
+  });
+  await settle();
+  expect(fakeChatSockets.made).toHaveLength(4);
+  expect(fakeChatSockets.last.options.authHeaders.Authorization).toBe('Bearer tok-2');
+  expect(subscribed(fakeChatSockets.last)).toEqual(['private-team-user-chat.u1']);
 });

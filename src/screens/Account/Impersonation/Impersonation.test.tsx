@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
+import { Environments, environmentStore } from '@/api/environmentStore';
 import type { FakeHandler } from '@/api/testing/fakeFetch';
 import { reloadApp } from '@/platform/appUpdates';
+import AUTH from '@/store/actions/auth';
 import { bodyOf, renderAccountScreen, sent } from '../components/testing/renderAccountScreen';
 import { impersonationTestIds } from '../testIds';
 import Impersonation from './Impersonation';
@@ -24,6 +26,7 @@ const press = async () => {
 const stored = async () => ({
   session: secureValues.get('session_token'),
   original: secureValues.get('originalSessionToken'),
+  server: secureValues.get('originalSessionServer'),
   email: await AsyncStorage.getItem('impersonatingEmail'),
 });
 
@@ -55,6 +58,7 @@ describe('Impersonation', () => {
     expect(await stored()).toEqual({
       session: 'tok-2',
       original: 'tok-admin',
+      server: Environments.PROD,
       email: impersonated.email,
     });
     expect(lastAlert()?.slice(0, 2)).toEqual([
@@ -70,7 +74,11 @@ describe('Impersonation', () => {
     fireEvent.changeText(screen.getByTestId(impersonationTestIds.EMAIL), impersonated.email);
     await press();
     expect(lastAlert()?.[0]).toBe('Error');
-    expect(await stored()).toEqual({ session: 'tok-admin', original: undefined, email: null });
+    expect(await stored()).toMatchObject({
+      session: 'tok-admin',
+      original: undefined,
+      email: null,
+    });
   });
 
   it.each([
@@ -82,7 +90,11 @@ describe('Impersonation', () => {
     await press();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(view.requests).toEqual([]);
-    expect(await stored()).toEqual({ session: 'tok-admin', original: undefined, email: null });
+    expect(await stored()).toMatchObject({
+      session: 'tok-admin',
+      original: undefined,
+      email: null,
+    });
   });
 
   it('leaving the field with an invalid e-mail says so for five seconds', async () => {
@@ -102,12 +114,13 @@ describe('Impersonation', () => {
     fireEvent.changeText(screen.getByTestId(impersonationTestIds.EMAIL), impersonated.email);
     await press();
     expect(view.requests).toEqual([]);
-    expect(await stored()).toEqual({ session: undefined, original: undefined, email: null });
+    expect(await stored()).toMatchObject({ session: undefined, original: undefined, email: null });
   });
 
   it('while impersonating, the field is locked and clearing restores the saved token offline', async () => {
     secureValues.set('session_token', 'tok-2');
     secureValues.set('originalSessionToken', 'tok-admin');
+    secureValues.set('originalSessionServer', Environments.PROD);
     await AsyncStorage.setItem('impersonatingEmail', impersonated.email);
     const view = await open();
     const field = screen.getByTestId(impersonationTestIds.EMAIL);
@@ -120,8 +133,60 @@ describe('Impersonation', () => {
 
     await press();
     expect(view.requests).toEqual([]);
-    expect(await stored()).toEqual({ session: 'tok-admin', original: undefined, email: null });
+    expect(await stored()).toEqual({
+      session: 'tok-admin',
+      original: undefined,
+      server: undefined,
+      email: null,
+    });
     expect(lastAlert()?.[0]).toBe('Success');
+  });
+
+  it.each([
+    ['was issued by another server', 'https://api.elsewhere.example/v1'],
+    ['was kept before its server was recorded', undefined],
+  ])('a saved token that %s is dropped unsent and the user signed out', async (_case, server) => {
+    secureValues.set('session_token', 'tok-2');
+    secureValues.set('originalSessionToken', 'tok-admin');
+    if (server) secureValues.set('originalSessionServer', server);
+    await AsyncStorage.setItem('impersonatingEmail', impersonated.email);
+    const view = await open();
+    await press();
+
+    expect(await stored()).toEqual({
+      session: undefined,
+      original: undefined,
+      server: undefined,
+      email: null,
+    });
+    expect(view.ofType(AUTH.logout.success)).toHaveLength(1);
+    expect(view.store.getState().auth.login.success).toBe(false);
+    expect(lastAlert()?.slice(0, 2)).toEqual([
+      'Error',
+      'Your original session could not be restored on this server. Please sign in again.',
+    ]);
+    expect(view.requests.filter((r) => r.headers.authorization === 'Bearer tok-admin')).toEqual([]);
+  });
+
+  it('switching servers while impersonating forgets the saved session with the session itself', async () => {
+    const first = await open();
+    fireEvent.changeText(screen.getByTestId(impersonationTestIds.EMAIL), impersonated.email);
+    await press();
+    expect(await stored()).toMatchObject({ original: 'tok-admin', server: Environments.PROD });
+    first.unmount();
+
+    await environmentStore.set(Environments.DEV);
+    expect(await stored()).toEqual({
+      session: undefined,
+      original: undefined,
+      server: undefined,
+      email: null,
+    });
+    // Back on the screen there is nothing to return to, and nothing of the first server to send.
+    const second = await open();
+    expect(screen.getByText('IMPERSONATE')).toBeOnTheScreen();
+    expect(screen.getByText('No session token found')).toBeOnTheScreen();
+    expect(second.requests).toEqual([]);
   });
 
   it('clearing without a saved token fails with its alert and keeps the session', async () => {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { apiBaseUrl } from '@/api/client';
+import { environmentStore } from '@/api/environmentStore';
 import { sessionStore } from '@/api/sessionStore';
 import { useClearAfter } from '@/hooks/useClearAfter';
 import { alert } from '@/platform/alert';
@@ -18,6 +20,18 @@ const IMPERSONATION_FAILED =
   'There was an error impersonating. Please try again. If the error persists, logout from the app or try uninstalling and reinstalling the app.';
 const CLEARING_FAILED =
   'There was an error clearing the impersonation. Please try again. If the error persists, logout from the app or try uninstalling and reinstalling the app.';
+const OTHER_SERVER =
+  'Your original session could not be restored on this server. Please sign in again.';
+
+/**
+ * Whether a token issued by `server` may be used now: it must be the server this run sends its
+ * requests to and the one chosen for the next start. A token kept without its server never is.
+ */
+async function issuedByCurrentServer(server: string | null): Promise<boolean> {
+  if (!server) return false;
+  const [inUse, chosen] = await Promise.all([apiBaseUrl(), environmentStore.get()]);
+  return server === inUse && server === chosen;
+}
 
 const restartAlert = (message: string) =>
   alert('Success', message, [
@@ -28,11 +42,14 @@ const restartAlert = (message: string) =>
   ]);
 
 /**
- * Acting as another user: the account's own session token is kept aside, the server is asked for
- * the other user's session, and the app restarts with it; clearing puts the own token back.
+ * Acting as another user: the account's own session token is kept aside with the server that
+ * issued it, the server is asked for the other user's session, and the app restarts with it;
+ * clearing puts the own token back, on that server only. Elsewhere the kept token is dropped
+ * unsent and the user signed out.
  */
 export function useImpersonation() {
   const { call: sendImpersonate } = useRequest(AUTH.impersonate);
+  const { call: sendLogout } = useRequest(AUTH.logout);
   const [email, setEmail] = useState('');
   const [impersonatedEmail, setImpersonatedEmail] = useState<string | null>(null);
   const [ownToken, setOwnToken] = useState<string | null>(null);
@@ -92,7 +109,7 @@ export function useImpersonation() {
         return;
       }
       try {
-        await impersonationStore.start(ownToken, email);
+        await impersonationStore.start(ownToken, await apiBaseUrl(), email);
         await sendImpersonate({ form: { email } });
       } catch (error) {
         console.log('Impersonation failed', error);
@@ -110,9 +127,16 @@ export function useImpersonation() {
   const clear = useCallback(async () => {
     setBusy(true);
     try {
-      const saved = await impersonationStore.getOriginalToken();
+      const saved = await impersonationStore.getOriginalSession();
       if (!saved) throw new Error('No saved session token to return to.');
-      await sessionStore.setSessionToken(saved);
+      if (!(await issuedByCurrentServer(saved.server))) {
+        // Another server's token is never sent: it is dropped, and the impersonated session ends.
+        await impersonationStore.clear();
+        await sendLogout();
+        alert('Error', OTHER_SERVER);
+        return;
+      }
+      await sessionStore.setSessionToken(saved.token);
       await impersonationStore.clear();
       restartAlert(
         'You are now back to your original account. Please reload the app to see the changes.',
@@ -123,7 +147,7 @@ export function useImpersonation() {
     } finally {
       setBusy(false);
     }
-  }, []);
+  }, [sendLogout]);
 
   return {
     email,

@@ -6,7 +6,13 @@ import { useForegroundReturn } from '@/hooks/useForegroundReturn';
 import { t } from '@/i18n';
 import type { ChatSocketClient } from '@/platform/types';
 import { appendNewer, eventToMessage, type MessagesUpdate } from '../chatMessages';
-import { openChatSocket, readAuthorization, TEAM_CHAT_EVENT, teamChatChannel } from '../chatSocket';
+import {
+  isChatSessionEnded,
+  openChatSocket,
+  readAuthorization,
+  TEAM_CHAT_EVENT,
+  teamChatChannel,
+} from '../chatSocket';
 import type { TeamChatEvent } from '../chatTypes';
 
 /** New clients made in a row after connections that failed, before the room gives up. */
@@ -53,7 +59,8 @@ export function useTeamChatWebSocket(
     async (base: string | undefined) => {
       if (!base || !authorization || !mounted.current) return;
       try {
-        const next = await openChatSocket(base, authorization);
+        // The socket takes the session's header as it is now, never one read earlier.
+        const next = await openChatSocket(base);
         // The room closed while the socket library was fetched.
         if (!mounted.current) {
           next.disconnect();
@@ -66,6 +73,8 @@ export function useTeamChatWebSocket(
         current.current = next;
         setClient(next);
       } catch (failure) {
+        // The user has left: the room stays as it is until it closes.
+        if (isChatSessionEnded(failure)) return;
         console.log('Setting up the chat socket failed', failure);
         setError(t('errors:chatConnectFailed'));
       }
