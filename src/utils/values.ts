@@ -72,3 +72,12 @@ export const primitiveText = (value: unknown): string | undefined =>
     : typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint'
       ? String(value)
       : undefined;
+
+/**
+ * The value when it can serve as an id: a text or a finite number, both of which make a text and
+ * a key without surprises; undefined for anything else (objects, lists, null, flags, NaN).
+ */
+export const asId = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;

@@ -5,6 +5,7 @@ import {
 } from '../../store/actionHelpers';
 import { instantOf } from './clockTexts';
 import { keptScoresOf } from './offlineActions';
+import { usableRecord } from '../../store/records/usableIds';
 import { positionalMerge } from './positionalMerge';
 import { scoringTransformer } from './transformers/scoringTransformer';
 import { isRecord, isUnsafeKey, primitiveText } from '@/utils/values';
@@ -206,6 +207,16 @@ function createGoalieChange(game: AnyRecord, { data }: AnyRecord) {
 }
 
 /**
+ * The payload with its record's unusable ids left out (see `usableRecord`); a record whose own id
+ * is unusable is not applied at all.
+ */
+const withUsableData = (payload: AnyRecord): AnyRecord => {
+  if (!isRecord(payload.data)) return payload;
+  const data = usableRecord(payload.data);
+  return data === payload.data ? payload : { ...payload, data };
+};
+
+/**
  * The scoring step of the game slice: given the `SCORING` tree, a step that applies that
  * family's successes (the server's, and the ones built for queued writes) to the games of the
  * slice's working copy. It changes nothing for other actions or for games the slice lacks.
@@ -306,6 +317,6 @@ export function scoringReducer(scoring: any): ScoringSubReducer {
     if (!handler || !isRecord(payload)) return;
     const key = primitiveText(payload.id);
     const game = key === undefined || isUnsafeKey(key) ? undefined : gameSlice[key];
-    if (isRecord(game)) handler(game, payload, keptScoresOf(action));
+    if (isRecord(game)) handler(game, withUsableData(payload), keptScoresOf(action));
   };
 }

@@ -1,13 +1,14 @@
 import { ROUTES } from '../appConstants';
-import { asObject, objectOrEmpty, path } from '@/utils/values';
+import { asId, asObject, objectOrEmpty, path } from '@/utils/values';
 import { linkTo, mapList, put } from './build';
 import { _gameOfficialParser } from './gameOfficial';
 import { timelineDraft } from './timeline';
 import type { GameRecord } from './types';
 import { venue } from './venue';
 
-/** The first set value among the candidates. */
-const firstSet = (...candidates: unknown[]): unknown => candidates.find((value) => value);
+/** The first set id among the candidates (a value that cannot serve as an id counts as unset). */
+const firstSetId = (...candidates: unknown[]): string | number | undefined =>
+  candidates.map(asId).find((value) => value);
 
 /** The first game roster of the team; undefined without a team id or a match. */
 const gameRosterOf = (rosters: unknown[], teamId: unknown): unknown => {
@@ -15,30 +16,37 @@ const gameRosterOf = (rosters: unknown[], teamId: unknown): unknown => {
   return rosters.find((roster) => asObject(roster)?.team_id === teamId);
 };
 
-/** A game, with its timeline fields first. */
+/** An id field: null as sent (the server's "none"), else the id or absent. */
+const idOrNull = (value: unknown) => (value === null ? null : asId(value));
+
+/**
+ * A game, with its timeline fields first. Its own id and the ids of its teams, schedule,
+ * organisation, facility, sport and rosters are kept only when they are texts or numbers.
+ */
 export const game = (input: unknown): GameRecord => {
   const o = objectOrEmpty(input);
   const r = timelineDraft(o);
-  const scheduleId = path(o, 'schedule', 'id');
-  const homeTeamId = firstSet(
+  const id = idOrNull(o.id);
+  const scheduleId = idOrNull(path(o, 'schedule', 'id'));
+  const homeTeamId = firstSetId(
     path(o, 'homeTeam', 'id'),
     path(o, 'homeTeamSlot', 'team_id'),
     path(o, 'homeTeamSlot', 'id'),
   );
-  const visitingTeamId = firstSet(
+  const visitingTeamId = firstSetId(
     path(o, 'visitingTeam', 'id'),
     path(o, 'visitingTeamSlot', 'team_id'),
     path(o, 'visitingTeamSlot', 'id'),
   );
-  put(r, 'generic_sport_id', o.generic_sport_id);
-  put(r, 'id', o.id);
+  put(r, 'generic_sport_id', idOrNull(o.generic_sport_id));
+  put(r, 'id', id);
   r.canScore = !!path(o, 'permission', 'score');
   put(r, 'isSubscribed', o.is_subscribed);
   put(r, 'parentId', scheduleId);
   put(r, 'parentSchedule', path(o, 'schedule', 'name_full') || path(o, 'schedule', 'name'));
   put(r, 'parentScheduleType', path(o, 'schedule', 'type'));
   put(r, 'parentOrg', path(o, 'schedule', 'organization', 'name_full'));
-  put(r, 'parentOrgId', path(o, 'schedule', 'organization', 'id'));
+  put(r, 'parentOrgId', idOrNull(path(o, 'schedule', 'organization', 'id')));
   put(r, 'referees', mapList(o.referees, _gameOfficialParser));
   put(r, 'scorekeepers', mapList(o.scorekeepers, _gameOfficialParser));
   put(r, 'timekeepers', mapList(o.timekeepers, _gameOfficialParser));
@@ -46,10 +54,10 @@ export const game = (input: unknown): GameRecord => {
   put(r, 'officials', mapList(o.officials, _gameOfficialParser));
   put(r, 'homeTeamId', homeTeamId);
   put(r, 'visitingTeamId', visitingTeamId);
-  put(r, 'to', linkTo(ROUTES.GAME_ROOT, o.id));
+  put(r, 'to', linkTo(ROUTES.GAME_ROOT, id));
   put(r, 'permission', o.permission);
   put(r, 'facility', path(o, 'facility', 'name'));
-  put(r, 'facilityId', path(o, 'facility', 'id'));
+  put(r, 'facilityId', idOrNull(path(o, 'facility', 'id')));
   put(r, 'scheduleId', scheduleId);
   put(r, 'rootSchedule', o.rootSchedule);
   put(r, 'broadcastId', o.broadcast_id);
@@ -62,12 +70,12 @@ export const game = (input: unknown): GameRecord => {
   r.homeTeamSlot = asObject(o.homeTeamSlot) ?? {};
   r.visitingTeamSlot = asObject(o.visitingTeamSlot) ?? {};
   put(r, 'ifNecessaryStatus', o.if_necessary_status);
-  r.sport_id = o.sport_id || null;
+  r.sport_id = asId(o.sport_id) || null;
   put(r, 'organization_name', o.organization_name);
   put(r, 'user_active_game_roles', o.user_active_game_roles);
   if (Array.isArray(o.playerRosters)) {
-    put(r, 'homeGameRosterId', path(gameRosterOf(o.playerRosters, homeTeamId), 'id'));
-    put(r, 'visitingGameRosterId', path(gameRosterOf(o.playerRosters, visitingTeamId), 'id'));
+    put(r, 'homeGameRosterId', asId(path(gameRosterOf(o.playerRosters, homeTeamId), 'id')));
+    put(r, 'visitingGameRosterId', asId(path(gameRosterOf(o.playerRosters, visitingTeamId), 'id')));
   }
   if (o.venue) put(r, 'location', venue(o.venue));
   return r as GameRecord;

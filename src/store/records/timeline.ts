@@ -2,18 +2,15 @@ import { formatClockTime } from '@/utils/dates';
 import { asObject, objectOrEmpty, path, type ServerObject } from '@/utils/values';
 import { put, type Draft } from './build';
 import type { TimelineRecord } from './types';
-
-const isEntry = (item: unknown): boolean => asObject(item) !== undefined;
+import { usableRecords } from './usableIds';
 
 /**
- * A list of server entries kept as sent, without entries that are not objects (the list itself is
- * copied only then); null stays null; anything that is not a list is left out.
+ * A list of server entries kept as sent, without entries that are not objects or whose id is
+ * unusable, and without unusable ids inside the rest (see `usableRecords`; the list is copied
+ * only then); null stays null; anything that is not a list is left out.
  */
-export const listAsIs = (value: unknown): unknown[] | null | undefined => {
-  if (value === null) return null;
-  if (!Array.isArray(value)) return undefined;
-  return value.every(isEntry) ? value : value.filter(isEntry);
-};
+export const listAsIs = (value: unknown): unknown[] | null | undefined =>
+  value === null ? null : usableRecords(value);
 
 /** The current-period fields, from the last of the game's periods. */
 const currentPeriod = (r: Draft, periods: unknown[]): void => {

@@ -21,6 +21,8 @@ import { flatGamesView, type GameBuckets } from './gameBuckets';
 import { gameOfflineTransformer, scoringReducer } from './offlineHooks';
 import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
 import type { GameRecord } from '../records';
+import { usableRecord, usableRecords } from '../records/usableIds';
+import { asId, isUnsafeKey } from '@/utils/values';
 
 /** A stored game: its parsed record plus the rosters and signatures read for it. */
 export type GameSliceRecord = Partial<GameRecord>;
@@ -28,6 +30,13 @@ export type GameSliceRecord = Partial<GameRecord>;
 export type GameSliceState = GameBuckets<GameSliceRecord>;
 
 const applyScoring = scoringReducer(SCORING);
+
+/** The key of a game answer in the slice: its id when that makes a safe key, else undefined. */
+const gameKeyOf = (data: unknown): string | undefined => {
+  const id = isPlainRecord(data) ? asId(data.id) : undefined;
+  const key = id ? String(id) : undefined;
+  return key === undefined || isUnsafeKey(key) ? undefined : key;
+};
 
 const mergeGames = (slice: EntityMap, games: unknown) => {
   if (Array.isArray(games))
@@ -69,23 +78,26 @@ const applyCase = caseTable<EntityMap>([
   [
     GAME.read.success,
     (slice, { data }) => {
-      if (!isPlainRecord(data) || !data.id) return;
+      const key = gameKeyOf(data);
+      if (key === undefined) return;
       const game = parseGame(data);
-      const rosters = slice[data.id]?.playerRosters;
+      const rosters = slice[key]?.playerRosters;
       if (rosters !== undefined) game.playerRosters = rosters;
-      slice[data.id] = game;
+      slice[key] = game;
     },
   ],
   [
     GAME.create.success,
     (slice, { data }) => {
-      if (isPlainRecord(data) && data.id) slice[data.id] = parseGame(data);
+      const key = gameKeyOf(data);
+      if (key !== undefined) slice[key] = parseGame(data);
     },
   ],
   [
     [GAME.readPublic.success, GAME.update.success],
     (slice, { data }) => {
-      if (isPlainRecord(data) && data.id) mergeRecordAt(slice, data.id, parseGameForMerge(data));
+      const key = gameKeyOf(data);
+      if (key !== undefined) mergeRecordAt(slice, key, parseGameForMerge(data));
     },
   ],
   [
@@ -97,17 +109,20 @@ const applyCase = caseTable<EntityMap>([
   [
     GAME.readGameRoster.success,
     (slice, { id, rosterId, data }) => {
+      const roster = usableRecord(data);
+      if (!roster) return;
       const rosters = ensureList(ensureRecord(slice, id), 'playerRosters');
       const index = indexOfId(rosters, rosterId);
-      if (index >= 0) rosters[index] = data;
-      else rosters.push(data);
+      if (index >= 0) rosters[index] = roster;
+      else rosters.push(roster);
     },
   ],
   [
     GAME.readGameRosters.success,
     (slice, { id, data }) => {
       const game = ensureRecord(slice, id);
-      if (Array.isArray(data)) game.playerRosters = data;
+      const rosters = usableRecords(data);
+      if (rosters) game.playerRosters = rosters;
     },
   ],
   [
@@ -143,7 +158,8 @@ const applyCase = caseTable<EntityMap>([
     GAME.readSignatures.success,
     (slice, { id, data }) => {
       const game = ensureRecord(slice, id);
-      if (Array.isArray(data)) game.signatures = data;
+      const signatures = usableRecords(data);
+      if (signatures) game.signatures = signatures;
     },
   ],
 ]);

@@ -1,5 +1,6 @@
 import { prepareOfflineTransformer, produce } from '../actionHelpers';
 import SHOOTOUT from '../actions/shootout';
+import { usableRecord, usableRecords } from '../records/usableIds';
 import { caseTable } from './caseTable';
 import { isPlainRecord, mergeInto } from './deepMerge';
 import { ensureList, ensureRecord, indexOfId, listOf, removeFirstById } from './listHelpers';
@@ -31,17 +32,19 @@ const applyCase = caseTable<ShootoutSliceState>([
   [
     SHOOTOUT.read.success,
     (slice, { id, data }) => {
-      if (Array.isArray(data)) ensureRecord(slice, id).data = data;
+      const shots = usableRecords(data);
+      if (shots) ensureRecord(slice, id).data = shots;
     },
   ],
   [
     SHOOTOUT.create.success,
     (slice, { id, data }) => {
-      if (!isPlainRecord(data)) return;
+      const shot = usableRecord(data);
+      if (!shot || !isPlainRecord(data)) return;
       // An attempt shown before (queued, then sent, or read back) is replaced, never doubled.
       const shots = ensureList(ensureRecord(slice, id), 'data');
-      if (data.id !== undefined) removeFirstById(shots, data.id);
-      shots.push(data);
+      if (shot.id !== undefined) removeFirstById(shots, shot.id);
+      shots.push(shot);
     },
   ],
   [
@@ -49,7 +52,8 @@ const applyCase = caseTable<ShootoutSliceState>([
     (slice, { id, shotId, data }) => {
       const shots = listOf(slice, id, 'data');
       const index = shots ? indexOfId(shots, shotId) : -1;
-      if (shots && index >= 0 && isPlainRecord(data)) mergeInto(shots[index] as AnyRecord, data);
+      const changes = isPlainRecord(data) ? usableRecord(data) : undefined;
+      if (shots && index >= 0 && changes) mergeInto(shots[index] as AnyRecord, changes);
     },
   ],
   [

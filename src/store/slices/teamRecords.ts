@@ -2,6 +2,7 @@ import { entityParsers } from '../records';
 import { isPlainRecord, mergeMap, mergeRecordAt } from './deepMerge';
 import type { AnyRecord, EntityMap } from './sliceTypes';
 import { arrayToObject } from '../utils';
+import { asId } from '@/utils/values';
 
 /** A team as the server sent it, parsed into its record. */
 export const parseTeam = (raw: unknown): AnyRecord =>
@@ -30,6 +31,8 @@ export function addTeamInfoFromGame(slice: EntityMap, game: unknown): void {
     sideTeam(game.visitingTeam, game.visitingTeamSlot),
   ];
   for (const team of sides) {
-    if (team?.id) mergeRecordAt(slice, team.id, team);
+    // A team whose id makes no key is not stored (the game keeps no id for it either).
+    const id = asId(team?.id);
+    if (team && id) mergeRecordAt(slice, String(id), team);
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderTimelineStack } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
@@ -188,5 +188,51 @@ describe('timeline', () => {
       name: 'GoalieChangeEntry',
       params: { id: 'g1', isHome: false, customSelectedPeriod: { id: 'p2' } },
     });
+  });
+});
+
+describe('a timeline read whose answer holds ids that are neither texts nor numbers', () => {
+  it('keeps the timeline on screen without the records whose id cannot be read', async () => {
+    const unreadable = { toString: 'x' };
+    const fresh = hockeyGame();
+    const answer = {
+      ...fresh,
+      periods: [
+        ...fresh.periods,
+        { id: unreadable, period_type: { id: '3', name_full: '3rd Period' } },
+      ],
+      goals: [
+        ...fresh.goals,
+        { id: unreadable, period_clock_time: '00:01:00', shot: { team_id: 'H', period_id: 'p2' } },
+        {
+          id: 'goal3',
+          period_clock_time: '00:02:00',
+          shot: { id: ['s'], team_id: 'H', period_id: 'p2', player_id: unreadable },
+          assists: [{ id: 'a3', player: { id: unreadable } }, { id: unreadable }],
+        },
+      ],
+      offenses: [...fresh.offenses, { id: 'off3', team_id: unreadable, period_id: 'p2' }],
+    };
+    const view = renderTimelineStack(
+      'Timeline',
+      { id: 'g1', filter: 'Goal' },
+      fresh,
+      (request) =>
+        request.method === 'GET' && request.url.endsWith('/games/g1/timeline')
+          ? { status: 200, json: { data: answer } }
+          : { status: 200, json: {} },
+      catalogue,
+    );
+    act(() => {
+      view.store.dispatch(GAME.readGameRosters.success({ id: 'g1', data: rosters }));
+    });
+    expect(await screen.findByText('9 ANN LEE')).toBeOnTheScreen();
+    await act(() => view.run(GAME.readTimeline.request, 'g1'));
+    // The goal whose scorer id could not be read is listed unassigned, beside the two known goals;
+    // the goal and the period whose own ids could not be read are left out.
+    await waitFor(() => expect(screen.getByText('02:00')).toBeOnTheScreen());
+    expect(eventOrder().sort()).toEqual(['9 ANN LEE', 'UNASSIGNED', 'UNASSIGNED']);
+    expect(screen.queryByText('01:00')).toBeNull();
+    expect(shown()).not.toContain('3RD PERIOD');
   });
 });
