@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { buildChatFixture, type ChatData } from './chatFixtures';
 import { buildFixture, type Fixture } from './fixtures';
 import { demoMedia, type StoredMedia } from './media';
+import { WriteLog } from './writeLog';
 
 /** Sends one event to the chat socket's subscribers of a channel (no one listens by default). */
 export type ChatBroadcast = (channel: string, event: string, data: unknown) => void;
@@ -18,11 +19,10 @@ export class Db {
   oneTimeTokens = new Map<string, { kind: OneTimeTokenKind; userId: string }>();
   /** The links the server would have e-mailed, newest last (for tests and the console). */
   outbox: { kind: OneTimeTokenKind; userId: string; token: string }[] = [];
-  /** Scoring writes as received, in arrival order (direct writes and bulk events alike). */
-  received: { at: string; method: string; path: string; body: unknown; userId: string | null }[] =
-    [];
-  /** Records created by scoring writes, keyed by client id, so a repeated create is applied once. */
-  createdByUid = new Map<string, Json>();
+  /** Writes as received, in arrival order (direct writes and bulk events alike), the latest kept. */
+  received = new WriteLog();
+  /** Records created by client writes, so a repeated create is applied once where it was made. */
+  createdByUid = new CreatedRecords();
   tutorial = new Map<string, Json[]>();
   deviceTokens = new Map<string, string[]>();
   /** Uploaded videos and the demo clip with its still, by their name under the storage path. */
@@ -72,12 +72,58 @@ export class Db {
   }
 }
 
+/**
+ * Records made by client writes, by their client id within one scope (a game, a team) and kind:
+ * the same id sent to another game, or for another kind of record, makes a record of its own.
+ */
+export class CreatedRecords {
+  private byKey = new Map<string, Json>();
+
+  private static key(scope: string, kind: string, uid: string) {
+    return JSON.stringify([scope, kind, uid]);
+  }
+
+  get size() {
+    return this.byKey.size;
+  }
+
+  get(scope: string, kind: string, uid: string) {
+    return this.byKey.get(CreatedRecords.key(scope, kind, uid));
+  }
+
+  set(scope: string, kind: string, uid: string, record: Json) {
+    this.byKey.set(CreatedRecords.key(scope, kind, uid), record);
+  }
+}
+
 /** A user as others may see them: no e-mail, no password, no account details. */
 export const publicUser = (user: Json) => ({
   id: user.id,
   name_first: user.name_first,
   name_last: user.name_last,
   name_full: user.name_full,
+});
+
+/** The fields of a game roster's player that anyone may see, besides the public user fields. */
+const PUBLIC_ROSTER_FIELDS = [
+  'player_id',
+  'team_id',
+  'player_number',
+  'player_type',
+  'player_type_id',
+  'is_affiliate',
+  'is_injured',
+  'is_suspended',
+  'is_playing',
+  'is_starting',
+] as const;
+
+/** A game roster's player as a signed-out reader may see them: no e-mail, birth date or account. */
+export const publicRosterPlayer = (player: Json) => ({
+  ...Object.fromEntries(
+    PUBLIC_ROSTER_FIELDS.filter((field) => field in player).map((field) => [field, player[field]]),
+  ),
+  ...publicUser(player),
 });
 
 /** A user as they see themselves: everything but the password. */

@@ -20,6 +20,15 @@ export type PusherPeer = {
   close: () => Promise<void>;
 };
 
+/** The path a socket was opened on, or null for a request target no address can be made of. */
+function pathOf(request: IncomingMessage): string | null {
+  try {
+    return new URL(request.url ?? '/', 'http://peer').pathname;
+  } catch {
+    return null;
+  }
+}
+
 const newSocketId = () => `${randomInt(1, 2 ** 31)}.${randomInt(1, 2 ** 31)}`;
 
 /**
@@ -60,8 +69,7 @@ export function startPusherPeer(
   };
 
   server.on('connection', (socket: WebSocket, request: IncomingMessage) => {
-    const path = new URL(request.url ?? '/', 'http://peer').pathname;
-    if (path !== `/app/${appKey}`) {
+    if (pathOf(request) !== `/app/${appKey}`) {
       error(socket, APP_DOES_NOT_EXIST, 'No such app.');
       socket.close(APP_DOES_NOT_EXIST, 'No such app');
       return;

@@ -29,6 +29,18 @@ type Route = {
   raw: boolean;
 };
 
+/** A path segment with its escapes decoded, or null when an escape is malformed ("%E0%A4%A"). */
+export function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/** The answer to a path whose escapes are malformed. */
+export const MALFORMED_PATH = { message: 'The request path is not valid.' };
+
 /** A small path router: "/games/:id/rosters/:rosterId" style patterns, one segment per parameter. */
 export class Router {
   private routes: Route[] = [];
@@ -71,12 +83,10 @@ export class Router {
       const wanted = method === 'HEAD' && route.method === 'GET' ? 'GET' : method;
       if (route.method !== wanted) continue;
       const params: Record<string, string> = {};
-      try {
-        route.keys.forEach((key, index) => {
-          params[key] = decodeURIComponent(found[index + 1]);
-        });
-      } catch {
-        return 'malformed-path';
+      for (const [index, key] of route.keys.entries()) {
+        const value = decodeSegment(found[index + 1]);
+        if (value === null) return 'malformed-path';
+        params[key] = value;
       }
       return { route, params };
     }

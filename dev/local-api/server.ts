@@ -3,7 +3,7 @@ import { Db } from './db';
 import { STORAGE_PREFIX } from './media';
 import { startPusherPeer, type PusherPeer } from './pusherPeer';
 import { registerRoutes } from './routes';
-import { Router, type Method } from './router';
+import { decodeSegment, MALFORMED_PATH, Router, type Method } from './router';
 
 export type LocalApi = {
   server: Server;
@@ -82,8 +82,9 @@ function sendFile(
 /** Serves a stored video or still at "/storage/{name}"; false for other paths. */
 function sendStored(db: Db, path: string, res: ServerResponse, head: boolean): boolean {
   if (!path.startsWith(STORAGE_PREFIX)) return false;
-  const name = decodeURIComponent(path.slice(STORAGE_PREFIX.length));
-  sendFile(res, db.media.get(name), head, { 'Accept-Ranges': 'none' });
+  const name = decodeSegment(path.slice(STORAGE_PREFIX.length));
+  if (name === null) send(res, 400, MALFORMED_PATH);
+  else sendFile(res, db.media.get(name), head, { 'Accept-Ranges': 'none' });
   return true;
 }
 
@@ -91,9 +92,19 @@ function sendStored(db: Db, path: string, res: ServerResponse, head: boolean): b
 function sendPicture(db: Db, path: string, res: ServerResponse, head: boolean): boolean {
   const match = /^\/(?:original|resized)\/([^/]+)$/.exec(path);
   if (!match) return false;
-  const picture = db.chat.images.get(decodeURIComponent(match[1]));
-  sendFile(res, picture, head, { 'Cache-Control': 'max-age=3600' });
+  const name = decodeSegment(match[1]);
+  if (name === null) send(res, 400, MALFORMED_PATH);
+  else sendFile(res, db.chat.images.get(name), head, { 'Cache-Control': 'max-age=3600' });
   return true;
+}
+
+/** The request's address, or null for a request target no address can be made of ("//["). */
+function urlOf(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://local');
+  } catch {
+    return null;
+  }
 }
 
 function send(
@@ -134,8 +145,12 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
       return;
     }
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = urlOf(req);
     const method = (req.method ?? 'GET').toUpperCase();
+    if (!url) {
+      send(res, 400, MALFORMED_PATH);
+      return;
+    }
     try {
       if (method === 'OPTIONS') {
         send(res, 204);
@@ -162,7 +177,7 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
         return;
       }
       if (found === 'malformed-path') {
-        send(res, 400, { message: 'The request path is not valid.' });
+        send(res, 400, MALFORMED_PATH);
         return;
       }
       const userId = db.userForToken(req.headers.authorization);

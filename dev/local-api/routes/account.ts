@@ -10,7 +10,7 @@ import { invalid, text, type Json } from './shared';
 export function registerAccountRoutes(router: Router, db: Db) {
   const { data } = db;
   const record = (method: string, path: string, body: unknown, userId: string | null) =>
-    db.received.push({ at: new Date().toISOString(), method, path, body, userId });
+    db.received.add({ at: new Date().toISOString(), method, path, body, userId });
 
   router.add('POST', '/auth/impersonate', (req) => {
     const body = (req.body ?? {}) as Json;

@@ -95,7 +95,7 @@ export function registerEntityMemberRoutes(router: Router, db: Db) {
       ? orgPermissionFor(db, userId).update
       : permissionFor(db, userId).update;
   const record = (req: ApiRequest) =>
-    db.received.push({
+    db.received.add({
       at: new Date().toISOString(),
       method: req.method,
       path: req.path,

@@ -1,25 +1,28 @@
 import { publicUser, type Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
 import type { Post } from '../socialFixtures';
+import { rowsOf, type Kind } from './favorites';
+import { orgPermissionFor } from './organisations';
 import { byId, invalid, permissionFor, text } from './shared';
 import { paged, socialOf } from './social';
 
 const PER_PAGE = 10;
-const PARENT_TYPES: Record<string, Post['parent_type']> = {
+const PARENT_TYPES: Record<Kind, Post['parent_type']> = {
   organizations: 'organization',
   schedules: 'schedule',
   teams: 'team',
 };
+const KINDS = Object.keys(PARENT_TYPES) as Kind[];
+
+/** The collection a post's parent is in. */
+const kindOf = (type: Post['parent_type']) => KINDS.find((kind) => PARENT_TYPES[kind] === type)!;
+
+/** The collection named by a feed's path, or undefined for any other text. */
+const collectionOf = (name: string) => KINDS.find((kind) => kind === name);
 
 const parentOf = (db: Db, post: Post) => {
   if (!post.parent_id) return null;
-  const rows =
-    post.parent_type === 'organization'
-      ? db.data.orgs
-      : post.parent_type === 'schedule'
-        ? db.data.schedules
-        : db.data.teams;
-  const found = byId(rows, post.parent_id);
+  const found = byId(rowsOf(db, kindOf(post.parent_type)), post.parent_id);
   return found
     ? { id: found.id, name: found.name_full ?? found.name, image: found.image ?? null }
     : null;
@@ -43,23 +46,39 @@ const mayChange = (db: Db, post: Post, userId: string | null) =>
 
 const newest = (a: Post, b: Post) => b.created_at.localeCompare(a.created_at);
 
-/** The form fields of a post; the link is limited as the service limits it. */
-function formOf(body: unknown) {
-  const form = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+/** A link the service stores: http(s), or no scheme at all (as the app writes "example.com"). */
+const isWebLink = (url: string) => {
+  // Control characters are refused: a browser drops some of them, which can make a scheme.
+  if (/[\u0000-\u001f\u007f]/.test(url)) return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+  return scheme === undefined || scheme === 'http' || scheme === 'https';
+};
+
+/**
+ * The form fields of a post, limited as the service limits them; `hasPicture` counts a picture
+ * the post already holds (an edit), besides one the form brings.
+ */
+function formOf(body: unknown, hasPicture = false) {
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    return { error: fail(422, 'The post must be an object of its fields.') };
+  const form = body as Record<string, unknown>;
   const url = text(form.url);
   if (url.length > 255)
     return { error: invalid('url', 'The url may not be greater than 255 characters.') };
+  if (url && !isWebLink(url))
+    return { error: invalid('url', 'The url must be an http or https link.') };
   const title = text(form.title);
   if (title.length > 50)
     return { error: invalid('title', 'The title may not be greater than 50 characters.') };
-  return {
-    fields: {
-      title: title || null,
-      body: text(form.body) || null,
-      url: url || null,
-      url_title: text(form.url_title) || url || null,
-    },
+  const fields = {
+    title: title || null,
+    body: text(form.body) || null,
+    url: url || null,
+    url_title: text(form.url_title) || url || null,
   };
+  if (!fields.title && !fields.body && !fields.url && !text(form.image) && !hasPicture)
+    return { error: invalid('body', 'A post needs a title, a text, a link or a picture.') };
+  return { fields };
 }
 
 /** Each entity's social feed, the app-wide feed, likes and post pictures. */
@@ -91,16 +110,22 @@ export function registerFeedRoutes(router: Router, db: Db) {
 
   router.add('GET', '/social-feed', (req) => page(req, posts));
   router.add('GET', '/:collection/:id/social-feed', (req) => {
-    const type = PARENT_TYPES[req.params.collection];
-    if (!type) return fail(404, 'Not found');
+    const kind = collectionOf(req.params.collection);
+    if (!kind) return fail(404, 'Not found');
+    const type = PARENT_TYPES[kind];
     return page(
       req,
       posts.filter((post) => post.parent_type === type && post.parent_id === req.params.id),
     );
   });
   router.add('POST', '/:collection/:id/social-feed', (req) => {
-    const type = PARENT_TYPES[req.params.collection];
-    if (!type) return fail(404, 'Not found');
+    const kind = collectionOf(req.params.collection);
+    if (!kind || !byId(rowsOf(db, kind), req.params.id)) return fail(404, 'Not found');
+    const type = PARENT_TYPES[kind];
+    // As the entity's own answer grants it: its administrators post, its followers read.
+    const permission =
+      kind === 'organizations' ? orgPermissionFor(db, req.userId) : permissionFor(db, req.userId);
+    if (!permission.post) return fail(403, 'This action is unauthorized.');
     const { fields, error } = formOf(req.body);
     if (error) return error;
     const social = socialOf(db);
@@ -123,7 +148,7 @@ export function registerFeedRoutes(router: Router, db: Db) {
     const post = find(id);
     if (!post) return fail(404, 'Not found');
     if (!mayChange(db, post, req.userId)) return fail(403, 'This action is unauthorized.');
-    const { fields, error } = formOf(req.body);
+    const { fields, error } = formOf(req.body, post.images.length > 0);
     if (error) return error;
     Object.assign(post, fields);
     return ok({ data: shown(db, post, req.userId) });

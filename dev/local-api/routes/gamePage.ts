@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import { publicRosterPlayer, type Db } from '../db';
 import { withStorageAddresses } from '../media';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
 import { withPeriodShotCounts } from '../scoringDemo';
@@ -47,7 +47,7 @@ export function gameForCaller(db: Db, req: ApiRequest, game: Json) {
 export function registerGamePageRoutes(router: Router, db: Db) {
   const { data } = db;
   const record = (req: ApiRequest, method: string) =>
-    db.received.push({
+    db.received.add({
       at: new Date().toISOString(),
       method,
       path: req.path,
@@ -75,7 +75,13 @@ export function registerGamePageRoutes(router: Router, db: Db) {
     '/public/games/:id/rosters',
     (req) => {
       const rosters = data.rosters[req.params.id];
-      return rosters ? ok(list(gameRostersWithOfficials(data, rosters))) : fail(404, 'Not found');
+      if (!rosters) return fail(404, 'Not found');
+      // Anyone may read these: each player with the public fields only.
+      const shown = rosters.map((roster) => ({
+        ...roster,
+        players: ((roster.players as Json[] | undefined) ?? []).map(publicRosterPlayer),
+      }));
+      return ok(list(gameRostersWithOfficials(data, shown)));
     },
     { open: true },
   );

@@ -7,7 +7,7 @@ import { invalid, permissionFor, type Json } from './shared';
 /** The game's broadcast video: a link (PUT of the game), an upload, and its removal. */
 export function registerGameVideoRoutes(router: Router, db: Db) {
   const record = (req: ApiRequest, method: string, body: unknown) =>
-    db.received.push({
+    db.received.add({
       at: new Date().toISOString(),
       method,
       path: req.path,

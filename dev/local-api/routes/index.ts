@@ -78,7 +78,7 @@ export function registerRoutes(router: Router, db: Db, options: { inspect: boole
 
   if (options.inspect) {
     // Test-only view of what the server received; off unless the server is started for tests.
-    router.add('GET', '/__local/received', () => ok({ data: db.received }), { open: true });
+    router.add('GET', '/__local/received', () => ok({ data: db.received.entries }), { open: true });
   }
   return router;
 }

@@ -11,7 +11,7 @@ export function registerNotificationRoutes(router: Router, db: Db) {
   const find = (id: string, userId: string | null) =>
     notifications.find((n) => n.id === id && n.user_id === userId);
   const record = (method: string, path: string, userId: string | null) =>
-    db.received.push({ at: new Date().toISOString(), method, path, body: null, userId });
+    db.received.add({ at: new Date().toISOString(), method, path, body: null, userId });
 
   router.add('GET', '/notifications', (req) => {
     const filter = req.query.get('filter') ?? 'all';

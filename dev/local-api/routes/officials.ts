@@ -11,7 +11,7 @@ export function registerOfficialRoutes(router: Router, db: Db) {
   const rosterOf = (gameId: string, rosterId: string) =>
     data.rosters[gameId]?.find((roster) => roster.id === rosterId);
   const record = (method: string, path: string, body: unknown, userId: string | null) =>
-    db.received.push({ at: new Date().toISOString(), method, path, body, userId });
+    db.received.add({ at: new Date().toISOString(), method, path, body, userId });
   const denied = (userId: string | null) =>
     permissionFor(db, userId).update ? null : fail(403, 'This action is unauthorized.');
 

@@ -70,7 +70,7 @@ export function registerOrganisationRoutes(router: Router, db: Db) {
     if (req.query.get('force') !== '1')
       return fail(409, 'The organization still holds competitions and teams.');
     data.orgs.splice(data.orgs.indexOf(found), 1);
-    db.received.push({
+    db.received.add({
       at: new Date().toISOString(),
       method: 'DELETE',
       path: `${req.path}?force=1`,

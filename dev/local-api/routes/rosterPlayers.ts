@@ -54,7 +54,7 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
   /** A new player of the team, made once per client id. */
   const newTeamPlayer = (body: Json, teamId: string, rosterId: unknown): Json => {
     const uid = text(body.uid);
-    const made = uid ? db.createdByUid.get(uid) : undefined;
+    const made = uid ? db.createdByUid.get(teamId, 'players', uid) : undefined;
     if (made) return made;
     let seq = data.players.length + 1;
     const idOf = (n: number) => `ply${String(n).padStart(13, '0')}`;
@@ -69,7 +69,7 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
     };
     applyFields(player, body, teamId);
     data.players.push(player);
-    if (uid) db.createdByUid.set(uid, player);
+    if (uid) db.createdByUid.set(teamId, 'players', uid, player);
     return player;
   };
 

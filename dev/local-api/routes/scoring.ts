@@ -11,7 +11,6 @@ const PERIOD_WRITES: Record<string, string> = {
   substitutions: 'goalieChanges',
 };
 
-/** Scoring writes: every write is kept as received; creates apply once per client id. */
 /** Each attempt's round: its place among its own team's attempts, unless it has one. */
 const withShotOrder = (shots: Json[]) => {
   const seen = { home: 0, visiting: 0 };
@@ -22,6 +21,7 @@ const withShotOrder = (shots: Json[]) => {
   });
 };
 
+/** Scoring writes: each is noted as received; a create applies once per client id in its game. */
 export function registerScoringRoutes(router: Router, db: Db) {
   const {
     applyCreate,
@@ -59,7 +59,7 @@ export function registerScoringRoutes(router: Router, db: Db) {
     if (!canScore(req)) return fail(403, 'This action is unauthorized.');
     const gameId = req.params.id;
     return ok({
-      data: db.received.filter(
+      data: db.received.entries.filter(
         (r) =>
           (r.path === '/games/bulkscoring' &&
             text((r.body as Json | undefined)?.game_id) === gameId) ||

@@ -57,7 +57,8 @@ const clockOf = (durationMs: unknown) => {
 
 /**
  * The scoring records of the games' lists, as the scoring writes change them: a create applies
- * once per client id, updates and removals find the record by id in any game.
+ * once per client id within its game and list, updates and removals find the record by id (in
+ * the upload's own game first, for queued events).
  */
 export function scoringRecords(db: Db) {
   const { data } = db;
@@ -150,7 +151,8 @@ export function scoringRecords(db: Db) {
     const game = db.findGame(gameId);
     if (!game) return null;
     const uid = text(body.uid);
-    if (uid && db.createdByUid.has(uid)) return db.createdByUid.get(uid)!;
+    const known = uid ? db.createdByUid.get(gameId, collection, uid) : undefined;
+    if (known) return known;
     const created: Json = {
       id: uid || `${collection}-${db.createdByUid.size + 1}`,
       ...(collection === 'offenses'
@@ -175,7 +177,7 @@ export function scoringRecords(db: Db) {
     }
     const target = (game[collection] as Json[] | undefined) ?? [];
     game[collection] = [...target, created];
-    db.createdByUid.set(created.id as string, created);
+    db.createdByUid.set(gameId, collection, created.id as string, created);
     if (collection === 'goals') updateScore(game);
     return created;
   };
@@ -220,7 +222,8 @@ export function scoringRecords(db: Db) {
       const last = [...rows].reverse().find(removable);
       if (!last) break;
       rows = rows.filter((row) => row !== last);
-      if (kind === 'goals') removeRecord('shots', String((last.shot as Json | undefined)?.id));
+      if (kind === 'goals')
+        removeRecord('shots', String((last.shot as Json | undefined)?.id), gameId);
       current -= 1;
     }
     game[kind] = rows;
@@ -245,17 +248,18 @@ export function scoringRecords(db: Db) {
     return { count };
   };
 
-  /** Finds a scoring record by id in any game's list. */
-  const findRecord = (list: string, id: string) => {
-    for (const game of data.games) {
+  /** Finds a scoring record by id in a game's list: in `gameId`'s first, when one is named. */
+  const findRecord = (list: string, id: string, gameId?: string) => {
+    const first = gameId ? db.findGame(gameId) : undefined;
+    for (const game of first ? [first, ...data.games.filter((g) => g !== first)] : data.games) {
       const rows = (game[list] as Json[] | undefined) ?? [];
       const index = rows.findIndex((row) => row.id === id);
       if (index >= 0) return { game, rows, index };
     }
     return null;
   };
-  const updateRecord = (list: string, id: string, fields: Json) => {
-    const found = findRecord(list, id);
+  const updateRecord = (list: string, id: string, fields: Json, gameId?: string) => {
+    const found = findRecord(list, id, gameId);
     if (!found) return null;
     // A period takes only its end, length and clock from an update.
     const stored = found.rows[found.index];
@@ -280,30 +284,30 @@ export function scoringRecords(db: Db) {
     found.game[list] = found.rows.map((row, i) => (i === found.index ? next : row));
     return next;
   };
-  function removeRecord(list: string, id: string) {
-    const found = findRecord(list, id);
+  function removeRecord(list: string, id: string, gameId?: string) {
+    const found = findRecord(list, id, gameId);
     if (!found) return;
     const [removed] = found.rows.slice(found.index, found.index + 1);
     found.game[list] = found.rows.filter((_, i) => i !== found.index);
     if (list === 'goals') {
       // The goal's shot goes with it.
       const shotId = (removed.shot as Json | undefined)?.id;
-      if (shotId) removeRecord('shots', String(shotId));
+      if (shotId) removeRecord('shots', String(shotId), found.game.id as string);
       updateScore(found.game);
     }
   }
 
-  /** A goal's assist, created once per client id (the goal is found in any game). */
-  const createAssist = (goalId: string, fields: Json) => {
-    const found = findRecord('goals', goalId);
+  /** A goal's assist, created once per client id (the goal is found in any game, `gameId`'s first). */
+  const createAssist = (goalId: string, fields: Json, gameId?: string) => {
+    const found = findRecord('goals', goalId, gameId);
     if (!found) return null;
     const goal = found.rows[found.index];
     const assists = (goal.assists as Json[] | undefined) ?? [];
     const uid = text(fields.uid);
     const known = uid ? assists.find((assist) => assist.id === uid) : undefined;
     if (known) return known;
-    const assist = { ...fields, id: uid || `assist-${db.received.length}-${assists.length + 1}` };
-    updateRecord('goals', goalId, { assists: [...assists, assist] });
+    const assist = { ...fields, id: uid || `assist-${db.received.total}-${assists.length + 1}` };
+    updateRecord('goals', goalId, { assists: [...assists, assist] }, found.game.id as string);
     return assist;
   };
 
@@ -334,7 +338,7 @@ export function scoringRecords(db: Db) {
       const fields = (event.event_properties as Json | undefined) ?? {};
       if (event.type === 'assist') {
         if (event.action === 'create') {
-          createAssist(text(fields.goal_id), { ...fields, uid: event.id });
+          createAssist(text(fields.goal_id), { ...fields, uid: event.id }, gameId);
         } else if (event.action === 'update' && event.id) {
           changeAssist(String(event.id), { player_id: fields.player_id });
         } else if (event.action === 'delete' && event.id) changeAssist(String(event.id), null);
@@ -358,8 +362,9 @@ export function scoringRecords(db: Db) {
       const list = EVENT_LISTS[String(event.type)];
       if (!list) continue;
       if (event.action === 'create') applyCreate(gameId, list, { uid: event.id, ...fields });
-      else if (event.action === 'update' && event.id) updateRecord(list, String(event.id), fields);
-      else if (event.action === 'delete' && event.id) removeRecord(list, String(event.id));
+      else if (event.action === 'update' && event.id)
+        updateRecord(list, String(event.id), fields, gameId);
+      else if (event.action === 'delete' && event.id) removeRecord(list, String(event.id), gameId);
     }
   };
 

@@ -70,7 +70,7 @@ export const hierarchyOf = (db: Db, entity: Json): Json[] => {
 
 /** Notes a write in the record of what the server received (for tests and the console). */
 export const recordWrite = (db: Db, req: ApiRequest) =>
-  db.received.push({
+  db.received.add({
     at: new Date().toISOString(),
     method: req.method,
     path: req.path,

@@ -284,7 +284,7 @@ export function registerTeamRosterRoutes(router: Router, db: Db) {
       db.chat.images.set(name, picture);
       const fullPath = `http://${req.headers.host ?? 'localhost'}/original/${name}`;
       team.image = { id: name, filename: name, full_path: fullPath };
-      db.received.push({
+      db.received.add({
         at: new Date().toISOString(),
         method: req.method,
         path: req.path,
