@@ -152,26 +152,40 @@ describe('a network that reaches no server', () => {
     expect(reads()).toBe(1);
   });
 
-  it('a tap on the badge checks at once, and a network change brings the next check near', async () => {
-    const down: FakeHandler = (r) => (isCheck(r) ? { status: 503 } : ok);
-    const view = await openOnline(down, { isConnected: false });
-    // Six failed checks in a row: the next one waits a minute.
-    await play(2000 + 4000 + 8000 + 16000 + 32000 + 1000);
+  it('the wait: a tap checks at once; a network change and an accepted upload end it', async () => {
+    const server = switchableServer(() => ({ status: 503 }));
+    const view = await openOnline(server.serve, {
+      isConnected: false,
+      offlineGames: { g1: [queuedShot('a')] },
+    });
     const checks = () => view.requests.filter(isCheck).length;
+    // The first check 2 s after opening, the next ones 2, 4, 8 and 16 s apart; the sixth comes
+    // 32 s after the fifth, and the seventh would wait a minute.
+    await play(2000 + 2000 + 4000 + 8000 + 16000 + 1000);
     expect(checks()).toBe(5);
-    await play(10000);
+    await play(32000);
     expect(checks()).toBe(6);
 
-    fireEvent.press(screen.getByText('OFFLINE'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
+    fireEvent.press(screen.getByText('QUEUED: 1 EVENT'));
+    await play(10);
     expect(checks()).toBe(7);
 
+    // The device moves to another network: the next check comes 2 s later, not a minute.
     const report = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
     act(() => report({ isConnected: true } as never));
     act(() => report({ isConnected: false } as never));
     await play(3000);
     expect(checks()).toBe(8);
+
+    server.set(() => ok);
+    await play(3000);
+    expect(uploadsOf(view.requests)).toHaveLength(1);
+    expect(screen.getByText('ONLINE')).toBeOnTheScreen();
+
+    // The upload went through: when the server goes again, the wait starts over from 2 s.
+    server.set(() => ({ status: 503 }));
+    fireEvent.press(screen.getAllByLabelText('add')[4]!);
+    await play(2500);
+    expect(checks()).toBe(10);
   });
 });
