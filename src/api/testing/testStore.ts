@@ -5,8 +5,11 @@ import { rootSaga } from '../rootSaga';
 import { configureStore } from '../../store/configureStore';
 import { rootReducer } from '../../store/rootReducer';
 import type { RequestCreator } from '../../store/actionHelpers';
+import { serverCheckPace } from '@/utils/app/connectivity';
 
+/** A new app: its own store, and no wait left over from another test's unreachable server. */
 export function makeTestStore(saga: () => SagaIterator = rootSaga, preloadedState?: object) {
+  serverCheckPace.reset();
   const actions: AnyAction[] = [];
   const recording: Reducer = (state, action) => {
     actions.push(action);

@@ -21,6 +21,7 @@ import type { OfflineScoringEvent, OfflineState } from './offlineTypes';
 import { scoringRequest } from './scoringRequest';
 import { getGameQueue } from './selectors';
 import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
+import { FIRST_RETRY_MS, serverCheckPace } from '@/utils/app/connectivity';
 
 const BASE = Environments.PROD;
 const AT = '2025-03-01T18:04:05.000Z';
@@ -84,6 +85,7 @@ const answer = (request: SentRequest): FakeReply =>
     : { status: 200, json: {} };
 
 beforeEach(() => {
+  serverCheckPace.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -256,6 +258,8 @@ describe('scoring gateway', () => {
     await expect(later).resolves.toBeUndefined();
     expect(getGameQueue(app.store.getState(), 'g1').map((e) => e.id)).toEqual(['shot-1', 'shot-2']);
 
+    // Once the wait after the time-out is over, the next write asks the server again.
+    await jest.advanceTimersByTimeAsync(FIRST_RETRY_MS);
     await expect(app.shot('shot-3')).resolves.toBeDefined();
     expect(sent(requests)).toEqual([
       'POST /games/g1/periods/p1/shots',

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { isServerUnreachable, isUnreadableAnswer } from '../../api/apiError';
 import { flushPersistence } from '@/store/persistence/flushPersistence';
+import { serverCheckPace } from '@/utils/app/connectivity';
 import { getOfflineId, str } from '../../store/actionHelpers';
 import GAME from '../../store/actions/game';
 import SHOOTOUT from '../../store/actions/shootout';
@@ -28,10 +29,19 @@ export type WriteStep<T = unknown> = () => SagaIterator<T> | Promise<T> | T;
 /** One write of a unit: how to send it, and the request that is queued in its place. */
 export type UnitStep<T = unknown> = { writeStep: WriteStep<T>; prevAction: PrevAction };
 
+/**
+ * The check before a write while the app counts as offline. Soon after the server was found
+ * unreachable it is not asked again (the write is queued at once); see `serverCheckPace`.
+ */
 const serverAnswers = (): Promise<boolean> =>
-  checkServer().then(
-    () => true,
-    () => false,
+  serverCheckPace.whenDue(() =>
+    checkServer().then(
+      () => true,
+      () => {
+        serverCheckPace.noteUnreachable();
+        return false;
+      },
+    ),
   );
 
 const noop = () => undefined;
@@ -141,10 +151,12 @@ function* runGateway(
       // No answer (time-out, no connection, 502/503/504): this write and the rest of its unit
       // wait in the queue. An answer that refuses the write (4xx, 500) fails the request.
       if (!isServerUnreachable(error)) throw error;
+      serverCheckPace.noteUnreachable();
       yield* goOfflineAndQueue(steps.slice(index), waiting, ticket);
       return { sent: index > 0, answers };
     }
   }
+  serverCheckPace.reset();
   return { sent: true, answers };
 }
 

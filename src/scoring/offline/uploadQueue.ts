@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { isServerUnreachable } from '../../api/apiError';
 import { wait } from '../../api/sagas/wait';
 import AUTH from '../../store/actions/auth';
+import { serverCheckPace } from '@/utils/app/connectivity';
 import { noteUploadConfirmed } from './confirmedWrites';
 import {
   isConnectedAction,
@@ -82,7 +83,8 @@ export function* uploadGameEvents(
         yield* sendBatch(gameId, batch, path, prepare);
       } catch (error) {
         const unreachable = isServerUnreachable(error);
-        if (!unreachable) {
+        if (unreachable) serverCheckPace.noteUnreachable();
+        else {
           yield put(
             queueRefused(gameId, {
               status: statusOf(error),
@@ -97,6 +99,7 @@ export function* uploadGameEvents(
       }
       // The batch is the front of the queue: its requests are the first ones kept beside it.
       noteUploadConfirmed(gameId, requests.slice(0, batch.length));
+      serverCheckPace.reset();
       yield put(resetEvents(gameId, batch));
       yield put(queueRefused(gameId, null));
       yield put(isConnectedAction(true));

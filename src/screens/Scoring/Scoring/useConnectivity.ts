@@ -4,8 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openInTabs } from '@/app/navigation/nestedNavigation';
 import { screens } from '@/app/screens';
 import { alert } from '@/platform/alert';
+import { subscribeToConnectivity } from '@/platform/networkState';
 import {
   forceOffline,
+  isConnectedAction,
   isSyncingEventsAction,
   lastScoredGame,
 } from '@/scoring/offline/offlineActions';
@@ -23,11 +25,13 @@ import SCORING_QUEUE from '@/store/actions/scoringQueue';
 import TEAM from '@/store/actions/team';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { GameViewModel } from '@/store/selectors';
-import { checkConnectivity } from '@/utils/app/connectivity';
+import { checkConnectivity, FIRST_RETRY_MS, serverCheckPace } from '@/utils/app/connectivity';
 import { reportUploadFailure, showUploadFailure, statusMessageOf } from './uploadFailure';
 
 const BADGE_MESSAGE_MS = 2000;
 const TIMELINE_READ_DELAY_MS = 2000;
+/** How long the screen must stay online before a change to online reads the game again. */
+export const ONLINE_SETTLE_MS = 1000;
 
 export type Loader = { show: () => void; hide: () => void };
 
@@ -41,8 +45,8 @@ const ignore = () => undefined;
 /**
  * The scoring screen's connectivity: whether it is online, the badge's tap and long press,
  * the manual upload and its fallback to the server's queue, the guard that uploads the queue
- * to the server's queue when the screen is left, the reads while online, and the marker of
- * the last scored game.
+ * to the server's queue when the screen is left, the automatic checks while the server cannot
+ * be reached, the reads while online, and the marker of the last scored game.
  */
 export function useConnectivity(gameId: string, game: GameViewModel | false, loader: Loader) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -202,17 +206,76 @@ export function useConnectivity(gameId: string, game: GameViewModel | false, loa
 
   useEffect(() => () => clearTimeout(messageTimer.current), []);
 
+  // While the server cannot be reached (and offline scoring is not chosen), it is asked again
+  // at the pace of `serverCheckPace`; once it answers, the queue is uploaded and the screen is
+  // online again.
+  useEffect(() => {
+    if (connected || forced) return undefined;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      if (!stopped)
+        timer = setTimeout(() => void run(), Math.max(serverCheckPace.waitMs(), FIRST_RETRY_MS));
+    };
+    const run = async () => {
+      if (!serverCheckPace.isDue()) return arm();
+      const reachable = await serverCheckPace.whenDue(checkConnectivity);
+      if (stopped) return undefined;
+      if (!reachable) return arm();
+      if (queueNow().length === 0) {
+        dispatch(isConnectedAction(true));
+        return undefined;
+      }
+      // A refusal is recorded for the badge's tap, and not sent again by itself.
+      const failed = failedOf(await upload(undefined, true));
+      if (failed?.unreachable) arm();
+      return undefined;
+    };
+    const stopPace = serverCheckPace.subscribe(arm);
+    arm();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      stopPace();
+    };
+  }, [connected, dispatch, forced, queueNow, upload]);
+
+  // A change of network the device reports (not its first report) ends the wait.
+  useEffect(() => {
+    let network: boolean | null | undefined;
+    let reported = false;
+    return subscribeToConnectivity((isConnected) => {
+      if (reported && isConnected !== network) serverCheckPace.reset();
+      reported = true;
+      network = isConnected;
+    });
+  }, []);
+
   const homeTeamId = game ? game.homeTeamId : undefined;
   const visitingTeamId = game ? game.visitingTeamId : undefined;
+  const opening = useRef(true);
   useEffect(() => {
-    if (!online) return;
+    const delay = opening.current ? 0 : ONLINE_SETTLE_MS;
+    opening.current = false;
+    if (!online) return undefined;
     const read = <A extends unknown[]>(request: (...a: any[]) => any, ...args: A) =>
       new Promise((resolve, reject) => dispatch(request(resolve, reject, ...args))).catch(ignore);
-    void read(GAME.readSignatures.request, gameId);
-    if (homeTeamId) void read(TEAM.read.request, homeTeamId);
-    if (visitingTeamId) void read(TEAM.read.request, visitingTeamId);
-    // Not cancelled when the screen closes: the read still updates the store.
-    setTimeout(() => void read(GAME.readTimeline.request, gameId), TIMELINE_READ_DELAY_MS);
+    const readAll = () => {
+      void read(GAME.readSignatures.request, gameId);
+      if (homeTeamId) void read(TEAM.read.request, homeTeamId);
+      if (visitingTeamId) void read(TEAM.read.request, visitingTeamId);
+      // Not cancelled when the screen closes: the read still updates the store.
+      setTimeout(() => void read(GAME.readTimeline.request, gameId), TIMELINE_READ_DELAY_MS);
+    };
+    // Online when the screen opens: at once. Coming online later: once it has lasted, so that an
+    // online moment that ends at once (the server lost again) reads nothing.
+    if (delay === 0) {
+      readAll();
+      return undefined;
+    }
+    const settle = setTimeout(readAll, delay);
+    return () => clearTimeout(settle);
   }, [dispatch, gameId, homeTeamId, online, visitingTeamId]);
 
   return {
