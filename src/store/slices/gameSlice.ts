@@ -19,7 +19,8 @@ import {
 } from './listHelpers';
 import { flatGamesView, type GameBuckets } from './gameBuckets';
 import { gameOfflineTransformer, scoringReducer } from './offlineHooks';
-import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
+import type { EntityMap, SliceAction } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 import type { GameRecord } from '../records';
 
 /** A stored game: its parsed record plus the rosters and signatures read for it. */
