@@ -29,6 +29,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Every font counts as loaded, so icons and texts draw at once.
+jest.mock('expo-font', () => require('./src/components/testing/loadedFonts'));
+
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),
   getRandomValues: (array: Uint8Array) => require('crypto').getRandomValues(array),

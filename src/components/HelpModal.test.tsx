@@ -3,12 +3,6 @@ import React from 'react';
 
 import HelpModal from './HelpModal';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 describe('HelpModal', () => {
   test('shows the five states; a tap on the card, or the system back, closes it', () => {
     const onClose = jest.fn();

@@ -3,12 +3,6 @@ import React from 'react';
 
 import { PlayerStatusCard, type PlayerStatusCardProps } from './PlayerStatusCard';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 const positions = [
   { id: 1, name: 'GOAL', name_full: 'Goalie', is_goalie: 1 },
   { id: 3, name: 'FWD', name_full: 'Forward', is_goalie: 0 },

@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 
 import TallyforgeCheckbox from './TallyforgeCheckbox';
 
-jest.mock('expo-font', () => require('./testing/loadedFonts'));
-
 describe('TallyforgeCheckbox', () => {
   test('the box reports the opposite of its value', () => {
     const onValueChange = jest.fn();

@@ -4,7 +4,6 @@ import React from 'react';
 
 import TallyforgeDatePicker from './TallyforgeDatePicker';
 
-jest.mock('expo-font', () => require('./testing/loadedFonts'));
 jest.mock('react-native-modal-datetime-picker', () => require('./testing/fakeDateTimePicker'));
 
 const at = (day: dayjs.Dayjs) => day.format('YYYY-MM-DDTHH:mm');

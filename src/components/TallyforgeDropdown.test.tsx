@@ -4,8 +4,6 @@ import React from 'react';
 
 import TallyforgeDropdown from './TallyforgeDropdown';
 
-jest.mock('expo-font', () => require('./testing/loadedFonts'));
-
 const hawks = {
   id: 1,
   name: 'Hawks',

@@ -4,8 +4,6 @@ import { Modal, Text, TouchableOpacity } from 'react-native';
 
 import TallyforgeModal from './TallyforgeModal';
 
-jest.mock('expo-font', () => require('./testing/loadedFonts'));
-
 describe('TallyforgeModal', () => {
   test('shows its content only while open', () => {
     const { rerender } = render(

@@ -4,8 +4,6 @@ import React from 'react';
 
 import TallyforgeTextInput from './TallyforgeTextInput';
 
-jest.mock('expo-font', () => require('./testing/loadedFonts'));
-
 describe('TallyforgeTextInput', () => {
   test.each([
     ['an empty text', ''],

@@ -6,8 +6,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useRefresh, useSetTitle } from './screenHooks';
 
-jest.mock('expo-font', () => require('./testing/loadedFonts'));
-
 describe('useRefresh', () => {
   test('shows the spinner until the reload settles', async () => {
     let finish: () => void = () => {};

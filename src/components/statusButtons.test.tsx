@@ -6,8 +6,6 @@ import { ActivityIndicator } from 'react-native';
 import { colors } from '@/theme/colors';
 import { StatusButton, StatusButtonContainerWrap } from './statusButtons';
 
-jest.mock('expo-font', () => require('./testing/loadedFonts'));
-
 const iconNames = () =>
   screen.UNSAFE_queryAllByType(MaterialIcons).map((icon) => [icon.props.name, icon.props.size]);
 

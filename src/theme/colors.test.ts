@@ -33,6 +33,19 @@ describe('editions', () => {
     expect(dorvik.colors.colors[name]).toBe(dorvikValue);
   });
 
+  test.each([
+    ['FOREGROUND', '#000000', '#FFFFFF'],
+    ['FOREGROUND_MUTED', '#797b7e', '#FFFFFF'],
+    ['FIELD_PLACEHOLDER', '#8C8C8C', '#FFFFFF'],
+    ['INVITE_BG', '#FFFFFF', '#181d26'],
+  ] as const)(
+    'role %s is %s in the main edition and %s in Dorvik',
+    (role, mainValue, dorvikValue) => {
+      expect(main.colors.roleColors[role]).toBe(mainValue);
+      expect(dorvik.colors.roleColors[role]).toBe(dorvikValue);
+    },
+  );
+
   test('both tables have the same 145 names and share the base colours', () => {
     const mainNames = Object.keys(main.colors.colors);
     expect(mainNames).toHaveLength(145);

@@ -194,4 +194,37 @@ export const colors: Readonly<Record<ColorName, string>> = Object.freeze({
   ...(isDorvik ? dorvikEditionColors : mainEditionColors),
 });
 
+/**
+ * Colours by role on the pages each edition paints its own way (sign-in, invitations): light
+ * pages with dark text in the main edition, dark pages with white text in Dorvik.
+ */
+type RoleColorName =
+  /** Texts and icons on those pages. */
+  | 'FOREGROUND'
+  /** Secondary texts on those pages. */
+  | 'FOREGROUND_MUTED'
+  /** The placeholder of a sign-in field. */
+  | 'FIELD_PLACEHOLDER'
+  /** The background of the invitation page. */
+  | 'INVITE_BG';
+
+export const mainRoleColors: Record<RoleColorName, string> = {
+  FOREGROUND: baseColors.BLACK,
+  FOREGROUND_MUTED: baseColors.NEUTRAL_100,
+  FIELD_PLACEHOLDER: baseColors.PLACEHOLDER_TEXT,
+  INVITE_BG: baseColors.WHITE,
+};
+
+export const dorvikRoleColors: Record<RoleColorName, string> = {
+  FOREGROUND: baseColors.WHITE,
+  FOREGROUND_MUTED: baseColors.WHITE,
+  FIELD_PLACEHOLDER: baseColors.WHITE,
+  INVITE_BG: baseColors.SECONDARY_500,
+};
+
+/** The running edition's colour for each role. */
+export const roleColors: Readonly<Record<RoleColorName, string>> = Object.freeze(
+  isDorvik ? dorvikRoleColors : mainRoleColors,
+);
+
 export default colors;

@@ -1,4 +1,9 @@
-import { createErrorMessage, getErrorMessage, getErrorMessageFromFormError } from './errors';
+import {
+  createErrorMessage,
+  getErrorMessage,
+  getErrorMessageFromFormError,
+  messageOf,
+} from './errors';
 
 const DEFAULT = 'An error occurred. Please try again later.';
 
@@ -45,4 +50,23 @@ test.each([
   [{ name: 'Name taken', email: 'Bad email', number: 'Taken' }, 'Bad email\nTaken'],
 ])('invalid fields %p give %p', (fields, text) => {
   expect(createErrorMessage(fields)).toBe(text);
+});
+
+test.each([
+  ['an error', new Error('Network unavailable'), 'Network unavailable', 'Network unavailable'],
+  ['a server answer', { status: 422, message: 'Name taken' }, 'Name taken', 'Name taken'],
+  ['a text', 'Game not found', 'Game not found', 'Game not found'],
+  ['an error without words', new Error(''), DEFAULT, 'fallback'],
+  ['an answer without a message', { status: 500 }, DEFAULT, 'fallback'],
+  ['an answer with an empty message', { message: '' }, DEFAULT, 'fallback'],
+  ['a message that is no text', { message: { code: 7 } }, DEFAULT, 'fallback'],
+  ['nothing', undefined, DEFAULT, 'fallback'],
+  ['a number', 42, DEFAULT, 'fallback'],
+])('the message of %s', (_, failure, text, withFallback) => {
+  expect(messageOf(failure)).toBe(text);
+  expect(messageOf(failure, 'fallback')).toBe(withFallback);
+});
+
+test('a failure without words reads as the fallback given, even an absent one', () => {
+  expect(messageOf({ status: 500 }, undefined)).toBeUndefined();
 });

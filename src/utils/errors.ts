@@ -65,10 +65,24 @@ export const createErrorMessage = (invalidFields?: unknown): string | null => {
     .join('\n');
 };
 
-/** The message a failure carries: an error's or a server answer's `message`, else the text itself. */
-export const messageOf = (failure: unknown): string => {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure)
-    return String((failure as { message: unknown }).message);
-  return String(failure);
+/** A failure's own words: the non-empty `message` of an error or a server answer, or a non-empty text. */
+const ownMessage = (failure: unknown): string | undefined => {
+  const message =
+    typeof failure === 'object' && failure !== null && 'message' in failure
+      ? (failure as { message: unknown }).message
+      : failure;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 };
+
+/**
+ * The message a failure carries: an error's or a server answer's non-empty `message`, or the
+ * failure itself when it is a non-empty text. Without words of its own it reads as `fallback`
+ * when one is given, else as the general error text (never "[object Object]").
+ */
+export function messageOf(failure: unknown): string;
+export function messageOf<F>(failure: unknown, fallback: F): string | F;
+export function messageOf(failure: unknown, ...fallback: [unknown?]): unknown {
+  const own = ownMessage(failure);
+  if (own !== undefined) return own;
+  return fallback.length > 0 ? fallback[0] : t('errors:anErrorOccurredTryAgainLater');
+}

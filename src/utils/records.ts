@@ -3,9 +3,7 @@
  * Maps are visited in the language's own key order: canonical non-negative integer keys first,
  * ascending, then every other key in first-insertion order.
  */
-import { asObject, isUnsafeKey, primitiveText } from './values';
-
-type AnyRecord = Record<string, unknown>;
+import { asObject, isUnsafeKey, primitiveText, type ServerObject } from './values';
 
 /**
  * Id-keyed map of the parsed items of a list; empty items, empty parse results and items without
@@ -30,12 +28,12 @@ export function arrayToObject(
   key = 'id',
 ): unknown {
   if (!Array.isArray(list)) return list;
-  const result: AnyRecord = {};
+  const result: ServerObject = {};
   for (const item of list) {
     if (!item) continue;
     const parsed = parse(item);
     if (!parsed) continue;
-    const value = (parsed as AnyRecord)[key];
+    const value = (parsed as ServerObject)[key];
     if (!value) continue;
     const k = primitiveText(value);
     if (k === undefined || isUnsafeKey(k)) continue;
@@ -77,13 +75,13 @@ export const getNestedData = (
   if (typeof path !== 'string') return undefined;
   const parts = path.split('.');
   const last = parts.pop() as string;
-  let current: unknown = typeof source === 'object' ? { ...(source as AnyRecord) } : source;
+  let current: unknown = typeof source === 'object' ? { ...(source as ServerObject) } : source;
   for (const part of parts) {
-    current = (current as AnyRecord)[part];
+    current = (current as ServerObject)[part];
     if (!current) return {};
   }
   if (current === null || current === undefined) return {};
-  return { value: (current as AnyRecord)[last] };
+  return { value: (current as ServerObject)[last] };
 };
 
 export type PrefixedTree = { [key: string]: string | PrefixedTree };
@@ -113,7 +111,7 @@ export const _removeEmptyKeys = <T extends object>(
   form: T | null | undefined,
   keep: readonly string[] = [],
 ): Partial<T> => {
-  const result: AnyRecord = {};
+  const result: ServerObject = {};
   if (!form || typeof form !== 'object') return result as Partial<T>;
   for (const [key, value] of Object.entries(form)) {
     const empty = value === undefined || value === null || hasNoLength(value);

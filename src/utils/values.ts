@@ -6,6 +6,9 @@
 /** A plain JSON object as the server sends it. */
 export type ServerObject = Record<string, unknown>;
 
+/** A plain record as the parsers make it or the server sends it, read loosely field by field. */
+export type AnyRecord = Record<string, any>;
+
 /** Absent, null, false, 0, NaN and the empty text count as not set. */
 export const isEmpty = (value: unknown): boolean => !value;
 

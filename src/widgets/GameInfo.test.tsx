@@ -13,8 +13,6 @@ import type { GameViewModel } from '@/store/selectors';
 import { backgroundImages, getBackgroundImage } from './backgroundImages';
 import GameInfo, { type GameInfoProps } from './GameInfo';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 const teams = {
   homeTeamId: 't1',
   visitingTeamId: 't2',

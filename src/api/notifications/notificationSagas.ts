@@ -4,11 +4,7 @@ import type { ActionFamily } from '../../store/actionHelpers';
 import NOTIFICATIONS from '../../store/actions/notifications';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { api } from './notificationsApi';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
+import { messageOf } from '@/utils/errors';
 
 /**
  * A notification request settles its caller either way: on failure the store records the

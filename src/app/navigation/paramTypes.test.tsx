@@ -97,12 +97,6 @@ export function checkedNavigations(
   return [gameId, token];
 }
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 jest.useFakeTimers();
 beforeAll(() => preloadScreenModules());
 afterEach(() => {

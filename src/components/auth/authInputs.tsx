@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
+import { colors, roleColors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
 
 /** The box of a sign-in field. */
@@ -35,7 +35,7 @@ export const authInputTextStyle: TextStyle = {
 export const basicTextStyle: TextStyle = {
   fontFamily: fonts.BODY_MEDIUM,
   fontSize: 18,
-  color: isDorvik ? colors.WHITE : colors.BLACK,
+  color: roleColors.FOREGROUND,
   lineHeight: isDorvik ? 26 : 22,
   letterSpacing: isDorvik ? 0.6 : 0.37,
 };
@@ -69,8 +69,8 @@ export const TextInput = forwardRef<PlatformTextInput, AuthTextInputProps>(funct
   return (
     <PlatformTextInput
       ref={ref}
-      placeholderTextColor={isDorvik ? colors.WHITE : colors.PLACEHOLDER_TEXT}
-      selectionColor={isDorvik ? colors.WHITE : colors.BLACK}
+      placeholderTextColor={roleColors.FIELD_PLACEHOLDER}
+      selectionColor={roleColors.FOREGROUND}
       {...rest}
       style={[
         authInputStyle,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     fontSize: 44,
     textTransform: 'uppercase',
     letterSpacing: 0.64,
-    color: isDorvik ? colors.WHITE : colors.BLACK,
+    color: roleColors.FOREGROUND,
     lineHeight: isDorvik ? 42 : 46,
   },
 });

@@ -4,8 +4,6 @@ import React from 'react';
 import HomeGameList from './HomeGameList';
 import SuspensionCard from './SuspensionCard';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 test.each([

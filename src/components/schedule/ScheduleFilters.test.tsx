@@ -15,7 +15,6 @@ const mockChoose = jest.fn(
     }),
 );
 jest.mock('@/platform/actionSheet', () => ({ useActionSheetChooser: () => mockChoose }));
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/loadedFonts'));
 
 const teams = [
   { team_id: 't1', name: 'Harbour Hawks' },

@@ -10,12 +10,6 @@ import {
 } from './statColumns';
 import StatisticsTable, { type StatsAnswer, type StatsQuery } from './StatisticsTable';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 const player = (
   id: string,
   stats: Record<string, unknown>,

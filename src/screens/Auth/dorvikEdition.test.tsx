@@ -6,7 +6,6 @@ import AuthWrap from '@/components/auth/AuthWrap';
 import { renderAuthStack } from '@/app/navigation/testing/renderAuthStack';
 
 jest.mock('@/config/edition', () => ({ isDorvik: true, isTF: false, CUSTOMER_NAME: 'dorvik' }));
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 
 jest.useFakeTimers();
 

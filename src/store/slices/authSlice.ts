@@ -9,7 +9,8 @@ import { setChildListById } from '../entityHelpers';
 import { caseTable } from './caseTable';
 import { isPlainRecord } from './deepMerge';
 import { removeFirstValue } from './listHelpers';
-import type { AnyRecord, SliceAction } from './sliceTypes';
+import type { SliceAction } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 
 export type LoginState = {
   loading: boolean;

@@ -1,5 +1,6 @@
 import { current, isDraft } from 'immer';
-import type { AnyRecord, EntityMap } from './sliceTypes';
+import type { EntityMap } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 import { isRecord, isUnsafeKey, safeKeys } from '@/utils/values';
 
 /** True for plain records (also immer drafts of them), false for lists, null and class instances. */

@@ -1,4 +1,4 @@
-import type { AnyRecord } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 
 /** Raises a counter by one, starting at 1 when it is unset. */
 export function incrementCounter(record: AnyRecord, field: string): void {

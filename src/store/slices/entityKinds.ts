@@ -1,5 +1,5 @@
 import { entityParsers } from '../records';
-import type { AnyRecord } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 import type { EntityKind } from '@/utils/entityTypes';
 
 /** The parser of one kind, applied to one server object. */

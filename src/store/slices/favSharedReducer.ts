@@ -5,7 +5,7 @@ import { parserOf } from './entityKinds';
 import type { EntityKind } from '@/utils/entityTypes';
 import { entitySubReducer, type EntitySubReducer } from './entitySubReducer';
 import { ensureRecord } from './listHelpers';
-import type { AnyRecord } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 
 type FollowGroup = { create: ActionFamily; readAll: ActionFamily; delete: ActionFamily };
 

@@ -9,7 +9,8 @@ import { entityParsers } from '../records';
 import { arrayToObject } from '../utils';
 import { caseTable } from './caseTable';
 import { isPlainRecord, mergeMap, mergeRecordAt, replaceContents } from './deepMerge';
-import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
+import type { EntityMap, SliceAction } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 import type { FeedItemRecord } from '../records';
 
 export type FeedSliceState = EntityMap<FeedItemRecord>;

@@ -1,4 +1,5 @@
-import type { AnyRecord, EntityMap } from './sliceTypes';
+import type { EntityMap } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 import { isRecord, isUnsafeKey } from '@/utils/values';
 
 /*

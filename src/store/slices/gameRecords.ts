@@ -1,5 +1,5 @@
 import { entityParsers } from '../records';
-import type { AnyRecord } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 
 /** A game as the server sent it, parsed into its record. */
 export const parseGame = (raw: AnyRecord): AnyRecord => entityParsers.games(raw) as AnyRecord;

@@ -19,7 +19,8 @@ import {
 } from './listHelpers';
 import { flatGamesView, type GameBuckets } from './gameBuckets';
 import { gameOfflineTransformer, scoringReducer } from './offlineHooks';
-import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
+import type { EntityMap, SliceAction } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 import type { GameRecord } from '../records';
 import { usableRecord, usableRecords } from '../records/usableIds';
 import { asId, isUnsafeKey } from '@/utils/values';

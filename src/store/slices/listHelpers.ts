@@ -1,5 +1,5 @@
 import { isPlainRecord, mergeInto } from './deepMerge';
-import type { AnyRecord } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 import { isUnsafeKey } from '@/utils/values';
 
 /** Position of the first record whose `id` equals `id`, or -1. */

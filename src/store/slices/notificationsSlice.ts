@@ -3,7 +3,8 @@ import NOTIFICATIONS from '../actions/notifications';
 import { caseTable } from './caseTable';
 import { isPlainRecord } from './deepMerge';
 import { indexOfId } from './listHelpers';
-import type { AnyRecord, SliceAction } from './sliceTypes';
+import type { SliceAction } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 
 export type NotificationsState = {
   notifications: AnyRecord[];

@@ -3,7 +3,7 @@ import { entityParsers } from '../records';
 import { isPlainRecord } from './deepMerge';
 import { entitySubReducer, type EntitySubReducer } from './entitySubReducer';
 import { ensureList, ensureRecord, mergeOrAppendById, removeFirstById } from './listHelpers';
-import type { AnyRecord } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 
 type OfficialsGroup = {
   create: ActionFamily;

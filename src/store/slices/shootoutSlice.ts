@@ -5,7 +5,8 @@ import { caseTable } from './caseTable';
 import { isPlainRecord, mergeInto } from './deepMerge';
 import { ensureList, ensureRecord, indexOfId, listOf, removeFirstById } from './listHelpers';
 import { shootoutOfflineTransformer } from './offlineHooks';
-import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
+import type { EntityMap, SliceAction } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 
 /** One shootout attempt: `home` 1 for a home shooter, `goal` 1 for a goal. */
 export type ShootoutShot = {

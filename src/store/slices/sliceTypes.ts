@@ -3,8 +3,7 @@
  * varying shape, so payloads are read field by field and records are plain maps.
  */
 
-/** A plain record as the parsers make it or the server sends it. */
-export type AnyRecord = Record<string, any>;
+import type { AnyRecord } from '@/utils/values';
 
 /** A map from entity id to record. */
 export type EntityMap<T = AnyRecord> = Record<string, T>;

@@ -1,6 +1,7 @@
 import { entityParsers } from '../records';
 import { isPlainRecord, mergeMap, mergeRecordAt } from './deepMerge';
-import type { AnyRecord, EntityMap } from './sliceTypes';
+import type { EntityMap } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 import { arrayToObject } from '../utils';
 import { asId } from '@/utils/values';
 

@@ -25,7 +25,8 @@ import {
 } from './listHelpers';
 import { teamOfflineTransformer } from './offlineHooks';
 import { searchReducer } from './searchReducer';
-import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
+import type { EntityMap, SliceAction } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 import { addTeamInfoFromGame, mergeTeams, parseTeam } from './teamRecords';
 import { venuesReducer } from './venuesReducer';
 import type { TeamRecord } from '../records';

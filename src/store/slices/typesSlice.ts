@@ -4,7 +4,8 @@ import { arrayToObject } from '../utils';
 import { caseTable } from './caseTable';
 import { isPlainRecord, mergeRecordAt } from './deepMerge';
 import { ensureRecord } from './listHelpers';
-import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
+import type { EntityMap, SliceAction } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 import { buildSportLists, type SportRecord } from './sportTypes';
 import { hasValue } from '@/utils/values';
 

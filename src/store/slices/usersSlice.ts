@@ -12,7 +12,8 @@ import { arrayToObject } from '../utils';
 import { caseTable } from './caseTable';
 import { isPlainRecord, mergeMap, mergeRecordAt, replaceContents } from './deepMerge';
 import { indexOfId } from './listHelpers';
-import type { AnyRecord, EntityMap, SliceAction } from './sliceTypes';
+import type { EntityMap, SliceAction } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 import type { UserRecord } from '../records';
 
 export type UsersSliceState = EntityMap<UserRecord>;

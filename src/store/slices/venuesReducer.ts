@@ -9,7 +9,7 @@ import {
   mergeOrAppendById,
   removeFirstById,
 } from './listHelpers';
-import type { AnyRecord } from './sliceTypes';
+import type { AnyRecord } from '@/utils/values';
 
 type VenuesGroup = { update: ActionFamily; delete: ActionFamily; updatePrimary: ActionFamily };
 

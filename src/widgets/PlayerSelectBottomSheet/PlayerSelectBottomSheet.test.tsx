@@ -8,11 +8,6 @@ import { makeTestStore } from '@/api/testing/testStore';
 import PlayerSelectBottomSheet from './PlayerSelectBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 // The list measures its window as a phone would: 400 by 900, rows of 100.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

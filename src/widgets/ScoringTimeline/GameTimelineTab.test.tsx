@@ -11,8 +11,6 @@ import GAME from '@/store/actions/game';
 import GameTimelineTab from './GameTimelineTab';
 import { hockeyGame, rosters } from './testing/timelineGames';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 const Stack = createStackNavigator();
 
 function renderTab(game: Record<string, unknown>) {

@@ -3,7 +3,6 @@ import React from 'react';
 
 import HomeDivisionStandings from './HomeDivisionStandings';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('react-native-reanimated-carousel', () =>
   require('@/components/carousel/testing/carouselMock'),
 );

@@ -8,8 +8,6 @@ import { HomeContext } from './HomeContext';
 import { HomeContextWrapper } from './HomeContextWrapper';
 import HomeNextGameCarousel from './HomeNextGameCarousel';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 jest.mock('react-native-reanimated-carousel', () =>
   require('@/components/carousel/testing/carouselMock'),
 );

@@ -10,7 +10,6 @@ import { HomeContextWrapper } from './HomeContextWrapper';
 import HomeSocialFeedList from './HomeSocialFeedList';
 import type { PermissionMaps } from './homePostRules';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 // The action sheet answers with the option the test chose.
 let mockSheetChoice = 0;
 jest.mock('@expo/react-native-action-sheet', () => ({

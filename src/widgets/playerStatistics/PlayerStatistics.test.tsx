@@ -7,11 +7,6 @@ import PlayerStatistics from './PlayerStatistics';
 
 const mockChoose = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheetChooser: () => mockChoose }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 const url = (request: SentRequest) => new URL(request.url);
 const TREE = [

@@ -7,11 +7,6 @@ import PlayerStatistics from './PlayerStatistics';
 
 const mockChoose = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheetChooser: () => mockChoose }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 const season = { id: 's1', name: '2026', type: 'Season', starts_at: '2026-09-01', parent: null };
 const older = { id: 's0', name: '2025', type: 'Season', starts_at: '2025-09-01', parent: null };

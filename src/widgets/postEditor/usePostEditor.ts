@@ -4,6 +4,7 @@ import { getImageThumbnailId } from '@/utils/images';
 import { isValidPostLink } from '@/utils/postLinks';
 import type { FeedPost } from '../feed/feedPost';
 import { createPost, updatePost, type PostForm } from './postRequests';
+import { messageOf } from '@/utils/errors';
 
 export type PostTarget = { id: string; name?: string; [field: string]: unknown };
 
@@ -14,16 +15,6 @@ export type PostEditorOptions = {
   entityId?: string;
   onPressClose?: () => void;
   readSocialFeed?: (silent: boolean) => unknown;
-};
-
-const messageOf = (error: unknown) => {
-  const message =
-    error instanceof Error
-      ? error.message
-      : typeof error === 'object' && error && 'message' in error
-        ? (error as { message?: unknown }).message
-        : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Failed to create post';
 };
 
 const urlFieldError = (error: unknown): string | undefined => {
@@ -117,7 +108,7 @@ export function usePostEditor({
     } catch (failure) {
       const fieldError = urlFieldError(failure);
       if (fieldError) setLinkError(fieldError);
-      else setError(messageOf(failure));
+      else setError(messageOf(failure, 'Failed to create post'));
     }
     setPosting(false);
   };

@@ -14,8 +14,6 @@ import {
   SOCCER,
 } from './testing/profileServer';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 // The first render loads the whole profile on demand, which is slow on a busy machine.
 configure({ asyncUtilTimeout: 15000 });
 

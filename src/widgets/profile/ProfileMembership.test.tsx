@@ -5,8 +5,6 @@ import type { FakeReply, SentRequest } from '@/api/testing/fakeFetch';
 import ProfileMembership from './ProfileMembership';
 import { sentLine, serveProfile } from './testing/profileServer';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 const item = (id: string, type: string, roleIds: number[] = [6]) => ({
   id,
   type,

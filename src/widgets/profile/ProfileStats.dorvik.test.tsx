@@ -6,8 +6,6 @@ import React from 'react';
 import ProfileStats from './ProfileStats';
 import { careerRecord } from './testing/profileServer';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 test('the Dorvik edition heads the competition column SEASON', () => {
   render(<ProfileStats skaterStats={[careerRecord('Hawks', 'hk')]} />);
   expect(screen.getByText('SEASON')).toBeTruthy();

@@ -6,8 +6,6 @@ import ProfileStats from './ProfileStats';
 import ProfileSummary from './ProfileSummary';
 import { careerRecord } from './testing/profileServer';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 const navigation = () => ({ navigate: jest.fn(), push: jest.fn() });
 
 describe('career tables', () => {

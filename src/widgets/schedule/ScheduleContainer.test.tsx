@@ -6,7 +6,6 @@ import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testin
 import { makeTestStore } from '@/api/testing/testStore';
 import ScheduleContainer from './ScheduleContainer';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('react-native-reanimated-carousel', () =>
   require('@/components/carousel/testing/carouselMock'),
 );

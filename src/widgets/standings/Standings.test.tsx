@@ -12,11 +12,6 @@ beforeAll(() => import('@/components/pickerLibraries'), 30000);
 
 const mockChoose = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheetChooser: () => mockChoose }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 const url = (request: SentRequest) => new URL(request.url);
 const asked = (request: SentRequest) =>

@@ -5,11 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import { getVersionString } from '@/platform/appVersion';
 import ErrorMessage from './ErrorMessage';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 jest.mock('../../../platform/appUpdates', () => ({
   getReleaseChannel: () => null,
   reloadApp: jest.fn(async () => {}),

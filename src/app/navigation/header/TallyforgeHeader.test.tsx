@@ -6,13 +6,6 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 import { colors } from '@/theme/colors';
 import { getHeader, getModalScreenOptions } from './headerOptions';
 
-// Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 type Scene = {
   routeName?: string;
   params?: object;

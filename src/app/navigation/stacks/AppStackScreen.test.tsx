@@ -103,13 +103,6 @@ jest.mock('@/screens/Chat', () => {
   };
 });
 
-// Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 const game = 'g1';
 const period = { id: 'p2', period_number: 2 };
 const event = { id: 'e1', kind: 'goal' };

@@ -48,12 +48,6 @@ jest.mock('@/screens/GamesScreen', () => {
   };
 });
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 // The tabs' screens are loaded before the tests, so they draw in the render that mounts them.
 beforeAll(() => preloadScreenModules());
 

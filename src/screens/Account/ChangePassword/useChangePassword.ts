@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import USERS from '@/store/actions/users';
 import { useRequest } from '@/store/hooks';
-import { getErrorMessage } from '@/utils/errors';
+import { getErrorMessage, messageOf } from '@/utils/errors';
 import {
   checkBeforeSave,
   checkWhileTyping,
@@ -14,11 +14,6 @@ import {
 } from './passwordChecks';
 
 const noErrors: PasswordErrors = { password_old: '', password: '', confirm_password: '' };
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 type Options = {
   id: unknown;
@@ -58,7 +53,7 @@ export function useChangePassword({ id, showLoader, hideLoader, onSaved }: Optio
       await update({ id, form: { ...form } });
       onSaved();
     } catch (error) {
-      if (messageOf(error).includes(PASSWORD_INCORRECT)) {
+      if (messageOf(error, '').includes(PASSWORD_INCORRECT)) {
         setErrors({ ...noErrors, password_old: PASSWORD_INCORRECT });
       } else {
         setGeneralError(getErrorMessage(error));

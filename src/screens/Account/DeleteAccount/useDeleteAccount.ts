@@ -8,16 +8,12 @@ import { unregisterForPushNotificationsAsync } from '@/platform/pushRegistration
 import AUTH from '@/store/actions/auth';
 import { useRequest } from '@/store/hooks';
 import { useClearAfter } from '@/hooks/useClearAfter';
+import { messageOf } from '@/utils/errors';
 
 export const CONFIRMATION_WORD = 'DELETE';
 export const DELETE_FAILED =
   'An error happened when trying to delete your account. Please try again later';
 const ERROR_SHOWN_MS = 5000;
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : DELETE_FAILED;
-};
 
 /**
  * Deleting the account: enabled by the typed word, confirmed in an alert, then the account is
@@ -40,7 +36,7 @@ export function useDeleteAccount(id: unknown) {
       await unregisterForPushNotificationsAsync();
       await logout();
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(messageOf(failure, DELETE_FAILED));
       setLoading(false);
     }
   }, [id, logout]);

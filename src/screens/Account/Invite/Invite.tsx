@@ -8,10 +8,9 @@ import TallyforgeDropdown from '@/components/TallyforgeDropdown';
 import TallyforgeImage from '@/components/TallyforgeImage';
 import useLoader from '@/components/Loading';
 import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
-import { isDorvik } from '@/config/edition';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme/colors';
+import { colors, roleColors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { genericPlaceholders } from '@/utils/app/placeholders';
 import { getImageThumbnailId } from '@/utils/images';
@@ -102,9 +101,7 @@ export default function Invite({ navigation: given, route }: InviteStackScreenPr
   }, [state.accepted]);
 
   const leave = () => leaveInvitation(navigation, isLoggedIn);
-  const cross = (
-    <BackButton isCross fill={isDorvik ? colors.WHITE : colors.BLACK} onPress={leave} />
-  );
+  const cross = <BackButton isCross fill={roleColors.FOREGROUND} onPress={leave} />;
 
   if (state.loading.page) {
     return (
@@ -239,7 +236,7 @@ export default function Invite({ navigation: given, route }: InviteStackScreenPr
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: isDorvik ? colors.SECONDARY_500 : colors.WHITE,
+    backgroundColor: roleColors.INVITE_BG,
     paddingHorizontal: 16,
   },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
@@ -247,30 +244,30 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   image: { width: 64, height: 64, borderRadius: 8 },
   headerText: { marginLeft: 12, flex: 1 },
-  join: { fontFamily: fonts.BODY, fontSize: 16, color: isDorvik ? colors.WHITE : colors.BLACK },
+  join: { fontFamily: fonts.BODY, fontSize: 16, color: roleColors.FOREGROUND },
   title: {
     fontFamily: fonts.TITLE_BOLD,
     fontSize: 28,
-    color: isDorvik ? colors.WHITE : colors.BLACK,
+    color: roleColors.FOREGROUND,
   },
   invitee: {
     marginTop: 24,
     fontFamily: fonts.BODY,
     fontSize: 16,
-    color: isDorvik ? colors.WHITE : colors.NEUTRAL_100,
+    color: roleColors.FOREGROUND_MUTED,
   },
-  bold: { fontFamily: fonts.BODY_BOLD, color: isDorvik ? colors.WHITE : colors.BLACK },
+  bold: { fontFamily: fonts.BODY_BOLD, color: roleColors.FOREGROUND },
   sentence: {
     marginTop: 8,
     fontFamily: fonts.BODY,
     fontSize: 16,
-    color: isDorvik ? colors.WHITE : colors.BLACK,
+    color: roleColors.FOREGROUND,
   },
   separator: { height: 1, backgroundColor: colors.NEUTRAL_30, marginVertical: 16 },
   instruction: {
     fontFamily: fonts.BODY,
     fontSize: 14,
-    color: isDorvik ? colors.WHITE : colors.BLACK,
+    color: roleColors.FOREGROUND,
   },
   dropdown: { marginTop: 12, minHeight: 40 },
   waiver: {
@@ -284,9 +281,9 @@ const styles = StyleSheet.create({
   waiverText: {
     fontFamily: fonts.BODY,
     fontSize: 14,
-    color: isDorvik ? colors.WHITE : colors.BLACK,
+    color: roleColors.FOREGROUND,
   },
-  waiverLabel: { color: isDorvik ? colors.WHITE : colors.BLACK },
+  waiverLabel: { color: roleColors.FOREGROUND },
   buttons: { marginTop: 24 },
   pinnedButtons: { marginBottom: 40 },
   ignore: {

@@ -13,13 +13,9 @@ import {
   type InviteLoadError,
 } from '../components/inviteRecords';
 import { useReadInvite } from '../components/useReadInvite';
+import { messageOf } from '@/utils/errors';
 
 export type InvitePageError = { title?: string; message?: string; invite?: InvitationRecord };
-
-const messageOf = (failure: unknown) => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : undefined;
-};
 
 /**
  * The invitation screen's state: loads the invitation once, accepts it (for the signed-in user,
@@ -83,7 +79,7 @@ export function useInvite(inviteIdParam: unknown) {
         setError(
           status === 409
             ? { title: t('InviteScreen:oops'), message: t('InviteScreen:differentAccount') }
-            : { message: messageOf(failure) },
+            : { message: messageOf(failure, undefined) },
         );
       } finally {
         setLoading((current) => ({ ...current, accept: false }));
@@ -102,7 +98,7 @@ export function useInvite(inviteIdParam: unknown) {
         await updateUser({ id: data.invitee?.id, form });
         setAccepted(true);
       } catch (failure) {
-        setError({ message: messageOf(failure) });
+        setError({ message: messageOf(failure, undefined) });
       } finally {
         setLoading((current) => ({ ...current, accept: false }));
       }

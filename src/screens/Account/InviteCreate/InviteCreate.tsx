@@ -11,9 +11,8 @@ import {
   buttonTextStyle,
 } from '@/components/auth/authInputs';
 import DatePicker from '@/components/forms/DatePicker';
-import { isDorvik } from '@/config/edition';
 import { t } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { roleColors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { BackButton } from '../components/BackButton';
 import { inviteTestIds } from '../testIds';
@@ -37,7 +36,7 @@ export default function InviteCreate({ nameFirst, nameLast, onBack, onCreate }: 
 
   return (
     <AuthWrap isBackground>
-      <BackButton fill={isDorvik ? colors.WHITE : colors.BLACK} onPress={onBack} />
+      <BackButton fill={roleColors.FOREGROUND} onPress={onBack} />
       <TitleText>{t('InviteScreen:createNewProfile')}</TitleText>
       <Text style={styles.note}>{t('common:allFieldsRequired')}</Text>
       <TextInput
@@ -96,7 +95,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     fontFamily: fonts.BODY,
     fontSize: 12,
-    color: isDorvik ? colors.WHITE : colors.BLACK,
+    color: roleColors.FOREGROUND,
   },
   gap: { height: 12 },
   create: { marginTop: 40 },

@@ -8,8 +8,6 @@ import { makeTestStore } from '@/api/testing/testStore';
 import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
 import InviteLoading from './InviteLoading';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 function renderLoading(params: object, serve = () => ({ status: 200, json: { data: {} } })) {
   const { requests } = installFakeFetch(serve);
   const navigation = { replace: jest.fn(), canGoBack: () => true, goBack: jest.fn() };

@@ -14,7 +14,6 @@ import type { FlowNavigation } from '../components/flowNavigation';
 import { registerTestIds } from '../testIds';
 import RegisterStepTwo from './RegisterStepTwo';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.useFakeTimers();
 
 /** Puts step one's values into the context, as step one leaves them. */

@@ -6,7 +6,6 @@ import { TITLE_TAPS_TO_UNLOCK_ENV } from './AuthSplash';
 import { AuthSplashTestIds } from '../testIds';
 import { renderAuthStack } from '@/app/navigation/testing/renderAuthStack';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 jest.useFakeTimers();

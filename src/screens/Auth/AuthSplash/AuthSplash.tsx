@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import TallyforgeImage from '@/components/TallyforgeImage';
 import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
+import { colors, roleColors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
 import EnvModal from '@/app/navigation/envSwitch/EnvModal';
 import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
@@ -130,7 +130,7 @@ export default function AuthSplash({ navigation }: Props) {
       <EnvModal showEnvModal={showEnvModal} childStyle={styles.envTrigger}>
         <TallyforgeImage
           source={authImages.refresh}
-          tintColor={isDorvik ? colors.WHITE : colors.TEXT}
+          tintColor={roleColors.FOREGROUND}
           style={styles.refresh}
         />
       </EnvModal>

@@ -4,7 +4,6 @@ import { openExternalUrl } from '@/platform/systemLinks';
 import { renderAuthStack } from '@/app/navigation/testing/renderAuthStack';
 import { managerVideos, playerVideos } from './exploreVideos';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/systemLinks', () => ({ openExternalUrl: jest.fn() }));
 
 jest.useFakeTimers();

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bodyOf, pathOf, renderAuthStack } from '@/app/navigation/testing/renderAuthStack';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 jest.useFakeTimers();
 
 const field = () => screen.getByTestId('LoginEmail');

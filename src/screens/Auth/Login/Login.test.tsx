@@ -11,7 +11,6 @@ import { loginTestIds } from '../testIds';
 import Login from './Login';
 import { bodyOf, pathOf, renderAuthStack } from '@/app/navigation/testing/renderAuthStack';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/pushRegistration', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => undefined),
 }));

@@ -6,15 +6,11 @@ import { registerForPushNotificationsAsync } from '@/platform/pushRegistration';
 import { logEvent } from '@/platform/analytics';
 import AUTH from '@/store/actions/auth';
 import { useRequest } from '@/store/hooks';
+import { messageOf } from '@/utils/errors';
 
 export const NO_CONNECTION_MESSAGE = 'No internet connection';
 export const WRONG_CREDENTIALS_MESSAGE = 'Incorrect email or password. Please try again.';
 export const RESEND_FAILED_MESSAGE = 'An error occurred while resending the email';
-
-const messageOf = (error: unknown): string => {
-  const message = (error as ApiError | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : String(error);
-};
 
 /**
  * The sign-in and the verification resend of the Login screen, with the flags its failure

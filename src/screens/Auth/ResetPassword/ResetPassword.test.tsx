@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SentRequest } from '@/api/testing/fakeFetch';
 import { bodyOf, pathOf, renderAuthStack } from '@/app/navigation/testing/renderAuthStack';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 jest.useFakeTimers();
 
 const user = { id: 'u1', email: 'ann@example.com' };

@@ -4,8 +4,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
 import { t } from '@/i18n';
-import { colors } from '@/theme/colors';
-import { isDorvik } from '@/config/edition';
+import { roleColors } from '@/theme/colors';
 import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import AUTH from '@/store/actions/auth';
@@ -46,7 +45,7 @@ export default function Verify({ navigation, route }: Props) {
           <Text style={[basicTextStyle, styles.centred]}>{`${t('Auth:verifyingAccount')}...`}</Text>
           <ActivityIndicator
             size="large"
-            color={isDorvik ? colors.WHITE : colors.BLACK}
+            color={roleColors.FOREGROUND}
             style={styles.spinner}
             testID="verify_spinner"
           />

@@ -13,7 +13,6 @@ import { ChatContext, chatContextInitialValue, type ChatContextValue } from '../
 import { ChatTabBarContext } from '../ChatTabBarContext';
 import { bodyOf, requestLine, serverMessage } from '../testing/chatRequests';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
 jest.mock('@/platform/chatSocket', () => require('../testing/fakeChatSocket').fakeChatSocketModule);
 jest.mock('@/platform/haptics', () => ({ mediumImpact: jest.fn(async () => undefined) }));

@@ -8,8 +8,6 @@ import {
   roomTitle,
 } from './TeamChatChrome';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 describe('room chrome', () => {
   test.each([
     [false, 'Under 12 Blues'],

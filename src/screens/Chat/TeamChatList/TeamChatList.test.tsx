@@ -13,7 +13,6 @@ import type { ChatTeamRecord } from '../chatTypes';
 import { lastMessageLine, lastMessageTime, unreadBadge } from './chatListFormats';
 import { CHAT_LIST_ERROR } from './TeamChatList';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 // A row opens the room, whose sheets need the app root's sheet host.
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
 

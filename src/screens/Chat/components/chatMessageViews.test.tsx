@@ -18,7 +18,6 @@ import { reactionGroups, renderReactionIcon } from './reactionIcons';
 import { getInitials } from './reactionRows';
 import { CLEAR_AFTER_SEND_MS } from './useComposerText';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/haptics', () => ({ mediumImpact: jest.fn(async () => undefined) }));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 const { alert } = jest.requireMock('@/platform/alert') as { alert: jest.Mock };

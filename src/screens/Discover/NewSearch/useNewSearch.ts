@@ -81,7 +81,7 @@ export function useNewSearch() {
           if (current.current !== next) return;
           setLoading(false);
           setNoResults(false);
-          setError(messageOf(failure) || 'error');
+          setError(messageOf(failure, 'error'));
         },
       );
     },

@@ -5,14 +5,10 @@ import { alert } from '@/platform/alert';
 import { logEvent, tags } from '@/platform/analytics';
 import { openExternalUrl } from '@/platform/systemLinks';
 import { calendarFeedUrl, calendarSubscribeUrl } from './calendarLinks';
+import { messageOf } from '@/utils/errors';
 
 const OOPS = 'Oops';
 const FAILED = 'An error happened. Please try again.';
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-};
 
 /**
  * Subscribing to and downloading a team's games calendar: each opens its address with the

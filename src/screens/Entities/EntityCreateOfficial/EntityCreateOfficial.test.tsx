@@ -4,12 +4,6 @@ import { Alert } from 'react-native';
 import { pathOf, renderForm } from '../components/memberForm/testing';
 import EntityCreateOfficial from './EntityCreateOfficial';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -5,12 +5,6 @@ import { isFormEmail } from '../components/memberForm/memberFormRules';
 import { pathOf, renderForm } from '../components/memberForm/testing';
 import EntityCreateUser from './EntityCreateUser';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 let alerts: jest.SpyInstance;
 beforeEach(() => {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

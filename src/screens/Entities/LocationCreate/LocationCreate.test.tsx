@@ -3,12 +3,6 @@ import React from 'react';
 
 import LocationCreate from './LocationCreate';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 test('Confirm waits for a name, then writes the values to the console and keeps the form', async () => {
   const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(<LocationCreate />);

@@ -12,11 +12,6 @@ import { getOrgId } from './getOrgId';
 import OrgScreen from './OrgScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 const path = (request: SentRequest) => {
   const url = new URL(request.url);

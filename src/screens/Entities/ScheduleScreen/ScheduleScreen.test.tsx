@@ -13,11 +13,6 @@ import { isGenericSport } from './scheduleTabs';
 import ScheduleScreen from './ScheduleScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 const path = (request: SentRequest) => {
   const url = new URL(request.url);

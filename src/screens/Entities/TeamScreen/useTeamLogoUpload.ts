@@ -5,11 +5,7 @@ import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
 import { alert } from '@/platform/alert';
 import launchImagePicker from '@/platform/imagePicker';
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-};
+import { messageOf } from '@/utils/errors';
 
 /**
  * "Upload Team Logo": the picked picture's data address goes as the body itself, then the team is

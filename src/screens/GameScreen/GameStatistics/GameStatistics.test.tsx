@@ -13,11 +13,6 @@ import {
 } from '../testing/renderGameScreen';
 
 spyOnAlerts();
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 const SOCCER = { id: 'soccer0000000001', name: 'soccer', name_full: 'Soccer' };
 const ROW = {

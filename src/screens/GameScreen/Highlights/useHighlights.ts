@@ -7,6 +7,7 @@ import { canShareFiles, shareFile } from '@/platform/shareFile';
 import { processDuration } from '@/utils/video';
 import { safeFileName } from '../GameDetails/detailsText';
 import { useHighlightContext, type HighlightItem } from '../components/highlights/HighlightContext';
+import { messageOf } from '@/utils/errors';
 
 export type HighlightsParams = {
   highlights?: HighlightItem[];
@@ -21,13 +22,6 @@ export const SELECT_DELAY_MS = 100;
 /** The file name a clip is shared under: one safe name from its title, else its id. */
 export const highlightFileName = (clip: HighlightItem) =>
   `${safeFileName(clip.title, safeFileName(String(clip.id ?? ''), 'highlight'))}.mp4`;
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message
-    ? failure.message
-    : typeof (failure as { message?: unknown } | null)?.message === 'string'
-      ? String((failure as { message: string }).message)
-      : JSON.stringify(failure);
 
 /** Downloads a clip into the app's cache and opens the share dialog for the file. */
 async function shareClip(clip: HighlightItem | undefined) {

@@ -6,17 +6,13 @@ import { environmentStore } from '@/api/environmentStore';
 import { pickVideo as openVideoLibrary } from '@/platform/imagePicker';
 import { uploadVideo } from '@/platform/videoUpload';
 import { isNoVideo, isStoredVideo, isYoutubeLink } from '@/utils/video';
+import { messageOf } from '@/utils/errors';
 
 export type VideoMode = 'youtube' | 'video';
 
 export const FALLBACK_ERROR = 'An error occurred';
 
 type Game = { id?: unknown; broadcast_video_url?: unknown };
-
-const messageOf = (failure: unknown) => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : FALLBACK_ERROR;
-};
 
 /** The server's message in a refused upload's answer, else the fallback text. */
 export function uploadFailureMessage(body: string): string {
@@ -80,7 +76,7 @@ export function useVideoUpload(game: Game, goBack: () => void) {
         goBack();
       }
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(messageOf(failure, FALLBACK_ERROR));
     } finally {
       setSaving(false);
     }
@@ -106,7 +102,7 @@ export function useVideoUpload(game: Game, goBack: () => void) {
       setSaving(false);
       goBack();
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(messageOf(failure, FALLBACK_ERROR));
       setSaving(false);
     }
   };
@@ -133,7 +129,7 @@ export function useVideoUpload(game: Game, goBack: () => void) {
       await req(apiPath`/games/${id}/video`, { method: 'DELETE' });
       goBack();
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(messageOf(failure, FALLBACK_ERROR));
     } finally {
       setRemoving(false);
     }

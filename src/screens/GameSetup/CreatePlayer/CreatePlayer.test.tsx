@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 
 import { FORWARD, bodyOf, pathOf, renderPlayerForm, writesOf } from '../testing/renderPlayerForm';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {

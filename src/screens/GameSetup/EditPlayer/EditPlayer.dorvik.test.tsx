@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 import { bodyOf, renderPlayerForm, writesOf } from '../testing/renderPlayerForm';
 
 jest.mock('@/config/edition', () => ({ isDorvik: true, isTF: false, CUSTOMER_NAME: 'dorvik' }));
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {

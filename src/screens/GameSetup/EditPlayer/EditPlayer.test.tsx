@@ -11,7 +11,6 @@ import {
   writesOf,
 } from '../testing/renderPlayerForm';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 configure({ asyncUtilTimeout: 5000 });
 
 let alerts: jest.SpyInstance;

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderPlayerForm } from '../testing/renderPlayerForm';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 afterEach(() => jest.useRealTimers());
 
 test('typing searches the game organisation once, 450 ms after the last key; clearing sends nothing', async () => {

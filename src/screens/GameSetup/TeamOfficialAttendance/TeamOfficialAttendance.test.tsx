@@ -16,11 +16,6 @@ jest.mock('@/platform/crashReports', () => ({
   ...jest.requireActual('@/platform/crashReports'),
   registerError: jest.fn(),
 }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 configure({ asyncUtilTimeout: 5000 });
 
 const OFFICIALS_PATH = `/games/${GAME_ID}/rosters/${ROSTER_ID}/team-officials`;

@@ -18,11 +18,6 @@ jest.mock('@/platform/crashReports', () => ({
   ...jest.requireActual('@/platform/crashReports'),
   registerError: jest.fn(),
 }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 // The whole set-up loads in each test; under a full parallel run that can take a while.
 configure({ asyncUtilTimeout: 5000 });

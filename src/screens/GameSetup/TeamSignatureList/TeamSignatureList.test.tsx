@@ -14,11 +14,6 @@ import {
 } from '../testing/renderTeamSetup';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 configure({ asyncUtilTimeout: 5000 });
 
 const ROSTER = `/games/${GAME_ID}/rosters/${ROSTER_ID}`;

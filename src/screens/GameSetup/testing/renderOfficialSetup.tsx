@@ -16,12 +16,6 @@ import { pathOf } from './renderTeamSetup';
 
 export { bodyOf, callsOf, pathOf } from './renderTeamSetup';
 
-// The screens draw their texts at once, as with the fonts loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => preloadScreenModules());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

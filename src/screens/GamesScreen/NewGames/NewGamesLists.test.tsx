@@ -16,8 +16,6 @@ import NewGames from './NewGames';
 // loaded machine does not outwait the first look for them.
 beforeAll(() => import('@/components/pickerLibraries'), 30000);
 
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/loadedFonts'));
-
 const query = (request: SentRequest) => new URL(request.url).searchParams;
 const followed = (requests: SentRequest[]) =>
   requests.filter((r) => r.url.includes('/games/follow'));

@@ -11,7 +11,6 @@ import { HomeContextWrapper } from '@/widgets/home/HomeContextWrapper';
 import HomeHeaderRight, { badgeText } from './HomeHeaderRight';
 import HomeScreen from './HomeScreen';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
 jest.mock('react-native-reanimated-carousel', () =>
   require('@/components/carousel/testing/carouselMock'),

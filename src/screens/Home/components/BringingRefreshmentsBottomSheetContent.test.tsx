@@ -4,8 +4,6 @@ import React from 'react';
 import BringingRefreshmentsBottomSheetContent from './BringingRefreshmentsBottomSheetContent';
 import { officialCandidates, playerCandidates } from './refreshmentsCandidates';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 const players = playerCandidates([
   { id: 'p1', name_first: 'Anna', name_last: 'Smith', player_type: { name: 'FWD' } },
   { id: 'p2', name_first: 'Tom', name_last: 'Jones', player_type: { name: 'XYZ' } },

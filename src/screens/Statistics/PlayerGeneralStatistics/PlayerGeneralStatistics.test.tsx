@@ -11,8 +11,6 @@ import PlayerGeneralStatistics from './PlayerGeneralStatistics';
 // loaded machine does not outwait the first look for them.
 beforeAll(() => import('@/components/pickerLibraries'), 30000);
 
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/loadedFonts'));
-
 const url = (request: SentRequest) => new URL(request.url);
 const asked = (request: SentRequest) =>
   `${url(request).pathname.replace(/^.*\/v1/, '')}${url(request).search}`;

@@ -8,7 +8,6 @@ import { renderStatisticsScreen } from '../testing/renderStatisticsScreen';
 import { getPlayerId, playerShareLink } from './playerId';
 import PlayerScreen from './PlayerScreen';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 configure({ asyncUtilTimeout: 5000 });
 
 const ok = (json: unknown) => ({ status: 200, json });

@@ -6,7 +6,6 @@ import { careerRecord, HOCKEY, sentLine } from '@/widgets/profile/testing/profil
 import { renderStatisticsScreen } from '../testing/renderStatisticsScreen';
 import Profile from './Profile';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 configure({ asyncUtilTimeout: 5000 });
 
 const USER = { id: 'usr1', name_first: 'Dana', name_last: 'Scorer' };

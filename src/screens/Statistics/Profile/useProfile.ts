@@ -13,11 +13,7 @@ import { getSelfUser } from '@/store/selectors/userSelectors';
 import { openScoringFaq } from '@/utils/app/help';
 import { faqType } from '@/utils/enums';
 import { useGetPlayerTeams } from '@/widgets/home/useGetPlayerTeams';
-
-const messageOf = (failure: unknown): string | undefined => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
+import { messageOf } from '@/utils/errors';
 
 /** Opens the general help page, then records it; a page that does not open is only logged. */
 export async function openProfileHelp() {
@@ -62,7 +58,7 @@ export function useProfile() {
         if (entries.length > 0) setStatsIds(entries.map((entry) => entry.id));
       },
       (failure: unknown) =>
-        setError(messageOf(failure) ?? 'An error occurred while fetching player ids'),
+        setError(messageOf(failure, 'An error occurred while fetching player ids')),
     );
   }, [userId]);
 
@@ -73,7 +69,7 @@ export function useProfile() {
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         setLoaded(true);
       },
-      (failure: unknown) => setError(messageOf(failure) ?? String(failure)),
+      (failure: unknown) => setError(messageOf(failure)),
     );
     // The user is read once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,12 +6,6 @@ import { installFakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
 import ScheduleSuspensions from './ScheduleSuspensions';
 import { suspensionDates } from './suspensionDates';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 const suspension = (fields: object) => ({
   id: 'x1',
   is_active: true,

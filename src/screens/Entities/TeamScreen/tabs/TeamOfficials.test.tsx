@@ -15,12 +15,6 @@ import TeamOfficials from './TeamOfficials';
 // loaded machine does not outwait the first look for them.
 beforeAll(() => import('@/components/pickerLibraries'), 30000);
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 const NONE = { update: true, admin: false, create: false, post: false, delete: false };
 const path = (request: SentRequest) => new URL(request.url).pathname.replace(/^.*\/v1/, '');
 const official = (id: string, first: string, last: string, type: number) => ({

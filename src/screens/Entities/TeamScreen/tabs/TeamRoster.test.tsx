@@ -15,11 +15,6 @@ import TeamRoster from './TeamRoster';
 beforeAll(() => import('@/components/pickerLibraries'), 30000);
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));

@@ -13,11 +13,6 @@ import EntityUsers from './EntityUsers';
 import { userSort } from './sorts';
 
 jest.mock('@/platform/maps', () => ({ openMaps: jest.fn(async () => undefined) }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 afterEach(() => jest.restoreAllMocks());
 

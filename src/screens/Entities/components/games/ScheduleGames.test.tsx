@@ -10,11 +10,6 @@ import ScheduleGames from './ScheduleGames';
 
 const mockChoose = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheetChooser: () => mockChoose }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 const utc = (date: Date) => date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 

@@ -10,11 +10,6 @@ import { shareMessage } from '@/platform/share';
 import EntityHeader from './EntityHeader';
 
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => true) }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 const org = {
   id: 'o1',

@@ -3,12 +3,6 @@ import React from 'react';
 
 import DeleteEntityModalContent from './DeleteEntityModalContent';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 const confirmDisabled = () =>
   screen.getByTestId('delete_entity_confirm').props.accessibilityState.disabled;
 

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import Locked from './Locked';
+import { messageOf } from '@/utils/errors';
 
 export type DetailsComponentProps = {
   children: React.ReactNode;
@@ -22,15 +23,11 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   !!value && typeof (value as { then?: unknown }).then === 'function';
 
 const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status;
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
 
 /** Why a tab could not load: refused, the failure's own words, or the general advice. */
 function LoadFailure({ error }: { error: unknown }) {
   if (statusOf(error) === 403) return <Locked />;
-  const message = messageOf(error);
+  const message = messageOf(error, undefined);
   if (message) return <Text style={styles.message}>{message}</Text>;
   return (
     <View>

@@ -7,12 +7,6 @@ import DetailsComponent from './DetailsComponent';
 import EntityScreen from './EntityScreen';
 import type { EntityTabRoute } from './entityScreenTypes';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 /** A tab that shows the parameters it was opened with. */
 function ParamsTab() {
   const route = useRoute();

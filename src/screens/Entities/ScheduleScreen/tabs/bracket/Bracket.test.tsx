@@ -7,8 +7,6 @@ import { RefreshControl, Text } from 'react-native';
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import Bracket from './Bracket';
 
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/loadedFonts'));
-
 const path = (request: SentRequest) => new URL(request.url).pathname.replace(/^.*\/v1/, '');
 
 const slot = (id: string, team_id: string | null, name_full: string) => ({
