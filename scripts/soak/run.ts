@@ -21,7 +21,7 @@ async function main() {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   print(`offline scoring soak: ${totals.schedules} schedules in ${seconds} s`);
   print(
-    `events ${totals.events}, refused by the server ${totals.refused}, faults ${totals.faults}, restarts ${totals.restarts} (kills mid-flight ${totals.kills}), reads ${totals.reads}`,
+    `events ${totals.events}, refused by the server ${totals.refused}, faults ${totals.faults}, restarts ${totals.restarts} (kills mid-flight ${totals.kills}, of them ${totals.earlyKills} in the first seconds after a game opened), reads ${totals.reads}, whole reads before input ${totals.openingReads}`,
   );
   print(
     `lost ${totals.lost}, duplicated ${totals.duplicated}, unexpected ${totals.unexpected}, out of order ${totals.outOfOrder}, wrong values ${totals.wrongValues}, changes before their record ${totals.unknownTargets}, stuck queues ${totals.stuckQueues}, unsettled ${totals.unsettled}`,

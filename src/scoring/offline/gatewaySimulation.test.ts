@@ -38,6 +38,8 @@ it(
     expect(totals.faults).toBeGreaterThan(SCHEDULES);
     expect(totals.restarts).toBeGreaterThan(0);
     expect(totals.kills).toBeGreaterThan(0);
+    expect(totals.earlyKills).toBeGreaterThan(0);
+    expect(totals.openingReads).toBeGreaterThan(0);
     expect(totals.reads).toBeGreaterThan(0);
   },
   10 * 60 * 1000,

@@ -1,5 +1,6 @@
 import { generateSagas, type Watcher } from '../../api/sagas/generateSagas';
 import SCORING from '../../store/actions/scoring';
+import { watchWholeGameReads } from '../offline/wholeGameReads';
 import { watchQueueRecovery } from './queueRecovery';
 import { queueSyncSagas } from './queueSync';
 import { watchServerReads } from './replayQueuedWrites';
@@ -27,7 +28,8 @@ import {
 /**
  * The request workers of the `SCORING` family, one watcher per leaf, the watcher that shows
  * queued and newly confirmed writes again after a server read of their game, and the one that
- * recovers queues (writes a killed run left waiting, uploads the server refused).
+ * recovers queues (writes a killed run left waiting, uploads the server refused), and the one
+ * that notes the games read whole in this run.
  */
 export const scoringSagas: Watcher[] = [
   ...generateSagas([
@@ -53,4 +55,5 @@ export const scoringSagas: Watcher[] = [
   ...queueSyncSagas,
   watchServerReads,
   watchQueueRecovery,
+  watchWholeGameReads,
 ];

@@ -58,10 +58,13 @@ type StackArgs = [
 export const renderScoringStack = (...args: StackArgs) =>
   renderStack(ScoringStackScreen, [{ name: 'Scoring', params: { id: args[1].id } }], ...args);
 
-/** The scoring stack with the scoring screen alone, at the game `params.id`. */
+/**
+ * The scoring stack with the scoring screen alone, at the game `params.id`. Without `serverGame`
+ * the store holds only what `preloadedState` gives it (a start from what the device saved).
+ */
 export const renderScoringScreen = (
   params: { id: string } & Record<string, unknown>,
-  serverGame: Record<string, unknown>,
+  serverGame: Record<string, unknown> | undefined,
   serve?: FakeHandler,
   preloadedState?: object,
 ) => renderStack(ScoringStackScreen, [], 'Scoring', params, serverGame, serve, preloadedState);
@@ -75,13 +78,13 @@ function renderStack(
   below: { name: string; params?: object }[],
   route: string,
   params: { id: string } & Record<string, unknown>,
-  serverGame: Record<string, unknown>,
+  serverGame: Record<string, unknown> | undefined,
   serve: FakeHandler = () => ({ status: 200, json: {} }),
   preloadedState?: object,
 ) {
   const { requests } = installFakeFetch(serve);
   const harness = makeTestStore(undefined, preloadedState);
-  harness.store.dispatch(GAME.read.success({ id: params.id, data: serverGame }));
+  if (serverGame) harness.store.dispatch(GAME.read.success({ id: params.id, data: serverGame }));
   const screenViews: string[] = [];
   setAnalyticsSink({
     logScreenView: (name) => {

@@ -99,12 +99,28 @@ export class FakeScoringServer {
   };
 
   private readonly teams = new Map<string, { home: string; visiting: string }>();
+  private readonly gameFields = new Map<string, Record<string, unknown>>();
 
   constructor(private readonly weather: (request: FakeRequest) => Fate) {}
 
-  /** A game's two teams, which the timeline's scores are counted by. */
-  seedGame(gameId: string, home: string, visiting: string): void {
+  /**
+   * A game's two teams, which the timeline's scores are counted by, and the other fields its
+   * read answers with (sport, start time).
+   */
+  seedGame(gameId: string, home: string, visiting: string, fields: Record<string, unknown> = {}) {
     this.teams.set(gameId, { home, visiting });
+    this.gameFields.set(gameId, fields);
+  }
+
+  /** The game as GET "/games/{id}" answers it: its fields, its timeline and its two teams. */
+  game(gameId: string): Record<string, unknown> {
+    const teams = this.teams.get(gameId);
+    return {
+      ...this.gameFields.get(gameId),
+      ...this.timeline(gameId),
+      homeTeam: { id: teams?.home },
+      visitingTeam: { id: teams?.visiting },
+    };
   }
 
   private live(gameId: string, kind: RecordKind): ServerRecord[] {
@@ -160,8 +176,11 @@ export class FakeScoringServer {
     const periods = [...this.records.values()]
       .filter((record) => record.kind === 'period' && record.gameId === gameId && !record.deleted)
       .map(({ uid, fields }) => ({ ...fields, id: uid }));
+    const { started_at, ended_at } = this.gameFields.get(gameId) ?? {};
     return {
       id: gameId,
+      started_at,
+      ended_at,
       goals,
       shots: [...plainShots, ...goals.map((goal) => goal.shot)],
       offenses: view('offense'),
@@ -282,7 +301,11 @@ export class FakeScoringServer {
         };
       default:
         try {
-          return { status: 200, json: { data: this.apply(method, path, body) }, delayMs: fate.delayMs };
+          return {
+            status: 200,
+            json: { data: this.apply(method, path, body) },
+            delayMs: fate.delayMs,
+          };
         } catch (error) {
           const refusal = error instanceof Refusal ? error : new Refusal(500, String(error));
           return { status: refusal.status, json: { message: refusal.message } };
@@ -413,6 +436,7 @@ export class FakeScoringServer {
     const [collection, first, sub, second, leaf] = parts;
     if (collection === 'games') {
       const gameId = first;
+      if (method === 'GET' && sub === undefined) return this.game(gameId);
       if (method === 'GET' && sub === 'timeline') return this.timeline(gameId);
       if (method === 'GET' && sub === 'shootout' && second === undefined) {
         return this.shootout(gameId);

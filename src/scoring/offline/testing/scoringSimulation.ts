@@ -1,9 +1,12 @@
 /**
  * The scoring simulation: one seeded schedule of scoring writes for two games against a fake
  * server that is up, down, slow (past the 10 s time-out) or failing, with app restarts between
- * writes (the store rebuilt from a JSON round trip of its persisted slices). At the end, with
- * the server up and one more upload per game, it compares the server with what the scorekeeper
- * entered. Used by the simulation test and by `npm run soak`; it needs no test runner.
+ * writes (the store rebuilt from a JSON round trip of its persisted slices), and kills in the first
+ * seconds after a game's scoring opened, before the throttled cache held it (the store rebuilt
+ * from the cache as last saved and the device's own entry). Writes to a game are entered only
+ * while its scoring screen takes input. At the end, with the server up and one more upload per
+ * game, it compares the server with what the scorekeeper entered. Used by the simulation test
+ * and by `npm run soak`; it needs no test runner.
  */
 import type { SagaIterator, SagaMiddleware } from 'redux-saga';
 import { all, call, race, take } from 'redux-saga/effects';
@@ -11,15 +14,27 @@ import type { RequestCreator } from '../../../store/actionHelpers';
 import SCORING from '../../../store/actions/scoring';
 import GAME from '../../../store/actions/game';
 import SHOOTOUT from '../../../store/actions/shootout';
-import { gameBucketsOf, gameOf } from '../../../store/slices/gameBuckets';
+import { deleteGame, gameBucketsOf, gameOf } from '../../../store/slices/gameBuckets';
 import { gameSagas } from '../../../api/game/gameSagas';
 import { type AppStore, configureStore } from '../../../store/configureStore';
+import { deviceStateOf, mergeSavedStates } from '../../../store/persistence/deviceState';
+import { SAVED_STATE_VERSION } from '../../../store/persistence/persistedSlices';
 import { scoringSagas } from '../../sagas/scoringSagas';
 import { shootoutSagas } from '../../sagas/shootoutSagas';
 import { forgetConfirmedWrites } from '../confirmedWrites';
 import { syncGameQueue } from '../gateway';
-import { forceOffline, isConnectedAction } from '../offlineActions';
+import { forceOffline, isConnectedAction, lastScoredGame } from '../offlineActions';
 import type { OfflineState } from '../offlineTypes';
+import {
+  readEnded,
+  readStarted,
+  retryDelayMs,
+  type ScoringOpening,
+  scoringOpeningAfterChange,
+  scoringOpeningOf,
+  shouldReadWhole,
+} from '../scoringOpening';
+import { forgetWholeReads, readGameWhole } from '../wholeGameReads';
 import { type Fate, FakeScoringServer, type FakeRequest } from './fakeScoringServer';
 import { type Random, seededRandom } from './seededRandom';
 import { VirtualClock } from './virtualClock';
@@ -55,6 +70,10 @@ export type ScheduleResult = {
   shownAfterRead: number;
   reads: number;
   kills: number;
+  /** Kills in the first seconds after a game's scoring opened, before the cache held it. */
+  earlyKills: number;
+  /** Whole reads of a game made by a scoring screen before it took input. */
+  openingReads: number;
   /** What went wrong, for a failing seed. */
   problems: string[];
 };
@@ -185,6 +204,18 @@ function writeFateUnder(sky: Sky, random: Random, request: FakeRequest): Fate {
   }
 }
 
+/**
+ * What a start finds after a kill before the throttled cache was written: the cache's games as
+ * it last saved them, under the device's own entry (written at once: the offline and shootout
+ * slices and the records of the games with queued writes).
+ */
+function savedBeforeTheCache(state: object, cachedGames: object) {
+  const device = JSON.parse(JSON.stringify(deviceStateOf(state as Record<string, unknown>)));
+  const root = { game: cachedGames, _persist: { version: SAVED_STATE_VERSION, rehydrated: true } };
+  const merged = mergeSavedStates(root, device) ?? {};
+  return { game: merged.game, offline: merged.offline, shootout: merged.shootout };
+}
+
 export async function runSchedule(
   seed: number,
   { steps }: { steps?: number } = {},
@@ -218,15 +249,27 @@ export async function runSchedule(
     shownAfterRead: 0,
     reads: 0,
     kills: 0,
+    earlyKills: 0,
+    openingReads: 0,
     problems: [],
   };
 
   let store!: AppStore;
   let sagaMiddleware!: SagaMiddleware;
+  /** Each game's scoring screen, as it opened in this run of the app. */
+  const openings = new Map<string, ScoringOpening>();
+  /** The next whole read a screen may try, after a failed one. */
+  const retryAt = new Map<string, number>();
+  let run = 0;
   const start = (preloaded?: object) => {
     // A fresh start of the app: nothing of the last run's memory survives.
     forgetConfirmedWrites();
+    forgetWholeReads();
     ({ store, sagaMiddleware } = configureStore(preloaded as never, { saga: simulationSaga }));
+    run += 1;
+    retryAt.clear();
+    // The app reopens the scoring of the games (one screen at a time, in truth).
+    for (const gameId of GAMES) openings.set(gameId, scoringOpeningOf(store.getState(), gameId));
   };
   start({ game: gameBucketsOf(initialGames()) });
 
@@ -498,7 +541,8 @@ export async function runSchedule(
       }
     }
   };
-  const restart = async (kill = false) => {
+  /** `cachedGames`: the game slice as the throttled cache last saved it (a kill before it saved). */
+  const restart = async (kill = false, cachedGames?: object) => {
     if (kill) {
       // Ended mid-flight: every write that was out is saved on the device and gets queued
       // at the next start, so it counts as entered.
@@ -509,9 +553,12 @@ export async function runSchedule(
       await settle();
     }
     const state = store.getState();
-    const persisted = JSON.parse(
-      JSON.stringify({ game: state.game, offline: state.offline, shootout: state.shootout }),
-    );
+    const persisted =
+      cachedGames === undefined
+        ? JSON.parse(
+            JSON.stringify({ game: state.game, offline: state.offline, shootout: state.shootout }),
+          )
+        : savedBeforeTheCache(state, cachedGames);
     store.dispatch({ type: STOP });
     start(persisted);
     result.restarts += 1;
@@ -519,10 +566,75 @@ export async function runSchedule(
     const offline = persisted.offline as OfflineState;
     const queued = Object.values(offline.offlineGames ?? {}).some((queue) => queue.length > 0);
     store.dispatch(isConnectedAction(!queued && sky === 'up'));
+    // The scoring screens open once the flag is set.
+    for (const gameId of GAMES) openings.set(gameId, scoringOpeningOf(store.getState(), gameId));
   };
 
   const sync = (gameId: string) => {
     track(sagaMiddleware.run(syncGameQueue, gameId).toPromise());
+  };
+
+  /**
+   * What each open scoring screen does as the store changes: it opens offline on a record that
+   * names both teams, and reads a game owed a whole read when online (after a failed read, once
+   * its wait is over; `now` ignores the wait, as a sync the scorekeeper asks for).
+   */
+  const pumpOpenings = (now = false) => {
+    for (const gameId of GAMES) {
+      const state = store.getState();
+      const opening = scoringOpeningAfterChange(openings.get(gameId)!, state, gameId);
+      openings.set(gameId, opening);
+      if (!shouldReadWhole(opening, state)) continue;
+      if (!now && clock.time < (retryAt.get(gameId) ?? 0)) continue;
+      openings.set(gameId, readStarted(opening));
+      result.openingReads += 1;
+      const readRun = run;
+      const ended = (succeeded: boolean) => {
+        if (readRun !== run) return;
+        const next = readEnded(openings.get(gameId)!, succeeded, store.getState(), gameId);
+        openings.set(gameId, next);
+        retryAt.set(gameId, clock.time + retryDelayMs(next.failures));
+      };
+      const promise = readGameWhole(store.dispatch, gameId).then(
+        () => ended(true),
+        () => ended(false),
+      );
+      track(promise);
+    }
+  };
+  const takingInput = () => GAMES.filter((gameId) => openings.get(gameId)?.open);
+  const writeToOpenGame = () => {
+    const open = takingInput();
+    if (open.length > 0) writeOnce(random.pick(open));
+  };
+
+  /**
+   * The scorekeeper opens a game's page (which reads the game) and its scoring, enters a few
+   * writes while it takes input, and the app is killed within 2.5 s, before the throttled cache
+   * was written: it holds what it held before, the game as it was then or, for a game never
+   * opened on this device, nothing of it.
+   */
+  const openAndKillEarly = async (gameId: string) => {
+    const saved = JSON.parse(JSON.stringify(store.getState().game));
+    if (random.chance(0.6)) deleteGame(saved, gameId);
+    const pageRead = new Promise((resolve, reject) => {
+      store.dispatch(GAME.read.request(resolve, reject, gameId));
+    });
+    track(pageRead.catch(() => undefined));
+    await clock.advance(random.int(0, 500));
+    store.dispatch(lastScoredGame(gameId));
+    openings.set(gameId, scoringOpeningOf(store.getState(), gameId));
+    retryAt.delete(gameId);
+    let left = 2500;
+    for (let n = random.int(0, 3); n > 0; n -= 1) {
+      pumpOpenings();
+      if (openings.get(gameId)?.open) writeOnce(gameId);
+      const wait = random.int(0, Math.min(800, left));
+      left -= wait;
+      await clock.advance(wait);
+    }
+    result.earlyKills += 1;
+    await restart(true, saved);
   };
 
   const read = (gameId: string) => {
@@ -538,6 +650,7 @@ export async function runSchedule(
   try {
     const total = steps ?? random.int(15, 40);
     for (let step = 0; step < total; step += 1) {
+      pumpOpenings();
       const action = random.weighted({
         write: 6,
         burst: 2,
@@ -545,18 +658,22 @@ export async function runSchedule(
         wait: 3,
         restart: 1,
         kill: 1,
+        earlyKill: 1,
         force: 1,
         sync: 1,
         read: 2,
       });
       switch (action) {
         case 'write':
-          writeOnce(random.pick(GAMES));
+          writeToOpenGame();
           await clock.advance(random.int(0, 300));
           break;
         case 'burst':
-          for (let n = random.int(2, 4); n > 0; n -= 1) writeOnce(random.pick(GAMES));
+          for (let n = random.int(2, 4); n > 0; n -= 1) writeToOpenGame();
           await clock.advance(random.int(0, 300));
+          break;
+        case 'earlyKill':
+          await openAndKillEarly(random.pick(GAMES));
           break;
         case 'weather':
           sky = random.weighted({ up: 3, down: 2, slow: 1, flaky: 2 });
@@ -584,10 +701,14 @@ export async function runSchedule(
       }
     }
 
-    // The signal is back: the scorekeeper lifts offline scoring and syncs each game once.
+    // The signal is back: the scorekeeper lifts offline scoring, the screens make the reads
+    // they still owe, and each game is synced once.
     sky = 'up';
     await settle();
     if (forced) store.dispatch(forceOffline(false));
+    store.dispatch(isConnectedAction(true));
+    pumpOpenings(true);
+    await settle();
     for (const gameId of GAMES) sync(gameId);
     if (!(await settle())) result.unsettled = pending.size;
 
@@ -806,6 +927,8 @@ export async function runSchedules(
     shownAfterRead: 0,
     reads: 0,
     kills: 0,
+    earlyKills: 0,
+    openingReads: 0,
     failingSeeds: [],
   };
   for (const seed of seeds) {

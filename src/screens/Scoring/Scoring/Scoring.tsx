@@ -1,5 +1,13 @@
 import React, { useLayoutEffect } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
@@ -59,7 +67,7 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
   ]);
 
   const started = !!game && game.started;
-  const bigButtonDisabled = started ? !runningPeriod && allPeriodsPlayed : checking;
+  const bigButtonDisabled = s.resuming || (started ? !runningPeriod && allPeriodsPlayed : checking);
   const periodName = runningPeriod?.period_type?.name ?? '';
   const signatureCount = game && Array.isArray(game.signatures) ? game.signatures.length : 0;
   const disabled = !runningPeriod || s.loaderOpen;
@@ -122,7 +130,7 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
               hideBackground
               disableTeamLinks
             >
-              {lastPeriodEnded ? (
+              {lastPeriodEnded && !s.resuming ? (
                 <Text
                   testID="Scoring-EndGameButton"
                   accessibilityRole="button"
@@ -145,9 +153,9 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
               <ScoringPeriodRow
                 bigButtonText={getBigButtonText(game, isSoccer)}
                 bigButtonDisabled={bigButtonDisabled}
-                bigButtonBusy={!started && checking}
+                bigButtonBusy={s.resuming || (!started && checking)}
                 onBigButtonPress={() => void s.onBigButtonPress()}
-                periodRuns={!!runningPeriod}
+                periodRuns={!!runningPeriod && !s.resuming}
                 isSoccer={isSoccer}
                 addedTimeEnabled={context.displayExtraTimeButton}
                 onClockPress={() =>
@@ -177,7 +185,9 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
                 }
               />
             )}
-            {s.genericSport ? (
+            {s.resuming ? (
+              <ActivityIndicator testID="Scoring-Resuming" color={colors.WHITE} />
+            ) : s.genericSport ? (
               <GenericScoringPanel
                 {...panelProps}
                 createGoal={s.createGoal}
@@ -192,6 +202,8 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
               <ScoringPanel {...panelProps} />
             )}
           </>
+        ) : s.resuming ? (
+          <ActivityIndicator testID="Scoring-Resuming" color={colors.WHITE} />
         ) : null}
       </ScrollView>
     </ScoringGradientBackground>

@@ -35,6 +35,7 @@ import {
 } from './periodState';
 import { useConnectivity } from './useConnectivity';
 import { useGameSettings } from './useGameSettings';
+import { useOpeningReads } from './useOpeningReads';
 
 const nowWithoutFractions = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -73,6 +74,8 @@ export function useScoring(gameId: string, navigation: Navigation) {
   const connectivity = useConnectivity(gameId, game, loader);
   const { online, connected, forced, setChecking, uploadEverything } = connectivity;
   const settings = useGameSettings(gameId);
+  // Until the game is read whole, its record may not say which side a goal counts for.
+  const { loading: resuming } = useOpeningReads(gameId);
   const [isShootout, setIsShootout] = useState(() => !!(game && game.shootout) || attempts > 0);
   const [showOverlay, setShowOverlay] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -306,6 +309,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
     game,
     context,
     connectivity,
+    resuming,
     periodState,
     genericSport,
     offenseTypes,

@@ -1,0 +1,76 @@
+/**
+ * What a scoring screen of one game does before it takes input. A record the device brought back
+ * from an earlier run may miss the writes of its last seconds (the cache is saved on a throttle)
+ * or be no whole game at all (a timeline read alone names no team, so no goal could move the
+ * score). A game not read whole in this run is read, the game and then its timeline, while
+ * input waits. Offline, or when that read fails, a record that names both teams is scored as it
+ * is, and the read is made again once it can be; a record without them waits for the read.
+ */
+import { getIsConnected, getIsForcedOffline } from './selectors';
+import { gameHasTeams, wasReadWhole } from './wholeGameReads';
+
+type State = Parameters<typeof getIsConnected>[0] & { game?: unknown };
+
+export type ScoringOpening = {
+  /** Input is taken; once open, the screen stays open. */
+  open: boolean;
+  /** A whole read of the game is still owed. */
+  owed: boolean;
+  /** The owed read is on its way. */
+  reading: boolean;
+  /** Failed reads in a row, for the wait before the next one. */
+  failures: number;
+};
+
+const isOnline = (state: State) =>
+  getIsConnected(state) !== false && getIsForcedOffline(state) !== true;
+
+/** Offline, a record that names both teams is scored as it is. */
+function settled(opening: ScoringOpening, state: State, gameId: string): ScoringOpening {
+  if (opening.open) return opening;
+  if (!opening.owed || (!isOnline(state) && gameHasTeams(state, gameId))) {
+    return { ...opening, open: true };
+  }
+  return opening;
+}
+
+/** The opening of a scoring screen, as the store is when the screen opens. */
+export function scoringOpeningOf(state: State, gameId: string): ScoringOpening {
+  const owed = !wasReadWhole(gameId);
+  return settled({ open: false, owed, reading: false, failures: 0 }, state, gameId);
+}
+
+/** The opening after a change of the store (connectivity, the record). */
+export const scoringOpeningAfterChange = settled;
+
+/** Whether the owed whole read should go out now. */
+export const shouldReadWhole = (opening: ScoringOpening, state: State): boolean =>
+  opening.owed && !opening.reading && isOnline(state);
+
+export const readStarted = (opening: ScoringOpening): ScoringOpening => ({
+  ...opening,
+  reading: true,
+});
+
+/** After the whole read: done (input opens), or failed (opens when the record names both teams). */
+export function readEnded(
+  opening: ScoringOpening,
+  succeeded: boolean,
+  state: State,
+  gameId: string,
+): ScoringOpening {
+  if (succeeded) return { open: true, owed: false, reading: false, failures: 0 };
+  return {
+    open: opening.open || gameHasTeams(state, gameId),
+    owed: true,
+    reading: false,
+    failures: opening.failures + 1,
+  };
+}
+
+const FIRST_RETRY_MS = 2000;
+const LAST_RETRY_MS = 60000;
+
+/** The wait before the read after `failures` failed ones in a row: 2, 4, 8 … 60 s. */
+export const retryDelayMs = (failures: number): number =>
+  failures <= 0 ? 0 : Math.min(LAST_RETRY_MS, FIRST_RETRY_MS * 2 ** (failures - 1));

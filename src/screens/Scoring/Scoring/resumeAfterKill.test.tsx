@@ -1,0 +1,154 @@
+/*
+ * The scoring screen reopened after the app was killed in the first seconds of a game's scoring,
+ * before the cached game was saved: through the real store, workers and screen, against the fake
+ * scoring server.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { SentRequest } from '@/api/testing/fakeFetch';
+import { pathOf } from '@/app/navigation/testing/renderAuthStack';
+import { renderScoringScreen } from '@/app/navigation/testing/renderScoringStack';
+import { alert } from '@/platform/alert';
+import { catalogueState } from '@/scoring/clock/testing/scoringFixtures';
+import { forgetConfirmedWrites } from '@/scoring/offline/confirmedWrites';
+import { forceOffline } from '@/scoring/offline/offlineActions';
+import { offlineInitialState } from '@/scoring/offline/offlineReducer';
+import { type Fate, FakeScoringServer } from '@/scoring/offline/testing/fakeScoringServer';
+import { forgetWholeReads } from '@/scoring/offline/wholeGameReads';
+import { deviceStateOf, mergeSavedStates } from '@/store/persistence/deviceState';
+import { SAVED_STATE_VERSION } from '@/store/persistence/persistedSlices';
+import { gameBucketsOf } from '@/store/slices/gameBuckets';
+
+jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
+
+const GAME_ID = 'g1';
+const catalogue = {
+  types: {
+    ...catalogueState.types,
+    sports: {
+      ...catalogueState.types.sports,
+      gs1: {
+        id: 'gs1',
+        name: 'basketball',
+        periods: [{ id: 'q1', name: 'Q1', name_full: '1st Quarter' }],
+        gameStatus: [{ id: 1, name: 'Normal' }],
+        genericSportProperties: [{ id: 'bb1' }],
+      },
+    },
+  },
+};
+
+function scoringServer() {
+  let fate: Fate = { kind: 'ok', delayMs: 5 };
+  const server = new FakeScoringServer(() => fate);
+  server.seed('period', GAME_ID, 'p1', {
+    period_type: { id: 'q1', name: 'Q1', name_full: '1st Quarter' },
+    started_at: '2026-12-28T19:00:00Z',
+    ended_at: null,
+    duration: 720000,
+    clock_time: '00:12:00',
+  });
+  server.seedGame(GAME_ID, 'home', 'away', {
+    sport_id: 'gs1',
+    generic_sport_id: 'bb1',
+    league_game_number: 7,
+    started_at: '2026-12-28T19:00:00Z',
+  });
+  return { server, setFate: (next: Fate) => (fate = next) };
+}
+
+/** What the device restores after a kill: the cache as last saved, under the device's own entry. */
+function restoredAfterKill(stateAtKill: Record<string, unknown>, cacheAsSaved: object) {
+  const root = { ...cacheAsSaved, _persist: { version: SAVED_STATE_VERSION, rehydrated: true } };
+  const { _persist: _ignored, ...restored } = mergeSavedStates(root, deviceStateOf(stateAtKill))!;
+  // A fresh start of the app: nothing of the last run's memory survives.
+  forgetConfirmedWrites();
+  forgetWholeReads();
+  return restored;
+}
+
+const shownScore = () =>
+  ['home', 'visiting'].map((side) => screen.getByTestId(`game-info-${side}-score`).props.children);
+
+const goalPosts = (requests: SentRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && pathOf(r) === `/games/${GAME_ID}/periods/p1/goals`);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(alert).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  forgetWholeReads();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('a game reopened after a kill before its cache was saved counts the goals entered next', async () => {
+  const { server } = scoringServer();
+  // The game screen read the game, the scorekeeper opened its scoring, the app was killed.
+  const first = renderScoringScreen({ id: GAME_ID }, server.game(GAME_ID), server.handle, {
+    ...catalogue,
+    offline: offlineInitialState,
+  });
+  await screen.findByTestId('Scoring-AddGoal-Home');
+  const stateAtKill = first.store.getState() as Record<string, unknown>;
+  first.unmount();
+  // The cache was last saved before the game was opened: it holds the catalogue, no game.
+  const restored = restoredAfterKill(stateAtKill, { ...catalogue, game: {} });
+  expect(restored.offline).toMatchObject({ lastScoredGameId: GAME_ID });
+
+  const view = renderScoringScreen({ id: GAME_ID }, undefined, server.handle, restored);
+  // Input waits for the game and its timeline.
+  expect(screen.getByTestId('Scoring-Resuming')).toBeOnTheScreen();
+  fireEvent.press(await screen.findByTestId('Scoring-AddGoal-Home'));
+  const reads = view.requests.filter((r) => r.method === 'GET').map(pathOf);
+  expect(reads.indexOf(`/games/${GAME_ID}`)).toBeGreaterThanOrEqual(0);
+  expect(reads.indexOf(`/games/${GAME_ID}/timeline`)).toBeGreaterThan(
+    reads.indexOf(`/games/${GAME_ID}`),
+  );
+  // The panel takes one point at a time: the next tap once the last one is in.
+  await waitFor(() => expect(server.timeline(GAME_ID).home_team_score).toBe(1));
+  fireEvent.press(screen.getByTestId('Scoring-AddGoal-Visiting'));
+  await waitFor(() => expect(server.timeline(GAME_ID).visiting_team_score).toBe(1));
+  await waitFor(() => expect(shownScore()).toEqual(['1', '1']));
+
+  // One more goal queued offline, then the badge's sync uploads it.
+  act(() => {
+    view.store.dispatch(forceOffline(true));
+  });
+  fireEvent.press(screen.getByTestId('Scoring-AddGoal-Home'));
+  fireEvent.press(await screen.findByText('QUEUED: 1 EVENT'));
+  await waitFor(() =>
+    expect(view.requests.some((r) => pathOf(r) === '/games/bulkscoring')).toBe(true),
+  );
+  await waitFor(() => expect(view.store.getState().offline.offlineGames[GAME_ID]).toBeUndefined());
+
+  const held = server.timeline(GAME_ID);
+  expect([held.home_team_score, held.visiting_team_score]).toEqual([2, 1]);
+  expect(shownScore()).toEqual(['2', '1']);
+});
+
+it('a reopened game whose record names no team waits for its read when the device holds no whole record', async () => {
+  const { server, setFate } = scoringServer();
+  setFate({ kind: 'networkError', delayMs: 5 });
+  // A record with no teams, as a timeline read alone leaves it; the server cannot be reached.
+  const restored = {
+    ...catalogue,
+    offline: { ...offlineInitialState, isConnected: true, lastScoredGameId: GAME_ID },
+    game: gameBucketsOf({
+      [GAME_ID]: { id: GAME_ID, periods: server.game(GAME_ID).periods, goals: [] },
+    }),
+  };
+  const view = renderScoringScreen({ id: GAME_ID }, undefined, server.handle, restored);
+  await waitFor(() =>
+    expect(view.requests.some((r) => pathOf(r) === `/games/${GAME_ID}`)).toBe(true),
+  );
+  expect(screen.getByTestId('Scoring-Resuming')).toBeOnTheScreen();
+  expect(screen.queryByTestId('Scoring-AddGoal-Home')).toBeNull();
+
+  // The server answers again: the next try reads the game, and input opens.
+  setFate({ kind: 'ok', delayMs: 5 });
+  fireEvent.press(await screen.findByTestId('Scoring-AddGoal-Home', {}, { timeout: 5000 }));
+  await waitFor(() => expect(goalPosts(view.requests)).toHaveLength(1));
+  await waitFor(() => expect(shownScore()).toEqual(['1', '0']));
+});

@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  readEnded,
+  readStarted,
+  retryDelayMs,
+  scoringOpeningAfterChange,
+  scoringOpeningOf,
+  shouldReadWhole,
+} from '@/scoring/offline/scoringOpening';
+import { getIsConnected, getIsForcedOffline } from '@/scoring/offline/selectors';
+import { gameHasTeams, readGameWhole } from '@/scoring/offline/wholeGameReads';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+
+/**
+ * The reads a scoring screen makes before it takes input: a game not read whole in this run of
+ * the app (reopened after a restart, say) is read, the game and then its timeline. Answers
+ * whether the screen still waits for them. A failed read is tried again after 2, 4, 8 … 60 s.
+ */
+export function useOpeningReads(gameId: string): { loading: boolean } {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [opening, setOpening] = useState(() => scoringOpeningOf(store.getState(), gameId));
+  const online = useAppSelector(
+    (state) => getIsConnected(state) !== false && getIsForcedOffline(state) !== true,
+  );
+  useAppSelector((state) => gameHasTeams(state, gameId));
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Offline, a record that names both teams opens at once (both selections above re-render).
+  const now = scoringOpeningAfterChange(opening, store.getState(), gameId);
+  if (now !== opening) setOpening(now);
+
+  const due = shouldReadWhole(now, store.getState()) && online;
+  const { failures } = now;
+  useEffect(() => {
+    if (!due) return undefined;
+    const timer = setTimeout(() => {
+      setOpening(readStarted);
+      readGameWhole(dispatch, gameId).then(
+        () => alive.current && setOpening((o) => readEnded(o, true, store.getState(), gameId)),
+        () => alive.current && setOpening((o) => readEnded(o, false, store.getState(), gameId)),
+      );
+    }, retryDelayMs(failures));
+    return () => clearTimeout(timer);
+  }, [dispatch, due, failures, gameId, online, store]);
+
+  return { loading: !now.open };
+}
