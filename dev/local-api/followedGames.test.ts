@@ -58,3 +58,15 @@ test('the followed days come once each in the asked zone; nobody else sees them'
     dates.length,
   );
 });
+
+test("a team's player statistics count the assists its players made in the competition's games", async () => {
+  const path = '/schedules/sch0000000000003/stats/players/team/tm00000000000003';
+  const rows = (await call(path, tokens.demo)).json().data;
+  const assistsOf = (id: string) =>
+    rows
+      .find((row: { player: { id: string } }) => row.player.id === id)
+      ?.stats.find((stat: { abbr: string }) => stat.abbr === 'A')?.value;
+  // The completed demo game's first goal was assisted by these two.
+  expect(assistsOf('ply0000000000030')).toBeGreaterThan(0);
+  expect(assistsOf('ply0000000000031')).toBeGreaterThan(0);
+});

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
+import { fail, noContent, ok, type ApiRequest, type ApiResponse, type Router } from '../router';
 import { eventsProblem, scoringRecords } from './scoringRecords';
 import { invalid, permissionFor, recordWrite, text, type Json } from './shared';
 
@@ -69,10 +69,17 @@ export function registerScoringRoutes(router: Router, db: Db) {
   });
   router.add('POST', '/games/:id/queuedevents', (req) => bulkUpload(req, req.params.id));
 
+  /** A scorer's write: refused by `problem` (bad input) before it is noted and applied. */
   const scoringWrite =
-    (apply: (req: ApiRequest) => Json | null | undefined, status = 200) =>
+    (
+      apply: (req: ApiRequest) => Json | null | undefined,
+      status = 200,
+      problem?: (req: ApiRequest) => ApiResponse | null,
+    ) =>
     (req: ApiRequest) => {
       if (!canScore(req)) return fail(403, 'This action is unauthorized.');
+      const refused = problem?.(req);
+      if (refused) return refused;
       record(req);
       const result = apply(req);
       if (result === null) return fail(404, 'Not found');
@@ -172,16 +179,30 @@ export function registerScoringRoutes(router: Router, db: Db) {
       return result ? ok({ data: result }) : fail(404, 'Not found');
     });
   }
+  // An assist names its player; the app removes an assist rather than empty it.
+  const noAssistPlayer = (req: ApiRequest) => {
+    const playerId = ((req.body ?? {}) as Json).player_id;
+    return typeof playerId === 'number' || text(playerId)
+      ? null
+      : invalid('player_id', 'The player id field is required.');
+  };
   router.add(
     'POST',
     '/goals/:goalId/assists',
-    scoringWrite((req) => createAssist(req.params.goalId, (req.body ?? {}) as Json)),
+    scoringWrite(
+      (req) => createAssist(req.params.goalId, (req.body ?? {}) as Json),
+      200,
+      noAssistPlayer,
+    ),
   );
   router.add(
     'PUT',
     '/assists/:assistId',
-    scoringWrite((req) =>
-      changeAssist(req.params.assistId, { player_id: ((req.body ?? {}) as Json).player_id }),
+    scoringWrite(
+      (req) =>
+        changeAssist(req.params.assistId, { player_id: ((req.body ?? {}) as Json).player_id }),
+      200,
+      noAssistPlayer,
     ),
   );
   router.add(
