@@ -1,7 +1,6 @@
 import type { Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
 import { rowsOf, type Kind } from './favorites';
-import { orgPermissionFor } from './organisations';
 import { byId, invalid, list, permissionFor, text, type Json } from './shared';
 
 const KINDS: Kind[] = ['organizations', 'schedules', 'teams'];
@@ -90,18 +89,8 @@ function membersOf(db: Db): Members {
  * officials of organisations and competitions.
  */
 export function registerEntityMemberRoutes(router: Router, db: Db) {
-  const canManage = (kind: Kind, userId: string | null) =>
-    kind === 'organizations'
-      ? orgPermissionFor(db, userId).update
-      : permissionFor(db, userId).update;
-  const record = (req: ApiRequest) =>
-    db.received.add({
-      at: new Date().toISOString(),
-      method: req.method,
-      path: req.path,
-      body: req.body ?? null,
-      userId: req.userId,
-    });
+  const canManage = (kind: Kind, userId: string | null) => permissionFor(db, userId, kind).update;
+  const record = (req: ApiRequest) => db.received.note(req, { body: req.body ?? null });
   const listFor = <T>(map: Map<string, T[]>, key: string) => {
     let found = map.get(key);
     if (!found) {
