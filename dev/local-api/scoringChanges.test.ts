@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
-import { startLocalApi, type LocalApi } from './server';
-import { signedInCaller } from './testing/httpCall';
+import { signedInApi } from './testing/apiSession';
 import { parseAssists } from '../../src/store/selectors/timelineEvents';
 
 type Json = Record<string, any>;
@@ -12,14 +10,7 @@ type Json = Record<string, any>;
 const SHOOTOUT_GAME = 'gm00000000000011';
 const SOCCER = 'gm00000000000013';
 
-let api: LocalApi;
-let call: Awaited<ReturnType<typeof signedInCaller>>;
-
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0, inspect: true });
-  call = await signedInCaller(api.url, DEMO_EMAIL, DEMO_PASSWORD);
-});
-afterAll(() => api.close());
+const { asDemo: call, api } = signedInApi({ port: 0, inspect: true });
 
 const shots = async () => (await call(`/games/${SHOOTOUT_GAME}/shootout`)).json().data;
 
@@ -134,7 +125,7 @@ describe('assists', () => {
   const GAME = 'gm00000000000009';
   const PERIOD = `${GAME}-p1`;
   type Row = { player_id: string; player_number: string; name_first: string; name_last: string };
-  const home = () => api.db.data.rosters[GAME][0];
+  const home = () => api().db.data.rosters[GAME][0];
   const [first, second, third] = [1, 2, 3].map((n) => () => (home().players as Row[])[n].player_id);
 
   const goal = (uid: string, assists: [string, string | number][] = []) => ({
