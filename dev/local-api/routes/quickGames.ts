@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { HOCKEY_SPORT_ID, SOCCER_SPORT_ID, teamRef } from '../fixtures';
+import { HOCKEY_SPORT_ID, SOCCER_SPORT_ID, scheduleRef, teamRef } from '../fixtures';
 import { subtree } from './competitions';
 import { fail, ok, type ApiRequest, type Router } from '../router';
 import { paged } from './social';
@@ -92,13 +92,7 @@ export function registerQuickGameRoutes(router: Router, db: Db) {
       visiting_team_score: 0,
       homeTeam: teamRef(home),
       visitingTeam: teamRef(visiting),
-      schedule: {
-        id: comp.id,
-        name: comp.name,
-        name_full: comp.name_full,
-        type: comp.type,
-        organization: orgRef,
-      },
+      schedule: scheduleRef(comp, orgRef),
       rootSchedule: {
         id: root.id,
         name: root.name,
