@@ -43,7 +43,8 @@ export function signedInApi(options: Parameters<typeof startLocalApi>[0] = { por
     Object.assign(tokens, await session.signInBoth());
   });
   afterAll(() => api?.close());
-  /** A call as the demo scorer. */
-  const asDemo = (path: string, init: CallInit = {}) => session.call(path, tokens.demo, init);
+  /** A call as the demo scorer, or as the holder of the token `as` (none for the empty text). */
+  const asDemo = (path: string, init: CallInit & { as?: string } = {}) =>
+    session.call(path, init.as ?? tokens.demo, init);
   return { ...session, tokens, asDemo, api: running };
 }
