@@ -114,7 +114,7 @@ export function scoringRecords(db: Db) {
   /** A goal's update: its own fields, and the scorer on its shot (which keeps id, team, period). */
   const goalFields = (game: Json, stored: Json, body: Json): { goal: Json; shot?: Json } => {
     const { shot: sentShot, noscore, assists: sentAssists, ...rest } = body;
-    if (sentAssists !== undefined) rest.assists = goalAssists(game, sentAssists);
+    if (sentAssists !== undefined) rest.assists = goalAssists(game, stored.id, sentAssists);
     const storedShot = (stored.shot as Json | undefined) ?? undefined;
     if (!storedShot) return { goal: rest };
     let playerId = storedShot.player_id;
@@ -170,10 +170,10 @@ export function scoringRecords(db: Db) {
    * A goal's assists as it keeps them: those a goal write sends (each with its client id and
    * player id) or ones already kept, which keep their player record.
    */
-  const goalAssists = (game: Json, sent: unknown): Json[] =>
+  const goalAssists = (game: Json, goalId: unknown, sent: unknown): Json[] =>
     (Array.isArray(sent) ? sent : []).flatMap((entry, index) => {
       if (!isJson(entry)) return [];
-      const id = idText(entry.uid) || idText(entry.id) || `assist-${String(game.id)}-${index + 1}`;
+      const id = idText(entry.uid) || idText(entry.id) || `${String(goalId)}-assist-${index + 1}`;
       const assist = assistOf(game, entry, id, entry);
       return assist ? [assist] : [];
     });
@@ -208,7 +208,7 @@ export function scoringRecords(db: Db) {
       game_id: gameId,
     };
     if (collection === 'goals') {
-      created.assists = goalAssists(game, body.assists);
+      created.assists = goalAssists(game, created.id, body.assists);
       // A goal is a shot that went in: the shot is the game's too.
       const shot = {
         id: `${String(created.id)}-shot`,
