@@ -395,6 +395,15 @@ export const teamRef = (t: Json) => ({
   active_player_roster: t.active_player_roster,
 });
 
+/** A game's competition as the game record names it, with its organisation. */
+export const scheduleRef = (comp: Json, organization: unknown) => ({
+  id: comp.id,
+  name: comp.name,
+  name_full: comp.name_full,
+  type: comp.type,
+  organization,
+});
+
 export function buildFixture(now: Date = new Date()): Fixture {
   const day = 24 * 3600 * 1000;
   const at = (offsetDays: number, hour: number) => {
@@ -847,13 +856,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
       visiting_team_score: score[1],
       homeTeam: teamRef(home),
       visitingTeam: teamRef(visiting),
-      schedule: {
-        id: comp.id,
-        name: comp.name,
-        name_full: comp.name_full,
-        type: comp.type,
-        organization: orgRef,
-      },
+      schedule: scheduleRef(comp, orgRef),
       generic_sport_id: null,
       stats_rolledback: false,
       playerRosters: [

@@ -1,17 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startLocalApi, type LocalApi } from './server';
-import { apiSession } from './testing/apiSession';
+import { signedInApi } from './testing/apiSession';
 
-let api: LocalApi;
-const { call, signInBoth } = apiSession(() => api);
-let tokens: { demo: string; coach: string };
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-  tokens = await signInBoth();
-});
-afterAll(() => api.close());
+const { call, tokens } = signedInApi();
 
 const DAY = 24 * 3600 * 1000;
 const iso = (offsetDays: number) => new Date(Date.now() + offsetDays * DAY).toISOString();
@@ -57,4 +49,16 @@ test('the followed days come once each in the asked zone; nobody else sees them'
   expect((await call(`/games/dates${query}`, tokens.coach)).json().data.length).toBeLessThan(
     dates.length,
   );
+});
+
+test("a team's player statistics count the assists its players made in the competition's games", async () => {
+  const path = '/schedules/sch0000000000003/stats/players/team/tm00000000000003';
+  const rows = (await call(path, tokens.demo)).json().data;
+  const assistsOf = (id: string) =>
+    rows
+      .find((row: { player: { id: string } }) => row.player.id === id)
+      ?.stats.find((stat: { abbr: string }) => stat.abbr === 'A')?.value;
+  // The completed demo game's first goal was assisted by these two.
+  expect(assistsOf('ply0000000000030')).toBeGreaterThan(0);
+  expect(assistsOf('ply0000000000031')).toBeGreaterThan(0);
 });

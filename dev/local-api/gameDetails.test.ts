@@ -1,33 +1,13 @@
 /**
  * @jest-environment node
  */
-import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
-import { startLocalApi, type LocalApi } from './server';
-import { httpCall } from './testing/httpCall';
+import { signedInApi } from './testing/apiSession';
 
 // The completed hockey demo and the one that went to a shootout.
 const COMPLETED = 'gm00000000000010';
 const SHOOTOUT = 'gm00000000000011';
 
-let api: LocalApi;
-let token: string;
-
-const call = (path: string, init: { method?: string; token?: string } = {}) =>
-  httpCall(`${api.url}${path}`, {
-    method: init.method,
-    headers: init.token ? { Authorization: `Bearer ${init.token}` } : {},
-  });
-
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0, chatPort: 0 });
-  const login = await httpCall(`${api.url}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  token = login.json().access_token;
-});
-afterAll(() => api.close());
+const { call, tokens } = signedInApi({ port: 0, chatPort: 0 });
 
 test.each(['scoresheets/pdf', 'signin/pdf'])(
   'the %s is a PDF read without a token',
@@ -41,7 +21,7 @@ test.each(['scoresheets/pdf', 'signin/pdf'])(
 );
 
 test('a completed game counts its goals per period to its final score', async () => {
-  const game = (await call(`/games/${COMPLETED}`, { token })).json().data;
+  const game = (await call(`/games/${COMPLETED}`, tokens.demo)).json().data;
   const sum = (key: string) =>
     game.periods.reduce((total: number, period: Record<string, number>) => total + period[key], 0);
   expect(sum('goals_home_count')).toBe(game.home_team_score);
@@ -49,7 +29,7 @@ test('a completed game counts its goals per period to its final score', async ()
 });
 
 test('shootout attempts carry their round per team', async () => {
-  const shots = (await call(`/games/${SHOOTOUT}/shootout`, { token })).json().data;
+  const shots = (await call(`/games/${SHOOTOUT}/shootout`, tokens.demo)).json().data;
   expect(
     shots.map((shot: { home: number; shot_order: number }) => [shot.home, shot.shot_order]),
   ).toEqual([
@@ -62,16 +42,16 @@ test('shootout attempts carry their round per team', async () => {
 test('a removed roster player leaves the team', async () => {
   const team = 'tm00000000000001';
   const players = async () =>
-    (await call(`/teams/${team}/players`, { token })).json().data as { id: string }[];
+    (await call(`/teams/${team}/players`, tokens.demo)).json().data as { id: string }[];
   const [first] = await players();
   const path = `/teams/${team}/rosters/ros0000000000001/players/${first.id}`;
-  expect((await call(path, { method: 'DELETE', token })).status).toBe(204);
+  expect((await call(path, tokens.demo, { method: 'DELETE' })).status).toBe(204);
   expect((await players()).map((p) => p.id)).not.toContain(first.id);
-  expect((await call(path, { method: 'DELETE', token })).status).toBe(404);
+  expect((await call(path, tokens.demo, { method: 'DELETE' })).status).toBe(404);
 });
 
 test("a game's rosters list their teams' officials", async () => {
-  const rosters = (await call(`/games/${COMPLETED}/rosters`, { token })).json().data;
+  const rosters = (await call(`/games/${COMPLETED}/rosters`, tokens.demo)).json().data;
   expect(
     rosters.every((roster: { team_officials?: unknown }) => Array.isArray(roster.team_officials)),
   ).toBe(true);

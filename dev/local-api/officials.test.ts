@@ -1,22 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startLocalApi, type LocalApi } from './server';
-import { apiSession } from './testing/apiSession';
+import { signedInApi } from './testing/apiSession';
 
 const GAME = 'gm00000000000003';
 const ROSTER = `/games/${GAME}/rosters/${GAME}-h`;
 const COACH = 'tof0000000000001';
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
-let api: LocalApi;
-const { call, signInBoth } = apiSession(() => api);
-let tokens: { demo: string; coach: string };
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-  tokens = await signInBoth();
-});
-afterAll(() => api.close());
+const { call, tokens } = signedInApi();
 
 test('team officials: listed with the type as an id; attendance written by a set-up user only', async () => {
   const list = async () =>

@@ -1,15 +1,12 @@
 /**
  * @jest-environment node
  */
-import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
-import { startLocalApi, type LocalApi } from './server';
-import { httpCall } from './testing/httpCall';
+import { signedInApi } from './testing/apiSession';
 
 // The completed hockey demo.
 const COMPLETED = 'gm00000000000010';
 
-let api: LocalApi;
-let token: string;
+const { asDemo } = signedInApi({ port: 0, chatPort: 0 });
 
 type Row = {
   player: { id: string };
@@ -17,24 +14,11 @@ type Row = {
   stats: { name: string; value: unknown }[];
 };
 const get = async (path: string) => {
-  const answer = await httpCall(`${api.url}${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const answer = await asDemo(path);
   return { status: answer.status, body: answer.status === 200 ? answer.json() : null };
 };
 const statOf = (row: Row, name: string) =>
   Number(row.stats.find((stat) => stat.name.toLowerCase() === name)?.value);
-
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0, chatPort: 0 });
-  const login = await httpCall(`${api.url}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  token = login.json().access_token;
-});
-afterAll(() => api.close());
 
 test("a game's team statistics: 25 a page, sorted as asked, goalies apart, only its teams", async () => {
   const game = (await get(`/games/${COMPLETED}`)).body.data;

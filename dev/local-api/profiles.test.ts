@@ -2,20 +2,12 @@
  * @jest-environment node
  */
 import { HOCKEY_SPORT_ID, SOCCER_SPORT_ID } from './fixtures';
-import { startLocalApi, type LocalApi } from './server';
-import { apiSession } from './testing/apiSession';
+import { signedInApi } from './testing/apiSession';
 
 const DANA = 'usr0000000000001';
 const DANA_PLAYER = 'ply0000000000006';
 
-let api: LocalApi;
-const { call, signInBoth } = apiSession(() => api);
-let tokens: { demo: string; coach: string };
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-  tokens = await signInBoth();
-});
-afterAll(() => api.close());
+const { call, tokens } = signedInApi();
 
 const read = async (path: string) => (await call(path, tokens.demo)).json();
 const career = (goalie: number, sport: string) =>

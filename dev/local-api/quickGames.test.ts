@@ -1,17 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startLocalApi, type LocalApi } from './server';
-import { apiSession } from './testing/apiSession';
+import { signedInApi } from './testing/apiSession';
 
-let api: LocalApi;
-const { call, signInBoth } = apiSession(() => api);
-let tokens: { demo: string; coach: string };
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-  tokens = await signInBoth();
-});
-afterAll(() => api.close());
+const { call, tokens } = signedInApi();
 
 const HOCKEY = 'sch0000000000001';
 const TOURNAMENT = 'sch0000000000009';

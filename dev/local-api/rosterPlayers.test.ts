@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL, SECOND_PASSWORD } from './fixtures';
-import { startLocalApi, type LocalApi } from './server';
-import { httpCall } from './testing/httpCall';
+import { signedInApi } from './testing/apiSession';
 
 const GAME = 'gm00000000000003';
 const ROSTER = `${GAME}-h`;
@@ -12,19 +10,7 @@ const HAWKS_ROSTER = 'ros0000000000001';
 // A Ridge Wolves player, who is on no roster of the Hawks.
 const WOLF = 'ply0000000000013';
 
-let api: LocalApi;
-let token: string;
-
-const call = (path: string, init: { method?: string; body?: unknown; as?: string } = {}) =>
-  httpCall(`${api.url}${path}`, {
-    method: init.method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${init.as ?? token}` },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-
-const signIn = async (email: string, password: string) =>
-  (await call('/auth/login', { method: 'POST', body: { email, password }, as: '' })).json()
-    .access_token as string;
+const { asDemo: call, tokens } = signedInApi({ port: 0, chatPort: 0 });
 
 const rosterPlayers = async () =>
   (await call(`/games/${GAME}/rosters/${ROSTER}/players`)).json().data.players as {
@@ -36,12 +22,6 @@ const rosterPlayers = async () =>
   }[];
 const teamPlayers = async () =>
   (await call(`/teams/${HAWKS}/players`)).json().data as { id: string; name_first: string }[];
-
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0, chatPort: 0 });
-  token = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
-});
-afterAll(() => api.close());
 
 test('a new game-roster player is made once per uid, joins team and game roster, and needs names', async () => {
   const before = (await rosterPlayers()).length;
@@ -78,7 +58,7 @@ test('a new game-roster player is made once per uid, joins team and game roster,
   expect(nameless.json().invalid_fields).toEqual({
     name_last: ['The last name field is required.'],
   });
-  const coach = await signIn(SECOND_EMAIL, SECOND_PASSWORD);
+  const coach = tokens.coach;
   const refused = await call(path, { method: 'POST', body: { ...body, uid: 'u-3' }, as: coach });
   expect(refused.status).toBe(403);
 });
@@ -151,7 +131,7 @@ test('a game roster player change is merged into that player and answered with h
     body: { is_playing: true },
   });
   expect(unknown.status).toBe(404);
-  const coach = await signIn(SECOND_EMAIL, SECOND_PASSWORD);
+  const coach = tokens.coach;
   const refused = await call(path, { method: 'PUT', body: { is_playing: true }, as: coach });
   expect(refused.status).toBe(403);
 });

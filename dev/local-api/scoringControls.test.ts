@@ -1,20 +1,11 @@
 /**
  * @jest-environment node
  */
-import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
-import { startLocalApi, type LocalApi } from './server';
-import { signedInCaller } from './testing/httpCall';
+import { signedInApi } from './testing/apiSession';
 
 const HOCKEY = 'gm00000000000009';
 
-let api: LocalApi;
-let call: Awaited<ReturnType<typeof signedInCaller>>;
-
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0, inspect: true });
-  call = await signedInCaller(api.url, DEMO_EMAIL, DEMO_PASSWORD);
-});
-afterAll(() => api.close());
+const { asDemo: call, api } = signedInApi({ port: 0, inspect: true });
 
 describe('the end of a game and the connection control', () => {
   it('finalize ends the game; its signatures and the shootout end are served', async () => {
@@ -30,9 +21,9 @@ describe('the end of a game and the connection control', () => {
   });
 
   it('dropped connections get no answer; served again, the data is kept', async () => {
-    api.connection!.drop();
+    api().connection!.drop();
     await expect(call(`/games/${HOCKEY}`)).rejects.toThrow();
-    api.connection!.serve();
+    api().connection!.serve();
     expect((await call(`/games/${HOCKEY}`)).json().data.id).toBe(HOCKEY);
   });
 });

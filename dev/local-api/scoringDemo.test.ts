@@ -1,24 +1,14 @@
 /**
  * @jest-environment node
  */
-import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
-import { startLocalApi, type LocalApi } from './server';
-import { httpCall } from './testing/httpCall';
+import { signedInApi } from './testing/apiSession';
 
 // The live demo games: hockey in its second period, basketball in its first.
 const HOCKEY = 'gm00000000000009';
 const BASKETBALL = 'gm00000000000012';
 const SOCCER = 'gm00000000000013';
 
-let api: LocalApi;
-let token: string;
-
-const call = (path: string, init: { method?: string; body?: unknown } = {}) =>
-  httpCall(`${api.url}${path}`, {
-    method: init.method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
+const { asDemo: call } = signedInApi({ port: 0, chatPort: 0 });
 
 type Period = { id: string; shots_home_count: number; shots_visiting_count: number };
 const read = async (id: string) => (await call(`/games/${id}`)).json().data;
@@ -26,19 +16,6 @@ const sides = (game: { periods: Period[] }, periodId: string) => {
   const period = game.periods.find((p) => p.id === periodId)!;
   return [period.shots_home_count, period.shots_visiting_count];
 };
-
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0, chatPort: 0 });
-  const answer = (
-    await httpCall(`${api.url}/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-    })
-  ).json();
-  token = answer.access_token;
-});
-afterAll(() => api.close());
 
 describe('scoring on the local API', () => {
   it('keeps a goal with its shot, counts both, and takes the shot along when the goal goes', async () => {

@@ -305,7 +305,7 @@ describe('hardening', () => {
     const game = await (await call(`/games/${GAME}`, { token })).json();
     const stored = game.data.goals.find((g: { id: string }) => g.id === goal.uid);
     expect(stored.assists).toEqual([
-      expect.objectContaining({ id: 'assist-hard-1', player_id: 'pl2' }),
+      expect.objectContaining({ id: 'assist-hard-1', player: { id: 'pl2' } }),
     ]);
     expect(player).toMatchObject({ is_playing: false });
   });

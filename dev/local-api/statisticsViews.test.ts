@@ -1,22 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startLocalApi, type LocalApi } from './server';
-import { apiSession } from './testing/apiSession';
+import { signedInApi } from './testing/apiSession';
 
-let api: LocalApi;
-const { call, signInBoth } = apiSession(() => api);
-let tokens: { demo: string; coach: string };
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-  tokens = await signInBoth();
-});
-afterAll(() => api.close());
+const { call, tokens, api } = signedInApi();
 
 const get = async (path: string) => (await call(path, tokens.demo)).json();
 
 test("the demo player's game logs: a team entry, two competitions, two teams' skater rows and goalie rows", async () => {
-  const demo = api.db.data.players.find((p) => p.user_id === api.db.data.users[0].id)!;
+  const demo = api().db.data.players.find((p) => p.user_id === api().db.data.users[0].id)!;
   const options = (await get(`/players/${demo.id}/competitions/dropdown`)).data;
   expect(options.map((o: { type: { name: string } }) => o.type.name)).toEqual([
     'Team',
@@ -35,7 +27,7 @@ test("the demo player's game logs: a team entry, two competitions, two teams' sk
 });
 
 test("a tournament's divisions carry their team count and status, and each has rounds and figures", async () => {
-  const playoffs = api.db.data.schedules.find((s) => s.is_tournament === true)!;
+  const playoffs = api().db.data.schedules.find((s) => s.is_tournament === true)!;
   const levels = (await get(`/schedules/${playoffs.id}/children/dropdown`)).data;
   const divisions = levels.at(-1).schedules;
   expect(

@@ -1,39 +1,14 @@
 /**
  * @jest-environment node
  */
-import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL, SECOND_PASSWORD } from './fixtures';
 import { PLACEHOLDER_TEAM_ID } from './routes/teams';
-import { startLocalApi, type LocalApi } from './server';
-import { httpCall } from './testing/httpCall';
+import { signedInApi } from './testing/apiSession';
 
 const HAWKS = 'tm00000000000001';
 const HAWKS_ROSTER = 'ros0000000000001';
 const TIDES = 'tm00000000000008';
 
-let api: LocalApi;
-let token: string;
-
-const call = (path: string, init: { method?: string; body?: unknown; as?: string } = {}) =>
-  httpCall(`${api.url}${path}`, {
-    method: init.method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${init.as ?? token}` },
-    body:
-      init.body === undefined
-        ? undefined
-        : typeof init.body === 'string'
-          ? init.body
-          : JSON.stringify(init.body),
-  });
-
-const signIn = async (email: string, password: string) =>
-  (await call('/auth/login', { method: 'POST', body: { email, password }, as: '' })).json()
-    .access_token as string;
-
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0, chatPort: 0 });
-  token = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
-});
-afterAll(() => api.close());
+const { asDemo: call, tokens } = signedInApi({ port: 0, chatPort: 0 });
 
 test('team reads: contact fields and waivers, a placeholder team, a team without rosters', async () => {
   const hawks = (await call(`/teams/${HAWKS}`)).json();
@@ -63,7 +38,7 @@ test('the first team has its season roster and an unlinked, locked one; players 
 });
 
 test('a roster is created by name, by the holder of the create permission only', async () => {
-  const coach = await signIn(SECOND_EMAIL, SECOND_PASSWORD);
+  const coach = tokens.coach;
   const path = `/teams/${TIDES}/rosters`;
   expect(
     (await call(path, { method: 'POST', body: { name: 'Tides 2026' }, as: coach })).status,
@@ -101,7 +76,7 @@ test('team officials of a roster: listed with type ids, created, edited and remo
 test('the logo takes a data address as the body; the calendar feed is iCalendar text', async () => {
   const png =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-  expect((await call(`/teams/${HAWKS}/image`, { method: 'POST', body: png })).status).toBe(200);
+  expect((await call(`/teams/${HAWKS}/image`, { method: 'POST', text: png })).status).toBe(200);
   expect((await call(`/teams/${HAWKS}`)).json().data.image.full_path).toContain('/original/team-');
 
   const feed = await call(`/calendar/${HAWKS}/games/`, { as: '' });

@@ -7,6 +7,9 @@ export type ReceivedWrite = {
   userId: string | null;
 };
 
+/** What a write is noted from: the request itself, as the router hands it over. */
+export type WriteSource = Pick<ReceivedWrite, 'method' | 'path' | 'userId'> & { body?: unknown };
+
 /** The most writes, and the most bytes of their bodies, the log holds; the oldest go first. */
 export const WRITE_LOG_LIMITS = { writes: 1000, bytes: 16 * 1024 * 1024 };
 
@@ -34,6 +37,15 @@ export class WriteLog {
   /** The writes still held, oldest first. */
   get entries(): readonly ReceivedWrite[] {
     return this.kept;
+  }
+
+  /**
+   * Notes a write as it arrives: the request's method, path, body and user, with `changes` in
+   * place of any of them (a body kept short, a path with its query).
+   */
+  note(source: WriteSource, changes: Partial<Omit<ReceivedWrite, 'at'>> = {}) {
+    const { method, path, body, userId } = source;
+    this.add({ at: new Date().toISOString(), method, path, body, userId, ...changes });
   }
 
   add(write: ReceivedWrite) {

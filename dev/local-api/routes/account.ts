@@ -9,12 +9,10 @@ import { invalid, text, type Json } from './shared';
 /** The account's own requests: impersonation, password change, deletion, picture, push token. */
 export function registerAccountRoutes(router: Router, db: Db) {
   const { data } = db;
-  const record = (method: string, path: string, body: unknown, userId: string | null) =>
-    db.received.add({ at: new Date().toISOString(), method, path, body, userId });
 
   router.add('POST', '/auth/impersonate', (req) => {
     const body = (req.body ?? {}) as Json;
-    record('POST', req.path, body, req.userId);
+    db.received.note(req, { body });
     // Only the demo account acts as an administrator here.
     if (db.user(req.userId!)?.email !== DEMO_EMAIL)
       return fail(403, 'This action is unauthorized.');
@@ -26,7 +24,7 @@ export function registerAccountRoutes(router: Router, db: Db) {
 
   router.add('PUT', '/auth/password', (req) => {
     const body = (req.body ?? {}) as Json;
-    record('PUT', req.path, body, req.userId);
+    db.received.note(req, { body });
     const user = db.user(req.userId!);
     if (!user) return fail(401, 'Unauthenticated.');
     if (user.password !== body.password_old) return fail(422, 'The password is incorrect');
@@ -38,7 +36,7 @@ export function registerAccountRoutes(router: Router, db: Db) {
   });
 
   router.add('DELETE', '/users/:id', (req) => {
-    record('DELETE', req.path, null, req.userId);
+    db.received.note(req, { body: null });
     if (req.params.id !== req.userId) return fail(403, 'This action is unauthorized.');
     const index = data.users.findIndex((u) => u.id === req.userId);
     if (index < 0) return fail(404, 'Not found');

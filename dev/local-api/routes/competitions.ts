@@ -1,7 +1,7 @@
 import { buildCompetitionData } from '../competitionFixtures';
 import type { Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
-import { byId, list, permissionFor, recordWrite, type Json } from './shared';
+import { byId, list, permissionFor, type Json } from './shared';
 import { paged } from './social';
 
 const PER_PAGE = 20;
@@ -228,7 +228,7 @@ export function registerCompetitionRoutes(router: Router, db: Db) {
     if (req.query.get('force') !== '1') return fail(409, 'The competition still holds games.');
     const gone = subtree(db, found.id as string);
     data.schedules = data.schedules.filter((s) => !gone.has(s.id as string));
-    recordWrite(db, { ...req, path: `${req.path}?force=1` });
+    db.received.note(req, { path: `${req.path}?force=1` });
     return noContent();
   });
 }

@@ -1,7 +1,6 @@
 import type { Db } from '../db';
-import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
+import { fail, noContent, ok, type ApiRequest, type ApiResponse, type Router } from '../router';
 import { rowsOf, type Kind } from './favorites';
-import { orgPermissionFor } from './organisations';
 import { byId, invalid, list, permissionFor, text, type Json } from './shared';
 
 const KINDS: Kind[] = ['organizations', 'schedules', 'teams'];
@@ -90,18 +89,8 @@ function membersOf(db: Db): Members {
  * officials of organisations and competitions.
  */
 export function registerEntityMemberRoutes(router: Router, db: Db) {
-  const canManage = (kind: Kind, userId: string | null) =>
-    kind === 'organizations'
-      ? orgPermissionFor(db, userId).update
-      : permissionFor(db, userId).update;
-  const record = (req: ApiRequest) =>
-    db.received.add({
-      at: new Date().toISOString(),
-      method: req.method,
-      path: req.path,
-      body: req.body ?? null,
-      userId: req.userId,
-    });
+  const canManage = (kind: Kind, userId: string | null) => permissionFor(db, userId, kind).update;
+  const record = (req: ApiRequest) => db.received.note(req, { body: req.body ?? null });
   const listFor = <T>(map: Map<string, T[]>, key: string) => {
     let found = map.get(key);
     if (!found) {
@@ -138,52 +127,73 @@ export function registerEntityMemberRoutes(router: Router, db: Db) {
     return { fields };
   };
 
-  for (const kind of KINDS) {
-    const entityOr404 = (req: ApiRequest) => byId(rowsOf(db, kind), req.params.id);
-    const key = (req: ApiRequest) => `${kind}/${req.params.id}`;
+  /**
+   * One kind of entry kept under each entity of `kinds` at "/{kind}/{id}/{segment}": listed,
+   * added, changed and removed by the entity's managers; `form` checks a body, `make` completes
+   * a new entry.
+   */
+  const entryRoutes = <T extends Json & { id: string }>(
+    kinds: Kind[],
+    segment: string,
+    lists: () => Map<string, T[]>,
+    form: (body: Json, creating: boolean) => { fields: Json } | { error: ApiResponse },
+    make: (fields: Json) => T,
+  ) => {
+    for (const kind of kinds) {
+      const entriesOf = (req: ApiRequest) => listFor(lists(), `${kind}/${req.params.id}`);
+      const exists = (req: ApiRequest) => !!byId(rowsOf(db, kind), req.params.id);
+      const path = `/${kind}/:id/${segment}`;
 
-    router.add('GET', `/${kind}/:id/permissions`, (req) => {
-      if (!entityOr404(req)) return fail(404, 'Not found');
-      if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
-      return ok(list(listFor(membersOf(db).members, key(req))));
-    });
-    router.add('POST', `/${kind}/:id/permissions`, (req) => {
-      if (!entityOr404(req)) return fail(404, 'Not found');
-      if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
-      const { fields, error } = memberForm((req.body ?? {}) as Json, true);
-      if (error) return error;
-      const member: Member = {
-        id: nextId('usrInv'),
-        ...fields,
-        is_invited: true,
-        is_accepted: false,
-        invitation_id: nextId('invNew'),
-      };
-      listFor(membersOf(db).members, key(req)).push(member);
-      record(req);
-      return ok({ data: member });
-    });
-    router.add('PUT', `/${kind}/:id/permissions/:userId`, (req) => {
-      const members = listFor(membersOf(db).members, key(req));
-      const member = members.find((entry) => entry.id === req.params.userId);
-      if (!member) return fail(404, 'Not found');
-      if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
-      const { fields, error } = memberForm((req.body ?? {}) as Json, false);
-      if (error) return error;
-      Object.assign(member, fields);
-      record(req);
-      return ok({ data: member });
-    });
-    router.add('DELETE', `/${kind}/:id/permissions/:userId`, (req) => {
-      const members = listFor(membersOf(db).members, key(req));
-      const at = members.findIndex((entry) => entry.id === req.params.userId);
-      if (at < 0) return fail(404, 'Not found');
-      if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
-      members.splice(at, 1);
-      record(req);
-      return noContent();
-    });
-  }
+      router.add('GET', path, (req) => {
+        if (!exists(req)) return fail(404, 'Not found');
+        if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
+        return ok(list(entriesOf(req)));
+      });
+      router.add('POST', path, (req) => {
+        if (!exists(req)) return fail(404, 'Not found');
+        if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
+        const checked = form((req.body ?? {}) as Json, true);
+        if ('error' in checked) return checked.error;
+        const entry = make(checked.fields);
+        entriesOf(req).push(entry);
+        record(req);
+        return ok({ data: entry });
+      });
+      router.add('PUT', `${path}/:entryId`, (req) => {
+        const entry = entriesOf(req).find((row) => row.id === req.params.entryId);
+        if (!entry) return fail(404, 'Not found');
+        if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
+        const checked = form((req.body ?? {}) as Json, false);
+        if ('error' in checked) return checked.error;
+        Object.assign(entry, checked.fields);
+        record(req);
+        return ok({ data: entry });
+      });
+      router.add('DELETE', `${path}/:entryId`, (req) => {
+        const entries = entriesOf(req);
+        const at = entries.findIndex((row) => row.id === req.params.entryId);
+        if (at < 0) return fail(404, 'Not found');
+        if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
+        entries.splice(at, 1);
+        record(req);
+        return noContent();
+      });
+    }
+  };
+
+  entryRoutes(
+    KINDS,
+    'permissions',
+    () => membersOf(db).members,
+    memberForm,
+    (fields): Member => ({
+      id: nextId('usrInv'),
+      ...fields,
+      is_invited: true,
+      is_accepted: false,
+      invitation_id: nextId('invNew'),
+    }),
+  );
 
   /** The member whose pending invitation has this id, with the list that holds it. */
   const byInvitation = (invitationId: string) => {
@@ -242,51 +252,17 @@ export function registerEntityMemberRoutes(router: Router, db: Db) {
     };
   };
 
-  for (const kind of OFFICIAL_KINDS) {
-    const key = (req: ApiRequest) => `${kind}/${req.params.id}`;
-    const exists = (req: ApiRequest) => !!byId(rowsOf(db, kind), req.params.id);
-
-    router.add('GET', `/${kind}/:id/officials`, (req) => {
-      if (!exists(req)) return fail(404, 'Not found');
-      if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
-      return ok(list(listFor(membersOf(db).officials, key(req))));
-    });
-    router.add('POST', `/${kind}/:id/officials`, (req) => {
-      if (!exists(req)) return fail(404, 'Not found');
-      if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
-      const { fields, error } = officialForm((req.body ?? {}) as Json);
-      if (error) return error;
-      const official: Official = {
-        id: nextId('offNew'),
-        ...fields,
-        is_invited: !!fields.email,
-        is_accepted: false,
-        invitation_id: fields.email ? nextId('invOff') : null,
-      };
-      listFor(membersOf(db).officials, key(req)).push(official);
-      record(req);
-      return ok({ data: official });
-    });
-    router.add('PUT', `/${kind}/:id/officials/:officialId`, (req) => {
-      const official = listFor(membersOf(db).officials, key(req)).find(
-        (entry) => entry.id === req.params.officialId,
-      );
-      if (!official) return fail(404, 'Not found');
-      if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
-      const { fields, error } = officialForm((req.body ?? {}) as Json);
-      if (error) return error;
-      Object.assign(official, fields);
-      record(req);
-      return ok({ data: official });
-    });
-    router.add('DELETE', `/${kind}/:id/officials/:officialId`, (req) => {
-      const officials = listFor(membersOf(db).officials, key(req));
-      const at = officials.findIndex((entry) => entry.id === req.params.officialId);
-      if (at < 0) return fail(404, 'Not found');
-      if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
-      officials.splice(at, 1);
-      record(req);
-      return noContent();
-    });
-  }
+  entryRoutes(
+    OFFICIAL_KINDS,
+    'officials',
+    () => membersOf(db).officials,
+    officialForm,
+    (fields): Official => ({
+      id: nextId('offNew'),
+      ...fields,
+      is_invited: !!fields.email,
+      is_accepted: false,
+      invitation_id: fields.email ? nextId('invOff') : null,
+    }),
+  );
 }

@@ -2,7 +2,6 @@ import { publicUser, type Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
 import type { Post } from '../socialFixtures';
 import { rowsOf, type Kind } from './favorites';
-import { orgPermissionFor } from './organisations';
 import { byId, invalid, permissionFor, text } from './shared';
 import { paged, socialOf } from './social';
 
@@ -123,8 +122,7 @@ export function registerFeedRoutes(router: Router, db: Db) {
     if (!kind || !byId(rowsOf(db, kind), req.params.id)) return fail(404, 'Not found');
     const type = PARENT_TYPES[kind];
     // As the entity's own answer grants it: its administrators post, its followers read.
-    const permission =
-      kind === 'organizations' ? orgPermissionFor(db, req.userId) : permissionFor(db, req.userId);
+    const permission = permissionFor(db, req.userId, kind);
     if (!permission.post) return fail(403, 'This action is unauthorized.');
     const { fields, error } = formOf(req.body);
     if (error) return error;

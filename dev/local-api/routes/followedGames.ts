@@ -118,7 +118,7 @@ export function registerFollowedGameRoutes(router: Router, db: Db) {
                 key === 'goals'
                   ? (goal.shot as Json | undefined)?.player_id === player.id
                   : ((goal.assists as Json[] | undefined) ?? []).some(
-                      (assist) => assist.player_id === player.id,
+                      (assist) => (assist.player as Json | null | undefined)?.id === player.id,
                     ),
               ).length
             );

@@ -46,14 +46,7 @@ export function gameForCaller(db: Db, req: ApiRequest, game: Json) {
 /** The game page's writes: delete, reprocess, status, and the players' attendance. */
 export function registerGamePageRoutes(router: Router, db: Db) {
   const { data } = db;
-  const record = (req: ApiRequest, method: string) =>
-    db.received.add({
-      at: new Date().toISOString(),
-      method,
-      path: req.path,
-      body: req.body ?? null,
-      userId: req.userId,
-    });
+  const record = (req: ApiRequest) => db.received.note(req, { body: req.body ?? null });
   const isAdmin = (req: ApiRequest) => permissionFor(db, req.userId).admin;
   const refused = () => fail(403, 'This action is unauthorized.');
 
@@ -92,14 +85,14 @@ export function registerGamePageRoutes(router: Router, db: Db) {
     const game = data.games[index];
     if (!gameForCaller(db, req, game).meta.permissions[game.id as string].delete) return refused();
     data.games.splice(index, 1);
-    record(req, 'DELETE');
+    record(req);
     return noContent();
   });
 
   router.add('GET', '/games/:id/reprocess', (req) => {
     if (!db.findGame(req.params.id)) return fail(404, 'Not found');
     if (!isAdmin(req)) return refused();
-    record(req, 'GET');
+    record(req);
     return ok({ data: { queued: true } });
   });
 
@@ -121,7 +114,7 @@ export function registerGamePageRoutes(router: Router, db: Db) {
       return invalid('ended_at', 'ended_at must be a time.');
     game.game_status_id = status;
     game.ended_at = status === 1 ? null : body.ended_at;
-    record(req, 'PUT');
+    record(req);
     return ok({ data: game });
   });
 
@@ -155,7 +148,7 @@ export function registerGamePageRoutes(router: Router, db: Db) {
         return invalid('is_proposed_starting', 'is_proposed_starting must be true or false.');
       player.is_proposed_starting = body.is_proposed_starting;
     } else return invalid('player_number', 'Nothing to change.');
-    record(req, 'PUT');
+    record(req);
     return ok({ data: player });
   });
 }

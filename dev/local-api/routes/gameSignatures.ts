@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { fail, ok, type Router } from '../router';
-import { invalid, permissionFor, recordWrite, text, type Json } from './shared';
+import { invalid, permissionFor, text, type Json } from './shared';
 
 const IMAGE_DATA_URL = /^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/]+=*$/i;
 
@@ -48,8 +48,7 @@ export function registerGameSignatureRoutes(router: Router, db: Db) {
           : invalid('signature', String(signed.problem));
       }
       // The picture is kept short in the record of what was received.
-      recordWrite(db, {
-        ...req,
+      db.received.note(req, {
         path: `${req.path}?official_id=${officialId}`,
         body: String(req.body).slice(0, 64),
       });

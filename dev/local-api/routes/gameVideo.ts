@@ -6,14 +6,6 @@ import { invalid, permissionFor, type Json } from './shared';
 
 /** The game's broadcast video: a link (PUT of the game), an upload, and its removal. */
 export function registerGameVideoRoutes(router: Router, db: Db) {
-  const record = (req: ApiRequest, method: string, body: unknown) =>
-    db.received.add({
-      at: new Date().toISOString(),
-      method,
-      path: req.path,
-      body: body ?? null,
-      userId: req.userId,
-    });
   const mayEditVideo = (req: ApiRequest) => {
     const permission = permissionFor(db, req.userId);
     return permission.admin || permission.update || permission.video;
@@ -41,7 +33,7 @@ export function registerGameVideoRoutes(router: Router, db: Db) {
         'broadcast_video_url',
         'The broadcast video url may not be greater than 2000 characters.',
       );
-    record(req, 'PUT', body);
+    db.received.note(req, { body });
     game.broadcast_video_url = address || null;
     return ok(gameForCaller(db, req, withStorageAddresses(game, req.headers.host)));
   });
@@ -50,7 +42,7 @@ export function registerGameVideoRoutes(router: Router, db: Db) {
     const game = db.findGame(req.params.id);
     if (!game) return fail(404, 'Not found');
     if (!mayEditVideo(req)) return fail(403, 'This action is unauthorized.');
-    record(req, 'DELETE', null);
+    db.received.note(req, { body: null });
     game.broadcast_video_url = null;
     return noContent();
   });
@@ -72,11 +64,13 @@ export function registerGameVideoRoutes(router: Router, db: Db) {
         return invalid('video', 'The video must be a file of type: mp4, mov.');
       const name = `uploads/${game.id as string}-${Date.now()}.mp4`;
       db.media.set(name, { contentType: video.contentType, bytes: Buffer.from(video.bytes) });
-      record(req, 'POST', {
-        part: video.name,
-        filename: video.filename,
-        type: video.contentType,
-        size: video.bytes.length,
+      db.received.note(req, {
+        body: {
+          part: video.name,
+          filename: video.filename,
+          type: video.contentType,
+          size: video.bytes.length,
+        },
       });
       game.broadcast_video_url = `${STORAGE_PREFIX}${name}`;
       return ok(gameForCaller(db, req, withStorageAddresses(game, req.headers.host)));

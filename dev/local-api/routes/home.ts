@@ -10,7 +10,7 @@ import {
 } from '../homeViews';
 import { fail, ok, type ApiRequest, type Router } from '../router';
 import { socialOf } from './social';
-import { byId, invalid, list, permissionFor, recordWrite, type Json } from './shared';
+import { byId, invalid, list, permissionFor, type Json } from './shared';
 
 /** Unread notifications beyond invitations, by user (the demo account has a few). */
 const OTHER_UNREAD = 4;
@@ -32,7 +32,6 @@ export function registerHomeRoutes(router: Router, db: Db) {
   const isAdmin = (req: ApiRequest) => permissionFor(db, req.userId).update;
   const pendingFor = (userId: string) =>
     data.invitations.filter((i) => (i.invitee as Json | null)?.id === userId && !i.accepted_at);
-  const record = (req: ApiRequest) => recordWrite(db, req);
 
   router.add('GET', '/notifications/count', (req) => {
     const invitationUnread = pendingFor(userOf(req)).length;
@@ -96,7 +95,7 @@ export function registerHomeRoutes(router: Router, db: Db) {
       if (body.bringing_refreshments === true)
         roster.refreshments = { kind: 'player', id: entry.id };
     }
-    record(req);
+    db.received.note(req);
     return ok({ data: entry });
   });
 
@@ -109,7 +108,7 @@ export function registerHomeRoutes(router: Router, db: Db) {
     const body = (req.body ?? {}) as Json;
     if (body.bringing_refreshments === true)
       roster.refreshments = { kind: 'official', id: official.id };
-    record(req);
+    db.received.note(req);
     return ok({ data: official });
   });
 

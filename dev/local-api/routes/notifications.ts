@@ -10,8 +10,6 @@ export function registerNotificationRoutes(router: Router, db: Db) {
   const mine = (userId: string | null) => notifications.filter((n) => n.user_id === userId);
   const find = (id: string, userId: string | null) =>
     notifications.find((n) => n.id === id && n.user_id === userId);
-  const record = (method: string, path: string, userId: string | null) =>
-    db.received.add({ at: new Date().toISOString(), method, path, body: null, userId });
 
   router.add('GET', '/notifications', (req) => {
     const filter = req.query.get('filter') ?? 'all';
@@ -51,7 +49,7 @@ export function registerNotificationRoutes(router: Router, db: Db) {
     const notification = find(req.params.id, req.userId);
     if (!notification) return fail(404, 'Not found');
     notifications.splice(notifications.indexOf(notification), 1);
-    record('DELETE', req.path, req.userId);
+    db.received.note(req, { body: null });
     return noContent();
   });
 }

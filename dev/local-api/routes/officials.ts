@@ -10,8 +10,6 @@ export function registerOfficialRoutes(router: Router, db: Db) {
   const { data } = db;
   const rosterOf = (gameId: string, rosterId: string) =>
     data.rosters[gameId]?.find((roster) => roster.id === rosterId);
-  const record = (method: string, path: string, body: unknown, userId: string | null) =>
-    db.received.add({ at: new Date().toISOString(), method, path, body, userId });
   const denied = (userId: string | null) =>
     permissionFor(db, userId).update ? null : fail(403, 'This action is unauthorized.');
 
@@ -51,7 +49,7 @@ export function registerOfficialRoutes(router: Router, db: Db) {
       attending[change.team_official_id as string] = change.is_attending;
     }
     roster.attending = attending;
-    record('PUT', req.path, req.body, req.userId);
+    db.received.note(req);
     return ok({ data: { team_officials: teamOfficialsOf(roster) } });
   });
 
@@ -79,7 +77,10 @@ export function registerOfficialRoutes(router: Router, db: Db) {
         created_at: new Date().toISOString(),
       };
       roster.signatures = [...((roster.signatures ?? []) as Json[]), signature];
-      record('POST', `${req.path}?team_official_id=${officialId}`, image.slice(0, 64), req.userId);
+      db.received.note(req, {
+        path: `${req.path}?team_official_id=${officialId}`,
+        body: image.slice(0, 64),
+      });
       return ok({ data: signature });
     },
     { text: true },
@@ -99,7 +100,7 @@ export function registerOfficialRoutes(router: Router, db: Db) {
     const index = list.findIndex((official) => official.id === req.params.officialId);
     if (index < 0) return fail(404, 'Not found');
     list.splice(index, 1);
-    record('DELETE', req.path, null, req.userId);
+    db.received.note(req, { body: null });
     return noContent();
   });
 
@@ -123,7 +124,7 @@ export function registerOfficialRoutes(router: Router, db: Db) {
       description: null,
     });
     game.officials = list;
-    record('PUT', req.path, req.body, req.userId);
+    db.received.note(req);
     return ok({ data: list });
   });
 
@@ -155,7 +156,7 @@ export function registerOfficialRoutes(router: Router, db: Db) {
       official_type_id: body.official_type_id,
       description: null,
     });
-    record('POST', req.path, req.body, req.userId);
+    db.received.note(req);
     return ok({ data: official });
   });
 

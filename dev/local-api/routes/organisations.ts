@@ -2,24 +2,10 @@ import type { Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
 import { isFavorite } from './favorites';
 import { paged } from './social';
-import { byId, list, type Json } from './shared';
+import { byId, list, permissionFor, type Json } from './shared';
 
 const CHILDREN_PER_PAGE = 10;
 const SCHEDULES_PER_PAGE = 10;
-
-/** Every right on the organisation for the demo account; none for any other account. */
-const orgPermissionFor = (db: Db, userId: string | null) => {
-  const granted = !!userId && userId === db.data.users[0].id;
-  return {
-    update: granted,
-    admin: granted,
-    delete: granted,
-    create: granted,
-    post: granted,
-    score: granted,
-    video: granted,
-  };
-};
 
 /** A venue in the service's form: its address as an object with coordinates. */
 export const venueOut = (venue: Json) => ({
@@ -44,7 +30,9 @@ export function registerOrganisationRoutes(router: Router, db: Db) {
   const childrenOf = (id: string) =>
     data.orgs.filter((org) => (org.organization as Json | undefined)?.id === id);
   const withPermissions = (req: ApiRequest, rows: Json[]) =>
-    Object.fromEntries(rows.map((row) => [row.id as string, orgPermissionFor(db, req.userId)]));
+    Object.fromEntries(
+      rows.map((row) => [row.id as string, permissionFor(db, req.userId, 'organizations')]),
+    );
 
   router.add('GET', '/organizations/:id', (req) => {
     const found = byId(data.orgs, req.params.id);
@@ -57,7 +45,7 @@ export function registerOrganisationRoutes(router: Router, db: Db) {
     return ok({
       data: entity,
       meta: {
-        permissions: { [found.id as string]: orgPermissionFor(db, req.userId) },
+        permissions: { [found.id as string]: permissionFor(db, req.userId, 'organizations') },
         hierarchy: [{ uid: found.id, name: found.name_full }],
         pagination: { current_page: 1, total_pages: 1 },
       },
@@ -66,17 +54,12 @@ export function registerOrganisationRoutes(router: Router, db: Db) {
   router.add('DELETE', '/organizations/:id', (req) => {
     const found = byId(data.orgs, req.params.id);
     if (!found) return fail(404, 'Not found');
-    if (!orgPermissionFor(db, req.userId).delete) return fail(403, 'This action is unauthorized.');
+    if (!permissionFor(db, req.userId, 'organizations').delete)
+      return fail(403, 'This action is unauthorized.');
     if (req.query.get('force') !== '1')
       return fail(409, 'The organization still holds competitions and teams.');
     data.orgs.splice(data.orgs.indexOf(found), 1);
-    db.received.add({
-      at: new Date().toISOString(),
-      method: 'DELETE',
-      path: `${req.path}?force=1`,
-      body: null,
-      userId: req.userId,
-    });
+    db.received.note(req, { path: `${req.path}?force=1`, body: null });
     return noContent();
   });
   router.add('GET', '/organizations/:id/schedules', (req) => {
@@ -115,5 +98,3 @@ export function registerOrganisationRoutes(router: Router, db: Db) {
     );
   });
 }
-
-export { orgPermissionFor };

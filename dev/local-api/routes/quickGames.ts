@@ -1,9 +1,9 @@
 import type { Db } from '../db';
-import { HOCKEY_SPORT_ID, SOCCER_SPORT_ID, teamRef } from '../fixtures';
+import { HOCKEY_SPORT_ID, SOCCER_SPORT_ID, scheduleRef, teamRef } from '../fixtures';
 import { subtree } from './competitions';
 import { fail, ok, type ApiRequest, type Router } from '../router';
 import { paged } from './social';
-import { byId, list, recordWrite, text, type Json } from './shared';
+import { byId, list, text, type Json } from './shared';
 
 const ORGS_PER_PAGE = 2;
 const TEAMS_PER_PAGE = 20;
@@ -71,7 +71,7 @@ export function registerQuickGameRoutes(router: Router, db: Db) {
     if (home.id === visiting.id) return fail(422, 'A team cannot play itself.');
     if (!venue) return fail(422, 'The location was not found.');
     if (!Number.isInteger(body.game_type_id)) return fail(422, 'The game type is invalid.');
-    recordWrite(db, req);
+    db.received.note(req);
 
     const root = comp.parent_id ? byId(data.schedules, comp.parent_id as string)! : comp;
     const orgRef = root.organization as Json;
@@ -92,13 +92,7 @@ export function registerQuickGameRoutes(router: Router, db: Db) {
       visiting_team_score: 0,
       homeTeam: teamRef(home),
       visitingTeam: teamRef(visiting),
-      schedule: {
-        id: comp.id,
-        name: comp.name,
-        name_full: comp.name_full,
-        type: comp.type,
-        organization: orgRef,
-      },
+      schedule: scheduleRef(comp, orgRef),
       rootSchedule: {
         id: root.id,
         name: root.name,

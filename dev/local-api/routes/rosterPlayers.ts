@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type ApiResponse, type Router } from '../router';
 import { applyRosterPlayerChange, gameRosterPlayer, playerTypeOf } from './rosterPlayerChange';
-import { byId, permissionFor, recordWrite, text, type Json } from './shared';
+import { byId, permissionFor, text, type Json } from './shared';
 
 /** The personal and roster fields a new or edited player takes from a request body. */
 const PLAYER_FIELDS = [
@@ -34,8 +34,6 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
   const rosterOf = (gameId: string, rosterId: string) =>
     data.rosters[gameId]?.find((roster) => roster.id === rosterId);
   const teamOf = (teamId: string) => byId(data.teams, teamId);
-
-  const record = (req: ApiRequest) => recordWrite(db, req);
 
   /** Applies the roster fields of a body to a player record. */
   const applyFields = (player: Json, body: Json, teamId: unknown) => {
@@ -111,7 +109,7 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
     if (missing) return fail(422, 'The given data was invalid.', missing);
     const player = newTeamPlayer(body, roster.team_id as string, roster.team_player_roster_id);
     const entry = onGameRoster(roster, player, body);
-    record(req);
+    db.received.note(req);
     return ok({ data: entry });
   });
 
@@ -126,7 +124,7 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
     if (!body || typeof body !== 'object' || Array.isArray(body))
       return fail(422, 'The given data was invalid.', { player: ['The change is required.'] });
     applyRosterPlayerChange(db, found.roster, found.player, body as Json);
-    record(req);
+    db.received.note(req);
     return ok({ data: found.player });
   });
 
@@ -137,7 +135,7 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
     const refused = guard(req);
     if (refused) return refused;
     const entry = onGameRoster(roster, player, (req.body ?? {}) as Json);
-    record(req);
+    db.received.note(req);
     return ok({ data: entry });
   });
 
@@ -149,7 +147,7 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
     const missing = missingName(body);
     if (missing) return fail(422, 'The given data was invalid.', missing);
     const player = newTeamPlayer(body, req.params.id, req.params.rosterId);
-    record(req);
+    db.received.note(req);
     return ok({ data: player });
   });
 
@@ -164,7 +162,7 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
       data.players.push(player);
     }
     applyFields(player, (req.body ?? {}) as Json, req.params.id);
-    record(req);
+    db.received.note(req);
     return ok({ data: player });
   });
 
@@ -184,7 +182,7 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
           .find((p) => p.id === player.id)
       : undefined;
     if (entry) applyFields(entry, body, req.params.id);
-    record(req);
+    db.received.note(req);
     return ok({ data: player });
   });
 
@@ -196,7 +194,7 @@ export function registerRosterPlayerRoutes(router: Router, db: Db) {
     const refused = guard(req);
     if (refused) return refused;
     data.players.splice(index, 1);
-    record(req);
+    db.received.note(req);
     return noContent();
   });
 }

@@ -45,13 +45,7 @@ export function registerRosterRoutes(router: Router, db: Db) {
       for (const field of WRITABLE) if (field in change) player[field] = change[field];
       if ('player_type_id' in change) player.player_type_id = change.player_type_id;
     }
-    db.received.add({
-      at: new Date().toISOString(),
-      method: 'PUT',
-      path: req.path,
-      body: req.body,
-      userId: req.userId,
-    });
+    db.received.note(req);
     return ok({ data: { players } });
   });
 
@@ -65,13 +59,7 @@ export function registerRosterRoutes(router: Router, db: Db) {
       if (!game) return fail(404, 'Not found');
       if (!permissionFor(db, req.userId).update) return fail(403, 'This action is unauthorized.');
       game.stats_rolledback = rolledBack;
-      db.received.add({
-        at: new Date().toISOString(),
-        method: 'PUT',
-        path: req.path,
-        body: null,
-        userId: req.userId,
-      });
+      db.received.note(req, { body: null });
       return noContent();
     });
   }

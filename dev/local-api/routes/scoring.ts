@@ -1,7 +1,7 @@
 import type { Db } from '../db';
-import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
+import { fail, noContent, ok, type ApiRequest, type ApiResponse, type Router } from '../router';
 import { eventsProblem, scoringRecords } from './scoringRecords';
-import { invalid, permissionFor, recordWrite, text, type Json } from './shared';
+import { invalid, permissionFor, text, type Json } from './shared';
 
 // Writes under a period, by path segment, and the game list each one changes.
 const PERIOD_WRITES: Record<string, string> = {
@@ -33,8 +33,6 @@ export function registerScoringRoutes(router: Router, db: Db) {
     setPeriodCount,
   } = scoringRecords(db);
 
-  const record = (req: ApiRequest) => recordWrite(db, req);
-
   const canScore = (req: ApiRequest) => permissionFor(db, req.userId).score;
 
   const bulkUpload = (req: ApiRequest, gameId: string) => {
@@ -46,7 +44,7 @@ export function registerScoringRoutes(router: Router, db: Db) {
     }
     const problem = eventsProblem(events);
     if (problem) return invalid('game_events', problem);
-    record(req);
+    db.received.note(req);
     applyEvents(gameId, events);
     return ok({ data: { game_id: gameId, processed: events.length } });
   };
@@ -69,11 +67,18 @@ export function registerScoringRoutes(router: Router, db: Db) {
   });
   router.add('POST', '/games/:id/queuedevents', (req) => bulkUpload(req, req.params.id));
 
+  /** A scorer's write: refused by `problem` (bad input) before it is noted and applied. */
   const scoringWrite =
-    (apply: (req: ApiRequest) => Json | null | undefined, status = 200) =>
+    (
+      apply: (req: ApiRequest) => Json | null | undefined,
+      status = 200,
+      problem?: (req: ApiRequest) => ApiResponse | null,
+    ) =>
     (req: ApiRequest) => {
       if (!canScore(req)) return fail(403, 'This action is unauthorized.');
-      record(req);
+      const refused = problem?.(req);
+      if (refused) return refused;
+      db.received.note(req);
       const result = apply(req);
       if (result === null) return fail(404, 'Not found');
       return status === 204 ? noContent() : ok({ data: result });
@@ -167,21 +172,35 @@ export function registerScoringRoutes(router: Router, db: Db) {
         return invalid(kind, `The ${kind} field must be a number from 0 to 150.`);
       }
       if (!teamId) return invalid('team_id', 'The team id field is required.');
-      record(req);
+      db.received.note(req);
       const result = setPeriodCount(req.params.id, req.params.periodId, kind, teamId, count);
       return result ? ok({ data: result }) : fail(404, 'Not found');
     });
   }
+  // An assist names its player; the app removes an assist rather than empty it.
+  const noAssistPlayer = (req: ApiRequest) => {
+    const playerId = ((req.body ?? {}) as Json).player_id;
+    return typeof playerId === 'number' || text(playerId)
+      ? null
+      : invalid('player_id', 'The player id field is required.');
+  };
   router.add(
     'POST',
     '/goals/:goalId/assists',
-    scoringWrite((req) => createAssist(req.params.goalId, (req.body ?? {}) as Json)),
+    scoringWrite(
+      (req) => createAssist(req.params.goalId, (req.body ?? {}) as Json),
+      200,
+      noAssistPlayer,
+    ),
   );
   router.add(
     'PUT',
     '/assists/:assistId',
-    scoringWrite((req) =>
-      changeAssist(req.params.assistId, { player_id: ((req.body ?? {}) as Json).player_id }),
+    scoringWrite(
+      (req) =>
+        changeAssist(req.params.assistId, { player_id: ((req.body ?? {}) as Json).player_id }),
+      200,
+      noAssistPlayer,
     ),
   );
   router.add(

@@ -28,6 +28,9 @@ export const EVENT_ACTIONS = new Set(['create', 'update', 'delete', 'end']);
 const isJson = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** An id as text: a sent text trimmed, a number written out; empty for anything else. */
+const idText = (value: unknown) => (typeof value === 'number' ? String(value) : text(value));
+
 /** Why an upload's events cannot be applied (nothing of it is), or null when they all can. */
 export function eventsProblem(events: unknown[]): string | null {
   for (const [index, event] of events.entries()) {
@@ -109,8 +112,9 @@ export function scoringRecords(db: Db) {
   };
 
   /** A goal's update: its own fields, and the scorer on its shot (which keeps id, team, period). */
-  const goalFields = (stored: Json, body: Json): { goal: Json; shot?: Json } => {
-    const { shot: sentShot, noscore, ...rest } = body;
+  const goalFields = (game: Json, stored: Json, body: Json): { goal: Json; shot?: Json } => {
+    const { shot: sentShot, noscore, assists: sentAssists, ...rest } = body;
+    if (sentAssists !== undefined) rest.assists = goalAssists(game, stored.id, sentAssists);
     const storedShot = (stored.shot as Json | undefined) ?? undefined;
     if (!storedShot) return { goal: rest };
     let playerId = storedShot.player_id;
@@ -133,6 +137,46 @@ export function scoringRecords(db: Db) {
     if (!fields.goalie && !stored.goalie) fields.goalie = { id: null };
     return fields;
   };
+
+  /** The assisting player as an assist carries it: the number and names from the game's roster. */
+  const assistPlayerOf = (game: Json | undefined, playerId: string): Json => {
+    const rosters = game ? (data.rosters[game.id as string] ?? []) : [];
+    const onRoster = rosters
+      .flatMap((roster) => (roster.players as Json[] | undefined) ?? [])
+      .find((player) => player.player_id === playerId || player.id === playerId);
+    return onRoster
+      ? {
+          id: playerId,
+          player_number: onRoster.player_number,
+          name_first: onRoster.name_first,
+          name_last: onRoster.name_last,
+        }
+      : { id: playerId };
+  };
+
+  /**
+   * An assist as the server keeps and answers it: its id, its type as text and the assisting
+   * player as a record (`player`); null for one that names no player.
+   */
+  const assistOf = (game: Json | undefined, sent: Json, id: string, stored: Json = {}) => {
+    const playerId = idText(sent.player_id);
+    const player = playerId ? assistPlayerOf(game, playerId) : stored.player;
+    if (!isJson(player)) return null;
+    const typeId = idText(sent.assist_type_id) || idText(stored.assist_type_id);
+    return { id, ...(typeId ? { assist_type_id: typeId } : {}), player };
+  };
+
+  /**
+   * A goal's assists as it keeps them: those a goal write sends (each with its client id and
+   * player id) or ones already kept, which keep their player record.
+   */
+  const goalAssists = (game: Json, goalId: unknown, sent: unknown): Json[] =>
+    (Array.isArray(sent) ? sent : []).flatMap((entry, index) => {
+      if (!isJson(entry)) return [];
+      const id = idText(entry.uid) || idText(entry.id) || `${String(goalId)}-assist-${index + 1}`;
+      const assist = assistOf(game, entry, id, entry);
+      return assist ? [assist] : [];
+    });
 
   /** A new period as the server keeps it; the first one starts the game. */
   const newPeriod = (game: Json, body: Json) => {
@@ -164,6 +208,7 @@ export function scoringRecords(db: Db) {
       game_id: gameId,
     };
     if (collection === 'goals') {
+      created.assists = goalAssists(game, created.id, body.assists);
       // A goal is a shot that went in: the shot is the game's too.
       const shot = {
         id: `${String(created.id)}-shot`,
@@ -273,7 +318,7 @@ export function scoringRecords(db: Db) {
     } else if (list === 'shootout') {
       changes = shotFields(stored, fields);
     } else if (list === 'goals') {
-      const { goal, shot } = goalFields(stored, fields);
+      const { goal, shot } = goalFields(found.game, stored, fields);
       changes = goal;
       if (shot) {
         const shots = (found.game.shots as Json[] | undefined) ?? [];
@@ -297,30 +342,44 @@ export function scoringRecords(db: Db) {
     }
   }
 
-  /** A goal's assist, created once per client id (the goal is found in any game, `gameId`'s first). */
+  /**
+   * A goal's assist, created once per client id (the goal is found in any game, `gameId`'s first);
+   * null when there is no such goal. One that names no player is not made (answered as sent).
+   */
   const createAssist = (goalId: string, fields: Json, gameId?: string) => {
     const found = findRecord('goals', goalId, gameId);
     if (!found) return null;
     const goal = found.rows[found.index];
     const assists = (goal.assists as Json[] | undefined) ?? [];
-    const uid = text(fields.uid);
+    const uid = idText(fields.uid);
     const known = uid ? assists.find((assist) => assist.id === uid) : undefined;
     if (known) return known;
-    const assist = { ...fields, id: uid || `assist-${db.received.total}-${assists.length + 1}` };
+    const id = uid || `assist-${db.received.total}-${assists.length + 1}`;
+    const assist = assistOf(found.game, fields, id);
+    if (!assist) return { id };
     updateRecord('goals', goalId, { assists: [...assists, assist] }, found.game.id as string);
     return assist;
   };
 
-  /** Changes (or, with null fields, removes) an assist of whichever goal holds it. */
-  const changeAssist = (assistId: string, fields: Json | null) => {
-    for (const game of data.games) {
+  /**
+   * Changes the assisting player of (or, with null fields, removes) an assist of whichever goal
+   * holds it, `gameId`'s first; answers the assist as kept, null when there is none.
+   */
+  const changeAssist = (assistId: string, fields: Json | null, gameId?: string) => {
+    const first = gameId ? db.findGame(gameId) : undefined;
+    for (const game of first ? [first, ...data.games.filter((g) => g !== first)] : data.games) {
       for (const goal of (game.goals as Json[] | undefined) ?? []) {
         const assists = (goal.assists as Json[] | undefined) ?? [];
-        if (!assists.some((assist) => assist.id === assistId)) continue;
-        goal.assists = fields
-          ? assists.map((assist) => (assist.id === assistId ? { ...assist, ...fields } : assist))
-          : assists.filter((assist) => assist.id !== assistId);
-        return { id: assistId, ...(fields ?? {}) };
+        const stored = assists.find((assist) => assist.id === assistId);
+        if (!stored) continue;
+        if (!fields) {
+          goal.assists = assists.filter((assist) => assist !== stored);
+          return { id: assistId };
+        }
+        const changed = assistOf(game, { player_id: fields.player_id }, assistId, stored);
+        if (!changed) return stored;
+        goal.assists = assists.map((assist) => (assist === stored ? changed : assist));
+        return changed;
       }
     }
     return null;
@@ -340,8 +399,10 @@ export function scoringRecords(db: Db) {
         if (event.action === 'create') {
           createAssist(text(fields.goal_id), { ...fields, uid: event.id }, gameId);
         } else if (event.action === 'update' && event.id) {
-          changeAssist(String(event.id), { player_id: fields.player_id });
-        } else if (event.action === 'delete' && event.id) changeAssist(String(event.id), null);
+          changeAssist(String(event.id), { player_id: fields.player_id }, gameId);
+        } else if (event.action === 'delete' && event.id) {
+          changeAssist(String(event.id), null, gameId);
+        }
         continue;
       }
       if (event.type === 'signature') {

@@ -14,7 +14,7 @@ export const list = (data: unknown[], extra: Json = {}) => ({
   },
 });
 
-const ADMIN = {
+const ADMIN = Object.freeze({
   update: true,
   admin: true,
   delete: false,
@@ -22,8 +22,10 @@ const ADMIN = {
   post: true,
   score: true,
   video: true,
-};
-const VIEWER = {
+});
+/** An organisation's administrators may also delete it. */
+const ORGANISATION_ADMIN = Object.freeze({ ...ADMIN, delete: true });
+const VIEWER = Object.freeze({
   update: false,
   admin: false,
   delete: false,
@@ -31,11 +33,16 @@ const VIEWER = {
   post: false,
   score: false,
   video: false,
-};
+});
 
-/** The demo account administers the league; every other account only follows it. */
-export const permissionFor = (db: Db, userId: string | null) =>
-  userId && userId === db.data.users[0].id ? ADMIN : VIEWER;
+/**
+ * The caller's rights on an entity of that kind ("organizations", "teams" …): the demo account
+ * administers the league, every other account only follows it.
+ */
+export const permissionFor = (db: Db, userId: string | null, kind?: string) => {
+  if (!userId || userId !== db.data.users[0].id) return VIEWER;
+  return kind === 'organizations' ? ORGANISATION_ADMIN : ADMIN;
+};
 
 /** One entity with the caller's permission on it and its place in the hierarchy. */
 export const withMeta = (db: Db, req: ApiRequest, entity: Json, hierarchy: Json[] = []) => ({
@@ -67,16 +74,6 @@ export const hierarchyOf = (db: Db, entity: Json): Json[] => {
   chain.push({ uid: entity.id, name: entity.name_full });
   return chain;
 };
-
-/** Notes a write in the record of what the server received (for tests and the console). */
-export const recordWrite = (db: Db, req: ApiRequest) =>
-  db.received.add({
-    at: new Date().toISOString(),
-    method: req.method,
-    path: req.path,
-    body: req.body,
-    userId: req.userId,
-  });
 
 /** A team official as the roster services list one: the type as an id. */
 export const teamOfficialEntry = (official: Json): Json => ({

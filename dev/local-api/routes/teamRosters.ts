@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../db';
 import { imageFromDataUrl } from '../demoImages';
 import { fail, noContent, ok, type ApiRequest, type Router } from '../router';
-import { byId, invalid, permissionFor, recordWrite, text, type Json } from './shared';
+import { byId, invalid, permissionFor, text, type Json } from './shared';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -150,7 +150,7 @@ export function registerTeamRosterRoutes(router: Router, db: Db) {
       lock_roster_date: null,
     };
     rosters.push(roster);
-    recordWrite(db, req);
+    db.received.note(req);
     return ok({ data: roster });
   });
 
@@ -244,7 +244,7 @@ export function registerTeamRosterRoutes(router: Router, db: Db) {
       ...fields,
     };
     data.teamOfficials.push(official);
-    recordWrite(db, req);
+    db.received.note(req);
     return ok({ data: teamOfficialRow(official) });
   });
 
@@ -258,7 +258,7 @@ export function registerTeamRosterRoutes(router: Router, db: Db) {
     const { fields, error } = officialForm(req.params.id, (req.body ?? {}) as Json);
     if (error) return error;
     Object.assign(official, fields);
-    recordWrite(db, req);
+    db.received.note(req);
     return ok({ data: teamOfficialRow(official) });
   });
 
@@ -267,7 +267,7 @@ export function registerTeamRosterRoutes(router: Router, db: Db) {
     if (!official) return fail(404, 'Not found');
     if (!may(req, 'update')) return refused();
     data.teamOfficials.splice(data.teamOfficials.indexOf(official), 1);
-    recordWrite(db, req);
+    db.received.note(req);
     return noContent();
   });
 
@@ -284,13 +284,7 @@ export function registerTeamRosterRoutes(router: Router, db: Db) {
       db.chat.images.set(name, picture);
       const fullPath = `http://${req.headers.host ?? 'localhost'}/original/${name}`;
       team.image = { id: name, filename: name, full_path: fullPath };
-      db.received.add({
-        at: new Date().toISOString(),
-        method: req.method,
-        path: req.path,
-        body: String(req.body).slice(0, 64),
-        userId: req.userId,
-      });
+      db.received.note(req, { body: String(req.body).slice(0, 64) });
       return ok({ data: team.image });
     },
     { text: true },
@@ -301,7 +295,7 @@ export function registerTeamRosterRoutes(router: Router, db: Db) {
     if (index < 0) return fail(404, 'Not found');
     if (!may(req, 'admin')) return refused();
     data.teams.splice(index, 1);
-    recordWrite(db, req);
+    db.received.note(req);
     return noContent();
   });
 

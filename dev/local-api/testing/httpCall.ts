@@ -34,20 +34,3 @@ export const httpCall = (
     if (body) sent.write(body);
     sent.end();
   });
-
-/** Signs in as `email` and answers a JSON caller of the API at `baseUrl` with that session. */
-export async function signedInCaller(baseUrl: string, email: string, password: string) {
-  const token = (
-    await httpCall(`${baseUrl}/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password }),
-    })
-  ).json().access_token as string;
-  return (path: string, init: { method?: string; body?: unknown } = {}) =>
-    httpCall(`${baseUrl}${path}`, {
-      method: init.method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-}
