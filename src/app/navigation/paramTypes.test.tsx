@@ -14,7 +14,7 @@ import type {
   AuthStackScreenProps,
   HomeStackScreenProps,
   ScoringStackScreenProps,
-} from './paramLists';
+} from '@/navigation/paramLists';
 import { preloadScreenModules } from './screenModules';
 import AppStackScreen from './stacks/AppStackScreen';
 

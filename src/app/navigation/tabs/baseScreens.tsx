@@ -3,9 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import { isDorvik } from '@/config/edition';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { lazyScreen } from '../lazyScreen';
-import type { BaseStackParamList } from '../paramLists';
+import type { BaseStackParamList } from '@/navigation/paramLists';
 import {
   loadAccount,
   loadChat,
@@ -14,7 +14,7 @@ import {
   loadGameScreen,
   loadStatistics,
 } from '../screenModules';
-import { baseRouteNames } from './baseRoutes';
+import { baseRouteNames } from '@/navigation/baseRoutes';
 
 // The detail screens.
 const GameScreen = lazyScreen(loadGameScreen, 'GameScreen');

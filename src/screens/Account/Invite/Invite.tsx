@@ -7,7 +7,7 @@ import TallyforgeCheckbox from '@/components/TallyforgeCheckbox';
 import TallyforgeDropdown from '@/components/TallyforgeDropdown';
 import TallyforgeImage from '@/components/TallyforgeImage';
 import useLoader from '@/components/Loading';
-import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
+import type { InviteStackScreenProps } from '@/navigation/paramLists';
 import { isDorvik } from '@/config/edition';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';

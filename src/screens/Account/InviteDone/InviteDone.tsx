@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import TallyforgeButton from '@/components/TallyforgeButton';
 import TallyforgeImage from '@/components/TallyforgeImage';
-import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
-import { openInTabsFromRoot, replaceFlowWithApp } from '@/app/navigation/nestedNavigation';
+import type { InviteStackScreenProps } from '@/navigation/paramLists';
+import { openInTabsFromRoot, replaceFlowWithApp } from '@/navigation/nestedNavigation';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { InviteStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { logScreenView } from '@/platform/analytics';
 import { useAppSelector } from '@/store/hooks';

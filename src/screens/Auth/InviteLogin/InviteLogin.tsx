@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { AuthStackScreenProps, InviteStackScreenProps } from '@/app/navigation/paramLists';
+import type { AuthStackScreenProps, InviteStackScreenProps } from '@/navigation/paramLists';
 import type { InviteHeaderInfo } from '@/components/InviteHeader';
 import Login from '../Login/Login';
 

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AppStackScreenProps } from '@/app/navigation/paramLists';
+import type { AppStackScreenProps } from '@/navigation/paramLists';
 import ActionButton from '@/components/ActionButton';
 import FormTextInput from '@/components/forms/FormTextInput';
 import ScrollViewWithButton from '@/components/ScrollViewWithButton';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BaseStackParamList } from '@/app/navigation/paramLists';
+import type { BaseStackParamList } from '@/navigation/paramLists';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { openMaps } from '@/platform/maps';
 import { colors } from '@/theme/colors';

@@ -2,7 +2,7 @@ import React from 'react';
 import { LogBox, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FlashList } from '@/components/flashList';
-import type { AppStackScreenProps } from '@/app/navigation/paramLists';
+import type { AppStackScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import HighlightRow, { clipDate } from './HighlightRow';

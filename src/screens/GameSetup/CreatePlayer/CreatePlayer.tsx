@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
-import type { CreatePlayerStackScreenProps } from '@/app/navigation/paramLists';
+import type { CreatePlayerStackScreenProps } from '@/navigation/paramLists';
 import ActionButton from '@/components/ActionButton';
 import DatePicker from '@/components/forms/DatePicker';
 import { FormInput, inputStyle, textStyle } from '@/components/forms/FormInput';

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CreatePlayerStackScreenProps } from '@/app/navigation/paramLists';
+import type { CreatePlayerStackScreenProps } from '@/navigation/paramLists';
 import ActionButton from '@/components/ActionButton';
 import { HockeyJerseyDrawing, SoccerJerseyDrawing } from '@/components/drawings/JerseyDrawing';
 import ScrollViewWithButton from '@/components/ScrollViewWithButton';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { returnToMain } from '@/app/navigation/nestedNavigation';
+import { returnToMain } from '@/navigation/nestedNavigation';
 import RefereeDrawing from '@/components/drawings/RefereeDrawing';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import { t } from '@/i18n';

@@ -1,4 +1,4 @@
-import type { PlayerFormParams } from '@/app/navigation/paramLists';
+import type { PlayerFormParams } from '@/navigation/paramLists';
 
 /** The personal data that step one of the player form hands to step two. */
 export type PlayerCreateForm = {
