@@ -7,6 +7,9 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { InviteHeaderInfo } from '@/components/InviteHeader';
+import type { ProfileRecord } from '@/widgets/profile/profileFacts';
+import type { ProfileSuspension } from '@/widgets/profile/suspensionRows';
+import type { HighlightItem, InviteInfo, Inviter, PlayerCreateForm } from './routeRecords';
 import type { ScoringWizardParams } from './wizardParams';
 
 /**
@@ -28,7 +31,7 @@ export type AuthStackParamList = {
   ForgotPassword: undefined;
   ResetPassword: { token?: string | string[] } | undefined;
   Verify: { token?: string | string[] } | undefined;
-  Game: { isPublic?: boolean; id?: string; path?: string } | undefined;
+  Game: GameParams | undefined;
 };
 
 /** What the steps of a scoring wizard hand on to the next step. */
@@ -55,10 +58,16 @@ export type PlayerFormParams = {
   queueForOffline?: boolean;
 };
 
+/** What both steps of the player form read: the opener's params, and step one's data in step two. */
+export type PlayerFormStepParams = PlayerFormParams & {
+  form?: PlayerCreateForm;
+  title?: string;
+  allowEditEmail?: boolean;
+};
+
 export type CreatePlayerStackParamList = {
-  CreatePlayer: PlayerFormParams | undefined;
-  EditPlayer:
-    (PlayerFormParams & { title?: string; allowEditEmail?: boolean; form?: object }) | undefined;
+  CreatePlayer: PlayerFormStepParams | undefined;
+  EditPlayer: PlayerFormStepParams | undefined;
   PlayerSelection: { gameId?: Id } | undefined;
 };
 
@@ -219,25 +228,46 @@ export type TeamChatParams = {
   isComingFromPushNotification?: boolean;
 };
 
-type OpenParams = Record<string, unknown> | undefined;
+/**
+ * A game's page: by id, or by a link path; `isPublic` for the signed-out page, `autoStart` to start
+ * scoring on arrival; the statistics tab keeps its team choice (0 home, 1 visitor) here.
+ */
+export type GameParams = {
+  id?: Id;
+  path?: string;
+  isPublic?: boolean;
+  autoStart?: boolean;
+  statisticsTeam?: 0 | 1;
+};
+
+/** A game's PDF document: the game, and the name the shared file gets. */
+export type GameDocumentRouteParams = { id?: Id; fileTitle?: string } | undefined;
+
+/** A player's profile; the roster that opened it may hand on the player's suspensions. */
+export type PlayerRouteParams =
+  { id?: Id; path?: string; activeSuspensions?: ProfileSuspension[] } | undefined;
 
 /** The detail routes that the Home, Games, Following and Profile stacks all register. */
 export type BaseStackParamList = {
-  Game: { id?: Id; path?: string; autoStart?: boolean } | undefined;
-  VideoUpload: OpenParams;
-  Scoresheet: OpenParams;
-  SignInSheet: OpenParams;
+  Game: GameParams | undefined;
+  VideoUpload: { game?: { id?: Id; broadcast_video_url?: string | null } } | undefined;
+  Scoresheet: GameDocumentRouteParams;
+  SignInSheet: GameDocumentRouteParams;
   Org: EntityRouteParams;
   Schedule: ScheduleRouteParams;
   Team: EntityRouteParams;
-  Player: EntityRouteParams;
-  Search: OpenParams;
-  NewSearch: OpenParams;
-  Notifications: OpenParams;
-  CalendarExport: OpenParams;
-  GameStatusSettings: OpenParams;
-  OfficialProfile: OpenParams;
-  PlayerGeneralStatistics: OpenParams;
+  Player: PlayerRouteParams;
+  /** A search for `term`; `useAutoComplete` asks for the quick (type-ahead) search. */
+  Search: { term?: string; useAutoComplete?: boolean } | undefined;
+  NewSearch: undefined;
+  Notifications: undefined;
+  CalendarExport: { id?: Id } | undefined;
+  /** `gameStatusId` and `isSoccer` are handed on; the screen reads the game's status itself. */
+  GameStatusSettings: { id: Id; gameStatusId?: unknown; isSoccer?: boolean };
+  /** An official's profile, built from the search result that opened it. */
+  OfficialProfile: { official?: ProfileRecord } | undefined;
+  /** `openGoalieTabAsDefaultOnGeneralStats`: open on the goalie tab (a player with goalie games only). */
+  PlayerGeneralStatistics: { id?: Id; openGoalieTabAsDefaultOnGeneralStats?: boolean } | undefined;
   TeamChatList: undefined;
   TeamChat: TeamChatParams;
 };
@@ -250,7 +280,7 @@ export type GamesStackParamList = BaseStackParamList & {
 export type FollowingStackParamList = BaseStackParamList & { Following: undefined };
 export type ChatStackParamList = { TeamChatList: undefined; TeamChat: TeamChatParams };
 export type ProfileStackParamList = BaseStackParamList & {
-  Profile: OpenParams;
+  Profile: undefined;
   Impersonation: undefined;
   Settings: undefined;
   /** `profile`, the user's record, is accepted; the screen reads the store instead. */
@@ -279,9 +309,9 @@ export type AppStackParamList = {
   EditPost: { entityType?: string; isNew?: boolean; parentId?: Id; item?: unknown } | undefined;
   Calendar: { returnToRoute?: string; markedDates?: unknown } | undefined;
   Highlights: {
-    highlights?: unknown[];
+    highlights?: HighlightItem[];
     highlightUrl?: string;
-    selectedHighlight?: unknown;
+    selectedHighlight?: HighlightItem;
     disablePlayer?: boolean;
   };
   EntityCreateUser: { id: Id; entityType: string; user?: unknown };
@@ -309,18 +339,34 @@ export type AppStackParamList = {
 export type InviteStackParamList = {
   /** `id` from a push tap or a notification (checked before use), `path` from a link. */
   Loading: { id?: unknown; path?: string } | undefined;
-  View: OpenParams;
-  Create: OpenParams;
-  Done: OpenParams;
-  Login: OpenParams;
-  Register: OpenParams;
-  RegisterStepTwo: OpenParams;
+  /** The invitation to show, checked before use. */
+  View: { inviteId?: Id } | undefined;
+  Create: undefined;
+  Done: InviteDoneParams | undefined;
+  Login: InviteSignInParams | undefined;
+  Register: InviteSignInParams | undefined;
+  RegisterStepTwo: undefined;
+};
+
+/** Sign-in and registration in the invitation flow: the invitation, and its summary for the heading. */
+export type InviteSignInParams = { inviteId?: Id; inviteInfo?: InviteInfo };
+
+/** "Ready to go!": the accepted invitation's invitee, kind and inviter. */
+export type InviteDoneParams = {
+  nameFirst?: string | null;
+  nameLast?: string | null;
+  email?: string | null;
+  type?: string | null;
+  inviterName?: string;
+  inviter?: Inviter;
+  image?: string | null;
+  invitationDestination?: string | null;
 };
 
 export type RegistrationStackParamList = {
-  RegistrationStepOne: OpenParams;
-  RegistrationStepTwo: OpenParams;
-  RegistrationStepThree: OpenParams;
+  RegistrationStepOne: undefined;
+  RegistrationStepTwo: undefined;
+  RegistrationStepThree: undefined;
 };
 
 /** The root stack: the signed-in or the signed-out stack, with the invitation and registration stacks beside it. */

@@ -44,7 +44,7 @@ const choicesOf = (types: PositionType[]) =>
 /** The invitation screen: who is invited to what, the position and waiver, and the acceptance. */
 export default function Invite({ navigation: given, route }: InviteStackScreenProps<'View'>) {
   const navigation = given as unknown as FlowNavigation;
-  const params = (route.params ?? {}) as { inviteId?: unknown };
+  const params = route.params ?? {};
   const state = useInvite(params.inviteId);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [mode, setMode] = useState<'view' | 'profile'>('view');

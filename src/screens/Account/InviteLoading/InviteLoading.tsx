@@ -22,8 +22,6 @@ import { useReadInvite } from '../components/useReadInvite';
 import { destinationKindOf } from '../Invite/inviteRules';
 import { getInviteId, getNavigateToScreen } from './inviteLinks';
 
-type LoadingParams = { id?: unknown; path?: string };
-
 /** Loads the invitation of a link, a push tap or a notification and passes the user on. */
 export default function InviteLoading({
   navigation: given,
@@ -32,7 +30,7 @@ export default function InviteLoading({
   const navigation = given as unknown as FlowNavigation & {
     replace: (name: string, params?: object) => void;
   };
-  const { id, path } = (route.params ?? {}) as LoadingParams;
+  const { id, path } = route.params ?? {};
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const readInvite = useReadInvite();
   const [loadError, setError] = useState<InviteLoadError | null>(null);

@@ -7,13 +7,13 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import HighlightRow, { clipDate } from './HighlightRow';
 import HighlightVideoInner from './HighlightVideoInner';
-import { useHighlights, type HighlightsParams } from './useHighlights';
+import { useHighlights } from './useHighlights';
 
 LogBox.ignoreLogs(['Trying to load empty source.']);
 
 /** A game's highlight clips: the chosen one playing above the list of all of them. */
 export default function Highlights({ route }: AppStackScreenProps<'Highlights'>) {
-  const screen = useHighlights((route.params ?? {}) as HighlightsParams);
+  const screen = useHighlights(route.params ?? {});
   const { selected } = screen;
   const date = clipDate(selected.created_at);
   return (
