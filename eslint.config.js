@@ -4,6 +4,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 /** Layers import downwards only; see docs/ARCHITECTURE.md. */
 const lowerLayers = [
+  'navigation',
   'store',
   'api',
   'scoring',
@@ -42,6 +43,13 @@ const layerZones = lowerLayers.flatMap((layer) => [
     message: 'Lower layers never import screens: move the shared piece to components or widgets.',
   },
 ]);
+const routeZones = lowerLayers
+  .filter((layer) => layer !== 'navigation')
+  .map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/navigation',
+    message: 'Only the shell and the screens use the route types and navigation helpers.',
+  }));
 const drawOnlyZones = ['store', 'api', 'scoring', 'widgets'].map((layer) => ({
   target: './src/components',
   from: `./src/${layer}`,
@@ -73,7 +81,64 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, ...drawOnlyZones, ...screenZones] },
+        { zones: [...layerZones, ...routeZones, ...drawOnlyZones, ...screenZones] },
+      ],
+    },
+  },
+  {
+    // Screens reach routes through src/navigation, never the shell that registers them; tests and
+    // their harnesses may render the shell's stacks.
+    files: ['src/screens/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      // Still named through the shell's re-exports of src/navigation.
+      'src/screens/Scoring/Scoring/Scoring.tsx',
+      'src/screens/Scoring/Scoring/useScoring.ts',
+      'src/screens/Scoring/Scoring/useConnectivity.ts',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            ...routeZones,
+            ...drawOnlyZones,
+            ...screenZones,
+            {
+              target: './src/screens',
+              from: './src/app',
+              message:
+                'Screens never import the shell: route types and helpers are in src/navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A route's params have the type of its param list: a cast would hide a caller's mistake.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TSAsExpression > MemberExpression.expression[property.name='params'][object.name='route']",
+          message: 'Type the route with its param list instead of casting route.params.',
+        },
+        {
+          selector:
+            "TSAsExpression > LogicalExpression.expression > MemberExpression.left[property.name='params'][object.name='route']",
+          message: 'Type the route with its param list instead of casting route.params.',
+        },
+        {
+          selector:
+            "TSAsExpression > MemberExpression.expression[property.name='params'][object.property.name='route']",
+          message: 'Type the route with its param list instead of casting route.params.',
+        },
       ],
     },
   },
@@ -86,6 +151,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones,
+            ...routeZones,
             ...drawOnlyZones.filter((zone) => zone.from !== './src/widgets'),
             ...screenZones,
           ],

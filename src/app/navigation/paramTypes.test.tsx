@@ -14,7 +14,7 @@ import type {
   AuthStackScreenProps,
   HomeStackScreenProps,
   ScoringStackScreenProps,
-} from './paramLists';
+} from '@/navigation/paramLists';
 import { preloadScreenModules } from './screenModules';
 import AppStackScreen from './stacks/AppStackScreen';
 
@@ -83,6 +83,17 @@ export function checkedNavigations(
   });
   // @ts-expect-error a chat room needs its team
   home.navigation.navigate('TeamChat', {});
+  home.navigation.navigate('GameStatusSettings', { id: 'g1', isSoccer: true });
+  // @ts-expect-error the status settings need their game
+  home.navigation.navigate('GameStatusSettings', { isSoccer: true });
+  // @ts-expect-error a search is for a text
+  home.navigation.navigate('Search', { term: 7 });
+  // @ts-expect-error a document's file name is a text
+  home.navigation.navigate('Scoresheet', { id: 'g1', fileTitle: 3 });
+  // @ts-expect-error the statistics tab shows the home (0) or the visiting (1) team
+  home.navigation.navigate('Game', { id: 'g1', statisticsTeam: 2 });
+  // @ts-expect-error the scoring wizards carry their collected data in `data`
+  home.navigation.navigate('Scoring', { screen: 'GoalScorer', params: { id: 'g1', data: 5 } });
   home.navigation.navigate('ScoringTimeline', {
     screen: 'Timeline',
     // @ts-expect-error the timeline shows one kind of event, which is required

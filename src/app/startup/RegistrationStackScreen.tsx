@@ -4,9 +4,9 @@ import React from 'react';
 import { forFade } from '../navigation/header/forFade';
 import { getHeader } from '../navigation/header';
 import { lazyScreen } from '../navigation/lazyScreen';
-import type { RegistrationStackParamList } from '../navigation/paramLists';
+import type { RegistrationStackParamList } from '@/navigation/paramLists';
 import { loadAccount } from '../navigation/screenModules';
-import { screens } from '../screens';
+import { screens } from '@/navigation/screens';
 
 const Stack = createStackNavigator<RegistrationStackParamList>();
 

@@ -1,5 +1,5 @@
 import { colors } from '@/theme/colors';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 
 export type HeaderColors = {
   background: string;

@@ -4,8 +4,8 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { getModalScreenOptions } from '../header';
 import { lazyScreen } from '../lazyScreen';
-import type { AddOfficialStackParamList } from '../paramLists';
-import { navRoutes } from '../routeNames';
+import type { AddOfficialStackParamList } from '@/navigation/paramLists';
+import { navRoutes } from '@/navigation/routeNames';
 import { loadGameSetup } from '../screenModules';
 import { flowStackOptions } from './flowStack';
 

@@ -1,7 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { openInScoringStack, openInTabs, returnToMain, showFollowing } from '../nestedNavigation';
+import {
+  openInScoringStack,
+  openInTabs,
+  returnToMain,
+  showFollowing,
+} from '@/navigation/nestedNavigation';
 import { nestedState, renderAppStack } from '../testing/renderAppStack';
 
 // Keeps the navigation object each placeholder is given, so a test can act as that screen.

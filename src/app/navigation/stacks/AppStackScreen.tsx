@@ -2,11 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { t } from '../../../i18n';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { getHeader } from '../header';
 import { lazyScreen } from '../lazyScreen';
-import type { AppStackParamList } from '../paramLists';
-import { navigatorIds, navRoutes } from '../routeNames';
+import type { AppStackParamList } from '@/navigation/paramLists';
+import { navigatorIds, navRoutes } from '@/navigation/routeNames';
 import {
   loadDiscover,
   loadEntities,

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { AuthSplash, Explore, ForgotPassword, Login, ResetPassword, Verify } from '@/screens/Auth';
 
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { forFade } from '../header/forFade';
 import { lazyScreen } from '../lazyScreen';
-import type { AuthStackParamList } from '../paramLists';
+import type { AuthStackParamList } from '@/navigation/paramLists';
 import { loadAccount, loadGameScreen } from '../screenModules';
 
 // The sign-in screens are part of the entry (the start screen is one of them): see screenModules.

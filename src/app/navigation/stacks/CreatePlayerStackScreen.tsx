@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { t } from '../../../i18n';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { getModalScreenOptions } from '../header';
 import { lazyScreen } from '../lazyScreen';
-import type { CreatePlayerStackParamList } from '../paramLists';
+import type { CreatePlayerStackParamList } from '@/navigation/paramLists';
 import { loadGameSetup } from '../screenModules';
 import { flowStackOptions } from './flowStack';
 

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { InviteLogin } from '@/screens/Auth';
 
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { forFade } from '../header/forFade';
 import { lazyScreen } from '../lazyScreen';
-import type { InviteStackParamList } from '../paramLists';
+import type { InviteStackParamList } from '@/navigation/paramLists';
 import { loadAccount } from '../screenModules';
 
 const InviteStack = createStackNavigator<InviteStackParamList>();

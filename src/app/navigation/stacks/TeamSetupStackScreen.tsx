@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { t } from '../../../i18n';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { getModalScreenOptions } from '../header';
 import { lazyScreen } from '../lazyScreen';
-import type { TeamSetupStackParamList } from '../paramLists';
-import { navRoutes } from '../routeNames';
+import type { TeamSetupStackParamList } from '@/navigation/paramLists';
+import { navRoutes } from '@/navigation/routeNames';
 import { loadGameSetup } from '../screenModules';
 import { flowStackOptions } from './flowStack';
 

@@ -1,10 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import type React from 'react';
 
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { lazyScreen } from '../lazyScreen';
-import type { ScoringWizardParamList } from '../paramLists';
-import { navRoutes } from '../routeNames';
+import type { ScoringWizardParamList } from '@/navigation/paramLists';
+import { navRoutes } from '@/navigation/routeNames';
 import { loadScoring } from '../screenModules';
 
 const ScoringGoalEntry = lazyScreen(loadScoring, 'ScoringGoalEntry');

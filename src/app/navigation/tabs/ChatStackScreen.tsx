@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { getHeader } from '../header';
-import type { ChatStackParamList } from '../paramLists';
+import type { ChatStackParamList } from '@/navigation/paramLists';
 import { TeamChat, TeamChatList, teamChatOptions } from './baseScreens';
 
 const Stack = createStackNavigator<ChatStackParamList>();

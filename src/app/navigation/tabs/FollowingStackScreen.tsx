@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { t } from '../../../i18n';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { getHeader } from '../header';
 import { lazyScreen } from '../lazyScreen';
-import type { FollowingStackParamList } from '../paramLists';
+import type { FollowingStackParamList } from '@/navigation/paramLists';
 import { loadDiscover } from '../screenModules';
 import { getBaseScreens } from './baseScreens';
 

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { getHeader } from '../header';
 import { lazyScreen } from '../lazyScreen';
-import type { GamesStackParamList } from '../paramLists';
+import type { GamesStackParamList } from '@/navigation/paramLists';
 import { loadGamesScreen } from '../screenModules';
 import { getBaseScreens } from './baseScreens';
 

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useContext } from 'react';
 
 import { HomeContext } from '@/widgets/home/HomeContext';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { getHeader } from '../header';
 import { lazyScreen } from '../lazyScreen';
-import type { HomeStackParamList } from '../paramLists';
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { loadHome } from '../screenModules';
 import { getBaseScreens } from './baseScreens';
 import { homeTitle } from './homeTitle';

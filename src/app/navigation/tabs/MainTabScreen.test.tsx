@@ -21,7 +21,7 @@ import { colors } from '@/theme/colors';
 import { toggles } from '@/config/toggles';
 import { preloadScreenModules } from '../screenModules';
 import MainTabScreen from './MainTabScreen';
-import { tabForRoute } from './tabRouteTable';
+import { tabForRoute } from '@/navigation/tabRouteTable';
 
 // The home screen opens its sheets in the root's sheet host; these tests draw the navigators alone.
 jest.mock('@/screens/Home', () => {

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { t } from '../../../i18n';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { getHeader } from '../header';
 import { lazyScreen } from '../lazyScreen';
-import type { ProfileStackParamList } from '../paramLists';
+import type { ProfileStackParamList } from '@/navigation/paramLists';
 import { loadAccount, loadStatistics } from '../screenModules';
 import { getBaseScreens } from './baseScreens';
 

@@ -1,11 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import { isDorvik } from '@/config/edition';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { lazyScreen } from '../lazyScreen';
-import type { BaseStackParamList } from '../paramLists';
+import type { BaseStackParamList, BaseStackScreenProps } from '@/navigation/paramLists';
 import {
   loadAccount,
   loadChat,
@@ -14,7 +13,7 @@ import {
   loadGameScreen,
   loadStatistics,
 } from '../screenModules';
-import { baseRouteNames } from './baseRoutes';
+import { baseRouteNames } from '@/navigation/baseRoutes';
 
 // The detail screens.
 const GameScreen = lazyScreen(loadGameScreen, 'GameScreen');
@@ -35,10 +34,13 @@ const PlayerGeneralStatistics = lazyScreen(loadStatistics, 'PlayerGeneralStatist
 export const TeamChatList = lazyScreen(loadChat, 'TeamChatList');
 export const TeamChat = lazyScreen(loadChat, 'TeamChat');
 
-type ScreenComponent = React.FunctionComponent<{
-  route: RouteProp<BaseStackParamList, keyof BaseStackParamList>;
-}>;
-type BaseScreen = { component: ScreenComponent; options?: StackNavigationOptions };
+/** Each route's screen takes the props of that route. */
+type BaseScreenTable = {
+  [Name in keyof BaseStackParamList]: {
+    component: React.ComponentType<BaseStackScreenProps<Name>>;
+    options?: StackNavigationOptions;
+  };
+};
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 export const teamChatListOptions: StackNavigationOptions = {
@@ -47,7 +49,7 @@ export const teamChatListOptions: StackNavigationOptions = {
 };
 export const teamChatOptions: StackNavigationOptions = { gestureEnabled: false };
 
-const baseScreenTable: Record<string, BaseScreen> = {
+const baseScreenTable: BaseScreenTable = {
   [screens.GAME]: { component: GameScreen },
   [screens.VIDEO_UPLOAD]: { component: VideoUpload },
   [screens.SCORESHEET]: { component: Scoresheet },
@@ -78,15 +80,17 @@ const baseScreenTable: Record<string, BaseScreen> = {
 
 type ScreenProps = {
   name: string;
-  component: ScreenComponent;
+  component: BaseScreenTable[keyof BaseStackParamList]['component'];
   options?: StackNavigationOptions;
 };
 
 /** The base routes of this edition as screens of the given stack, in registration order. */
 export function getBaseScreens(Stack: { Screen: unknown }): React.ReactElement[] {
   const Screen = Stack.Screen as React.ComponentType<ScreenProps>;
+  const byName: Readonly<Record<string, BaseScreenTable[keyof BaseStackParamList]>> =
+    baseScreenTable;
   return baseRouteNames(isDorvik).map((name) => {
-    const { component, options } = baseScreenTable[name];
+    const { component, options } = byName[name];
     return <Screen key={name} name={name} component={component} options={options} />;
   });
 }

@@ -1,5 +1,5 @@
 import type { ShellCommunityIconName, ShellMaterialIconName } from '@/components/shellIcons';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 
 export type TabIcon =
   | { set: 'MaterialIcons'; name: ShellMaterialIconName }

@@ -21,7 +21,7 @@ import { showForceUpdateModal } from '../version/showForceUpdateModal';
 import { linkUtmName, parseLinkUrl, routeForLink } from './deepLinks';
 import { getActiveRouteName, getFocusedTab } from './getActiveRouteName';
 import { linkAction, scoringAction } from './linkNavigation';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { attemptWithRetries } from './attemptWithRetries';
 import RootStack from './RootStack';
 import { resumeScoring } from './scoringResume';

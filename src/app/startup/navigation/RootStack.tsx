@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import type { RootParamList } from '../../navigation/paramLists';
+import type { RootParamList } from '@/navigation/paramLists';
 import AppStackScreen from '../../navigation/stacks/AppStackScreen';
 import AuthStackScreen from '../../navigation/stacks/AuthStackScreen';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { toggles } from '@/config/toggles';
 import RegistrationStackScreen from '../RegistrationStackScreen';
 import { InviteStackScreen } from '../../navigation/stacks/InviteStackScreen';

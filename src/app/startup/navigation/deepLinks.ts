@@ -1,4 +1,4 @@
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 
 /** A link as the navigation root reads it: its path and its `token` query parameter. */
 export type ParsedLink = { path: string; token?: string };

@@ -1,8 +1,8 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { navRoutes } from '../../navigation/routeNames';
-import { tabForRoute } from '../../navigation/tabs/tabRouteTable';
-import { screens } from '../../screens';
+import { navRoutes } from '@/navigation/routeNames';
+import { tabForRoute } from '@/navigation/tabRouteTable';
+import { screens } from '@/navigation/screens';
 import type { LinkTarget } from './deepLinks';
 
 export type RootRoutes = { routeNames: readonly string[]; focusedTab?: string };

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import type { PushNotificationData } from '../../../platform/notifications';
-import { screens } from '../../screens';
+import { screens } from '@/navigation/screens';
 import { isValidId } from './deepLinks';
 import { tabRouteAction, type RootRoutes } from './linkNavigation';
 

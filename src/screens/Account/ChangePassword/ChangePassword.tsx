@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ProfileStackScreenProps } from '@/app/navigation/paramLists';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
 import useLoader from '@/components/Loading';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import TallyforgeTextInput from '@/components/TallyforgeTextInput';

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CloseButton from '@/components/auth/CloseButton';
 import EditionLogo from '@/components/auth/EditionLogo';
-import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { AuthStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import AUTH from '@/store/actions/auth';

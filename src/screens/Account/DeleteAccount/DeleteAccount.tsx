@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ProfileStackScreenProps } from '@/app/navigation/paramLists';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
 import ActionButton from '@/components/ActionButton';
 import { isDorvik } from '@/config/edition';
 import { colors } from '@/theme/colors';

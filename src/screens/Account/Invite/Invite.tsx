@@ -7,7 +7,7 @@ import TallyforgeCheckbox from '@/components/TallyforgeCheckbox';
 import TallyforgeDropdown from '@/components/TallyforgeDropdown';
 import TallyforgeImage from '@/components/TallyforgeImage';
 import useLoader from '@/components/Loading';
-import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
+import type { InviteStackScreenProps } from '@/navigation/paramLists';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { colors, roleColors } from '@/theme/colors';
@@ -43,7 +43,7 @@ const choicesOf = (types: PositionType[]) =>
 /** The invitation screen: who is invited to what, the position and waiver, and the acceptance. */
 export default function Invite({ navigation: given, route }: InviteStackScreenProps<'View'>) {
   const navigation = given as unknown as FlowNavigation;
-  const params = (route.params ?? {}) as { inviteId?: unknown };
+  const params = route.params ?? {};
   const state = useInvite(params.inviteId);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [mode, setMode] = useState<'view' | 'profile'>('view');

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
+import type { InviteStackScreenProps } from '@/navigation/paramLists';
 import InviteCreate from './InviteCreate';
 
 /**

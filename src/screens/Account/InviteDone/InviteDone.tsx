@@ -4,32 +4,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import TallyforgeButton from '@/components/TallyforgeButton';
 import TallyforgeImage from '@/components/TallyforgeImage';
-import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
-import { openInTabsFromRoot, replaceFlowWithApp } from '@/app/navigation/nestedNavigation';
+import type { InviteStackScreenProps } from '@/navigation/paramLists';
+import { openInTabsFromRoot, replaceFlowWithApp } from '@/navigation/nestedNavigation';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { genericPlaceholders } from '@/utils/app/placeholders';
 import { DESTINATION_ROUTES } from '../components/destinationRoutes';
-import type { Inviter } from '../components/inviteRecords';
 import { inviteTestIds } from '../testIds';
-
-export type InviteDoneParams = {
-  nameFirst?: string | null;
-  nameLast?: string | null;
-  email?: string | null;
-  type?: string | null;
-  inviterName?: string;
-  inviter?: Inviter;
-  image?: string | null;
-  invitationDestination?: string | null;
-};
 
 export const OPEN_DESTINATION_DELAY_MS = 200;
 
 /** "Ready to go!": the accepted invitation, and the way into the app at its destination. */
 export default function InviteDone({ navigation, route }: InviteStackScreenProps<'Done'>) {
-  const params = (route.params ?? {}) as InviteDoneParams;
+  const params = route.params ?? {};
   const { inviter } = params;
 
   const go = () => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { installFakeFetch } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
-import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
+import type { InviteStackScreenProps } from '@/navigation/paramLists';
 import InviteLoading from './InviteLoading';
 
 function renderLoading(params: object, serve = () => ({ status: 200, json: { data: {} } })) {

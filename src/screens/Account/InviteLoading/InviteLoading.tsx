@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { InviteStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { logScreenView } from '@/platform/analytics';
 import { useAppSelector } from '@/store/hooks';
@@ -22,8 +22,6 @@ import { useReadInvite } from '../components/useReadInvite';
 import { destinationKindOf } from '../Invite/inviteRules';
 import { getInviteId, getNavigateToScreen } from './inviteLinks';
 
-type LoadingParams = { id?: unknown; path?: string };
-
 /** Loads the invitation of a link, a push tap or a notification and passes the user on. */
 export default function InviteLoading({
   navigation: given,
@@ -32,7 +30,7 @@ export default function InviteLoading({
   const navigation = given as unknown as FlowNavigation & {
     replace: (name: string, params?: object) => void;
   };
-  const { id, path } = (route.params ?? {}) as LoadingParams;
+  const { id, path } = route.params ?? {};
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const readInvite = useReadInvite();
   const [loadError, setError] = useState<InviteLoadError | null>(null);

@@ -1,4 +1,4 @@
-import { openInTabsFromRoot, replaceFlowWithApp } from '@/app/navigation/nestedNavigation';
+import { openInTabsFromRoot, replaceFlowWithApp } from '@/navigation/nestedNavigation';
 import { findInvitationType } from '@/utils/enums';
 import { DESTINATION_ROUTES } from '../components/destinationRoutes';
 import type { FlowNavigation } from '../components/flowNavigation';

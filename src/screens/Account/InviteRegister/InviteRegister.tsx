@@ -1,16 +1,12 @@
 import React from 'react';
 
-import type { InviteStackScreenProps } from '@/app/navigation/paramLists';
+import type { InviteStackScreenProps } from '@/navigation/paramLists';
 import Register from '../Register/Register';
 import type { FlowNavigation } from '../components/flowNavigation';
-import type { InviteInfo } from '../components/inviteRecords';
 
 /** The invitation flow's registration: step one for the invitation. */
 export default function InviteRegister({ navigation, route }: InviteStackScreenProps<'Register'>) {
-  const { inviteId = '', inviteInfo = {} } = (route.params ?? {}) as {
-    inviteId?: string;
-    inviteInfo?: InviteInfo;
-  };
+  const { inviteId = '', inviteInfo = {} } = route.params ?? {};
   return (
     <Register
       navigation={navigation as unknown as FlowNavigation}

@@ -1,4 +1,4 @@
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 
 /** The type texts of in-app notifications. */
 export const notificationTypes = {

@@ -4,8 +4,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import InviteHeader from '@/components/InviteHeader';
 import TallyforgeButton from '@/components/TallyforgeButton';
-import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { AuthStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

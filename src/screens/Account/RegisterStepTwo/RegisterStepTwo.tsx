@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import TallyforgeCheckbox from '@/components/TallyforgeCheckbox';
 import TallyforgeTextInput from '@/components/TallyforgeTextInput';
-import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
+import type { AuthStackScreenProps } from '@/navigation/paramLists';
 import { toggles } from '@/config/toggles';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';

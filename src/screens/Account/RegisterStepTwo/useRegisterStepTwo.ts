@@ -11,7 +11,7 @@ import { useClearAfter } from '@/hooks/useClearAfter';
 import { useSettledValue } from '@/hooks/useSettledValue';
 import { getErrorMessage } from '@/utils/errors';
 import { isValidEmail } from '@/utils/emailPattern';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { RegistrationContext } from '../components/RegistrationContext';
 import { resetSignInStack, type FlowNavigation } from '../components/flowNavigation';
 import { useNameLengthRule, useShownDate } from '../components/registrationHooks';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Switch, Text } from 'react-native';
 
-import type { ProfileStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { getVersionString } from '@/platform/appVersion';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -1,4 +1,4 @@
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { entityType } from '@/utils/entityTypes';
 
 /** The app's screen of each kind an invitation leads to. */

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 
 /**
  * The navigation the account screens use, whichever stack shows them (the sign-in stack or the

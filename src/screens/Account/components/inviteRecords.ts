@@ -1,5 +1,6 @@
 import { isServerUnreachable } from '@/api/apiError';
 import { t } from '@/i18n';
+import type { InviteInfo, Inviter } from '@/navigation/routeRecords';
 import { entityType, type EntityTypeName } from '@/utils/entityTypes';
 
 /** An invitation as GET "/invitations/{id}" sends it (the fields the invitation flow reads). */
@@ -48,14 +49,7 @@ export type Invitee = {
   type?: string;
 };
 
-export type Inviter = {
-  image?: unknown;
-  type?: EntityTypeName;
-  id?: string;
-  fullName?: string | null;
-  name?: string | null;
-  sender?: unknown;
-};
+export type { Inviter };
 
 export type InviteObject = {
   invitee: Invitee;
@@ -72,17 +66,7 @@ export type InviteObject = {
   destination?: InvitationRecord['destination'];
 };
 
-/** The invitation summary handed to sign-in and registration. */
-export type InviteInfo = {
-  email?: string | null;
-  nameFirst?: string | null;
-  nameLast?: string | null;
-  type?: string | null;
-  fullName?: string | null;
-  show_underage_workflow?: boolean | null;
-  birth_date?: string | null;
-  player_id?: string | null;
-};
+export type { InviteInfo };
 
 /** What a failed load gives: a page title and text, and the record of an accepted invitation. */
 export type InviteLoadError = {

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
+import type { AuthStackScreenProps } from '@/navigation/paramLists';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { logScreenView } from '@/platform/analytics';

@@ -10,8 +10,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GiftedChat, type IMessage, type MessageProps } from 'react-native-gifted-chat';
 import type { FlatList } from 'react-native-gesture-handler';
 
-import { openInTabs } from '@/app/navigation/nestedNavigation';
-import { screens } from '@/app/screens';
+import { openInTabs } from '@/navigation/nestedNavigation';
+import { screens } from '@/navigation/screens';
 import TallyforgeImage from '@/components/TallyforgeImage';
 import TallyforgeModal from '@/components/TallyforgeModal';
 import { useFillWindowBelow } from '@/hooks/useFillWindowBelow';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ChatStackScreenProps } from '@/app/navigation/paramLists';
+import type { ChatStackScreenProps } from '@/navigation/paramLists';
 import { buildConfig } from '@/config/buildConfig';
 import { logScreenView } from '@/platform/analytics';
 import { gifPicker } from '@/platform/gifPicker';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { ChatStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { ChatStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import ChatEmptyState from '@/components/ChatEmptyState';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

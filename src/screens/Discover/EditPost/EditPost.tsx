@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AppStackScreenProps } from '@/app/navigation/paramLists';
+import type { AppStackScreenProps } from '@/navigation/paramLists';
 import ActionButton from '@/components/ActionButton';
 import FormTextInput from '@/components/forms/FormTextInput';
 import ScrollViewWithButton from '@/components/ScrollViewWithButton';
@@ -15,7 +15,7 @@ import launchImagePicker from '@/platform/imagePicker';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getImageThumbnailId } from '@/utils/images';
-import { useEditPost, type EditPostParams } from './useEditPost';
+import { useEditPost } from './useEditPost';
 
 const addImage = require('@/assets/images/generic_placeholders/placeholder_organization.png');
 
@@ -23,7 +23,7 @@ type Props = AppStackScreenProps<'EditPost'>;
 
 /** The full-screen form of an entity's post. */
 export default function EditPost({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as EditPostParams;
+  const params = route.params ?? {};
   const form = useEditPost(params, () => navigation.goBack());
   const { showActionSheetWithOptions } = useActionSheet();
   const bodyRef = useRef<TextInput>(null);

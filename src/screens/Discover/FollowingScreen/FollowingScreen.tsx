@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FollowingStackScreenProps } from '@/app/navigation/paramLists';
+import type { FollowingStackScreenProps } from '@/navigation/paramLists';
 import Empty from '@/components/Empty';
 import { InfiniteFlatList, type PagedRow } from '@/components/pagedList';
 import { PageTabBar } from '@/components/tabs/PageTabBar';

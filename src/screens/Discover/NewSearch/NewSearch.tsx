@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { FlashList } from '@/components/flashList';
-import type { BaseStackParamList } from '@/app/navigation/paramLists';
+import type { BaseStackParamList } from '@/navigation/paramLists';
 import PlaceHolder from '@/components/PlaceHolder';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import { t } from '@/i18n';

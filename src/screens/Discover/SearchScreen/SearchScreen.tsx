@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BaseStackParamList } from '@/app/navigation/paramLists';
+import type { BaseStackParamList } from '@/navigation/paramLists';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { openMaps } from '@/platform/maps';
 import { colors } from '@/theme/colors';
@@ -14,13 +14,11 @@ import { getTeamString } from '../components/search/searchSubtitles';
 import { typeSettings, type SearchResult } from '../components/search/searchTypes';
 import { useSearchScreen } from './useSearchScreen';
 
-type Params = { term?: string; useAutoComplete?: boolean };
-
 /** The results of one search for a given text, grouped by type. */
 export default function SearchScreen() {
   const navigation = useNavigation<StackNavigationProp<BaseStackParamList, 'Search'>>();
   const route = useRoute<RouteProp<BaseStackParamList, 'Search'>>();
-  const { term, useAutoComplete } = (route.params ?? {}) as Params;
+  const { term, useAutoComplete } = route.params ?? {};
   const { loading, groups, error } = useSearchScreen(term, useAutoComplete);
 
   const open = (result: SearchResult) => {
@@ -34,7 +32,7 @@ export default function SearchScreen() {
       }).catch(() => undefined);
     } else {
       const target = typeSettings(result.type)?.route;
-      if (target) navigation.navigate(target, { id: result.id });
+      if (target && target !== 'OfficialProfile') navigation.navigate(target, { id: result.id });
     }
   };
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { BaseStackScreenProps } from '@/app/navigation/paramLists';
+import type { BaseStackScreenProps } from '@/navigation/paramLists';
 import ActionButton from '@/components/ActionButton';
 import TallyforgeImage from '@/components/TallyforgeImage';
 import { colors } from '@/theme/colors';

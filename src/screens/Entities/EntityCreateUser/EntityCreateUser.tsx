@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { AppStackScreenProps } from '@/app/navigation/paramLists';
+import type { AppStackScreenProps } from '@/navigation/paramLists';
 import MemberFormView, { formViewProps } from '../components/memberForm/MemberFormView';
 import { INVITABLE_ROLES, useEntityCreateUser } from './useEntityCreateUser';
 

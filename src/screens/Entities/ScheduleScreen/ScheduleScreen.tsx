@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import type { BaseStackScreenProps } from '@/app/navigation/paramLists';
+import type { BaseStackScreenProps } from '@/navigation/paramLists';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 import ManagedEntityScreen from '../components/shell/ManagedEntityScreen';
 import type { SheetHandle } from '../components/shell/entityScreenTypes';

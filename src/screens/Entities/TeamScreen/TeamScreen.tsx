@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
-import type { BaseStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { BaseStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import useLoader from '@/components/Loading';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 import { shareEntity } from '../components/header/EntityHeader';

@@ -9,7 +9,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppStackScreenProps } from '@/app/navigation/paramLists';
+import type { AppStackScreenProps } from '@/navigation/paramLists';
 import Empty from '@/components/Empty';
 import GameSetupRosterTable, { TableHeader } from '@/components/GameSetupRosterTable';
 import HelpModal from '@/components/HelpModal';

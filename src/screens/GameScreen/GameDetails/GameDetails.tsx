@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { getGoalieTypeIdForSport, getSoccerSport } from '@/api/catalogue';
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { openMaps } from '@/platform/maps';

@@ -1,10 +1,11 @@
 import React from 'react';
 
 import { t } from '@/i18n';
+import type { GameDocumentRouteParams } from '@/navigation/paramLists';
 import GameDocumentScreen from './GameDocumentScreen';
-import type { GameDocumentKind, GameDocumentParams } from './useGameDocument';
+import type { GameDocumentKind } from './useGameDocument';
 
-type Props = { route: { params?: object } };
+type Props = { route: { params?: GameDocumentRouteParams } };
 
 const SCORESHEET: GameDocumentKind = {
   path: (id) => `/games/${encodeURIComponent(id)}/scoresheets/pdf`,
@@ -19,7 +20,7 @@ const SIGN_IN_SHEET: GameDocumentKind = {
 export function Scoresheet({ route }: Props) {
   return (
     <GameDocumentScreen
-      params={(route.params ?? {}) as GameDocumentParams}
+      params={route.params ?? {}}
       kind={SCORESHEET}
       title={t('util:capitalize', { text: t('common:scoresheet') })}
     />
@@ -30,7 +31,7 @@ export function Scoresheet({ route }: Props) {
 export function SignInSheet({ route }: Props) {
   return (
     <GameDocumentScreen
-      params={(route.params ?? {}) as GameDocumentParams}
+      params={route.params ?? {}}
       kind={SIGN_IN_SHEET}
       title={t('util:capitalize', { text: 'Sign-In Sheet' })}
     />

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getPlayerTypesBySportId, getTeamOfficialTypesBySportId } from '@/api/catalogue';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import type { TeamOfficialRecord } from '@/store/records';

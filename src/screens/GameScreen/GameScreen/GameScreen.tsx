@@ -10,6 +10,7 @@ import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { colors } from '@/theme/colors';
 import { getDayjsTZDate } from '@/utils/dates';
 import { GameDetailContextWrapper } from '@/widgets/GameDetailContext';
+import type { GameParams } from '@/navigation/paramLists';
 import BroadcastVideoInner from '../components/broadcastVideo/BroadcastVideoInner';
 import { GameHighlightProvider } from '../components/highlights/HighlightContext';
 import GameSetupHeader from '../components/setupHeader/GameSetupHeader';
@@ -20,9 +21,9 @@ import GameSkeleton from './GameSkeleton';
 import GameStatisticsTabSlot from './GameStatisticsTabSlot';
 import GameTimelineTabSlot from './GameTimelineTabSlot';
 import { GameTabBar, isTabShown } from './gameTabs';
-import { useGameScreen, type GameNavigation, type GameRouteParams } from './useGameScreen';
+import { useGameScreen, type GameNavigation } from './useGameScreen';
 
-type Props = { route: { params?: object } };
+type Props = { route: { params?: GameParams } };
 
 /** "Mar 04, 2027 - 7:00 PM EST": the start in the venue's zone. */
 const startText = (startsAt: unknown, zone: unknown) => {
@@ -36,7 +37,7 @@ const startText = (startsAt: unknown, zone: unknown) => {
 /** The page of one game: its set-up header, tabs, menu and share. */
 export default function GameScreen({ route }: Props) {
   const navigation = useNavigation() as unknown as GameNavigation;
-  const screen = useGameScreen((route.params ?? {}) as GameRouteParams, navigation);
+  const screen = useGameScreen(route.params ?? {}, navigation);
   const { game, id, isPublic, isSoccer, rules } = screen;
   const startsAt = game ? game.startsAt : undefined;
   const zone = game ? game.location?.timezone : undefined;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getSoccerSport, getSportById } from '@/api/catalogue';
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import webOrigin from '@/config/webOrigin';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,21 +8,20 @@ import { layout } from '@/theme/layout';
 import { colors } from '@/theme/colors';
 import { useGameDetail } from '@/widgets/GameDetailContext';
 import GamePlayerStatistics from '@/widgets/playerStatistics/GamePlayerStatistics';
+import type { BaseStackParamList } from '@/navigation/paramLists';
 
 const TEAM_TABS = [
   { key: 'home', name: 'Home' },
   { key: 'visitor', name: 'Visitor' },
 ];
 
-type TeamChoice = { statisticsTeam?: number };
-
 /** A completed game's statistics: Home / Visitor over the chosen team's player tables. */
 export default function GameStatistics({ id }: { id: string }) {
   const { game, isSoccer = false, sport } = useGameDetail();
   // The team choice lives in the game's route: the game page drops its tabs while covered.
   const navigation = useNavigation();
-  const route = useRoute();
-  const team = (route.params as TeamChoice | undefined)?.statisticsTeam === 1 ? 1 : 0;
+  const route = useRoute<RouteProp<BaseStackParamList, 'Game'>>();
+  const team = route.params?.statisticsTeam === 1 ? 1 : 0;
   if (!game) return null;
   const teamId =
     team === 0

@@ -17,13 +17,14 @@ import {
 import TallyforgeButton from '@/components/TallyforgeButton';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import type { BaseStackParamList } from '@/navigation/paramLists';
 import { NOTES_LIMIT, useGameStatusSettings } from './useGameStatusSettings';
 
-type Props = { route: { params?: object } };
+type Props = { route: { params?: Partial<BaseStackParamList['GameStatusSettings']> } };
 
 /** Sets a game's status (normal, final, a forfeit, postponed …) with a note and a notification. */
 export default function GameStatusSettings({ route }: Props) {
-  const id = String((route.params as { id?: unknown } | undefined)?.id ?? '');
+  const id = String(route.params?.id ?? '');
   const form = useGameStatusSettings(id);
 
   if (form.saving)

@@ -2,18 +2,18 @@ import React from 'react';
 import { LogBox, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FlashList } from '@/components/flashList';
-import type { AppStackScreenProps } from '@/app/navigation/paramLists';
+import type { AppStackScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import HighlightRow, { clipDate } from './HighlightRow';
 import HighlightVideoInner from './HighlightVideoInner';
-import { useHighlights, type HighlightsParams } from './useHighlights';
+import { useHighlights } from './useHighlights';
 
 LogBox.ignoreLogs(['Trying to load empty source.']);
 
 /** A game's highlight clips: the chosen one playing above the list of all of them. */
 export default function Highlights({ route }: AppStackScreenProps<'Highlights'>) {
-  const screen = useHighlights((route.params ?? {}) as HighlightsParams);
+  const screen = useHighlights(route.params ?? {});
   const { selected } = screen;
   const date = clipDate(selected.created_at);
   return (

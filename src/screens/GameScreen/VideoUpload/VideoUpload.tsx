@@ -16,10 +16,10 @@ import { useSetTitle } from '@/components/screenHooks';
 import { LazyVideoPlayer } from '@/platform/videoPlayers';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import type { BaseStackParamList } from '@/navigation/paramLists';
 import { useVideoUpload, type VideoMode } from './useVideoUpload';
 
-type Props = { route: { params?: object } };
-type Params = { game?: { id?: unknown; broadcast_video_url?: unknown } };
+type Props = { route: { params?: BaseStackParamList['VideoUpload'] } };
 
 const MODES: [VideoMode, string][] = [
   ['youtube', 'Youtube (URL)'],
@@ -30,9 +30,7 @@ const MODES: [VideoMode, string][] = [
 export default function VideoUpload({ route }: Props) {
   const navigation = useNavigation();
   useSetTitle('Add Game Video');
-  const screen = useVideoUpload((route.params as Params | undefined)?.game ?? {}, () =>
-    navigation.goBack(),
-  );
+  const screen = useVideoUpload(route.params?.game ?? {}, () => navigation.goBack());
   const linkMode = screen.mode === 'youtube';
   const mainText = linkMode
     ? screen.saving

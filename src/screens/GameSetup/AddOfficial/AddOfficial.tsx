@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AddOfficialStackScreenProps } from '@/app/navigation/paramLists';
+import type { AddOfficialStackScreenProps } from '@/navigation/paramLists';
 import AddButton from '@/components/AddButton';
 import Empty from '@/components/Empty';
 import useLoader from '@/components/Loading';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { AddOfficialStackScreenProps } from '@/app/navigation/paramLists';
+import type { AddOfficialStackScreenProps } from '@/navigation/paramLists';
 import { getAllOfficialTypes } from '@/api/catalogue';
 import RequiredText from '@/components/forms/RequiredText';
 import RoleSelector, { type RoleType } from '@/components/forms/RoleSelector';

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
-import type { CreatePlayerStackScreenProps } from '@/app/navigation/paramLists';
+import type { CreatePlayerStackScreenProps } from '@/navigation/paramLists';
 import ActionButton from '@/components/ActionButton';
 import DatePicker from '@/components/forms/DatePicker';
 import { FormInput, inputStyle, textStyle } from '@/components/forms/FormInput';
@@ -12,7 +12,6 @@ import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import AffiliateToggle from '../components/AffiliateToggle';
-import type { CreatePlayerParams } from '../components/playerForm';
 import { useCreatePlayer } from './useCreatePlayer';
 
 type Props = CreatePlayerStackScreenProps<'CreatePlayer'>;
@@ -30,7 +29,7 @@ function FieldError({ text, testID }: { text?: string; testID?: string }) {
 
 /** Step one of the player form: a player's personal data. */
 export default function CreatePlayer({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as CreatePlayerParams;
+  const params = route.params ?? {};
   const step = useCreatePlayer(params, (name, next) => navigation.push(name, next));
   const lastName = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { isDorvik } from '@/config/edition';
 import { t } from '@/i18n';
 import { logScreenView } from '@/platform/analytics';

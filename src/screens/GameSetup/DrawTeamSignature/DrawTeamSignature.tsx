@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import type { TeamSetupStackScreenProps } from '@/app/navigation/paramLists';
+import type { TeamSetupStackScreenProps } from '@/navigation/paramLists';
 import { req } from '@/api/client';
 import Signature from '@/components/Signature';
 import { t } from '@/i18n';

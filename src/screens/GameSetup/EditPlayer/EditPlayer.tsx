@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CreatePlayerStackScreenProps } from '@/app/navigation/paramLists';
+import type { CreatePlayerStackScreenProps } from '@/navigation/paramLists';
 import ActionButton from '@/components/ActionButton';
 import { HockeyJerseyDrawing, SoccerJerseyDrawing } from '@/components/drawings/JerseyDrawing';
 import ScrollViewWithButton from '@/components/ScrollViewWithButton';
@@ -12,7 +12,6 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import AffiliateToggle from '../components/AffiliateToggle';
 import PlayerStatus from '../components/PlayerStatus';
-import type { CreatePlayerParams } from '../components/playerForm';
 import { useEditPlayer } from './useEditPlayer';
 
 type Props = CreatePlayerStackScreenProps<'EditPlayer'>;
@@ -56,7 +55,7 @@ function JerseyImage({
 
 /** Step two of the player form: position, number and status, and the save. */
 export default function EditPlayer({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as CreatePlayerParams;
+  const params = route.params ?? {};
   const closeStack = useCallback(() => {
     const parent = navigation.getParent();
     if (parent) parent.goBack();

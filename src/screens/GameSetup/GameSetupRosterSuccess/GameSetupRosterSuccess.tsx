@@ -1,9 +1,9 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { returnToMain } from '@/app/navigation/nestedNavigation';
+import { returnToMain } from '@/navigation/nestedNavigation';
+import type { TeamSetupStackScreenProps } from '@/navigation/paramLists';
 import RefereeDrawing from '@/components/drawings/RefereeDrawing';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import { t } from '@/i18n';
@@ -22,7 +22,7 @@ type SuccessParams = {
 
 type Props = {
   navigation: Pick<
-    StackNavigationProp<ParamListBase>,
+    TeamSetupStackScreenProps<'GameSetupSuccess'>['navigation'],
     'dispatch' | 'getState' | 'getParent' | 'goBack'
   >;
   route: { params?: SuccessParams };

@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { OfficialSetupStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { OfficialSetupStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import AddButton from '@/components/AddButton';
 import GameSetupRosterTable from '@/components/GameSetupRosterTable';
 import useLoader from '@/components/Loading';

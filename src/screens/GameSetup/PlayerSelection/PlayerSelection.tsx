@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import type { CreatePlayerStackScreenProps } from '@/app/navigation/paramLists';
+import type { CreatePlayerStackScreenProps } from '@/navigation/paramLists';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';

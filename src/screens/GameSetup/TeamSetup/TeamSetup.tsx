@@ -13,8 +13,8 @@ import {
   View,
 } from 'react-native';
 
-import type { TeamSetupStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { TeamSetupStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { PlayerSelectBottomSheet } from '@/widgets/PlayerSelectBottomSheet';
 import { req } from '@/api/client';
 import { isDorvik } from '@/config/edition';

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TeamSetupStackScreenProps } from '@/app/navigation/paramLists';
-import { returnToMain } from '@/app/navigation/nestedNavigation';
-import { navRoutes } from '@/app/navigation/routeNames';
+import type { TeamSetupStackScreenProps } from '@/navigation/paramLists';
+import { returnToMain } from '@/navigation/nestedNavigation';
+import { navRoutes } from '@/navigation/routeNames';
 import { getTeamOfficialTypesBySportId } from '@/api/catalogue';
 import InfoButton from '@/components/InfoButton';
 import RefereeDrawing from '@/components/drawings/RefereeDrawing';

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { createContext, useCallback, useEffect, useState } from 'react';
 
 import { req } from '@/api/client';
 import { getPlayerTypesBySportId, getSoccerSport } from '@/api/catalogue';
 import { t } from '@/i18n';
+import type { TeamSetupStackScreenProps } from '@/navigation/paramLists';
 import { alert } from '@/platform/alert';
 import { registerError } from '@/platform/crashReports';
 import { useAppSelector } from '@/store/hooks';
@@ -65,7 +65,7 @@ type Props = {
   gameId: Id;
   teamId: Id;
   shouldShowWaiver?: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch'>;
+  navigation: Pick<TeamSetupStackScreenProps<'Setup'>['navigation'], 'addListener' | 'dispatch'>;
 };
 
 const permissionOf = (meta: unknown, id: Id): GamePermission => {

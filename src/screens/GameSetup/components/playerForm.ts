@@ -1,15 +1,7 @@
-import type { PlayerFormParams } from '@/app/navigation/paramLists';
+import type { PlayerFormParams } from '@/navigation/paramLists';
+import type { PlayerCreateForm } from '@/navigation/routeRecords';
 
-/** The personal data that step one of the player form hands to step two. */
-export type PlayerCreateForm = {
-  name_first: string;
-  name_last: string;
-  email?: string;
-  birth_date?: string;
-  customer_identifier: string;
-  phone_number?: string;
-  is_affiliate: boolean;
-};
+export type { PlayerCreateForm };
 
 /** The params both steps of the player form read. */
 export type CreatePlayerParams = PlayerFormParams & {

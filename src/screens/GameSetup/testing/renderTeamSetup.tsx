@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { Environments } from '@/api/environmentStore';
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
-import { navigatorIds } from '@/app/navigation/routeNames';
+import { navigatorIds } from '@/navigation/routeNames';
 import { preloadScreenModules } from '@/app/navigation/screenModules';
 import TeamSetupStackScreen from '@/app/navigation/stacks/TeamSetupStackScreen';
 import type { GameRosterPlayer } from '@/utils/roster/types';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { installFakeFetch } from '@/api/testing/fakeFetch';
-import { openGamesDay } from '@/app/navigation/nestedNavigation';
+import { openGamesDay } from '@/navigation/nestedNavigation';
 import Calendar from './Calendar';
 
-jest.mock('@/app/navigation/nestedNavigation', () => ({ openGamesDay: jest.fn() }));
+jest.mock('@/navigation/nestedNavigation', () => ({ openGamesDay: jest.fn() }));
 
 // The month list reduced to what the screen hands it: it shows March 2025, with a button per
 // day carrying the day's mark, and presses only days that are not disabled.

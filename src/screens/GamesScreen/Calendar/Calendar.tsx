@@ -1,8 +1,8 @@
 import React, { Suspense, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AppStackScreenProps } from '@/app/navigation/paramLists';
-import { openGamesDay } from '@/app/navigation/nestedNavigation';
+import type { AppStackScreenProps } from '@/navigation/paramLists';
+import { openGamesDay } from '@/navigation/nestedNavigation';
 import { colors } from '@/theme/colors';
 import { useCalendarMarks } from './useCalendarMarks';
 

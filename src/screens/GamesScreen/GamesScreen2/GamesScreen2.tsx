@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GamesStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { GamesStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import Empty from '@/components/Empty';
 import { useRefresh } from '@/components/screenHooks';
 import { t } from '@/i18n';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { req } from '@/api/client';
-import type { GamesStackScreenProps } from '@/app/navigation/paramLists';
+import type { GamesStackScreenProps } from '@/navigation/paramLists';
 import GAME from '@/store/actions/game';
 import { useAppDispatch } from '@/store/hooks';
 import { dayjs } from '@/utils/dayjs';

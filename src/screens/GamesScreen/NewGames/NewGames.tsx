@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { GamesStackScreenProps } from '@/app/navigation/paramLists';
+import type { GamesStackScreenProps } from '@/navigation/paramLists';
 import ScheduleFilters from '@/components/schedule/ScheduleFilters';
 import type { ScheduleGameGroup } from '@/store/utils/grouping';
 import type { CarouselNavigation } from '@/widgets/schedule/GameListRowCarousel';

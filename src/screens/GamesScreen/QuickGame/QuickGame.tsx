@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { QuickGameStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { QuickGameStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import DatePicker from '@/components/forms/DatePicker';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import { t } from '@/i18n';

@@ -6,8 +6,8 @@ import type {
   QuickGameListItem,
   QuickGameParams,
   QuickGameStackScreenProps,
-} from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+} from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';

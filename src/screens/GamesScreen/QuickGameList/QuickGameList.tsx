@@ -1,15 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { QuickGameListItem, QuickGameListParams } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type {
+  QuickGameListItem,
+  QuickGameListParams,
+  QuickGameStackScreenProps,
+} from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
-type PickNavigation = Pick<NavigationProp<ParamListBase>, 'setOptions'> & {
+type PickNavigation = Pick<
+  QuickGameStackScreenProps<'QuickGameList'>['navigation'],
+  'setOptions'
+> & {
   popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
 };
 

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { QuickGameStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { QuickGameStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

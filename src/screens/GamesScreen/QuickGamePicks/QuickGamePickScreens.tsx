@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { QuickGameListItem } from '@/app/navigation/paramLists';
+import type { QuickGameListItem } from '@/navigation/paramLists';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { genericPlaceholders } from '@/utils/app/placeholders';

@@ -1,6 +1,6 @@
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
-import type { QuickGameListItem } from '@/app/navigation/paramLists';
+import type { QuickGameListItem } from '@/navigation/paramLists';
 import { getImageThumbnailId } from '@/utils/images';
 import { readAllPages } from '../components/quickGame/readAllPages';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { QuickGameStackScreenProps } from '@/app/navigation/paramLists';
+import type { QuickGameStackScreenProps } from '@/navigation/paramLists';
 import ActionButton from '@/components/ActionButton';
 import { colors } from '@/theme/colors';
 import TeamSelect from '../components/quickGame/TeamSelect';

@@ -1,6 +1,6 @@
 import { dayjs } from '@/utils/dayjs';
 
-import type { QuickGameParams } from '@/app/navigation/paramLists';
+import type { QuickGameParams } from '@/navigation/paramLists';
 import { durationMinutes } from '../components/quickGame/quickGameRules';
 
 export type QuickGameCreateBody = {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { QuickGameListItem, QuickGameStackScreenProps } from '@/app/navigation/paramLists';
-import { openGamesDay } from '@/app/navigation/nestedNavigation';
-import { screens } from '@/app/screens';
+import type { QuickGameListItem, QuickGameStackScreenProps } from '@/navigation/paramLists';
+import { openGamesDay } from '@/navigation/nestedNavigation';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { alert } from '@/platform/alert';
 import GAME from '@/store/actions/game';

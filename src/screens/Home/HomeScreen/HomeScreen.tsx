@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import PostComponent from '@/widgets/postEditor/PostComponent';
 import HomeSocialFeedList from '@/widgets/home/HomeSocialFeedList';
-import type { HomeStackScreenProps } from '@/app/navigation/paramLists';
+import type { HomeStackScreenProps } from '@/navigation/paramLists';
 import BringingRefreshmentsBottomSheetContent from '../components/BringingRefreshmentsBottomSheetContent';
 import ForYouTab from './ForYouTab';
 import HomeHeaderRight from './HomeHeaderRight';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { useScreenView } from '../components/useScoringGame';
@@ -9,14 +9,13 @@ import {
   useWizardMoves,
   WizardTimeEntry,
   type ScoringWizardData,
-  type ScoringWizardParams,
   type WizardRouteProps,
   useIsSoccer,
 } from '../components/wizard';
 
 /** Goal, step 1: the time of the goal. */
 export default function GoalEntry({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isHome = false, isEditMode, event, skipToSummary, customSelectedPeriod } = params;
   const isSoccer = useIsSoccer(String(params.id));
   const moves = useWizardMoves();

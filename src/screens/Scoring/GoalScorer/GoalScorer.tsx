@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { getPlayingRoster, ScoringPlayerSelect } from '../components/playerSelect';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
@@ -8,14 +8,13 @@ import {
   goalTitle,
   useWizardMoves,
   type ScoringWizardData,
-  type ScoringWizardParams,
   type WizardRouteProps,
   useIsSoccer,
 } from '../components/wizard';
 
 /** Goal, step 2: the scorer and up to two assists, or "Unassigned". */
 export default function GoalScorer({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const {
     id,
     isHome = false,

@@ -7,7 +7,6 @@ import {
   goalTitle,
   ScoringSummary,
   summaryRows,
-  type ScoringWizardParams,
   type WizardRouteProps,
   useIsSoccer,
 } from '../components/wizard';
@@ -15,7 +14,7 @@ import { useGoalSummary } from './useGoalSummary';
 
 /** Goal, step 4: what was entered, sent on Confirm; in edit mode the goal can be deleted. */
 export default function GoalSummary({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const isSoccer = useIsSoccer(String(params.id));
   const summary = useGoalSummary(params);
   const { isHome, rows, moves } = summary;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getGoalTypesBySportId } from '@/api/catalogue';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import SCORING from '@/store/actions/scoring';
 import { useAppSelector, useRequest } from '@/store/hooks';

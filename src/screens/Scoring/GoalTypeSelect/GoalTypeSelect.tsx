@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { getGoalTypesBySportId } from '@/api/catalogue';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { useScoringContext } from '@/scoring/clock';
 import { useAppSelector } from '@/store/hooks';
@@ -14,13 +14,12 @@ import {
   StepConfirm,
   TypeList,
   useWizardMoves,
-  type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
 
 /** Goal, step 3: the goal type, the sport's first preselected. */
 export default function GoalTypeSelect({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isHome = false, isEditMode, event, data = {}, customSelectedPeriod } = params;
   const context = useScoringContext();
   const { game } = useScoringGame(String(id));

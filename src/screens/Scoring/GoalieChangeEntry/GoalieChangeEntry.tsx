@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import {
@@ -8,14 +8,13 @@ import {
   stepParams,
   useWizardMoves,
   WizardTimeEntry,
-  type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
 import { goalieChangeTitle } from '../GoalieChangeSummary/goalieChangeForms';
 
 /** Goalie change, step 1: the time; no prefill from a running clock. */
 export default function GoalieChangeEntry({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const isSoccer = useIsSoccer(String(params.id));
   const moves = useWizardMoves();
   useSetTitle(goalieChangeTitle(!!params.isHome, params.isEditMode, 1));

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { getGoalieTypeIdForSport } from '@/api/catalogue';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { MaskSvg as GoalieMask } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
@@ -32,7 +32,7 @@ const EMPTY_NET: WizardPlayer = {};
 
 /** Goalie change, step 2: who comes into net (or the empty net). */
 export default function GoalieChangePlayer({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isHome, isEditMode, data = {} } = params;
   const { game } = useScoringGame(String(id));
   const isSoccer = useIsSoccer(String(id));

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { ScoringPicture } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
@@ -17,7 +17,6 @@ import {
   teamIdOf,
   timeRowText,
   useWizardMoves,
-  type ScoringWizardParams,
   type SummaryRow,
   type WizardRouteProps,
 } from '../components/wizard';
@@ -35,7 +34,7 @@ const rowIcon = (name: 'goalie_change_in.png' | 'goalie_change_out.png') => (
 
 /** Goalie change, step 3: the change, sent on Confirm; a recorded one can be corrected or deleted. */
 export default function GoalieChangeSummary({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isEditMode, customSelectedPeriod } = params;
   const gameId = String(id);
   const { game } = useScoringGame(gameId);

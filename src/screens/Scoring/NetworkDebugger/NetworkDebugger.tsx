@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackScreenProps } from '@/app/navigation/paramLists';
+import type { AppStackScreenProps } from '@/navigation/paramLists';
 import { getDeviceMake, getOsVersion } from '@/platform/appInfo';
 import { getVersionString } from '@/platform/appVersion';
 import { colors } from '@/theme/colors';

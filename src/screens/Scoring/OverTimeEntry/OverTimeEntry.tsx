@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
+import type { ScoringStackScreenProps } from '@/navigation/paramLists';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { useScoringContext } from '@/scoring/clock';

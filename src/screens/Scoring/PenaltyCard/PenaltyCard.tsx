@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getCardsBySportId } from '@/api/catalogue';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -16,7 +16,6 @@ import {
   StepConfirm,
   usePenaltyStep,
   type ScoringWizardData,
-  type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
 
@@ -24,7 +23,7 @@ type Card = NonNullable<ScoringWizardData['selectedCard']>;
 
 /** Foul, step 4: no card, a yellow card (a first offense only) or a red card. */
 export default function PenaltyCard({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isEditMode, event, data = {} } = params;
   const { isSoccer, isHome, moves, next } = usePenaltyStep(params);
   const { game } = useScoringGame(String(id));

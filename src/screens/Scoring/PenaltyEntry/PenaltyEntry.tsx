@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { useScreenView } from '../components/useScoringGame';
@@ -8,13 +8,12 @@ import {
   penaltyTitle,
   usePenaltyStep,
   WizardTimeEntry,
-  type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
 
 /** Penalty or foul, step 1: the time. The sport comes with the params on this step. */
 export default function PenaltyEntry({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const isSoccer = !!params.isSoccer;
   const { isHome, toSummaryOr } = usePenaltyStep(params);
   useSetTitle(penaltyTitle(isHome, isSoccer, params.isEditMode, 1));

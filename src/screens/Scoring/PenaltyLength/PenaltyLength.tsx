@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
@@ -14,7 +14,6 @@ import {
   penaltyTitle,
   StepConfirm,
   usePenaltyStep,
-  type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
 
@@ -26,7 +25,7 @@ const MIN_AUTOFOCUS_HEIGHT = 667;
 
 /** Penalty, step 4: its length in minutes. */
 export default function PenaltyLength({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { isEditMode, data = {} } = params;
   const { isSoccer, isHome, moves, next } = usePenaltyStep(params);
   const [text, setText] = useState(() =>

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { getPlayingRoster, ScoringPlayerSelect, withCards } from '../components/playerSelect';
@@ -9,13 +9,12 @@ import {
   penaltyTitle,
   usePenaltyStep,
   type ScoringWizardData,
-  type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
 
 /** Penalty or foul, step 2: the offending player, or the bench. */
 export default function PenaltyPlayer({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isEditMode, event, data = {} } = params;
   const { isSoccer, isHome, toSummaryOr } = usePenaltyStep(params);
   const { game } = useScoringGame(String(id));

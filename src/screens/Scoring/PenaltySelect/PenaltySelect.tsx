@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getOffenseTypesBySportId } from '@/api/catalogue';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { CrossSvg, MagGlassSvg } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
@@ -17,14 +17,13 @@ import {
   TypeList,
   usePenaltyStep,
   type ScoringWizardData,
-  type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
 import { GAME_EJECTION, searchOffenseTypes, sortOffenseTypes } from './offenseTypes';
 
 /** Penalty or foul, step 3: the offense type, found by searching its name. */
 export default function PenaltySelect({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isEditMode, data = {} } = params;
   const { isSoccer, isHome, moves, next } = usePenaltyStep(params);
   const { game } = useScoringGame(String(id));

@@ -4,16 +4,11 @@ import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { ScoringPlayerSelect } from '../components/playerSelect';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
-import {
-  penaltyTitle,
-  usePenaltyStep,
-  type ScoringWizardParams,
-  type WizardRouteProps,
-} from '../components/wizard';
+import { penaltyTitle, usePenaltyStep, type WizardRouteProps } from '../components/wizard';
 
 /** Penalty: who serves it, from the side's whole roster (also those not playing). */
 export default function PenaltyServer({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isEditMode, data = {} } = params;
   const { isSoccer, isHome, toSummaryOr } = usePenaltyStep(params);
   const { game } = useScoringGame(String(id));

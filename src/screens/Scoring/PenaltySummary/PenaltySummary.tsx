@@ -8,14 +8,13 @@ import {
   ScoringSummary,
   summaryRows,
   useIsSoccer,
-  type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
 import { usePenaltySummary } from './usePenaltySummary';
 
 /** Penalty or foul, step 5: what was entered, sent on Confirm; in edit mode it can be deleted. */
 export default function PenaltySummary({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const isSoccer = useIsSoccer(String(params.id));
   const summary = usePenaltySummary(params, isSoccer);
   useSetTitle(penaltyTitle(summary.isHome, isSoccer, params.isEditMode, 5, true));

@@ -1,6 +1,6 @@
 import { getOffenseTypesBySportId } from '@/api/catalogue';
-import { navRoutes } from '@/app/navigation/routeNames';
-import { screens } from '@/app/screens';
+import { navRoutes } from '@/navigation/routeNames';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import SCORING from '@/store/actions/scoring';
 import { useAppSelector, useRequest } from '@/store/hooks';

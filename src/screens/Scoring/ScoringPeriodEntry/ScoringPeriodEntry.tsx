@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
+import type { ScoringStackScreenProps } from '@/navigation/paramLists';
 import { useSetTitle } from '@/components/screenHooks';
 import { useScoringContext } from '@/scoring/clock';
 import { colors } from '@/theme/colors';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
+import type { ScoringStackScreenProps } from '@/navigation/paramLists';
 import { PlayerStatusCard } from '@/components/PlayerStatusCard';
 import {
   BottomSheetBackdrop,

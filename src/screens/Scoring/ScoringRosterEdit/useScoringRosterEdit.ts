@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { ScoringStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { getPlayerTypesBySportId } from '@/api/catalogue';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';

@@ -14,7 +14,6 @@ import {
   ChoiceStep,
   useIsSoccer,
   useWizardMoves,
-  type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
 import { shootoutPrompt } from '../ShootoutSummary/shootoutForms';
@@ -23,7 +22,7 @@ const IDLE_ICON = 'rgba(255, 255, 255, 0.4)';
 
 /** The side's shootout goalie (soccer: keeper), kept on this device only. */
 export default function ShootoutGoalie({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isHome } = params;
   const gameId = String(id);
   const { game } = useScoringGame(gameId);

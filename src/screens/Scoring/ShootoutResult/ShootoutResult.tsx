@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { ScoringPicture } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
 import { colors } from '@/theme/colors';
@@ -11,7 +11,6 @@ import {
   ChoiceStep,
   useIsSoccer,
   useWizardMoves,
-  type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
 import {
@@ -22,7 +21,7 @@ import {
 
 /** Shootout, step 2: goal or miss. */
 export default function ShootoutResult({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isHome, data = {} } = params;
   const isSoccer = useIsSoccer(String(id));
   const moves = useWizardMoves();

@@ -1,15 +1,10 @@
 import React from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { getPlayingRoster, ScoringPlayerSelect } from '../components/playerSelect';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
-import {
-  useIsSoccer,
-  useWizardMoves,
-  type ScoringWizardParams,
-  type WizardRouteProps,
-} from '../components/wizard';
+import { useIsSoccer, useWizardMoves, type WizardRouteProps } from '../components/wizard';
 import {
   shootoutPrompt,
   shootoutStepParams,
@@ -18,7 +13,7 @@ import {
 
 /** Shootout, step 1: the shooter, from the side's playing roster. */
 export default function ShootoutShooter({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isHome, isEditMode, skipToSummary, data = {} } = params;
   const { game } = useScoringGame(String(id));
   const isSoccer = useIsSoccer(String(id));

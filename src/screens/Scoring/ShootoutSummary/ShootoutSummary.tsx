@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import SHOOTOUT from '@/store/actions/shootout';
@@ -11,7 +11,6 @@ import {
   ScoringSummary,
   summaryRows,
   useWizardMoves,
-  type ScoringWizardParams,
   type SummaryRow,
   type WizardRouteProps,
 } from '../components/wizard';
@@ -25,7 +24,7 @@ import {
 
 /** Shootout, step 3: the attempt, sent on Confirm; the last round's attempts can be deleted. */
 export default function ShootoutSummary({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isHome, isEditMode, round, goalieId } = params;
   const gameId = String(id);
   const moves = useWizardMoves();

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
+import type { ScoringStackScreenProps } from '@/navigation/paramLists';
 import Signature from '@/components/Signature';
 import { t } from '@/i18n';
 import SCORING from '@/store/actions/scoring';

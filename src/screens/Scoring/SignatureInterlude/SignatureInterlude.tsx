@@ -2,8 +2,8 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { ScoringStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import ActionButton from '@/components/ActionButton';
 import RefereeDrawing from '@/components/drawings/RefereeDrawing';
 import { t } from '@/i18n';
@@ -17,7 +17,7 @@ type Props = ScoringStackScreenProps<'SignatureInterlude'>;
 /** Asks the scorekeeper to hand the device to the officials, then opens the list to complete. */
 export default function SignatureInterlude({ navigation, route }: Props) {
   const { isSoccer } = useContext(ScoringContext);
-  const id = (route.params as { id?: string } | undefined)?.id;
+  const id = route.params?.id;
   return (
     <ScoringGradientBackground>
       <SafeAreaView edges={['bottom']} style={styles.screen}>

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
+import type { ScoringStackScreenProps } from '@/navigation/paramLists';
 import ActionButton from '@/components/ActionButton';
 import InfoButton from '@/components/InfoButton';
 import SignatureIcon from '@/components/drawings/SignatureIcon';

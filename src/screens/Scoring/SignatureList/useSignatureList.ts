@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
-import { returnToScoring } from '@/app/navigation/nestedNavigation';
-import { screens } from '@/app/screens';
+import type { ScoringStackScreenProps } from '@/navigation/paramLists';
+import { returnToScoring } from '@/navigation/nestedNavigation';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import GAME from '@/store/actions/game';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { substitutionTitle } from '../components/substitution/substitutionSteps';
 import { useScreenView } from '../components/useScoringGame';
@@ -9,13 +9,12 @@ import {
   useIsSoccer,
   useWizardMoves,
   WizardTimeEntry,
-  type ScoringWizardParams,
   type WizardRouteProps,
 } from '../components/wizard';
 
 /** Substitution, step 1: the time, prefilled with the match clock as it stood at the start. */
 export default function SubstitutionEntry({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const isSoccer = useIsSoccer(String(params.id));
   const moves = useWizardMoves();
   useSetTitle(substitutionTitle(params.isHome, 1));

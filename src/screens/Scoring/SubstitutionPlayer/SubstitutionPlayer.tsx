@@ -1,21 +1,16 @@
 import React from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { playerOutCandidates } from '../components/substitution/candidates';
 import SubstitutionPlayerList from '../components/substitution/SubstitutionPlayerList';
 import { substitutionTitle, useGoalieTypeId } from '../components/substitution/substitutionSteps';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
-import {
-  stepParams,
-  useWizardMoves,
-  type ScoringWizardParams,
-  type WizardRouteProps,
-} from '../components/wizard';
+import { stepParams, useWizardMoves, type WizardRouteProps } from '../components/wizard';
 
 /** Substitution, step 2: the player going out. Always leads through step 3 again. */
 export default function SubstitutionPlayer({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { data = {} } = params;
   const { game } = useScoringGame(String(params.id));
   const goalieTypeId = useGoalieTypeId(game);

@@ -1,24 +1,19 @@
 import React from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { keptWhileCandidate, playerInCandidates } from '../components/substitution/candidates';
 import SubstitutionPlayerList from '../components/substitution/SubstitutionPlayerList';
 import { substitutionTitle, useGoalieTypeId } from '../components/substitution/substitutionSteps';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
-import {
-  stepParams,
-  useWizardMoves,
-  type ScoringWizardParams,
-  type WizardRouteProps,
-} from '../components/wizard';
+import { stepParams, useWizardMoves, type WizardRouteProps } from '../components/wizard';
 
 /**
  * Substitution, step 3: the player coming in, a keeper for a keeper and a field player for a
  * field player. An earlier pick is kept only while he is still a candidate.
  */
 export default function SubstitutionPlayerIn({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { data = {} } = params;
   const { game } = useScoringGame(String(params.id));
   const goalieTypeId = useGoalieTypeId(game);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { ScoringPicture } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
@@ -18,7 +18,6 @@ import {
   teamIdOf,
   timeRowText,
   useWizardMoves,
-  type ScoringWizardParams,
   type SummaryRow,
   type WizardPlayer,
   type WizardRouteProps,
@@ -44,7 +43,7 @@ const rowIcon = (name: 'goalie_change_in.png' | 'goalie_change_out.png') => (
 
 /** Substitution, step 4: Confirm marks the player coming in as playing, then records the change. */
 export default function SubstitutionSummary({ route }: WizardRouteProps) {
-  const params = route.params as ScoringWizardParams;
+  const params = route.params;
   const { id, isHome, isEditMode, customSelectedPeriod, data = {} } = params;
   const gameId = String(id);
   const { game } = useScoringGame(gameId);

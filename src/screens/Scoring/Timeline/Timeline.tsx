@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 
-import { openInScoringStack } from '@/app/navigation/nestedNavigation';
-import type { ScoringTimelineStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import { openInScoringStack } from '@/navigation/nestedNavigation';
+import type { ScoringTimelineStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { Timeline as ScoringTimeline } from '@/widgets/ScoringTimeline';
 import type { TimelineRoutes } from '@/widgets/ScoringTimeline';
 

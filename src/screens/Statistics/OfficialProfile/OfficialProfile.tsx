@@ -5,15 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import ProfileContents from '@/widgets/profile/ProfileContents';
-import type { ProfileRecord } from '@/widgets/profile/profileFacts';
 import type { ProfileNavigation } from '@/widgets/profile/profileRoutes';
+import type { BaseStackScreenProps } from '@/navigation/paramLists';
 
 const doNothing = () => {};
 
 /** An official's profile, built from the search result that opened it. */
-export default function OfficialProfile({ route }: { route: { params?: object } }) {
+export default function OfficialProfile({ route }: BaseStackScreenProps<'OfficialProfile'>) {
   const navigation = useNavigation();
-  const official = (route.params as { official?: ProfileRecord } | undefined)?.official;
+  const official = route.params?.official;
   const name = typeof official?.name === 'string' ? official.name : '';
 
   useEffect(() => {

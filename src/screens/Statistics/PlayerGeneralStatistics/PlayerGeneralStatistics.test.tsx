@@ -41,8 +41,8 @@ function renderLogs(params: object, answers: Answers, competitions: FakeReply = 
         ),
   );
   const Stack = createStackNavigator();
-  const Opened = ({ route }: { route: { name: string; params?: object } }) => (
-    <Text>{`${route.name} ${(route.params as { id?: string })?.id}`}</Text>
+  const Opened = ({ route }: { route: { name: string; params?: { id?: string } } }) => (
+    <Text>{`${route.name} ${route.params?.id}`}</Text>
   );
   render(
     <NavigationContainer>

@@ -3,7 +3,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BaseStackParamList } from '@/app/navigation/paramLists';
+import type { BaseStackParamList } from '@/navigation/paramLists';
 import TallyforgeDropdown from '@/components/TallyforgeDropdown';
 import { createTopTabNavigator } from '@/components/tabs/topTabNavigator';
 import TwoTabBar from '@/components/TwoTabBar';

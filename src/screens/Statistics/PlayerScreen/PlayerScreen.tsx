@@ -4,16 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import ProfileContents from '@/widgets/profile/ProfileContents';
 import type { ProfileNavigation } from '@/widgets/profile/profileRoutes';
-import type { ProfileSuspension } from '@/widgets/profile/suspensionRows';
+import type { BaseStackScreenProps } from '@/navigation/paramLists';
 import HeaderIconButton from '../components/HeaderIconButton';
 import { sharePlayer, usePlayerScreen } from './usePlayerScreen';
 
-type PlayerParams = { path?: string; id?: string; activeSuspensions?: ProfileSuspension[] };
-
 /** A player's profile, read by id, with a share button. */
-export default function PlayerScreen({ route }: { route: { params?: object } }) {
+export default function PlayerScreen({ route }: BaseStackScreenProps<'Player'>) {
   const navigation = useNavigation();
-  const params = route.params as PlayerParams | undefined;
+  const params = route.params;
   const screen = usePlayerScreen(params);
   const { playerId } = screen;
 

@@ -1,8 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import ProfileContents from '@/widgets/profile/ProfileContents';
 import type { ProfileNavigation } from '@/widgets/profile/profileRoutes';
 import HeaderIconButton from '../components/HeaderIconButton';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getSoccerSport, getTeamOfficialTypesBySportId } from '@/api/catalogue';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import Empty from '@/components/Empty';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { t } from '@/i18n';

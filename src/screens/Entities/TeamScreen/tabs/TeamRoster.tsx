@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import ActionButton from '@/components/ActionButton';
 import Empty from '@/components/Empty';
 import { t } from '@/i18n';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showFollowing } from '@/app/navigation/nestedNavigation';
+import { showFollowing } from '@/navigation/nestedNavigation';
 import type { TallyforgeImageSource } from '@/components/TallyforgeImage';
 import TallyforgeModal from '@/components/TallyforgeModal';
 import type { FeedPost } from '@/widgets/feed/feedPost';

@@ -1,16 +1,8 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 
-/** One highlight clip of a game, as the server sends it. */
-export type HighlightItem = {
-  id?: string | number;
-  title?: string | null;
-  body?: string | null;
-  video_url?: string | null;
-  thumbnail_url?: string | null;
-  video_duration?: number | string | null;
-  created_at?: string | null;
-  goal_id?: string | number | null;
-};
+import type { HighlightItem } from '@/navigation/routeRecords';
+
+export type { HighlightItem };
 
 export type HighlightContextValue = {
   /** Whether the provider's list and selection are used instead of a screen's own. */

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGoalieTypeIdForSport } from '@/api/catalogue';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import ActionButton from '@/components/ActionButton';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import type { GamePlayerRoster } from '@/store/records';
 import { colors } from '@/theme/colors';

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { UserActiveGameRoles } from './readiness';

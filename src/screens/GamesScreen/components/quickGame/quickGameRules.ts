@@ -1,6 +1,6 @@
 import { dayjs } from '@/utils/dayjs';
 
-import type { QuickGameParams } from '@/app/navigation/paramLists';
+import type { QuickGameParams } from '@/navigation/paramLists';
 
 /** The names of the params that the number screen and the lists return. */
 export const keys = {

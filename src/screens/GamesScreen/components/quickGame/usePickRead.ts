@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { QuickGameListItem } from '@/app/navigation/paramLists';
+import type { QuickGameListItem } from '@/navigation/paramLists';
 
 /**
  * The entries of a pick list read for `id`, again whenever `id` changes. A failed read is

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import type { PeriodEvent } from '@/store/records';

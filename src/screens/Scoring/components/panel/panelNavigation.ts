@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 
 /** The scoring screen's navigator, as the panels use it. */
 export type PanelNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;

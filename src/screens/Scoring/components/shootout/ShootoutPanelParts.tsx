@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import { MaskSvg, NumberedJersey, ScoringPicture } from '@/components/drawings/scoring';
 import type { GameRosterMap, GameViewPlayer } from '@/store/selectors/gameRoster';
 import type { ShootoutShot } from '@/store/slices/shootoutSlice';

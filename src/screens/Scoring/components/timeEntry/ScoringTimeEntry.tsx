@@ -25,19 +25,10 @@ import {
 import { timeEntryTestIds } from './timeEntryTestIds';
 import TimeDigits from './TimeDigits';
 import { useTimeError } from './useTimeError';
+import type { TimeEntryResult } from '@/navigation/wizardParams';
 
 /** What the keypad hands its caller on Confirm. */
-export type TimeEntryResult = {
-  id?: string;
-  periodId?: string | number;
-  /** Clock mode: the clock text 00:MM:SS; length mode: milliseconds. */
-  time: string | number;
-  /** The moment of the press, ISO 8601 in UTC without fractions. */
-  timestamp: string;
-  name?: string;
-  name_full?: string;
-  isEditMode?: true;
-};
+export type { TimeEntryResult };
 
 export type ScoringTimeEntryProps = {
   game: GameViewModel;

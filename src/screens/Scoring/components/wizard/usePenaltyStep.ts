@@ -1,4 +1,4 @@
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import type { ScoringWizardData, ScoringWizardParams } from './wizardTypes';
 import { useWizardMoves } from './useWizardMoves';
 import { useIsSoccer } from './useWizardSport';

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { returnToScoring } from '@/app/navigation/nestedNavigation';
+import { returnToScoring } from '@/navigation/nestedNavigation';
 
 /**
  * The moves between wizard steps. `push` puts a new step on top; `navigate` returns to the

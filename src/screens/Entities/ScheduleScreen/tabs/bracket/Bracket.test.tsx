@@ -84,8 +84,8 @@ function renderBracket(replies: Record<string, FakeReply>) {
     (request) => replies[path(request)] ?? { status: 404, json: { message: 'Not found' } },
   );
   const Stack = createStackNavigator();
-  const Game = ({ route }: { route: { params?: object } }) => (
-    <Text>{`Game page ${(route.params as { id?: string })?.id}`}</Text>
+  const Game = ({ route }: { route: { params?: { id?: string } } }) => (
+    <Text>{`Game page ${route.params?.id}`}</Text>
   );
   render(
     <NavigationContainer>

@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { Environments } from '@/api/environmentStore';
 import { installFakeFetch, type FakeHandler, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
-import { navigatorIds } from '@/app/navigation/routeNames';
+import { navigatorIds } from '@/navigation/routeNames';
 import { setAnalyticsSink } from '@/platform/analytics';
 import AUTH from '@/store/actions/auth';
 import TYPE from '@/store/actions/type';

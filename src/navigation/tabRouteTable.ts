@@ -1,6 +1,6 @@
 import { isDorvik } from '@/config/edition';
-import { screens } from '../../screens';
-import { tabRoutes, type TabRouteName } from '../routeNames';
+import { screens } from './screens';
+import { tabRoutes, type TabRouteName } from './routeNames';
 import { baseRouteNames, chatRoutes } from './baseRoutes';
 
 /** Each tab stack's own routes, before the base routes that all but the Chat tab add. */

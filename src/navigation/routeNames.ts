@@ -1,4 +1,4 @@
-import { screens } from '../screens';
+import { screens } from './screens';
 
 /**
  * Route names that the navigators register besides the constants of `screens`: the tab

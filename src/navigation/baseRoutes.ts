@@ -1,5 +1,5 @@
 import { isDorvik } from '@/config/edition';
-import { screens } from '../../screens';
+import { screens } from './screens';
 
 /** Base route names that stand in every edition, in registration order. */
 const sharedBaseRoutes = [

@@ -1,0 +1,99 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+
+type Probe = { file: string; text: string };
+
+/** Lints each probe text as if it were its file, in one ESLint run outside jest's module system. */
+function violations(probes: Probe[]): string[][] {
+  const script = `
+    const { ESLint } = require('eslint');
+    const path = require('node:path');
+    const probes = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
+    // The cycle rule needs the file on disk; the probes exist only as text.
+    const eslint = new ESLint({
+      cwd: process.cwd(),
+      overrideConfig: { rules: { 'import/no-cycle': 'off' } },
+    });
+    (async () => {
+      const all = [];
+      for (const { file, text } of probes) {
+        const [result] = await eslint.lintText(text, { filePath: path.join(process.cwd(), file) });
+        all.push(result.messages
+          .filter((message) => message.ruleId !== 'prettier/prettier')
+          .map((message) => message.ruleId + ': ' + message.message));
+      }
+      process.stdout.write(JSON.stringify(all));
+    })();
+  `;
+  const output = execFileSync(process.execPath, ['-e', script], {
+    cwd: root,
+    input: JSON.stringify(probes),
+    encoding: 'utf8',
+  });
+  return JSON.parse(output) as string[][];
+}
+
+const screenFile = 'src/screens/Auth/Probe/Probe.ts';
+
+const refused: [string, Probe, string][] = [
+  [
+    'a screen importing the shell',
+    {
+      file: screenFile,
+      text: "import { screens } from '@/app/screens';\n\nexport const probe = screens.GAME;\n",
+    },
+    'Screens never import the shell',
+  ],
+  [
+    'a widget importing the route names',
+    {
+      file: 'src/widgets/Probe.ts',
+      text: "import { screens } from '@/navigation/screens';\n\nexport const probe = screens.GAME;\n",
+    },
+    'Only the shell and the screens use the route types',
+  ],
+  [
+    'the route module importing a screen',
+    {
+      file: 'src/navigation/probe.ts',
+      text: "import { HomeScreen } from '@/screens/Home';\n\nexport const probe = HomeScreen;\n",
+    },
+    'Lower layers never import screens',
+  ],
+  [
+    'a cast of route.params',
+    {
+      file: screenFile,
+      text: 'export const probe = (route: { params?: object }) =>\n  (route.params as { id?: string }).id;\n',
+    },
+    'instead of casting route.params',
+  ],
+  [
+    'a cast of route.params with a fallback',
+    {
+      file: screenFile,
+      text: 'export const probe = (route: { params?: object }) =>\n  ((route.params ?? {}) as { id?: string }).id;\n',
+    },
+    'instead of casting route.params',
+  ],
+];
+
+const allowed: Probe = {
+  file: screenFile,
+  text:
+    "import { screens } from '@/navigation/screens';\n\n" +
+    'export const probe = (route: { params?: { id?: string } }) => [screens.GAME, route.params?.id];\n',
+};
+
+test('the lint zones refuse screens importing the shell, lower layers importing routes, and casts of route.params', () => {
+  const [passing, ...results] = violations([allowed, ...refused.map(([, probe]) => probe)]);
+  expect(passing).toEqual([]);
+  refused.forEach(([name, , message], index) => {
+    expect(`${name}: ${results[index].join('; ')}`).toContain(message);
+  });
+});
