@@ -52,13 +52,14 @@ function scoringServer(initial: Fate) {
   return { server, setFate: (next: Fate) => (fate = next) };
 }
 
-type Tap = 'AddGoal-Home' | 'AddGoal-Visiting' | 'AddPenalty-Home' | 'AddPenalty-Visiting';
+type Tap = `${'AddGoal' | 'AddPenalty' | 'AddShot'}-${'Home' | 'Visiting'}`;
 
-const kindOf = (tap: Tap) => (tap.startsWith('AddGoal') ? 'goal' : 'offense');
+const KINDS = { AddGoal: 'goal', AddPenalty: 'offense', AddShot: 'shot' } as const;
+const kindOf = (tap: Tap) => KINDS[tap.split('-')[0] as keyof typeof KINDS];
 const teamOf = (tap: Tap) => (tap.endsWith('Home') ? 'home' : 'away');
 
 /** The teams of the server's records of a kind, in the order it made them. */
-const madeOnServer = (server: FakeScoringServer, kind: 'goal' | 'offense') =>
+const madeOnServer = (server: FakeScoringServer, kind: 'goal' | 'offense' | 'shot') =>
   server.createdIn(GAME_ID, kind).map((uid) => server.record(kind, uid)!.fields.team_id);
 
 const shownScore = () =>
@@ -78,11 +79,12 @@ const sequences = (
     ['AddGoal-Home', 'AddGoal-Visiting', 'AddGoal-Home'],
     ['AddPenalty-Visiting', 'AddPenalty-Visiting'],
     ['AddGoal-Home', 'AddPenalty-Home', 'AddGoal-Home'],
+    ['AddShot-Visiting', 'AddShot-Home', 'AddShot-Visiting'],
   ] as Tap[][]
 ).map((taps) => [taps.join(', '), taps] as const);
 
 async function expectServerAndScreen(server: FakeScoringServer, taps: Tap[]) {
-  for (const kind of ['goal', 'offense'] as const) {
+  for (const kind of ['goal', 'offense', 'shot'] as const) {
     const tapped = taps.filter((tap) => kindOf(tap) === kind).map(teamOf);
     await waitFor(() => expect(madeOnServer(server, kind)).toEqual(tapped));
   }
@@ -123,7 +125,7 @@ describe('taps made before the server answered the last one', () => {
       for (const tap of taps) fireEvent.press(screen.getByTestId(`Scoring-${tap}`));
       const label = `QUEUED: ${taps.length} EVENTS`;
       await screen.findByText(label, {}, { timeout: 5000 });
-      expect([...madeOnServer(server, 'goal'), ...madeOnServer(server, 'offense')]).toEqual([]);
+      expect(server.createdIn(GAME_ID)).toEqual([]);
 
       setFate({ kind: 'ok', delayMs: 5 });
       fireEvent.press(screen.getByText(label));
