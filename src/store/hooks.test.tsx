@@ -95,6 +95,28 @@ describe('useRequest', () => {
     expect(result.current).toMatchObject({ busy: true, error: undefined });
   });
 
+  test('with everyCall each call is dispatched, and it is busy until the last one settles', async () => {
+    const { requests, wrapper } = storeWithManualWorkers();
+    const { result } = renderHook(() => useRequest(TEAM.read, { everyCall: true }), { wrapper });
+    const calls: (Promise<unknown> | undefined)[] = [];
+    act(() => {
+      calls.push(result.current.call({ id: 't1' }), result.current.call({ id: 't2' }));
+    });
+    expect(requests.map((request) => request.payload)).toEqual([{ id: 't1' }, { id: 't2' }]);
+
+    const failure = new Error('Not found');
+    await act(async () => {
+      requests[1].meta.reject?.(failure);
+      await expect(calls[1]).rejects.toBe(failure);
+    });
+    expect(result.current).toMatchObject({ busy: true, error: failure });
+    await act(async () => {
+      requests[0].meta.resolve?.('done');
+      await expect(calls[0]).resolves.toBe('done');
+    });
+    expect(result.current.busy).toBe(false);
+  });
+
   test('a call still settles after the component went away', async () => {
     const { requests, wrapper } = storeWithManualWorkers();
     const { result, unmount } = renderHook(() => useRequest(AUTH.verify), { wrapper });

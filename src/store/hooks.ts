@@ -31,13 +31,22 @@ export type RequestHandle<Names extends ArgList> = {
    * Dispatches the request with its arguments by name and returns the promise its worker
    * settles (it rejects with the worker's error). While an earlier call of this handle is still
    * running the call is ignored: nothing is dispatched and it returns undefined instead of a
-   * promise, so a double press sends once and the caller can tell that it was not sent.
+   * promise, so a double press sends once and the caller can tell that it was not sent. With
+   * `everyCall` each call is dispatched.
    */
   call: <R = unknown>(...args: NamedCallArgs<Names>) => Promise<R> | undefined;
   /** Whether a call is running. */
   busy: boolean;
   /** The error of the last call when it failed; cleared when the next call starts. */
   error: unknown;
+};
+
+export type RequestOptions = {
+  /**
+   * Dispatch every call, also while earlier ones run (each tap of a scoring button is an event
+   * of its own; the workers keep a game's writes in order). `busy` is then true while any runs.
+   */
+  everyCall?: boolean;
 };
 
 /**
@@ -47,12 +56,14 @@ export type RequestHandle<Names extends ArgList> = {
  */
 export function useRequest<Names extends ArgList>(
   family: ActionFamily<Names>,
+  { everyCall = false }: RequestOptions = {},
 ): RequestHandle<Names> {
   const dispatch = useAppDispatch();
   const { request } = family;
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
-  const running = useRef(false);
+  /** How many calls are running. */
+  const running = useRef(0);
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -64,30 +75,26 @@ export function useRequest<Names extends ArgList>(
 
   const call = useCallback(
     <R>(...[named]: NamedCallArgs<Names>): Promise<R> | undefined => {
-      if (running.current) return undefined;
-      running.current = true;
+      if (running.current > 0 && !everyCall) return undefined;
+      running.current += 1;
       setBusy(true);
       setError(undefined);
       const args = argsInOrder(request, (named ?? {}) as Record<string, unknown>);
       const settled = new Promise<R>((resolve, reject) => {
         dispatch(request(resolve, reject, ...args));
       });
-      // Registered before the caller's own handlers: the flag is down when the caller resumes.
-      settled.then(
-        () => {
-          running.current = false;
-          if (mounted.current) setBusy(false);
-        },
-        (failure: unknown) => {
-          running.current = false;
-          if (!mounted.current) return;
-          setBusy(false);
-          setError(failure);
-        },
-      );
+      // Registered before the caller's own handlers: the count is down when the caller resumes.
+      const done = () => {
+        running.current -= 1;
+        if (mounted.current && running.current === 0) setBusy(false);
+      };
+      settled.then(done, (failure: unknown) => {
+        done();
+        if (mounted.current) setError(failure);
+      });
       return settled;
     },
-    [dispatch, request],
+    [dispatch, everyCall, request],
   );
 
   return { call, busy, error };

@@ -38,6 +38,8 @@ describe('editions', () => {
     ['FOREGROUND_MUTED', '#797b7e', '#FFFFFF'],
     ['FIELD_PLACEHOLDER', '#8C8C8C', '#FFFFFF'],
     ['INVITE_BG', '#FFFFFF', '#181d26'],
+    ['ON_PRIMARY', '#0d0d0e', '#FFFFFF'],
+    ['SCORING_PROMPT', '#F2CD61', '#FFFFFF'],
   ] as const)(
     'role %s is %s in the main edition and %s in Dorvik',
     (role, mainValue, dorvikValue) => {

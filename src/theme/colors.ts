@@ -195,8 +195,9 @@ export const colors: Readonly<Record<ColorName, string>> = Object.freeze({
 });
 
 /**
- * Colours by role on the pages each edition paints its own way (sign-in, invitations): light
- * pages with dark text in the main edition, dark pages with white text in Dorvik.
+ * Colours by role on the pages each edition paints its own way (sign-in, invitations, the
+ * scoring keypad): light pages with dark text in the main edition, dark pages with white text in
+ * Dorvik.
  */
 type RoleColorName =
   /** Texts and icons on those pages. */
@@ -206,13 +207,19 @@ type RoleColorName =
   /** The placeholder of a sign-in field. */
   | 'FIELD_PLACEHOLDER'
   /** The background of the invitation page. */
-  | 'INVITE_BG';
+  | 'INVITE_BG'
+  /** Text on the edition's primary colour (the keypad's period tiles). */
+  | 'ON_PRIMARY'
+  /** The prompt of the keypad and the scoring wizards. */
+  | 'SCORING_PROMPT';
 
 export const mainRoleColors: Record<RoleColorName, string> = {
   FOREGROUND: baseColors.BLACK,
   FOREGROUND_MUTED: baseColors.NEUTRAL_100,
   FIELD_PLACEHOLDER: baseColors.PLACEHOLDER_TEXT,
   INVITE_BG: baseColors.WHITE,
+  ON_PRIMARY: baseColors.BLACK_R,
+  SCORING_PROMPT: mainEditionColors.PRIMARY_LIGHT,
 };
 
 export const dorvikRoleColors: Record<RoleColorName, string> = {
@@ -220,6 +227,8 @@ export const dorvikRoleColors: Record<RoleColorName, string> = {
   FOREGROUND_MUTED: baseColors.WHITE,
   FIELD_PLACEHOLDER: baseColors.WHITE,
   INVITE_BG: baseColors.SECONDARY_500,
+  ON_PRIMARY: baseColors.WHITE,
+  SCORING_PROMPT: baseColors.WHITE,
 };
 
 /** The running edition's colour for each role. */

@@ -1,6 +1,4 @@
-import { isRecord, safeKeys } from '@/utils/values';
-
-type AnyRecord = Record<string, any>;
+import { type AnyRecord, isRecord, safeKeys } from '@/utils/values';
 
 /**
  * Merges `source` into `target` in place, as scoring successes are applied: a record field is

@@ -8,9 +8,8 @@ import { keptScoresOf } from './offlineActions';
 import { usableRecord } from '../../store/records/usableIds';
 import { positionalMerge } from './positionalMerge';
 import { scoringTransformer } from './transformers/scoringTransformer';
-import { isRecord, isUnsafeKey, primitiveText } from '@/utils/values';
+import { type AnyRecord, isRecord, isUnsafeKey, primitiveText } from '@/utils/values';
 
-type AnyRecord = Record<string, any>;
 type GameSlice = Record<string, AnyRecord>;
 type SliceAction = { type: string; payload?: any; meta?: unknown };
 /** `kept` names the scores the action must not change (see `replayQueuedWrite`). */

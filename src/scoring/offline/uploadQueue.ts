@@ -4,6 +4,7 @@ import { isServerUnreachable } from '../../api/apiError';
 import { wait } from '../../api/sagas/wait';
 import AUTH from '../../store/actions/auth';
 import { serverCheckPace } from '@/utils/app/connectivity';
+import { messageOf } from '@/utils/errors';
 import { noteUploadConfirmed } from './confirmedWrites';
 import {
   isConnectedAction,
@@ -28,11 +29,6 @@ export const UPLOAD_BATCH_SIZE = 50;
 const statusOf = (error: unknown): number => {
   const status = (error as { status?: unknown; statusCode?: unknown } | null)?.status;
   return typeof status === 'number' ? status : 0;
-};
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
 };
 
 /** Turns the events of a batch into the events its body sends (the queue itself is kept as it is). */
@@ -88,7 +84,7 @@ export function* uploadGameEvents(
           yield put(
             queueRefused(gameId, {
               status: statusOf(error),
-              message: messageOf(error),
+              message: messageOf(error, String(error)),
               eventCount: batch.length,
               firstEvent: batch[0],
               path,

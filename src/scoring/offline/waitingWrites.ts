@@ -4,12 +4,12 @@
  * state saved by an older build restores as it is.
  */
 import type { GameId, OfflineState, QueueRefusal, WaitingWrite } from './offlineTypes';
-import { isRecord, isUnsafeKey } from '@/utils/values';
+import { asId, isRecord, isUnsafeKey } from '@/utils/values';
 
 type WaitingPayload = { gameId?: GameId; key?: string; requests?: WaitingWrite['requests'] };
 
 const keyOfGame = (gameId: unknown): string | undefined => {
-  const key = typeof gameId === 'number' || typeof gameId === 'string' ? String(gameId) : '';
+  const key = String(asId(gameId) ?? '');
   return key === '' || isUnsafeKey(key) ? undefined : key;
 };
 

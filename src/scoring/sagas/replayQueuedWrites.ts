@@ -13,6 +13,7 @@ import {
 import { isReplay, replayQueuedWrite, type ScoreField } from '../offline/offlineActions';
 import type { QueuedRequest } from '../offline/offlineTypes';
 import { getQueuedRequests } from '../offline/selectors';
+import { asId } from '@/utils/values';
 
 /** The request type texts of every leaf of a family tree. */
 function requestTypesOf(tree: any, into = new Set<string>()): Set<string> {
@@ -90,8 +91,7 @@ function keptScores(read: Read, payload: any): ScoreField[] {
 }
 
 function gameIdOf(payload: any): string | number | undefined {
-  const id = payload?.id ?? payload?.data?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+  return asId(payload?.id ?? payload?.data?.id);
 }
 
 /** The game a read request names (its first argument, `id`). */

@@ -31,7 +31,6 @@ import {
 import { flatGamesOf } from '@/store/slices/gameBuckets';
 import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 // The scoring screen under the wizard is a stand-in here: these tests follow the wizard's steps.
 jest.mock('@/screens/Scoring', () => ({

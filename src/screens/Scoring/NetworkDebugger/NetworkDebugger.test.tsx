@@ -10,7 +10,6 @@ import { offlineInitialState } from '@/scoring/offline/offlineReducer';
 import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
 import NetworkDebugger from './NetworkDebugger';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/mailComposer', () => ({ composeMail: jest.fn(async () => undefined) }));
 
 const goal: OfflineScoringEvent = {

@@ -9,7 +9,6 @@ import { catalogueState, period, SOCCER_ID } from '@/scoring/clock/testing/scori
 import { timeEntryTestIds as ids } from '../components/timeEntry';
 import { enterTime as enter } from '../testing/enterTime';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 jest.useFakeTimers();
 

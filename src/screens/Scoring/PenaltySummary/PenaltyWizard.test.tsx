@@ -23,7 +23,6 @@ import {
   writes,
 } from '../testing/wizardHarness';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 // The scoring screen under the wizard is a stand-in here: these tests follow the wizard's steps.
 jest.mock('@/screens/Scoring', () => ({

@@ -14,7 +14,6 @@ import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
 import { badgeText } from './ConnectivityBadge';
 import { convertNumberToString } from './periodState';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/crashReports', () => ({
   ...jest.requireActual('@/platform/crashReports'),

@@ -20,7 +20,6 @@ import { deviceStateOf, mergeSavedStates } from '@/store/persistence/deviceState
 import { SAVED_STATE_VERSION } from '@/store/persistence/persistedSlices';
 import { gameBucketsOf } from '@/store/slices/gameBuckets';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
 const GAME_ID = 'g1';

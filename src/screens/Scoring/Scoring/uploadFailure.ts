@@ -1,12 +1,12 @@
 import { alert } from '@/platform/alert';
 import { registerError } from '@/platform/crashReports';
 import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
+import { messageOf } from '@/utils/errors';
 
 const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status ?? '';
-const messageOf = (error: unknown) => (error as { message?: unknown } | null)?.message ?? '';
 
 /** "(422) Unprocessable": an upload error as the scorekeeper sees it. */
-export const statusMessageOf = (error: unknown) => `(${statusOf(error)}) ${messageOf(error)}`;
+export const statusMessageOf = (error: unknown) => `(${statusOf(error)}) ${messageOf(error, '')}`;
 
 export const isAbort = (error: unknown) =>
   (error as { name?: unknown } | null)?.name === 'AbortError';

@@ -11,7 +11,6 @@ import { offlineInitialState } from '@/scoring/offline/offlineReducer';
 import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
 import GAME from '@/store/actions/game';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/crashReports', () => ({
   ...jest.requireActual('@/platform/crashReports'),

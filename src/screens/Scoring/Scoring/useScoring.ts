@@ -39,6 +39,8 @@ import { useOpeningReads } from './useOpeningReads';
 
 const nowWithoutFractions = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
+const EVERY_TAP = { everyCall: true };
+
 const showError = (error: unknown) => alert(t('common:error'), errorMessageOf(error) ?? '');
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -81,10 +83,11 @@ export function useScoring(gameId: string, navigation: Navigation) {
   const [refreshing, setRefreshing] = useState(false);
 
   const { call: readGame } = useRequest(GAME.read);
-  const { call: createGoal } = useRequest(SCORING.goals.create);
-  const { call: deleteGoal } = useRequest(SCORING.goals.delete);
-  const { call: createPenalty } = useRequest(SCORING.penalties.create);
-  const { call: deletePenalty } = useRequest(SCORING.penalties.delete);
+  // Each tap of a scoring button is an event: none is dropped while an earlier one is sent.
+  const { call: createGoal } = useRequest(SCORING.goals.create, EVERY_TAP);
+  const { call: deleteGoal } = useRequest(SCORING.goals.delete, EVERY_TAP);
+  const { call: createPenalty } = useRequest(SCORING.penalties.create, EVERY_TAP);
+  const { call: deletePenalty } = useRequest(SCORING.penalties.delete, EVERY_TAP);
 
   useScreenView('game_scoring');
 

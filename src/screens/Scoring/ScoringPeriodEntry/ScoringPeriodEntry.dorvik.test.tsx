@@ -9,7 +9,6 @@ import { catalogueState } from '@/scoring/clock/testing/scoringFixtures';
 import { timeEntryTestIds as ids } from '../components/timeEntry';
 
 jest.mock('@/config/edition', () => ({ isDorvik: true, isTF: false, CUSTOMER_NAME: 'dorvik' }));
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 jest.useFakeTimers();
 

@@ -11,7 +11,6 @@ import { timeEntryTestIds as ids } from '../components/timeEntry';
 import { enterTime as enter } from '../testing/enterTime';
 import { flatGamesOf } from '@/store/slices/gameBuckets';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 jest.useFakeTimers();
 

@@ -12,7 +12,6 @@ import { hockeyGame } from '@/widgets/ScoringTimeline/testing/timelineGames';
 import { bodyOfWrite, serveBy, settle, wizardCatalogue, writes } from '../testing/wizardHarness';
 import type { createRosterEditTable } from './rosterEditTable';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/screens/Scoring', () => ({

@@ -11,7 +11,6 @@ import { hockeyGame } from '@/widgets/ScoringTimeline/testing/timelineGames';
 import { isSignatureImage } from '../SignatureEntry/SignatureEntry';
 import { pressAlertButton, serveBy, settle, writes } from '../testing/wizardHarness';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/screens/Scoring', () => ({
   ...jest.requireActual('@/screens/Scoring'),

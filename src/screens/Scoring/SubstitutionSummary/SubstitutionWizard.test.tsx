@@ -21,7 +21,6 @@ import {
   writes,
 } from '../testing/wizardHarness';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/screens/Scoring', () => ({
   ...jest.requireActual('@/screens/Scoring'),

@@ -6,7 +6,6 @@ import { catalogueState } from '@/scoring/clock/testing/scoringFixtures';
 import GAME from '@/store/actions/game';
 import { hockeyGame, rosters, soccerGame } from '@/widgets/ScoringTimeline/testing/timelineGames';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 const mockChoose = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheetChooser: () => mockChoose }));

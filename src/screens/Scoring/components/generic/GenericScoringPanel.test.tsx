@@ -16,7 +16,6 @@ import { renderPanel } from '../../testing/renderPanel';
 import type { PanelNavigation } from '../panel/panelNavigation';
 import GenericScoringPanel from './GenericScoringPanel';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
 const createShot = jest.fn();

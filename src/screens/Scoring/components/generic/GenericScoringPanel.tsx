@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -61,6 +61,8 @@ export default function GenericScoringPanel(props: GenericScoringPanelProps) {
     setShowOverlay,
   } = props;
   const { editing, toggle: toggleRow } = useEditFlags(showOverlay, setShowOverlay);
+  // Records whose removal is on its way: the next tap on minus removes another one.
+  const removing = useRef(new Set<unknown>());
 
   if (isShootout)
     return <ShootoutPanel game={game} navigation={props.navigation} isSoccer={isSoccer} />;
@@ -77,11 +79,21 @@ export default function GenericScoringPanel(props: GenericScoringPanelProps) {
 
   const addPoint = (isHome: boolean) =>
     fire(() => props.createGoal({ id, periodId: currentPeriod?.id, form: baseForm(isHome) }));
+  const removeOnce = (recordId: unknown, write: () => Promise<unknown> | undefined) =>
+    fire(() => {
+      removing.current.add(recordId);
+      const sent = write();
+      if (!sent) removing.current.delete(recordId);
+      return sent?.finally(() => removing.current.delete(recordId));
+    });
+  const kept = (entry: { id?: unknown } | undefined) => !removing.current.has(entry?.id);
   const removePoint = (isHome: boolean) => {
     const teamId = teamOf(isHome);
-    const goal = (game.goals ?? []).find((entry) => !!teamId && entry?.shot?.team_id === teamId);
+    const goal = (game.goals ?? []).find(
+      (entry) => kept(entry) && !!teamId && entry?.shot?.team_id === teamId,
+    );
     if (!goal?.id) return;
-    fire(() => props.deleteGoal({ id, goalId: goal.id, occurredAt: now() }));
+    removeOnce(goal.id, () => props.deleteGoal({ id, goalId: goal.id, occurredAt: now() }));
   };
   const addFoul = (isHome: boolean) =>
     fire(() => {
@@ -100,9 +112,11 @@ export default function GenericScoringPanel(props: GenericScoringPanelProps) {
     });
   const removeFoul = (isHome: boolean) => {
     const teamId = teamOf(isHome);
-    const offense = (game.offenses ?? []).find((entry) => !!teamId && entry?.team_id === teamId);
+    const offense = (game.offenses ?? []).find(
+      (entry) => kept(entry) && !!teamId && entry?.team_id === teamId,
+    );
     if (!offense?.id) return;
-    fire(() => props.deletePenalty({ id, teamId, penaltyId: offense.id }));
+    removeOnce(offense.id, () => props.deletePenalty({ id, teamId, penaltyId: offense.id }));
   };
 
   const toggle = (row: keyof EditFlags) => () => toggleRow(row);

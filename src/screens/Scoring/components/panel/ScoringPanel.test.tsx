@@ -9,7 +9,6 @@ import { renderPanel } from '../../testing/renderPanel';
 import type { PanelNavigation } from './panelNavigation';
 import ScoringPanel from './ScoringPanel';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
 const spies = {

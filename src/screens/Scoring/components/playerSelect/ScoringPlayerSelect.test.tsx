@@ -4,8 +4,6 @@ import React from 'react';
 import { colors } from '@/theme/colors';
 import ScoringPlayerSelect, { type ScoringPlayerSelectProps } from './ScoringPlayerSelect';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 const player = (id: string, number: string, nameFirst = 'Pat', nameLast = id.toUpperCase()) => ({
   id,
   number,

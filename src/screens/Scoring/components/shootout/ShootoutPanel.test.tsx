@@ -6,8 +6,6 @@ import { hockeyGame, soccerGame } from '@/widgets/ScoringTimeline/testing/timeli
 import { renderPanel } from '../../testing/renderPanel';
 import ShootoutPanel from './ShootoutPanel';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
-
 const player = (id: string, number: number, first: string, typeId = 3) => ({
   id,
   name_first: first,

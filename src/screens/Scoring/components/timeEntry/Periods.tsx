@@ -1,10 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { isDorvik } from '@/config/edition';
 import { t } from '@/i18n';
 import type { PeriodType } from '@/store/records';
-import { colors } from '@/theme/colors';
+import { colors, roleColors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { periodLabel, type PeriodStrip } from './periodStrip';
 import { scoringTimeStyles } from './scoringTimeStyles';
@@ -60,7 +59,7 @@ export default function Periods({ strip, isSoccer }: Props) {
 }
 
 // Text on the edition's primary colour: dark on the main edition's yellow, white on blue.
-const onPrimary = isDorvik ? colors.WHITE : colors.BLACK_R;
+const onPrimary = roleColors.ON_PRIMARY;
 
 const styles = StyleSheet.create({
   tile: {

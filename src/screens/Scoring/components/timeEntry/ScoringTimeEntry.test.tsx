@@ -13,7 +13,6 @@ import ScoringTimeEntry, { type ScoringTimeEntryProps } from './ScoringTimeEntry
 import { sanitizeCurrentTime } from './timeConversions';
 import { timeEntryTestIds as ids } from './timeEntryTestIds';
 
-jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 jest.useFakeTimers();
 
 const INVALID = 'Please enter a valid time (mm:ss)';

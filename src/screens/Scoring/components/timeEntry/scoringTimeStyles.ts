@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isDorvik } from '@/config/edition';
-import { colors } from '@/theme/colors';
+import { roleColors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 /** The prompt style of the keypad and the scoring wizards. */
@@ -11,7 +10,7 @@ export const MessageText = {
   lineHeight: 29,
   textAlign: 'center',
   fontFamily: fonts.TITLE,
-  color: isDorvik ? colors.WHITE : colors.PRIMARY_LIGHT,
+  color: roleColors.SCORING_PROMPT,
 } as const;
 
 export const scoringTimeStyles = StyleSheet.create({
