@@ -89,15 +89,7 @@ module.exports = defineConfig([
     // Screens reach routes through src/navigation, never the shell that registers them; tests and
     // their harnesses may render the shell's stacks.
     files: ['src/screens/**'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/testing/**',
-      // Still named through the shell's re-exports of src/navigation.
-      'src/screens/Scoring/Scoring/Scoring.tsx',
-      'src/screens/Scoring/Scoring/useScoring.ts',
-      'src/screens/Scoring/Scoring/useConnectivity.ts',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',

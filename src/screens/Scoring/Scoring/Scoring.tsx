@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
-import { screens } from '@/app/screens';
+import type { ScoringStackScreenProps } from '@/navigation/paramLists';
+import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { getIsSyncingEvents } from '@/scoring/offline/selectors';
 import { useAppSelector } from '@/store/hooks';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openInTabs } from '@/app/navigation/nestedNavigation';
-import { screens } from '@/app/screens';
+import { openInTabs } from '@/navigation/nestedNavigation';
+import { screens } from '@/navigation/screens';
 import { alert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/networkState';
 import {

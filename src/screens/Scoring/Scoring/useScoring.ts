@@ -9,7 +9,7 @@ import {
   getPeriodTypesBySportId,
 } from '@/api/catalogue';
 import { req } from '@/api/client';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation/screens';
 import useLoader from '@/components/Loading';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
