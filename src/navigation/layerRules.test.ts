@@ -45,7 +45,7 @@ const refused: [string, Probe, string][] = [
     'a screen importing the shell',
     {
       file: screenFile,
-      text: "import { screens } from '@/app/screens';\n\nexport const probe = screens.GAME;\n",
+      text: "import { loadScreenModule } from '@/app/navigation/lazyScreen';\n\nexport const probe = loadScreenModule;\n",
     },
     'Screens never import the shell',
   ],
