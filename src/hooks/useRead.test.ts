@@ -56,7 +56,7 @@ describe('useRead', () => {
     },
   ])('$race', async ({ steps, shown }) => {
     const { read, settle } = manualRead();
-    const { result, rerender } = renderHook(({ key }) => useRead(key, read), {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useRead(key, read), {
       initialProps: { key: 'a' },
     });
     for (const [step, call, answer] of steps.map((line) => line.split(' '))) {
@@ -74,7 +74,7 @@ describe('useRead', () => {
 
   test('reads once per key, with the key, and a list key of equal entries is the same key', async () => {
     const read = jest.fn(async (key: (string | number)[]) => key.join('/'));
-    const { result, rerender } = renderHook(({ id }) => useRead([id, 1], read), {
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useRead([id, 1], read), {
       initialProps: { id: 'a' },
     });
     await waitFor(() => expect(result.current.data).toBe('a/1'));
@@ -87,7 +87,7 @@ describe('useRead', () => {
   test('nothing is read while disabled, nor set after the component has gone', async () => {
     const { read, settle } = manualRead();
     const { result, rerender, unmount } = renderHook(
-      ({ enabled }) => useRead('a', read, { enabled }),
+      ({ enabled }: { enabled: boolean }) => useRead('a', read, { enabled }),
       { initialProps: { enabled: false } },
     );
     expect(result.current.status).toBe('idle');
