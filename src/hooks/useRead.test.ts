@@ -81,7 +81,10 @@ describe('useRead', () => {
     rerender({ id: 'a' });
     rerender({ id: 'b' });
     await waitFor(() => expect(result.current.data).toBe('b/1'));
-    expect(read.mock.calls).toEqual([[['a', 1]], [['b', 1]]]);
+    expect(read.mock.calls.map(([key]) => key)).toEqual([
+      ['a', 1],
+      ['b', 1],
+    ]);
   });
 
   test('nothing is read while disabled, nor set after the component has gone', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNewestAnswer } from './useNewestAnswer';
+import { useNewestAnswer, type IsNewest } from './useNewestAnswer';
 
 export type ReadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -36,11 +36,12 @@ type Held<T, K> = {
  * A server read for a key: it runs when first shown and again whenever the key changes or
  * `enabled` turns on. Reads are not cancelled, but only the answer of the newest one for the
  * current key is kept, and nothing is set once the component has gone. The read function may be
- * made anew on every render; only the key starts a read.
+ * made anew on every render; only the key starts a read. A read of several steps may ask
+ * `isNewest` between them, to send no further request for an answer that will be dropped.
  */
 export function useRead<T, K>(
   key: K,
-  read: (key: K) => Promise<T>,
+  read: (key: K, isNewest: IsNewest) => Promise<T>,
   { enabled = true }: ReadOptions = {},
 ): ReadState<T> {
   const [held, setHeld] = useState<Held<T, K>>(() => ({
@@ -71,7 +72,7 @@ export function useRead<T, K>(
     async (of: K) => {
       const isNewest = newest.begin();
       try {
-        const data = await readRef.current(of);
+        const data = await readRef.current(of, isNewest);
         if (isNewest()) setHeld((now) => ({ ...now, status: 'loaded', data, error: undefined }));
       } catch (error) {
         if (isNewest()) setHeld((now) => ({ ...now, status: 'failed', error }));
