@@ -50,6 +50,11 @@ describe('useRead', () => {
       shown: { data: undefined, status: 'loading', error: undefined },
     },
     {
+      race: 'a quiet reload keeps the status while out, and what was shown when it fails',
+      steps: ['settle a#1 A', 'quiet', 'fail a#2'],
+      shown: { data: 'A', status: 'loaded', error: 'offline' },
+    },
+    {
       race: 'a reload wins over the read it repeats',
       steps: ['reload', 'settle a#2 A2', 'settle a#1 A1'],
       shown: { data: 'A2', status: 'loaded' },
@@ -65,6 +70,12 @@ describe('useRead', () => {
         act(() => {
           void result.current.reload();
         });
+      }
+      if (step === 'quiet') {
+        act(() => {
+          void result.current.reload({ quiet: true });
+        });
+        expect(result.current.status).toBe('loaded');
       }
       if (step === 'settle') await settle(call, { answer });
       if (step === 'fail') await settle(call, { failure: 'offline' });

@@ -10,8 +10,11 @@ export type ReadState<T> = {
   /** The failure of the last read, kept until the next read begins. */
   error: unknown;
   status: ReadStatus;
-  /** Reads the current key again; settles when that read has. */
-  reload: () => Promise<void>;
+  /**
+   * Reads the current key again; settles when that read has. A quiet reload (a pull on a list,
+   * say) keeps the status while it runs, and its failure keeps what was shown.
+   */
+  reload: (options?: { quiet?: boolean }) => Promise<void>;
 };
 
 export type ReadOptions = { enabled?: boolean };
@@ -69,13 +72,14 @@ export function useRead<T, K>(
   const newest = useNewestAnswer();
 
   const run = useCallback(
-    async (of: K) => {
+    async (of: K, quiet = false) => {
       const isNewest = newest.begin();
       try {
         const data = await readRef.current(of, isNewest);
         if (isNewest()) setHeld((now) => ({ ...now, status: 'loaded', data, error: undefined }));
       } catch (error) {
-        if (isNewest()) setHeld((now) => ({ ...now, status: 'failed', error }));
+        if (isNewest())
+          setHeld((now) => ({ ...now, status: quiet ? now.status : 'failed', error }));
       }
     },
     [newest],
@@ -88,11 +92,14 @@ export function useRead<T, K>(
     else newest.drop();
   }, [current, on, run, newest]);
 
-  const reload = useCallback(async () => {
-    if (!on) return;
-    setHeld((now) => ({ ...now, status: 'loading', error: undefined }));
-    await run(current);
-  }, [current, on, run]);
+  const reload = useCallback(
+    async ({ quiet = false }: { quiet?: boolean } = {}) => {
+      if (!on) return;
+      if (!quiet) setHeld((now) => ({ ...now, status: 'loading', error: undefined }));
+      await run(current, quiet);
+    },
+    [current, on, run],
+  );
 
   return { data: held.data, error: held.error, status: held.status, reload };
 }
