@@ -24,7 +24,6 @@ export function useNewestAnswer(): NewestAnswer {
     present.current = true;
     return () => {
       present.current = false;
-      turn.current += 1;
     };
   }, []);
 
