@@ -10,6 +10,8 @@ export type NewestAnswer = {
   join: () => IsNewest;
   /** Makes every answer on its way stale. */
   drop: () => void;
+  /** The component is still there (for answers that are not one of a line of reads). */
+  isPresent: () => boolean;
 };
 
 /**
@@ -38,6 +40,7 @@ export function useNewestAnswer(): NewestAnswer {
       drop: () => {
         turn.current += 1;
       },
+      isPresent: () => present.current,
     };
   }, []);
 }

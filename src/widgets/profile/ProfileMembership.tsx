@@ -47,14 +47,13 @@ export default function ProfileMembership({ navigation }: { navigation?: Profile
   const [failed, setFailed] = useState(false);
   const shown = useRef<MembershipRecord[]>([]);
   const inFlight = useRef(new Set<number>());
-  // Pages are read side by side; `present` (begun by no read) tells that the row is still there.
-  const present = useNewestAnswer();
+  // Pages are read side by side: each answer counts while the row is still there.
+  const { isPresent } = useNewestAnswer();
 
   const readPage = useCallback(
     async (page: number) => {
       if (inFlight.current.has(page)) return;
       inFlight.current.add(page);
-      const isPresent = present.join();
       // Appended to the items as they stand now, so a page asked for twice is added once.
       const before = shown.current;
       try {
@@ -72,7 +71,7 @@ export default function ProfileMembership({ navigation }: { navigation?: Profile
         inFlight.current.delete(page);
       }
     },
-    [present],
+    [isPresent],
   );
 
   useEffect(() => {

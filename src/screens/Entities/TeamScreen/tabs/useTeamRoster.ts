@@ -54,9 +54,9 @@ export function useTeamRoster(id: string) {
 
   const { chosenId, setChosenId, chosenRef, readerRef, rosterReads } =
     useChosenRoster('team_roster');
-  // The newest read of the team's rosters; `present` (begun by no read) tells that the tab is there.
+  // The newest read of the team's rosters.
   const lists = useNewestAnswer();
-  const present = useNewestAnswer();
+  const { isPresent } = lists;
   // Rosters whose read failed: the automatic choice passes them over.
   const failed = useRef(new Set<string>());
 
@@ -152,7 +152,6 @@ export function useTeamRoster(id: string) {
   }, [readRosters, refresh, chosenRef]);
 
   const createRoster = useCallback(async () => {
-    const isPresent = present.join();
     setCreating(true);
     setCreateError(null);
     try {
@@ -173,7 +172,7 @@ export function useTeamRoster(id: string) {
     } finally {
       if (isPresent()) setCreating(false);
     }
-  }, [id, team.fullName, readRosters, present]);
+  }, [id, team.fullName, readRosters, isPresent]);
 
   const chosen = options.find((option) => option.id === chosenId) ?? null;
   const permission = team.permission ?? {};
