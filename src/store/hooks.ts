@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { argsInOrder, type ActionFamily, type ArgList, type RequestArgs } from './actionHelpers';
 import type { AppStore } from './configureStore';
 import type { RootState } from './rootReducer';
@@ -53,14 +54,7 @@ export function useRequest<Names extends ArgList>(
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const running = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isPresent } = useNewestAnswer();
 
   const call = useCallback(
     <R>(...[named]: NamedCallArgs<Names>): Promise<R> | undefined => {
@@ -76,18 +70,18 @@ export function useRequest<Names extends ArgList>(
       settled.then(
         () => {
           running.current = false;
-          if (mounted.current) setBusy(false);
+          if (isPresent()) setBusy(false);
         },
         (failure: unknown) => {
           running.current = false;
-          if (!mounted.current) return;
+          if (!isPresent()) return;
           setBusy(false);
           setError(failure);
         },
       );
       return settled;
     },
-    [dispatch, request],
+    [dispatch, request, isPresent],
   );
 
   return { call, busy, error };
