@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -26,20 +26,11 @@ const ScrollViewWithButton = forwardRef<ScrollView, ScrollViewWithButtonProps>(
     const { bottom } = useSafeAreaInsets();
     const keyboardShown = useOnKeyboardEvent();
     const [bottomPadding, setBottomPadding] = useState(bottom);
-    const mounted = useRef(true);
-
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
 
     useEffect(() => {
       const padding = keyboardShown ? 0 : bottom;
-      setTimeout(() => {
-        if (mounted.current) setBottomPadding(padding);
-      }, KEYBOARD_SETTLE_MS);
+      const settle = setTimeout(() => setBottomPadding(padding), KEYBOARD_SETTLE_MS);
+      return () => clearTimeout(settle);
     }, [bottom, keyboardShown]);
 
     return (

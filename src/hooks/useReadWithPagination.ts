@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { DEFAULT_SORT_COLUMN, DEFAULT_SORT_DIRECTION, TABLE_TYPES } from '@/store/appConstants';
+import { useNewestAnswer } from './useNewestAnswer';
 
 export type SortEntry = { sort: string; direction: string };
 
@@ -55,8 +57,8 @@ const initialSort = ({
 
 /**
  * State of a screen that lists server data page by page and sorted: it reads when the screen
- * opens and whenever the page, the id or the sort changes; answers that arrive after the screen
- * has gone change nothing.
+ * opens and whenever the page, the id or the sort changes; only the newest read's answer counts,
+ * and answers that arrive after the screen has gone change nothing.
  */
 export const useReadWithPagination = (
   read: ReadPage | undefined,
@@ -70,7 +72,7 @@ export const useReadWithPagination = (
   const [page, setPage] = useState(1);
   const [sort, setSort] = useState(initial.sort);
   const [direction, setDirection] = useState(initial.direction);
-  const mounted = useRef(true);
+  const newest = useNewestAnswer();
   const readRef = useRef(read);
   const { sortContext, tableType } = options;
 
@@ -78,15 +80,9 @@ export const useReadWithPagination = (
     readRef.current = read;
   }, [read]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const readPage = useCallback(async () => {
-    if (!mounted.current) return;
+    const isNewest = newest.begin();
+    if (!isNewest()) return;
     const readFunction = readRef.current;
     if (!readFunction) {
       setLoaded(true);
@@ -99,7 +95,7 @@ export const useReadWithPagination = (
         typeof id === 'string'
           ? await readFunction(id, page, sort, direction)
           : await readFunction(page, sort, direction);
-      if (!mounted.current) return;
+      if (!isNewest()) return;
       setLoaded(true);
       setError(false);
       const paging = answer?.meta?.pagination;
@@ -108,9 +104,9 @@ export const useReadWithPagination = (
         setPagination({ ...paging, ids, onPageClick: setPage });
       }
     } catch (failure) {
-      if (mounted.current) setError(failure);
+      if (isNewest()) setError(failure);
     }
-  }, [id, page, sort, direction]);
+  }, [id, page, sort, direction, newest]);
 
   useEffect(() => {
     // Starting a server read: its loading and error flags are this state's whole purpose.

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { argsInOrder, type ActionFamily, type ArgList, type RequestArgs } from './actionHelpers';
 import type { AppStore } from './configureStore';
 import type { RootState } from './rootReducer';
@@ -64,14 +65,7 @@ export function useRequest<Names extends ArgList>(
   const [error, setError] = useState<unknown>(undefined);
   /** How many calls are running. */
   const running = useRef(0);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isPresent } = useNewestAnswer();
 
   const call = useCallback(
     <R>(...[named]: NamedCallArgs<Names>): Promise<R> | undefined => {
@@ -86,15 +80,15 @@ export function useRequest<Names extends ArgList>(
       // Registered before the caller's own handlers: the count is down when the caller resumes.
       const done = () => {
         running.current -= 1;
-        if (mounted.current && running.current === 0) setBusy(false);
+        if (isPresent() && running.current === 0) setBusy(false);
       };
       settled.then(done, (failure: unknown) => {
         done();
-        if (mounted.current) setError(failure);
+        if (isPresent()) setError(failure);
       });
       return settled;
     },
-    [dispatch, everyCall, request],
+    [dispatch, everyCall, request, isPresent],
   );
 
   return { call, busy, error };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useNewestAnswer, type IsNewest } from '@/hooks/useNewestAnswer';
 import { messageOf } from '@/utils/errors';
 import type { AddStickyIndices, PagedRequest, PagedRow } from './pagedListTypes';
 import { pagedQuery, rowsOf, totalPagesOf } from './pagedQuery';
@@ -51,8 +52,8 @@ export function usePagedList({
   // The loads read the newest values at once; the drawing gets the same values as state.
   const state = useRef<PagedListState>(initial);
   const [shown, setShown] = useState(initial);
-  const mounted = useRef(true);
-  const currFetchNum = useRef(0);
+  const pages = useNewestAnswer();
+  const { isPresent } = pages;
   /** A load more is running: further ones wait for it. */
   const loadingMore = useRef(false);
   /** The last load more failed: the next one asks the same page again. */
@@ -63,15 +64,18 @@ export function usePagedList({
     latest.current = { onRequest, addStickyIndices };
   }, [onRequest, addStickyIndices]);
 
-  const update = useCallback((patch: Partial<PagedListState>) => {
-    if (!mounted.current) return;
-    state.current = { ...state.current, ...patch };
-    setShown(state.current);
-  }, []);
+  const update = useCallback(
+    (patch: Partial<PagedListState>) => {
+      if (!isPresent()) return;
+      state.current = { ...state.current, ...patch };
+      setShown(state.current);
+    },
+    [isPresent],
+  );
 
   const fetch = useCallback(
-    async (num: number, reset = false): Promise<void> => {
-      if (num < currFetchNum.current) return;
+    async (isNewest: IsNewest, reset = false): Promise<void> => {
+      if (!isNewest()) return;
       const page = reset ? 1 : state.current.page;
       const { term } = state.current;
       update({
@@ -90,7 +94,7 @@ export function usePagedList({
         update({ loading: false, refreshing: false });
         return;
       }
-      if (num < currFetchNum.current) return;
+      if (!isNewest()) return;
       const fresh = rowsOf(answer);
       const rows = reset ? fresh : [...state.current.data, ...fresh];
       const sticky = latest.current.addStickyIndices;
@@ -107,55 +111,47 @@ export function usePagedList({
     [update],
   );
 
-  const nextNum = () => {
-    currFetchNum.current += 1;
-    return currFetchNum.current;
-  };
-
   /** Asks the next page (or the one that failed); refused while one runs or past the last page. */
   const loadMore = useCallback(async () => {
-    if (loadingMore.current || !mounted.current) return false;
+    if (loadingMore.current || !isPresent()) return false;
     const { page, totalPages } = state.current;
     const wanted = pageFailed.current ? page : page + 1;
     if (wanted > totalPages) return false;
     loadingMore.current = true;
     state.current = { ...state.current, page: wanted };
-    const num = nextNum();
-    await fetch(num);
-    pageFailed.current = mounted.current && state.current.error !== false;
+    await fetch(pages.begin());
+    pageFailed.current = isPresent() && state.current.error !== false;
     loadingMore.current = false;
     return true;
-  }, [fetch]);
+  }, [fetch, isPresent, pages]);
 
   const refresh = useCallback(() => {
     onRefresh?.();
     pageFailed.current = false;
     update({ refreshing: true, page: 1 });
-    void fetch(nextNum(), true);
-  }, [fetch, onRefresh, update]);
+    void fetch(pages.begin(), true);
+  }, [fetch, onRefresh, update, pages]);
 
   const reload = useCallback(() => {
     pageFailed.current = false;
-    void fetch(nextNum(), true);
-  }, [fetch]);
+    void fetch(pages.begin(), true);
+  }, [fetch, pages]);
 
   const onSearchChange = useCallback(
     (text: string) => {
       if (text !== '' && text.trim() === '') return;
       update({ term: text, data: [], loading: true });
       pageFailed.current = false;
-      const num = nextNum();
+      const isNewest = pages.begin();
       clearTimeout(debounce.current);
-      debounce.current = setTimeout(() => void fetch(num, true), SEARCH_DEBOUNCE_MS);
+      debounce.current = setTimeout(() => void fetch(isNewest, true), SEARCH_DEBOUNCE_MS);
     },
-    [fetch, update],
+    [fetch, update, pages],
   );
 
   useEffect(() => {
-    mounted.current = true;
-    if (!noInitialRequest) void fetch(0);
+    if (!noInitialRequest) void fetch(pages.join());
     return () => {
-      mounted.current = false;
       clearTimeout(debounce.current);
     };
     // The first page is asked once, on mount.

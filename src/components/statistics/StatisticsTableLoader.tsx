@@ -1,6 +1,8 @@
 import { useTable, type SortingState, type Updater } from '@tanstack/react-table';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useRead } from '@/hooks/useRead';
+
 import { defaultSortColumnId, type StatRow } from './statColumns';
 import {
   engineOptions,
@@ -29,12 +31,17 @@ const sortOf = (defaultSort: string, defaultOrder: 'asc' | 'desc'): SortingState
   { id: defaultSortColumnId(defaultSort), desc: defaultOrder === 'desc' },
 ];
 
+const NO_ROWS: StatRow[] = [];
+
+/** Requests wait a frame, so that the screen shows its change first. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 const apply = <T,>(updater: Updater<T>, current: T): T =>
   typeof updater === 'function' ? (updater as (old: T) => T)(current) : updater;
 
 /**
  * The statistics table's loading and state: asks for rows a frame after each change (only the
- * newest request's answer applies), holds the page, the sort and the open groups in the table
+ * newest request's answer applies, through the read hook), holds the page, the sort and the open groups in the table
  * engine, and hands the engine to the renderer.
  */
 export default function StatisticsTableLoader({
@@ -48,8 +55,6 @@ export default function StatisticsTableLoader({
   isTeamStats = false,
   isStatsBySeason = false,
 }: StatisticsTableLoaderProps) {
-  const [rows, setRows] = useState<StatRow[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [pageCount, setPageCount] = useState<number | undefined>(undefined);
   const [state, setState] = useState<StatisticsState>(() => ({
@@ -59,7 +64,6 @@ export default function StatisticsTableLoader({
     expanded: true,
     pagination: { pageIndex: 0, pageSize: PAGE_SIZE },
   }));
-  const [reloads, setReloads] = useState(0);
   // A new request function is a new selection: it starts on the first page, which a later page
   // of the old selection may not have.
   const [lastFetch, setLastFetch] = useState(() => fetchData);
@@ -69,7 +73,6 @@ export default function StatisticsTableLoader({
       setState((now) => ({ ...now, pagination: { ...now.pagination, pageIndex: 0 } }));
     }
   }
-  const counter = useRef(0);
   const defaults = useRef({ defaultSort, defaultOrder });
   useEffect(() => {
     defaults.current = { defaultSort, defaultOrder };
@@ -77,52 +80,37 @@ export default function StatisticsTableLoader({
 
   const pageIndex = state.pagination.pageIndex;
   const sorting = state.sorting;
-  useEffect(() => {
-    let live = true;
-    if (!fetchData) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setIsLoading(false);
-      return undefined;
-    }
-    const sorted = sorting[0];
-    const query: StatsQuery = isPaginated
-      ? {
-          page: pageIndex + 1,
-          ...(sorted ? { sortBy: sortKeyOf(sorted.id), sort: sorted.desc ? 'desc' : 'asc' } : {}),
-        }
-      : {};
-    const frame = requestAnimationFrame(() => {
-      counter.current += 1;
-      const mine = counter.current;
-      setIsLoading(true);
-      const latest = () => live && mine === counter.current;
-      fetchData(query)
-        .then((answer) => {
-          if (!latest()) return;
-          setRows(answerRows(answer?.data, isGrouped));
-          const total = answer?.meta?.pagination?.total_pages;
-          if (typeof total === 'number') setPageCount(total);
-          setState((now) => ({
-            ...now,
-            expanded: true,
-            sorting: isPaginated
-              ? now.sorting
-              : sortOf(defaults.current.defaultSort, defaults.current.defaultOrder),
-          }));
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (live) setRefreshing(false);
-          if (latest()) setIsLoading(false);
-        });
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-    // An unpaginated table asks again only for a new request function (or a refresh).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetchData, isPaginated ? pageIndex : 0, isPaginated ? sorting : null, reloads]);
+  // An unpaginated table asks again only for a new request function (or a refresh).
+  const read = useRead(
+    [fetchData, isPaginated ? pageIndex : 0, isPaginated ? sorting : null] as const,
+    async ([ask, page, sorted], isNewest): Promise<StatRow[]> => {
+      await nextFrame();
+      if (!ask || !isNewest()) return [];
+      const first = sorted?.[0];
+      const query: StatsQuery = isPaginated
+        ? {
+            page: page + 1,
+            ...(first ? { sortBy: sortKeyOf(first.id), sort: first.desc ? 'desc' : 'asc' } : {}),
+          }
+        : {};
+      const answer = await ask(query);
+      if (isNewest()) {
+        const total = answer?.meta?.pagination?.total_pages;
+        if (typeof total === 'number') setPageCount(total);
+        setState((now) => ({
+          ...now,
+          expanded: true,
+          sorting: isPaginated
+            ? now.sorting
+            : sortOf(defaults.current.defaultSort, defaults.current.defaultOrder),
+        }));
+      }
+      return answerRows(answer?.data, isGrouped);
+    },
+    { enabled: !!fetchData },
+  );
+  const rows = read.data ?? NO_ROWS;
+  const isLoading = read.status === 'loading';
 
   const columnDefs = useMemo(() => toColumnDefs(columns), [columns]);
   const table = useTable({
@@ -146,7 +134,7 @@ export default function StatisticsTableLoader({
       refreshing={refreshing}
       onRefresh={() => {
         setRefreshing(true);
-        setReloads((count) => count + 1);
+        void read.reload().then(() => setRefreshing(false));
       }}
       navigation={navigation}
       isPaginated={isPaginated}

@@ -1,8 +1,9 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ReactReduxContext, useSelector } from 'react-redux';
 
 import { Environments, environmentStore } from '@/api/environments';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { alert } from '@/platform/alert';
 import { getReleaseChannel, reloadApp } from '@/platform/appUpdates';
 import { getGamesWithQueuedEvents } from '@/scoring/offline/selectors';
@@ -70,36 +71,30 @@ function EnvSwitcher({
   }
 
   // Results of the environment store that arrive once the switcher has gone are dropped.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isPresent } = useNewestAnswer();
 
   const readSelection = useCallback(async () => {
     try {
       const url = await environmentStore.get();
-      if (mounted.current) setSelection(url);
+      if (isPresent()) setSelection(url);
       return url;
     } catch {
       return undefined;
     }
-  }, []);
+  }, [isPresent]);
 
   useEffect(() => {
     environmentStore
       .get()
       .then((url) => {
-        if (!mounted.current) return;
+        if (!isPresent()) return;
         setSelection(url);
         setLabel(url);
       })
       .catch(() => {
         // No label and the default selection until the store answers again.
       });
-  }, []);
+  }, [isPresent]);
 
   const check = checkCustomOrigin(customOrigin);
   const originProblem = check.valid ? undefined : check.reason;
@@ -149,7 +144,7 @@ function EnvSwitcher({
     } catch {
       // The address just stored is the one in force.
     }
-    if (!mounted.current) return;
+    if (!isPresent()) return;
     close();
     alert(
       `Environment set to:\n${stored}`,

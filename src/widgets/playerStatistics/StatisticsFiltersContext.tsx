@@ -1,20 +1,11 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { createContext, useContext, useMemo, useState } from 'react';
 
 import { readFilterLevels } from '@/api/schedule/filterLevelsRead';
 import { readTeamSchedules } from '@/api/team/teamFilterLevelsRead';
 import type { FilterOption } from '@/components/FilterItem';
+import { useFilterChain } from '@/hooks/useFilterChain';
+import { useRead } from '@/hooks/useRead';
 import {
-  clearFilters,
-  filterConferenceDivisions,
-  filterDivisionTeams,
   teamFilterLevels,
   withTeamLevel,
   type FilterLevel,
@@ -60,9 +51,27 @@ export const StatisticsFiltersContext = createContext<StatisticsFiltersValue>({
 
 export const useStatisticsFilters = () => useContext(StatisticsFiltersContext);
 
+const NO_LEVELS: FilterLevel[] = [];
+
+type LevelsKey = readonly [string | undefined, string | undefined, unknown];
+
+const readLevels = async ([scheduleId, teamId]: LevelsKey): Promise<FilterLevel[]> => {
+  if (teamId) {
+    const schedules = await readTeamSchedules(teamId);
+    // Levels that cannot be read keep those shown.
+    if (!schedules) throw new Error('The team levels could not be read');
+    return teamFilterLevels(schedules);
+  }
+  const levels = await readFilterLevels(scheduleId ?? '');
+  if (!levels) throw new Error('The filter levels could not be read');
+  return [{ name: 'Player Type', playerTypes: PLAYER_TYPES }, ...withTeamLevel(levels)];
+};
+
 /**
  * The statistics levels of a competition (the player type, its tree and its teams) or of a team
- * (its competitions by type), with the choices made on them and the narrowing they cause.
+ * (its competitions by type), with the choices made on them and the narrowing they cause: a
+ * conference narrows the divisions and adds their teams, a competition's division narrows the
+ * teams; without a conference every team shows.
  */
 export function StatisticsFiltersContextWrapper({
   children,
@@ -73,76 +82,36 @@ export function StatisticsFiltersContextWrapper({
   scheduleId?: string;
   teamId?: string;
 }) {
-  const [loaded, setLoaded] = useState<FilterLevel[]>([]);
-  const [filters, setFilters] = useState<FilterLevel[]>([]);
-  const [season, setSeason] = useState<Choice>(null);
-  const [conference, setConference] = useState<Choice>(null);
-  const [division, setDivision] = useState<Choice>(null);
+  const teamMode = !!teamId;
+  const rules = useMemo(
+    () => ({ seasonNarrows: false, conferenceTeams: true, divisionTeams: !teamMode }),
+    [teamMode],
+  );
+  const [levels, setLevels] = useState<FilterLevel[]>(NO_LEVELS);
+  const chain = useFilterChain(levels, rules);
+  // The levels are read again for another competition, team or season.
+  const tree = useRead([scheduleId, teamId, chain.season] as const, readLevels, {
+    enabled: !!scheduleId,
+  });
+  if (tree.data && tree.data !== levels) setLevels(tree.data);
   const [team, setTeam] = useState<FilterOption | null>(null);
   const [playerType, setPlayerType] = useState<PlayerType | null>(PLAYER_TYPES[0]);
-  // The shown levels as they stood before a change, for the division's rule.
-  const shown = useRef(filters);
-  useEffect(() => {
-    shown.current = filters;
-  }, [filters]);
-  const teamMode = !!teamId;
-
-  const load = useCallback(async () => {
-    if (!scheduleId) return;
-    if (teamId) {
-      const schedules = await readTeamSchedules(teamId);
-      if (schedules) setLoaded(teamFilterLevels(schedules));
-      return;
-    }
-    const levels = await readFilterLevels(scheduleId);
-    if (!levels) return;
-    setLoaded([{ name: 'Player Type', playerTypes: PLAYER_TYPES }, ...withTeamLevel(levels)]);
-  }, [scheduleId, teamId]);
-
-  useEffect(() => {
-    // The levels are read again for another competition, team or season.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load, season]);
-
-  // A conference narrows the divisions and adds their teams; without one every team shows.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
-    if (!conference) {
-      setFilters([...clearFilters(loaded)]);
-      return;
-    }
-    const narrowed = filterConferenceDivisions(conference, loaded);
-    setFilters(!teamMode && division ? filterDivisionTeams(division, narrowed) : narrowed);
-    // The division's own rule below answers a change of division.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded, conference]);
-
-  // A competition's division narrows the teams; it runs after the rule above, and wins.
-  useEffect(() => {
-    const base = conference ? shown.current : loaded;
-    setFilters(
-      !teamMode && division ? filterDivisionTeams(division, base) : [...clearFilters(base)],
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded, division]);
-  /* eslint-enable react-hooks/set-state-in-effect */
 
   const value = useMemo(
     () => ({
-      filters,
-      season,
-      conference,
-      division,
+      filters: chain.filters,
+      season: chain.season,
+      conference: chain.conference,
+      division: chain.division,
       team,
       playerType,
-      setSeason,
-      setConference,
-      setDivision,
+      setSeason: chain.setSeason,
+      setConference: chain.setConference,
+      setDivision: chain.setDivision,
       setTeam,
       setPlayerType,
     }),
-    [filters, season, conference, division, team, playerType],
+    [chain, team, playerType],
   );
   return (
     <StatisticsFiltersContext.Provider value={value}>{children}</StatisticsFiltersContext.Provider>

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { req } from '@/api/client';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import type { TallyforgeImageSource } from '@/components/TallyforgeImage';
 import { getMembershipsByRoles } from '@/store/utils/grouping';
 import { colors } from '@/theme/colors';
@@ -46,35 +47,35 @@ export default function ProfileMembership({ navigation }: { navigation?: Profile
   const [failed, setFailed] = useState(false);
   const shown = useRef<MembershipRecord[]>([]);
   const inFlight = useRef(new Set<number>());
-  const mounted = useRef(true);
+  // Pages are read side by side: each answer counts while the row is still there.
+  const { isPresent } = useNewestAnswer();
 
-  const readPage = useCallback(async (page: number) => {
-    if (inFlight.current.has(page)) return;
-    inFlight.current.add(page);
-    // Appended to the items as they stand now, so a page asked for twice is added once.
-    const before = shown.current;
-    try {
-      const answer = await req<MembershipAnswer>('/users/me/user-roles', { query: { page } });
-      if (!mounted.current) return;
-      const added = Array.isArray(answer?.data) ? answer.data : [];
-      if (added.length === 0) return;
-      shown.current = [...before, ...added];
-      setItems(shown.current);
-      setPagination(answer?.meta?.pagination ?? null);
-    } catch (error) {
-      console.log('error', error);
-      if (mounted.current) setFailed(true);
-    } finally {
-      inFlight.current.delete(page);
-    }
-  }, []);
+  const readPage = useCallback(
+    async (page: number) => {
+      if (inFlight.current.has(page)) return;
+      inFlight.current.add(page);
+      // Appended to the items as they stand now, so a page asked for twice is added once.
+      const before = shown.current;
+      try {
+        const answer = await req<MembershipAnswer>('/users/me/user-roles', { query: { page } });
+        if (!isPresent()) return;
+        const added = Array.isArray(answer?.data) ? answer.data : [];
+        if (added.length === 0) return;
+        shown.current = [...before, ...added];
+        setItems(shown.current);
+        setPagination(answer?.meta?.pagination ?? null);
+      } catch (error) {
+        console.log('error', error);
+        if (isPresent()) setFailed(true);
+      } finally {
+        inFlight.current.delete(page);
+      }
+    },
+    [isPresent],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void readPage(1);
-    return () => {
-      mounted.current = false;
-    };
   }, [readPage]);
 
   const onEndReached = () => {

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-
+import { useRead } from '@/hooks/useRead';
 import { loadCareerRecords, NO_CAREER_RECORDS, type CareerRecords } from './careerStats';
 
 type SportId = string | number | null | undefined;
@@ -25,42 +24,15 @@ export function useCareerStats(
   hockeyId: SportId,
   soccerId: SportId,
 ): CareerState & { loading: boolean } {
-  const [career, setCareer] = useState<CareerState>(EMPTY);
-  const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    latest.current += 1;
-    const read = latest.current;
-    const isLatest = () => read === latest.current;
-    /* eslint-disable react-hooks/set-state-in-effect -- each read starts by showing its state */
-    if (!playerIds || playerIds.length === 0) {
-      setCareer(EMPTY);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    /* eslint-enable react-hooks/set-state-in-effect */
-    loadCareerRecords(playerIds, hockeyId, soccerId).then(
-      (records) => {
-        if (!isLatest()) return;
-        setCareer(withFlags(records));
-        setLoading(false);
-      },
-      (error: unknown) => {
+  const enabled = !!playerIds && playerIds.length > 0;
+  const { data, status } = useRead(
+    [playerIds, hockeyId, soccerId] as const,
+    ([ids, hockey, soccer]) =>
+      loadCareerRecords(ids ?? [], hockey, soccer).then(withFlags, (error: unknown) => {
         console.log('error', error);
-        if (isLatest()) setLoading(false);
-      },
-    );
-  }, [playerIds, hockeyId, soccerId]);
-
-  useEffect(
-    () => () => {
-      // Nothing may be set once the body is gone.
-      latest.current += 1;
-    },
-    [],
+        throw error;
+      }),
+    { enabled },
   );
-
-  return { ...career, loading };
+  return { ...(enabled ? (data ?? EMPTY) : EMPTY), loading: status === 'loading' };
 }

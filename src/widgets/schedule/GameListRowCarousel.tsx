@@ -1,8 +1,10 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { req } from '@/api/client';
 import PagedCarousel from '@/components/carousel/PagedCarousel';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
+import { useRead } from '@/hooks/useRead';
 import { GAME } from '@/store/actions';
 import { useAppSelector, useRequest } from '@/store/hooks';
 import { makeGetGame } from '@/store/selectors/gameSelectors';
@@ -42,6 +44,8 @@ type CarouselGame = {
   periods?: unknown[];
 };
 
+const NO_LEADERS: LeaderEntry[] = [];
+
 /** Under an open game row: the scoring summary of a scored game, else both teams' leaders. */
 export default function GameListRowCarousel({
   id,
@@ -54,20 +58,11 @@ export default function GameListRowCarousel({
   const game = useAppSelector((state) => getGame(state, id)) as CarouselGame | false;
   const readGame = useRequest(GAME.read);
   const readGameRosters = useRequest(GAME.readGameRosters);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gameReads = useNewestAnswer();
 
-  const [leaders, setLeaders] = useState<LeaderEntry[]>([]);
   const [highlights, setHighlights] = useState<HighlightItem[]>([]);
   const [gameLoading, setGameLoading] = useState(true);
   const [highlightsLoading, setHighlightsLoading] = useState(false);
-  const [leadersLoading, setLeadersLoading] = useState(false);
-  const [found, setFound] = useState({ home: false, visiting: false });
   const [current, setCurrent] = useState(0);
 
   const scoring =
@@ -79,7 +74,8 @@ export default function GameListRowCarousel({
     // Each read of the game shows the spinner until it settles.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setGameLoading(true);
-    const settle = () => mounted.current && setGameLoading(false);
+    const isNewest = gameReads.begin();
+    const settle = () => isNewest() && setGameLoading(false);
     const reading = readGame.call({ id });
     if (reading) reading.then(settle, settle);
     else settle();
@@ -90,16 +86,16 @@ export default function GameListRowCarousel({
       } catch {
         return;
       }
-      if (!mounted.current) return;
+      if (!isNewest()) return;
       setHighlightsLoading(true);
       try {
         const answer = await req<{ data?: unknown }>(`/games/${encodeURIComponent(id)}/highlights`);
-        if (mounted.current)
+        if (isNewest())
           setHighlights(Array.isArray(answer?.data) ? (answer.data as HighlightItem[]) : []);
       } catch {
         // The goal slides show without clips.
       } finally {
-        if (mounted.current) setHighlightsLoading(false);
+        if (isNewest()) setHighlightsLoading(false);
       }
     })();
     // The reads follow the game and the mode only.
@@ -109,18 +105,18 @@ export default function GameListRowCarousel({
   const scheduleId = game ? game.rootSchedule?.id || game.scheduleId : undefined;
   const homeTeamId = game ? game.homeTeamId : undefined;
   const visitingTeamId = game ? game.visitingTeamId : undefined;
-  useEffect(() => {
-    if (scoring || !scheduleId || !homeTeamId || !visitingTeamId) return;
-    // The leaders' reads show the spinner until both teams have answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLeadersLoading(true);
-    void handleStatEntries(scheduleId, homeTeamId, visitingTeamId).then((result) => {
-      if (!mounted.current) return;
-      setFound({ home: result.hasHomeTeamStats, visiting: result.hasVisitingTeamStats });
-      setLeaders(result.entries);
-      setLeadersLoading(false);
-    });
-  }, [scoring, scheduleId, homeTeamId, visitingTeamId]);
+  // The leaders' reads show the spinner until both teams have answered.
+  const leadersRead = useRead(
+    [scheduleId, homeTeamId, visitingTeamId] as const,
+    ([schedule, home, visiting]) => handleStatEntries(schedule ?? '', home ?? '', visiting ?? ''),
+    { enabled: !scoring && !!scheduleId && !!homeTeamId && !!visitingTeamId },
+  );
+  const leaders = leadersRead.data?.entries ?? NO_LEADERS;
+  const leadersLoading = leadersRead.status === 'loading';
+  const found = {
+    home: leadersRead.data?.hasHomeTeamStats ?? false,
+    visiting: leadersRead.data?.hasVisitingTeamStats ?? false,
+  };
 
   const goals = useMemo(
     () => (scoring && game ? goalSlides(game as never, highlights) : []),

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { req } from '../../../api/client';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 
 /** The server's answer to "/version"; the app reads `mobile`. */
 export type VersionInfo = {
@@ -21,26 +22,25 @@ export function useVersion(): UseVersionResult {
   // The first read starts at mount.
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
-  const mounted = useRef(true);
+  const versionReads = useNewestAnswer();
 
   /** Reads "/version"; the previous answer stays in place while it runs. */
-  const read = useCallback(
-    () =>
-      req('/version').then(
-        (body: unknown) => {
-          if (!mounted.current) return;
-          setVersion(typeof body === 'object' && body !== null ? (body as VersionInfo) : null);
-          setLoading(false);
-        },
-        (failure: unknown) => {
-          if (!mounted.current) return;
-          setError(failure);
-          setVersion(null);
-          setLoading(false);
-        },
-      ),
-    [],
-  );
+  const read = useCallback(() => {
+    const isNewest = versionReads.begin();
+    return req('/version').then(
+      (body: unknown) => {
+        if (!isNewest()) return;
+        setVersion(typeof body === 'object' && body !== null ? (body as VersionInfo) : null);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        if (!isNewest()) return;
+        setError(failure);
+        setVersion(null);
+        setLoading(false);
+      },
+    );
+  }, [versionReads]);
 
   const fetchVersion = useCallback(async () => {
     setLoading(true);
@@ -48,11 +48,7 @@ export function useVersion(): UseVersionResult {
   }, [read]);
 
   useEffect(() => {
-    mounted.current = true;
     read();
-    return () => {
-      mounted.current = false;
-    };
   }, [read]);
 
   return { version, loading, error, fetchVersion };

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getSports } from '@/api/catalogue/sportSelectors';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { t } from '@/i18n';
 import INVITE from '@/store/actions/invite';
 import USERS from '@/store/actions/users';
@@ -32,28 +33,25 @@ export function useInvite(inviteIdParam: unknown) {
   const { call: updateUser } = useRequest(USERS.update);
   const sports = useAppSelector(getSports);
   const self = useAppSelector(getSelfUser);
-  const mounted = useRef(true);
+  const invitationReads = useNewestAnswer();
 
   useEffect(() => {
-    mounted.current = true;
+    const isNewest = invitationReads.begin();
     onInviteMount(inviteId, readInvite)
       .then((record) => {
-        if (!mounted.current) return;
+        if (!isNewest()) return;
         setData(record);
         setError(false);
       })
       .catch((failure: InviteLoadError) => {
-        if (!mounted.current) return;
+        if (!isNewest()) return;
         // A failed load shows only its error page: nothing was accepted.
         setError({ message: failure.message, title: failure.title, invite: failure.invite });
       })
       .finally(() => {
-        if (mounted.current) setLoading((current) => ({ ...current, page: false }));
+        if (isNewest()) setLoading((current) => ({ ...current, page: false }));
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [inviteId, readInvite]);
+  }, [inviteId, readInvite, invitationReads]);
 
   const onConfirm = useCallback(
     async (userId?: string, positionId?: string | number) => {

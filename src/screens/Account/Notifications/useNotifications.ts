@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
 import type { ApiListResponse } from '@/api/types';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { logScreenView } from '@/platform/analytics';
 import NOTIFICATIONS from '@/store/actions/notifications';
 import { useAppDispatch } from '@/store/hooks';
@@ -41,8 +42,8 @@ export function useNotifications() {
 
   const page = useRef(1);
   const pagination = useRef<Pagination>(undefined);
-  /** Counts first-page loads (and losses of focus): an older answer than the latest is stale. */
-  const generation = useRef(0);
+  /** First-page loads (and losses of focus): an answer older than the latest load is stale. */
+  const firstPages = useNewestAnswer();
   const loadingMoreRef = useRef(false);
   const focused = useRef(false);
   const refreshingRef = useRef(false);
@@ -52,24 +53,27 @@ export function useNotifications() {
     hasRows.current = list.length > 0;
   }, [list]);
 
-  const loadFirstPage = useCallback(async (chosen: NotificationFilter) => {
-    const current = ++generation.current;
-    page.current = 1;
-    loadingMoreRef.current = false;
-    setLoadingMore(false);
-    setFailed(false);
-    try {
-      const answer = await fetchPage(1, chosen);
-      if (current !== generation.current) return;
-      if (Array.isArray(answer?.data)) {
-        setList(answer.data);
-        pagination.current = paginationOf(answer);
+  const loadFirstPage = useCallback(
+    async (chosen: NotificationFilter) => {
+      const isNewest = firstPages.begin();
+      page.current = 1;
+      loadingMoreRef.current = false;
+      setLoadingMore(false);
+      setFailed(false);
+      try {
+        const answer = await fetchPage(1, chosen);
+        if (!isNewest()) return;
+        if (Array.isArray(answer?.data)) {
+          setList(answer.data);
+          pagination.current = paginationOf(answer);
+        }
+      } catch (error) {
+        console.log('Loading notifications failed', error);
+        if (isNewest()) setFailed(true);
       }
-    } catch (error) {
-      console.log('Loading notifications failed', error);
-      if (current === generation.current) setFailed(true);
-    }
-  }, []);
+    },
+    [firstPages],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -79,11 +83,11 @@ export function useNotifications() {
       void loadFirstPage(filterRef.current).finally(() => setLoading(false));
       return () => {
         focused.current = false;
-        generation.current += 1;
+        firstPages.drop();
         page.current = 1;
         setList([]);
       };
-    }, [loadFirstPage]),
+    }, [loadFirstPage, firstPages]),
   );
 
   const loadNextPage = useCallback(async () => {
@@ -91,13 +95,13 @@ export function useNotifications() {
     if (!hasRows.current || !focused.current || refreshingRef.current) return;
     if (loadingMoreRef.current) return;
     if (typeof total === 'number' && page.current >= total) return;
-    const current = generation.current;
+    const isNewest = firstPages.join();
     const next = page.current + 1;
     loadingMoreRef.current = true;
     setLoadingMore(true);
     try {
       const answer = await fetchPage(next, filterRef.current);
-      if (current !== generation.current) return;
+      if (!isNewest()) return;
       if (Array.isArray(answer?.data) && answer.data.length > 0) {
         const rows = answer.data;
         setList((shown) => [...shown, ...rows]);
@@ -107,12 +111,12 @@ export function useNotifications() {
     } catch (error) {
       console.log('Loading more notifications failed', error);
     } finally {
-      if (current === generation.current) {
+      if (isNewest()) {
         loadingMoreRef.current = false;
         setLoadingMore(false);
       }
     }
-  }, []);
+  }, [firstPages]);
 
   const onRefresh = useCallback(async () => {
     setList([]);

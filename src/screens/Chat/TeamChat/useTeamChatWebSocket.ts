@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { environmentStore } from '@/api/environmentStore';
 import { buildConfig } from '@/config/buildConfig';
 import { useForegroundReturn } from '@/hooks/useForegroundReturn';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { t } from '@/i18n';
 import type { ChatSocketClient } from '@/platform/types';
 import { appendNewer, eventToMessage, type MessagesUpdate } from '../chatMessages';
@@ -38,31 +39,27 @@ export function useTeamChatWebSocket(
   const [apiBase, setApiBase] = useState<string | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const reconnections = useRef(0);
-  const mounted = useRef(true);
+  const { isPresent } = useNewestAnswer();
   const current = useRef<ChatSocketClient | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       const header = await readAuthorization();
       const base = await environmentStore.get();
-      if (!mounted.current) return;
+      if (!isPresent()) return;
       setAuthorization(header);
       setApiBase(base);
     })().catch((failure) => console.log('Reading the chat settings failed', failure));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isPresent]);
 
   const setUp = useCallback(
     async (base: string | undefined) => {
-      if (!base || !authorization || !mounted.current) return;
+      if (!base || !authorization || !isPresent()) return;
       try {
         // The socket takes the session's header as it is now, never one read earlier.
         const next = await openChatSocket(base);
         // The room closed while the socket library was fetched.
-        if (!mounted.current) {
+        if (!isPresent()) {
           next.disconnect();
           return;
         }
@@ -79,7 +76,7 @@ export function useTeamChatWebSocket(
         setError(t('errors:chatConnectFailed'));
       }
     },
-    [authorization],
+    [authorization, isPresent],
   );
 
   const setUpWithFreshBase = useCallback(async () => {

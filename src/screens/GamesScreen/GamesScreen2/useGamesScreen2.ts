@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { req } from '@/api/client';
 import type { GamesStackScreenProps } from '@/navigation/paramLists';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import GAME from '@/store/actions/game';
 import { useAppDispatch } from '@/store/hooks';
 import { dayjs } from '@/utils/dayjs';
@@ -33,7 +34,7 @@ export function useGamesScreen2({ navigation, route }: Props) {
   const [selectedIdx, setSelectedIdx] = useState(-1);
   const [groups, setGroups] = useState<LegacyGroup<Game>[]>([]);
   const [, setError] = useState<unknown>(null);
-  const latestLoad = useRef(0);
+  const dayGames = useNewestAnswer();
   const selectedDay = route.params?.selectedDay;
   const pendingDay = typeof selectedDay === 'string';
 
@@ -62,7 +63,7 @@ export function useGamesScreen2({ navigation, route }: Props) {
     async (silent = false) => {
       const day = dates[selectedIdx];
       if (!day) return;
-      const load = ++latestLoad.current;
+      const isNewest = dayGames.begin();
       if (!silent) setLoading(true);
       try {
         const answer = await new Promise<{ data?: Game[] }>((resolve, reject) => {
@@ -77,17 +78,17 @@ export function useGamesScreen2({ navigation, route }: Props) {
             ),
           );
         });
-        if (load === latestLoad.current) {
+        if (isNewest()) {
           setGroups(groupByRootSchedule(Array.isArray(answer?.data) ? answer.data : []));
         }
       } catch (error) {
         console.log('error', error);
         setError(error);
       } finally {
-        if (load === latestLoad.current) setLoading(false);
+        if (isNewest()) setLoading(false);
       }
     },
-    [dates, selectedIdx, dispatch, zone],
+    [dates, selectedIdx, dispatch, zone, dayGames],
   );
 
   // The reads below set their state as they settle, not while the effect runs.
@@ -113,8 +114,7 @@ export function useGamesScreen2({ navigation, route }: Props) {
     // A day's games load on focus and when another day is selected.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isFocused && !pendingDay && selectedIdx >= 0) void loadGames();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, pendingDay, selectedIdx, dates]);
+  }, [isFocused, pendingDay, selectedIdx, loadGames]);
 
   const refresh = async () => {
     await readDates(dates[selectedIdx] ?? today());

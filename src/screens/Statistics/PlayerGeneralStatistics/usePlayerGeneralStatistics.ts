@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
+import { useRead } from '@/hooks/useRead';
 import type { GameLogRecord } from './gameLogRows';
 
 export type PlayerCompetitionOption = { id: string; name: string; type?: { name?: string } | null };
@@ -9,59 +10,56 @@ export type PlayerCompetitionOption = { id: string; name: string; type?: { name?
 type ListAnswer<T> = { data?: T[] } | null | undefined;
 const listOf = <T>(answer: ListAnswer<T>): T[] => (Array.isArray(answer?.data) ? answer.data : []);
 
+type GameLogs = { skaterData: GameLogRecord[]; goalieData: GameLogRecord[] };
+const NO_LOGS: GameLogs = { skaterData: [], goalieData: [] };
+
+const readOptions = async (playerId: string | undefined) => {
+  const answer = await req<ListAnswer<PlayerCompetitionOption>>(
+    apiPath`/players/${playerId ?? ''}/competitions/dropdown`,
+  );
+  return listOf(answer).filter((option) => option?.type?.name !== 'Team');
+};
+
 /**
- * The game logs' state: the player's competitions (teams left out), the chosen one, and its
- * skater and goalie rows. Each choice loads both lists one after the other and sets them
- * together; only the newest load's answers apply. Failures leave the lists as they were.
+ * The game logs' state: the player's competitions (teams left out), the chosen one (the first
+ * until another is chosen), and its skater and goalie rows. Each choice loads both lists one after
+ * the other and sets them together; only the newest load's answers apply. Failures leave the
+ * lists as they were.
  */
 export function usePlayerGeneralStatistics(playerId: string | undefined) {
-  const [options, setOptions] = useState<PlayerCompetitionOption[]>([]);
-  const [competitionId, setCompetitionId] = useState<string | null>(null);
-  const [skaterData, setSkaterData] = useState<GameLogRecord[]>([]);
-  const [goalieData, setGoalieData] = useState<GameLogRecord[]>([]);
-  const [error, setError] = useState<unknown>(null);
-  const latest = useRef(0);
+  const competitions = useRead(playerId, readOptions, { enabled: !!playerId });
+  const options = competitions.data ?? [];
+  // A choice holds for the list it was made in; a list read anew starts on its first entry.
+  const [choice, setChoice] = useState<{ among: unknown; id: string } | null>(null);
+  const competitionId =
+    choice && choice.among === competitions.data ? choice.id : (options[0]?.id ?? null);
 
-  const choose = useCallback(
-    async (scheduleId: string) => {
-      if (!playerId) return;
-      setCompetitionId(scheduleId);
-      const load = ++latest.current;
-      const path = apiPath`/players/${playerId}/stats-per-game`;
-      try {
-        const skaters = await req<ListAnswer<GameLogRecord>>(path, {
-          query: { schedule_id: scheduleId, goalie: 0 },
-        });
-        if (load !== latest.current) return;
-        const goalies = await req<ListAnswer<GameLogRecord>>(path, {
-          query: { schedule_id: scheduleId, goalie: 1 },
-        });
-        if (load !== latest.current) return;
-        setSkaterData(listOf(skaters));
-        setGoalieData(listOf(goalies));
-        setError(null);
-      } catch (failure) {
-        if (load === latest.current) setError(failure);
-      }
+  const logs = useRead(
+    [playerId, competitionId] as const,
+    async ([player, scheduleId], isNewest): Promise<GameLogs> => {
+      const path = apiPath`/players/${player ?? ''}/stats-per-game`;
+      const skaters = await req<ListAnswer<GameLogRecord>>(path, {
+        query: { schedule_id: scheduleId, goalie: 0 },
+      });
+      if (!isNewest()) return NO_LOGS;
+      const goalies = await req<ListAnswer<GameLogRecord>>(path, {
+        query: { schedule_id: scheduleId, goalie: 1 },
+      });
+      return { skaterData: listOf(skaters), goalieData: listOf(goalies) };
     },
-    [playerId],
+    { enabled: !!playerId && !!competitionId },
   );
 
-  useEffect(() => {
-    if (!playerId) return undefined;
-    let live = true;
-    req<ListAnswer<PlayerCompetitionOption>>(apiPath`/players/${playerId}/competitions/dropdown`)
-      .then((answer) => {
-        if (!live) return;
-        const found = listOf(answer).filter((option) => option?.type?.name !== 'Team');
-        setOptions(found);
-        if (found.length > 0) void choose(found[0].id);
-      })
-      .catch((failure) => live && setError(failure));
-    return () => {
-      live = false;
-    };
-  }, [playerId, choose]);
+  const choose = async (scheduleId: string) => {
+    if (!playerId) return;
+    if (scheduleId === competitionId) {
+      await logs.reload();
+      return;
+    }
+    setChoice({ among: competitions.data, id: scheduleId });
+  };
 
+  const { skaterData, goalieData } = logs.data ?? NO_LOGS;
+  const error = logs.error ?? competitions.error ?? null;
   return { options, competitionId, choose, skaterData, goalieData, error };
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
+import { useRead } from '@/hooks/useRead';
 import { logEvent } from '@/platform/analytics';
 import { shareMessage } from '@/platform/share';
 import { getBirthDateString } from '@/store/entityHelpers';
@@ -52,41 +53,35 @@ export function sharePlayer(playerId: string) {
  * Another player's profile: the id from the link's path or the route, the player read on
  * opening and on each pull (the career records are read once per player id by the body).
  */
+const NO_PROFILE: PlayerProfile = {};
+
+/** The player's profile; a failed read or an answer without a player keeps the one shown. */
+const readPlayer = async (playerId: string): Promise<PlayerProfile> => {
+  let answer: { data?: ServerPlayer } | undefined;
+  try {
+    answer = await req<{ data?: ServerPlayer }>(apiPath`/players/${playerId}`);
+  } catch (error) {
+    console.log('error', error);
+    throw error;
+  }
+  if (!answer?.data) throw new Error('The answer holds no player');
+  return playerProfileOf(answer.data);
+};
+
 export function usePlayerScreen(params: { path?: string; id?: string } | undefined) {
   const playerId = getPlayerId(params?.path) || params?.id || '';
-  const [profile, setProfile] = useState<PlayerProfile>({});
-  const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const player = useRead(playerId, readPlayer, { enabled: !!playerId });
+  const profile = player.data ?? NO_PROFILE;
+  // The first read ends the spinner, whatever its outcome; a pull keeps the profile shown.
+  const loaded = player.status !== 'loading';
 
-  const loadPlayer = useCallback(async () => {
-    if (!playerId) return;
-    try {
-      const answer = await req<{ data?: ServerPlayer }>(apiPath`/players/${playerId}`);
-      if (mounted.current && answer?.data) setProfile(playerProfileOf(answer.data));
-    } catch (error) {
-      console.log('error', error);
-    }
-  }, [playerId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load ends the spinner
-    void loadPlayer().finally(() => {
-      if (mounted.current) setLoaded(true);
-    });
-  }, [loadPlayer]);
-
+  const { reload } = player;
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await loadPlayer();
-    if (mounted.current) setRefreshing(false);
-  }, [loadPlayer]);
+    await reload({ quiet: true });
+    setRefreshing(false);
+  }, [reload]);
 
   // One list per player id: a pull to refresh does not make the body read the career again.
   const playerIds = useMemo(() => (playerId ? [playerId] : []), [playerId]);

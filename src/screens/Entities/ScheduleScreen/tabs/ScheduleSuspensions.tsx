@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -12,6 +12,7 @@ import { FlashList } from '@/components/flashList';
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
 import ThumbnailImage from '@/components/ThumbnailImage';
+import { useRead } from '@/hooks/useRead';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getImageThumbnailId } from '@/utils/images';
@@ -88,39 +89,31 @@ function SuspensionCard({ item }: { item: SuspensionRecord }) {
 
 const Separator = () => <View style={styles.separator} />;
 
+const readActiveSuspensions = async (id: string) => {
+  const answer = await req<{ data?: SuspensionRecord[] }>(apiPath`/suspensions/schedule/${id}`);
+  const rows = Array.isArray(answer?.data) ? answer.data : [];
+  return rows.filter((row) => row?.is_active === true);
+};
+
 /** The competition's active suspensions, one card each. */
 export default function ScheduleSuspensions({ route }: Props) {
   const id = route.params?.id ?? '';
-  const [suspensions, setSuspensions] = useState<SuspensionRecord[] | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   useTabScreenView('schedule_suspensions');
-
-  const read = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    try {
-      const answer = await req<{ data?: SuspensionRecord[] }>(apiPath`/suspensions/schedule/${id}`);
-      const rows = Array.isArray(answer?.data) ? answer.data : [];
-      setSuspensions(rows.filter((row) => row?.is_active === true));
-    } catch (failure) {
-      setError(
-        failure instanceof Error ? failure.message : String((failure as Error)?.message ?? failure),
-      );
-    } finally {
-      setLoading(false);
-    }
-  }, [id]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void read();
-  }, [read]);
+  const read = useRead(id, readActiveSuspensions);
+  const suspensions = read.data ?? null;
+  const loading = read.status === 'loading';
+  const failure = read.status === 'failed' ? read.error : null;
+  const error =
+    failure === null
+      ? null
+      : failure instanceof Error
+        ? failure.message
+        : String((failure as Error)?.message ?? failure);
 
   const refresh = async () => {
     setRefreshing(true);
-    await read();
+    await read.reload();
     setRefreshing(false);
   };
 

@@ -1,25 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { logScreenView } from '@/platform/analytics';
 
 /**
  * The roster a tab shows: read by `readerRef` as soon as one is chosen and again each time the tab
- * comes to the front (which also logs the tab's screen view). `mountedRef` tells late answers that
- * the tab is gone.
+ * comes to the front (which also logs the tab's screen view). Each read of a roster begins on
+ * `rosterReads`, so only the newest one's answer is shown and none once the tab is gone.
  */
 export function useChosenRoster(screenView: string) {
   const [chosenId, setChosenId] = useState<string | null>(null);
   const chosenRef = useRef<string | null>(null);
-  const mountedRef = useRef(true);
   const readerRef = useRef<() => unknown>(() => undefined);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const rosterReads = useNewestAnswer();
   useEffect(() => {
     chosenRef.current = chosenId;
     if (chosenId) void readerRef.current();
@@ -31,5 +25,5 @@ export function useChosenRoster(screenView: string) {
     }, [screenView]),
   );
 
-  return { chosenId, setChosenId, chosenRef, mountedRef, readerRef };
+  return { chosenId, setChosenId, chosenRef, readerRef, rosterReads };
 }

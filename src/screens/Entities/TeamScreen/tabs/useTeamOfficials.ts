@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { officialSort } from '../../components/admin/sorts';
 import {
   errorMessageOf,
@@ -33,41 +34,44 @@ export function useTeamOfficials(teamId: string) {
   const [loading, setLoading] = useState(true);
   const [officials, setOfficials] = useState<ServerTeamOfficial[]>([]);
   const [officialRosterId, setOfficialRosterId] = useState<string | null>(null);
-  const { chosenId, setChosenId, chosenRef, mountedRef, readerRef } =
+  const { chosenId, setChosenId, chosenRef, readerRef, rosterReads } =
     useChosenRoster('team_officials');
+  const lists = useNewestAnswer();
 
   useEffect(() => {
+    const isNewest = lists.begin();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new read starts without error
     setError(null);
     readTeamRosters(teamId).then(
       (rosters) => {
-        if (!mountedRef.current) return;
+        if (!isNewest()) return;
         const list = rosters.map((roster) => rosterOption(roster, false));
         setOptions(list);
         if (list.length === 0) {
           setLoading(false);
           return;
         }
-        setTimeout(() => mountedRef.current && setChosenId(list[0].id), FIRST_ROSTER_DELAY_MS);
+        setTimeout(() => isNewest() && setChosenId(list[0].id), FIRST_ROSTER_DELAY_MS);
       },
       (failure: unknown) => {
-        if (!mountedRef.current) return;
+        if (!isNewest()) return;
         setError(`An error occurred while requesting rosters | ${errorMessageOf(failure)}`);
         setLoading(false);
       },
     );
-  }, [teamId, mountedRef, setChosenId]);
+  }, [teamId, lists, setChosenId]);
 
   const readOfficials = useCallback(async () => {
     const rosterId = chosenRef.current;
     if (!rosterId) return;
+    const isNewest = rosterReads.begin();
     setError(null);
     setLoading(true);
     try {
       const answer = await req<{ data?: { id?: unknown; team_officials?: unknown } }>(
         apiPath`/teams/${teamId}/rosters/${rosterId}/team-officials`,
       );
-      if (!mountedRef.current) return;
+      if (!isNewest()) return;
       const data = answer?.data ?? {};
       const list = Array.isArray(data.team_officials)
         ? [...(data.team_officials as ServerTeamOfficial[])].sort(officialSort)
@@ -76,12 +80,12 @@ export function useTeamOfficials(teamId: string) {
       setOfficialRosterId(data.id === undefined || data.id === null ? null : String(data.id));
     } catch (failure) {
       console.log(failure);
-      if (mountedRef.current)
+      if (isNewest())
         setError(`An error occurred while requesting team officials | ${errorMessageOf(failure)}`);
     } finally {
-      if (mountedRef.current) setLoading(false);
+      if (isNewest()) setLoading(false);
     }
-  }, [teamId, chosenRef, mountedRef]);
+  }, [teamId, chosenRef, rosterReads]);
 
   useEffect(() => {
     readerRef.current = readOfficials;

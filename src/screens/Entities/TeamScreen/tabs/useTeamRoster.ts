@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiPath } from '@/api/apiPath';
 import { getSoccerSport } from '@/api/catalogue';
 import { req } from '@/api/client';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { bindActionToPromise } from '@/store/actionHelpers';
 import TEAM from '@/store/actions/team';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -51,28 +52,33 @@ export function useTeamRoster(id: string) {
   const [creating, setCreating] = useState(false);
   const [createError, setCreateError] = useState<string | null>(null);
 
-  const { chosenId, setChosenId, chosenRef, mountedRef, readerRef } =
+  const { chosenId, setChosenId, chosenRef, readerRef, rosterReads } =
     useChosenRoster('team_roster');
+  // The newest read of the team's rosters.
+  const lists = useNewestAnswer();
+  const { isPresent } = lists;
   // Rosters whose read failed: the automatic choice passes them over.
   const failed = useRef(new Set<string>());
 
   const chooseFirstLater = useCallback(
     (list: RosterOption[]) => {
+      const isNewest = lists.join();
       setTimeout(() => {
-        if (!mountedRef.current) return;
+        if (!isNewest()) return;
         const first = list[0];
         if (!first || failed.current.has(first.id)) return;
         setChosenId((current) => current ?? first.id);
       }, FIRST_ROSTER_DELAY_MS);
     },
-    [mountedRef, setChosenId],
+    [lists, setChosenId],
   );
 
   const readRosters = useCallback(async () => {
+    const isNewest = lists.begin();
     setError(null);
     try {
       const rosters = await readTeamRosters(id);
-      if (!mountedRef.current) return;
+      if (!isNewest()) return;
       if (rosters.length === 0) {
         setOptions([]);
         setChosenId(null);
@@ -84,17 +90,18 @@ export function useTeamRoster(id: string) {
       setOptions(list);
       chooseFirstLater(list);
     } catch (failure) {
-      if (mountedRef.current) {
+      if (isNewest()) {
         setError(`An error occurred while requesting rosters | ${errorMessageOf(failure)}`);
         setLoading(false);
       }
       throw failure;
     }
-  }, [id, chooseFirstLater, mountedRef, setChosenId]);
+  }, [id, chooseFirstLater, lists, setChosenId]);
 
   const refresh = useCallback(async () => {
     const rosterId = chosenRef.current;
     if (!rosterId) return;
+    const isNewest = rosterReads.begin();
     setError(null);
     setLoading(true);
     try {
@@ -105,7 +112,7 @@ export function useTeamRoster(id: string) {
       );
       const data = answer?.data ?? {};
       const serverPlayers = Array.isArray(data.players) ? (data.players as object[]) : [];
-      if (mountedRef.current) {
+      if (isNewest()) {
         failed.current.delete(rosterId);
         setDetail({
           id: typeof data.id === 'string' ? data.id : undefined,
@@ -117,11 +124,11 @@ export function useTeamRoster(id: string) {
     } catch (failure) {
       console.log(failure);
       failed.current.add(rosterId);
-      if (mountedRef.current) setChosenId((current) => (current === rosterId ? null : current));
+      if (isNewest()) setChosenId((current) => (current === rosterId ? null : current));
     } finally {
-      if (mountedRef.current) setLoading(false);
+      if (isNewest()) setLoading(false);
     }
-  }, [id, readRosters, readTeam, chosenRef, mountedRef, setChosenId]);
+  }, [id, readRosters, readTeam, chosenRef, rosterReads, setChosenId]);
 
   // Mount (and another team): the rosters; the first is chosen a moment later.
   useEffect(() => {
@@ -152,20 +159,20 @@ export function useTeamRoster(id: string) {
         method: 'POST',
         body: JSON.stringify({ name: `${team.fullName ?? ''} ${dayjs().format('YYYY')}` }),
       });
-      if (!mountedRef.current) return;
+      if (!isPresent()) return;
       setNoRoster(false);
       setLoading(true);
       // A failing read shows its own error text in place of the tab.
       await readRosters().catch(() => undefined);
     } catch (failure) {
-      if (mountedRef.current)
+      if (isPresent())
         setCreateError(
           `An error occurred while creating a new roster | ${errorMessageOf(failure)}`,
         );
     } finally {
-      if (mountedRef.current) setCreating(false);
+      if (isPresent()) setCreating(false);
     }
-  }, [id, team.fullName, readRosters, mountedRef]);
+  }, [id, team.fullName, readRosters, isPresent]);
 
   const chosen = options.find((option) => option.id === chosenId) ?? null;
   const permission = team.permission ?? {};

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
 import Empty from '@/components/Empty';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { useRefresh } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
@@ -62,36 +63,30 @@ export default function EntityLocations({ route }: Props) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(false);
   const [venues, setVenues] = useState<Venue[]>([]);
-  const mounted = useRef(true);
+  const venueReads = useNewestAnswer();
 
   const load = useCallback(async () => {
+    const isNewest = venueReads.begin();
     setLoading(true);
     try {
       const { path, query } = venuesPath(entityType, id);
       const answer = await req<{ data?: Venue[] }>(path, { query });
-      if (!mounted.current) return;
+      if (!isNewest()) return;
       setError(false);
       if (Array.isArray(answer?.data)) setVenues(answer.data);
     } catch (failure) {
-      if (mounted.current) setError(failure ?? {});
+      if (isNewest()) setError(failure ?? {});
     } finally {
-      if (mounted.current) setLoading(false);
+      if (isNewest()) setLoading(false);
     }
-  }, [entityType, id]);
+  }, [entityType, id, venueReads]);
 
   useFocusEffect(
     useCallback(() => {
-      mounted.current = true;
       void logScreenView(`${entityType}_locations`);
       void load();
       return () => undefined;
     }, [entityType, load]),
-  );
-  React.useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
   );
 
   const { refreshing, refreshControl } = useRefresh(load, TRANSPARENT);

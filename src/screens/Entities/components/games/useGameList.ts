@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
+import { useRead } from '@/hooks/useRead';
 import type { DayGameGroup } from '@/store/utils/grouping';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 import { dayGameGroups } from './dayGameGroups';
@@ -15,6 +17,15 @@ const dayGroups = (answer: GamesAnswer) => dayGameGroups(answer?.data);
 
 export type GameListParams = { entityType?: string; id?: string; filter: GameListFilter };
 
+type MorePages = {
+  /** The first page's answer these pages follow. */
+  of: GamesAnswer | undefined;
+  groups: DayGameGroup[];
+  pagination?: Pagination;
+  page: number;
+  offered: boolean;
+};
+
 /**
  * One of the games tab's lists: its day groups page by page. Each change of the chosen levels
  * or team, and each pull, reloads it from the first page; an answer that belongs to an earlier
@@ -23,14 +34,9 @@ export type GameListParams = { entityType?: string; id?: string; filter: GameLis
 export function useGameList({ entityType, id = '', filter }: GameListParams) {
   const { selectedSeason, selectedConference, selectedDivision, selectedTeam } =
     useScheduleGamesFilters();
-  const [groups, setGroups] = useState<DayGameGroup[]>([]);
-  const [pagination, setPagination] = useState<Pagination>({});
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [showLoadMore, setShowLoadMore] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const page = useRef(1);
-  const reload = useRef(0);
+  const nextPages = useNewestAnswer();
 
   const askPage = useCallback(
     (pageNumber: number) => {
@@ -66,66 +72,72 @@ export function useGameList({ entityType, id = '', filter }: GameListParams) {
     [filter, entityType, id, selectedSeason, selectedConference, selectedDivision, selectedTeam],
   );
 
-  const load = useCallback(async () => {
-    reload.current += 1;
-    const mine = reload.current;
-    setLoading(true);
-    setShowLoadMore(false);
-    page.current = 1;
-    try {
-      const answer = await askPage(1);
-      if (mine !== reload.current) return;
-      setGroups(dayGroups(answer));
-      setPagination(answer?.meta?.pagination ?? {});
-    } catch {
-      // The list keeps what it showed; a pull or the next change reads again.
-    } finally {
-      if (mine === reload.current) setLoading(false);
-    }
-  }, [askPage]);
-
-  useEffect(() => {
-    // The first page is read on mount and again whenever the chosen levels change.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+  // The first page is read on mount and again whenever the chosen levels change; a failure keeps
+  // the list shown, and a pull or the next change reads again.
+  const first = useRead(askPage, (ask) => ask(1));
+  const [more, setMore] = useState<MorePages | null>(null);
+  const following = useMemo<MorePages>(
+    () =>
+      more && more.of === first.data
+        ? more
+        : { of: first.data, groups: [], page: 1, offered: false },
+    [more, first.data],
+  );
+  const pagination = useMemo(
+    () => following.pagination ?? first.data?.meta?.pagination ?? {},
+    [following, first.data],
+  );
+  const groups = useMemo(
+    () => [...dayGroups(first.data ?? {}), ...following.groups],
+    [first.data, following.groups],
+  );
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await load();
+    await first.reload();
     setRefreshing(false);
-  }, [load]);
+  }, [first]);
 
   const onEndReached = useCallback(() => {
     if (loadingMore) return;
-    if ((pagination.current_page ?? 0) < (pagination.total_pages ?? 0)) setShowLoadMore(true);
-  }, [loadingMore, pagination]);
+    if ((pagination.current_page ?? 0) < (pagination.total_pages ?? 0)) {
+      setMore({ ...following, offered: true });
+    }
+  }, [loadingMore, pagination, following]);
 
   // The page counter moves on only with an answer, so a press after a failure asks that page again.
   const loadMore = useCallback(async () => {
-    const mine = reload.current;
-    const next = page.current + 1;
+    const isNewest = nextPages.begin();
+    const next = following.page + 1;
     setLoadingMore(true);
     try {
       const answer = await askPage(next);
-      if (mine !== reload.current) return;
-      page.current = next;
-      setGroups((shown) => [...shown, ...dayGroups(answer)]);
-      setPagination(answer?.meta?.pagination ?? {});
-      setShowLoadMore(false);
+      if (!isNewest()) return;
+      setMore((now) =>
+        now && now.of !== following.of
+          ? now
+          : {
+              of: following.of,
+              groups: [...following.groups, ...dayGroups(answer)],
+              pagination: answer?.meta?.pagination ?? {},
+              page: next,
+              offered: false,
+            },
+      );
     } catch {
       // The button stays, to be pressed again.
     } finally {
       setLoadingMore(false);
     }
-  }, [askPage]);
+  }, [askPage, following, nextPages]);
 
+  const loading = first.status === 'loading';
   return {
     groups,
     loading,
     refreshing,
     refresh,
-    showLoadMore,
+    showLoadMore: following.offered && !loading,
     loadingMore,
     onEndReached,
     loadMore,

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRefresh } from '@/components/screenHooks';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -45,34 +46,32 @@ function LoadFailure({ error }: { error: unknown }) {
 export default function DetailsComponent({ children, onLoad, onRefresh }: DetailsComponentProps) {
   const focused = useIsFocused();
   const [state, setState] = useState<LoadState>(() => ({ loaded: typeof onLoad !== 'function' }));
-  const mounted = useRef(true);
+  const loads = useNewestAnswer();
   const load = useRef(onLoad);
 
   useEffect(() => {
-    mounted.current = true;
+    const isNewest = loads.begin();
     const run = load.current;
     if (typeof run === 'function') {
       const result = run();
       if (isThenable(result)) {
         result.then(
-          () => mounted.current && setState({ loaded: true }),
-          (error: unknown) => mounted.current && setState({ loaded: false, error: error ?? {} }),
+          () => isNewest() && setState({ loaded: true }),
+          (error: unknown) => isNewest() && setState({ loaded: false, error: error ?? {} }),
         );
       } else {
         setState({ loaded: true });
       }
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [loads]);
 
   const { refreshControl } = useRefresh(async () => {
+    const isNewest = loads.begin();
     try {
       await onRefresh?.();
-      if (mounted.current) setState({ loaded: true });
+      if (isNewest()) setState({ loaded: true });
     } catch (error) {
-      if (mounted.current) setState({ loaded: false, error: error ?? {} });
+      if (isNewest()) setState({ loaded: false, error: error ?? {} });
     }
   }, TRANSPARENT);
 

@@ -1,56 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRead, type ReadStatus } from '@/hooks/useRead';
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
+const loadStateOf = (status: ReadStatus): LoadState =>
+  status === 'loaded' || status === 'failed' ? status : 'loading';
+
+const messageOfFailure = (error: unknown) => {
+  const text = (error as { message?: unknown } | null)?.message;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+};
+
 /**
- * Reads the entity on mount, whenever its id changes and on demand. Reads are not cancelled,
- * but only the newest one counts: an older read that settles later (an old id's failure, say)
+ * Reads the entity on mount, whenever its id changes and on demand; a new id shows the spinner at
+ * once. Only the newest read counts: an older read that settles later (an old id's failure, say)
  * changes nothing.
  */
 export function useEntityRead(id: string, readEntity?: (id: string) => unknown) {
-  const [state, setState] = useState<LoadState>('loading');
-  const [message, setMessage] = useState<string | undefined>(undefined);
-  const [readId, setReadId] = useState(id);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  // A new id shows the spinner at once; its read starts in the effect below.
-  if (readId !== id) {
-    setReadId(id);
-    setState('loading');
-  }
-
-  /** Reads without touching the state before the answer. */
-  const fetchEntity = useCallback(async () => {
-    latest.current += 1;
-    const mine = latest.current;
-    try {
-      await readEntity?.(id);
-      if (mounted.current && mine === latest.current) setState('loaded');
-    } catch (error) {
-      if (!mounted.current || mine !== latest.current) return;
-      const text = (error as { message?: unknown } | null)?.message;
-      if (typeof text === 'string' && text !== '') setMessage(text);
-      setState('failed');
-    }
-    // The read function may be made anew on each render; the id alone starts a new read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The read sets the state only once the server has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchEntity();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchEntity]);
-
-  const read = useCallback(async () => {
-    setState('loading');
-    await fetchEntity();
-  }, [fetchEntity]);
-
-  return { state, message, read };
+  const { status, error, reload } = useRead(id, async (of: string) => {
+    await readEntity?.(of);
+  });
+  return { state: loadStateOf(status), message: messageOfFailure(error), read: reload };
 }

@@ -1,20 +1,37 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import {
   PLACEHOLDER_DIVISION_ID,
   poolTeamStatsOf,
   prepareRounds,
   type BracketDivision,
-  type PoolTeamStats,
-  type PreparedRound,
 } from './bracketData';
 
 type Level = { name?: string; schedules?: BracketDivision[] | null };
 
 const isDivision = (id: string) => id !== '' && id !== PLACEHOLDER_DIVISION_ID;
+
+const readLastLevel = async (competitionId: string | undefined) => {
+  const answer = await req<{ data?: Level[] }>(
+    apiPath`/schedules/${competitionId ?? ''}/children/dropdown`,
+  );
+  const levels = Array.isArray(answer?.data) ? answer.data : [];
+  return levels[levels.length - 1] ?? null;
+};
+
+const readRounds = async (divisionId: string) =>
+  prepareRounds(await req(apiPath`/schedules/${divisionId}/tournaments`));
+
+const readFigures = async (divisionId: string) => {
+  const figures = poolTeamStatsOf(await req(apiPath`/schedules/${divisionId}/tournaments/stats`));
+  // An answer without figures keeps those shown.
+  if (!figures) throw new Error('no figures');
+  return figures;
+};
 
 /**
  * The bracket tab's state: the competition's divisions (its child tree's last level), the chosen
@@ -22,74 +39,59 @@ const isDivision = (id: string) => id !== '' && id !== PLACEHOLDER_DIVISION_ID;
  * chosen are dropped; a failed rounds read ends the loading with no rounds.
  */
 export function useBracket(competitionId: string | undefined) {
-  const [levelWord, setLevelWord] = useState(() => t('common:competition'));
-  const [divisions, setDivisions] = useState<BracketDivision[]>([]);
-  const [selectedId, setSelectedId] = useState('');
-  const [rounds, setRounds] = useState<PreparedRound[]>([]);
-  const [stats, setStats] = useState<PoolTeamStats>({});
-  const [loading, setLoading] = useState(false);
-  const [roundIndex, setRoundIndex] = useState(0);
-  const chosen = useRef('');
+  const tree = useRead(competitionId, readLastLevel, { enabled: !!competitionId });
+  const [shown, setShown] = useState<{ last: Level | null; word: string; list: BracketDivision[] }>(
+    () => ({ last: null, word: t('common:competition'), list: [] }),
+  );
+  // A tree without levels keeps the divisions it had.
+  const last = tree.data;
+  if (last && last !== shown.last) {
+    setShown({
+      last,
+      word: last.name || shown.word,
+      list: Array.isArray(last.schedules) ? last.schedules : [],
+    });
+  }
+  const divisions = shown.list;
+
+  // A choice holds for the divisions it was made among; new divisions start on their first.
+  const [choice, setChoice] = useState<{ among: unknown; id: string; round: number } | null>(null);
+  const chosen = choice && choice.among === divisions ? choice : null;
+  const selectedId = chosen ? chosen.id : (divisions[0]?.id ?? '');
+  const roundIndex = chosen?.round ?? 0;
+
+  const division = isDivision(selectedId);
+  const rounds = useRead(selectedId, readRounds, { enabled: division });
+  const figures = useRead(selectedId, readFigures, { enabled: division });
 
   /** Chooses an entry; a division (not the prompt entry) has its rounds and figures read. */
-  const choose = useCallback((id: string) => {
-    chosen.current = id;
-    setSelectedId(id);
-    setRoundIndex(0);
-    if (!isDivision(id)) return;
-    const stillChosen = () => chosen.current === id;
-    setLoading(true);
-    req(apiPath`/schedules/${id}/tournaments`)
-      .then((answer) => stillChosen() && setRounds(prepareRounds(answer)))
-      .catch(() => stillChosen() && setRounds([]))
-      .finally(() => stillChosen() && setLoading(false));
-    req(apiPath`/schedules/${id}/tournaments/stats`)
-      .then((answer) => {
-        const figures = poolTeamStatsOf(answer);
-        if (figures && stillChosen()) setStats(figures);
-      })
-      .catch(() => {});
-  }, []);
+  const choose = useCallback(
+    (id: string) => {
+      setChoice({ among: divisions, id, round: 0 });
+      if (id === selectedId && isDivision(id)) {
+        void rounds.reload();
+        void figures.reload();
+      }
+    },
+    [divisions, selectedId, rounds, figures],
+  );
 
-  useEffect(() => {
-    if (!competitionId) return undefined;
-    let live = true;
-    req<{ data?: Level[] }>(apiPath`/schedules/${competitionId}/children/dropdown`)
-      .then((answer) => {
-        const levels = Array.isArray(answer?.data) ? answer.data : [];
-        const last = levels[levels.length - 1];
-        if (!live || !last) return;
-        const found = Array.isArray(last.schedules) ? last.schedules : [];
-        if (last.name) setLevelWord(last.name);
-        setDivisions(found);
-        if (found.length > 0) choose(found[0].id);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [competitionId, choose]);
+  const setRoundIndex = useCallback(
+    (round: number) => setChoice({ among: divisions, id: selectedId, round }),
+    [divisions, selectedId],
+  );
 
   /** Reads the chosen division's rounds again; a failure keeps the rounds shown. */
-  const refresh = useCallback(async () => {
-    const id = chosen.current;
-    if (!isDivision(id)) return;
-    try {
-      const answer = await req(apiPath`/schedules/${id}/tournaments`);
-      if (chosen.current === id) setRounds(prepareRounds(answer));
-    } catch {
-      // The rounds shown stay.
-    }
-  }, []);
+  const refresh = useCallback(() => rounds.reload({ quiet: true }), [rounds]);
 
   return {
-    levelWord,
+    levelWord: shown.word,
     divisions,
     selectedId,
     choose,
-    rounds,
-    stats,
-    loading,
+    rounds: rounds.status === 'failed' ? [] : (rounds.data ?? []),
+    stats: figures.data ?? {},
+    loading: rounds.status === 'loading',
     roundIndex,
     setRoundIndex,
     refresh,
