@@ -18,5 +18,5 @@ export * from './paramLists';
 export { default as ErrorMessage } from './errorPage/ErrorMessage';
 export type { ErrorMessageProps } from './errorPage/ErrorMessage';
 export { default as AppErrorSvg } from './errorPage/AppErrorSvg';
-export { default as EnvModal } from './envSwitch/EnvModal';
-export { default as EnvButton } from './envSwitch/EnvButton';
+export { default as EnvModal } from '@/widgets/envSwitch/EnvModal';
+export { default as EnvButton } from '@/widgets/envSwitch/EnvButton';

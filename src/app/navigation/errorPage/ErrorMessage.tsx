@@ -8,7 +8,7 @@ import TallyforgeImage from '../../../components/TallyforgeImage';
 import { t } from '../../../i18n';
 import { colors } from '@/theme/colors';
 import { getVersionString } from '@/platform/appVersion';
-import EnvModal from '../envSwitch/EnvModal';
+import EnvModal from '@/widgets/envSwitch/EnvModal';
 import AppErrorSvg from './AppErrorSvg';
 
 const refreshImage = require('../../../assets/images/navigation/refresh.png');

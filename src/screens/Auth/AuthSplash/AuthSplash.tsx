@@ -16,7 +16,7 @@ import TallyforgeImage from '@/components/TallyforgeImage';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
-import EnvModal from '@/app/navigation/envSwitch/EnvModal';
+import EnvModal from '@/widgets/envSwitch/EnvModal';
 import type { AuthStackScreenProps } from '@/app/navigation/paramLists';
 import { screens } from '@/app/screens';
 import { logScreenView } from '@/platform/analytics';

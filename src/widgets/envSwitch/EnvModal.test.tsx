@@ -5,14 +5,14 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
-import { ENVIRONMENT_KEY, Environments } from '../../../api/environments';
-import { alert } from '../../../platform/alert';
-import { getReleaseChannel, reloadApp } from '../../../platform/appUpdates';
+import { ENVIRONMENT_KEY, Environments } from '../../api/environments';
+import { alert } from '../../platform/alert';
+import { getReleaseChannel, reloadApp } from '../../platform/appUpdates';
 import { colors } from '@/theme/colors';
 import EnvModal from './EnvModal';
 
-jest.mock('../../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../../platform/appUpdates', () => ({
+jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('../../platform/appUpdates', () => ({
   getReleaseChannel: jest.fn(() => null),
   reloadApp: jest.fn(async () => {}),
 }));

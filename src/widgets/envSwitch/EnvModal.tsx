@@ -2,10 +2,10 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ReactReduxContext, useSelector } from 'react-redux';
 
-import { Environments, environmentStore } from '../../../api/environments';
-import { alert } from '../../../platform/alert';
-import { getReleaseChannel, reloadApp } from '../../../platform/appUpdates';
-import { getGamesWithQueuedEvents } from '../../../scoring/offline/selectors';
+import { Environments, environmentStore } from '../../api/environments';
+import { alert } from '../../platform/alert';
+import { getReleaseChannel, reloadApp } from '../../platform/appUpdates';
+import { getGamesWithQueuedEvents } from '../../scoring/offline/selectors';
 import { colors } from '@/theme/colors';
 import { checkCustomOrigin } from './customOrigin';
 import EnvDialog from './EnvDialog';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { Environments } from '../../../api/environments';
+import { Environments } from '../../api/environments';
 import { colors } from '@/theme/colors';
 import EnvButton from './EnvButton';
 
