@@ -47,6 +47,13 @@ const drawOnlyZones = ['store', 'api', 'scoring', 'widgets'].map((layer) => ({
   from: `./src/${layer}`,
   message: 'Components draw what they are given: read the store in a widget or a screen.',
 }));
+/** The bottom layers import only each other and libraries; what they need from above is passed in. */
+const bottomLayers = ['platform', 'i18n', 'utils', 'hooks', 'theme', 'config'];
+const bottomZones = bottomLayers.map((layer) => ({
+  target: `./src/${layer}`,
+  from: ['./src/store', './src/api', './src/scoring', './src/components', './src/widgets'],
+  message: 'The bottom layers import only each other and libraries: pass the piece in from above.',
+}));
 const screenZones = subsystems.map((name) => ({
   target: `./src/screens/${name}`,
   from: './src/screens',
@@ -78,19 +85,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // The UI kit's barrel may re-export the widgets it lists.
-    files: ['src/components/index.ts'],
+    // The bottom layers' own code (their tests may build the real stack around the module they
+    // check). Only the lower-layer zones target these files, so they are all repeated here.
+    files: bottomLayers.map((layer) => `src/${layer}/**`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...layerZones,
-            ...drawOnlyZones.filter((zone) => zone.from !== './src/widgets'),
-            ...screenZones,
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...bottomZones] }],
     },
   },
   {
