@@ -54,6 +54,14 @@ const bottomZones = bottomLayers.map((layer) => ({
   from: ['./src/store', './src/api', './src/scoring', './src/components', './src/widgets'],
   message: 'The bottom layers import only each other and libraries: pass the piece in from above.',
 }));
+/** The store is the lowest of the three: API and scoring workers import it, never the reverse. */
+const storeZones = [
+  {
+    target: './src/store',
+    from: ['./src/api', './src/scoring'],
+    message: 'The store imports neither the API layer nor scoring: the shell composes them.',
+  },
+];
 const screenZones = subsystems.map((name) => ({
   target: `./src/screens/${name}`,
   from: './src/screens',
@@ -91,6 +99,22 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...bottomZones] }],
+    },
+  },
+  {
+    // The store's own code (its tests may use the test store and the scoring helpers). Only the
+    // lower-layer zones target these files, so they are repeated here. The two offline slice files
+    // still take the offline slice and the queued-write transformers from scoring.
+    files: ['src/store/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__fixtures__/**',
+      'src/store/slices/offlineSlice.ts',
+      'src/store/slices/offlineHooks.ts',
+    ],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...storeZones] }],
     },
   },
   {

@@ -19,15 +19,17 @@ async function layerErrors(filePath: string, code: string): Promise<string[]> {
     .map((message) => message.message);
 }
 
-describe('the bottom layers import only each other and libraries', () => {
+describe('the layer zones', () => {
   test.each([
     ['src/platform/probe.ts', "import { req } from '../api/client';"],
     ['src/utils/app/probe.ts', "import { req } from '@/api/client';"],
     ['src/hooks/probe.ts', "import { TABLE_TYPES } from '@/store/appConstants';"],
-    ['src/i18n/probe.ts', "import { gateway } from '@/scoring/offline/gateway';"],
+    ['src/i18n/probe.ts', "import { attemptScoringRequest } from '@/scoring/offline/gateway';"],
     ['src/theme/probe.tsx', "import TallyforgeButton from '@/components/TallyforgeButton';"],
     ['src/config/probe.ts', "import EnvModal from '@/widgets/envSwitch/EnvModal';"],
     ['src/utils/probe.web.ts', "import { screens } from '@/app/screens';"],
+    ['src/store/probe.ts', "import { req } from '@/api/client';"],
+    ['src/store/slices/probe.ts', "import { scoringSagas } from '@/scoring/sagas/scoringSagas';"],
   ])('%s: %s is refused', async (filePath, code) => {
     expect(await layerErrors(filePath, `${code}\n`)).toEqual([
       expect.stringContaining('restricted zone'),
@@ -37,6 +39,7 @@ describe('the bottom layers import only each other and libraries', () => {
   test.each([
     ['src/platform/probe.ts', "import { t } from '@/i18n';"],
     ['src/hooks/probe.ts', "import { colors } from '@/theme/colors';"],
+    ['src/store/probe.ts', "import { asId } from '@/utils/values';"],
     ['src/utils/app/probe.test.ts', "import { installFakeFetch } from '@/api/testing/fakeFetch';"],
   ])('%s: %s passes', async (filePath, code) => {
     expect(await layerErrors(filePath, `${code}\n`)).toEqual([]);
