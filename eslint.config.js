@@ -55,6 +55,21 @@ const drawOnlyZones = ['store', 'api', 'scoring', 'widgets'].map((layer) => ({
   from: `./src/${layer}`,
   message: 'Components draw what they are given: read the store in a widget or a screen.',
 }));
+/** The bottom layers import only each other and libraries; what they need from above is passed in. */
+const bottomLayers = ['platform', 'i18n', 'utils', 'hooks', 'theme', 'config'];
+const bottomZones = bottomLayers.map((layer) => ({
+  target: `./src/${layer}`,
+  from: ['./src/store', './src/api', './src/scoring', './src/components', './src/widgets'],
+  message: 'The bottom layers import only each other and libraries: pass the piece in from above.',
+}));
+/** The store is the lowest of the three: API and scoring workers import it, never the reverse. */
+const storeZones = [
+  {
+    target: './src/store',
+    from: ['./src/api', './src/scoring'],
+    message: 'The store imports neither the API layer nor scoring: the shell composes them.',
+  },
+];
 const screenZones = subsystems.map((name) => ({
   target: `./src/screens/${name}`,
   from: './src/screens',
@@ -135,19 +150,33 @@ module.exports = defineConfig([
     },
   },
   {
-    // The UI kit's barrel may re-export the widgets it lists.
-    files: ['src/components/index.ts'],
+    // The bottom layers' own code (their tests may build the real stack around the module they
+    // check). Only the lower-layer zones target these files, so they are all repeated here.
+    files: bottomLayers.map((layer) => `src/${layer}/**`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
-        {
-          zones: [
-            ...layerZones,
-            ...routeZones,
-            ...drawOnlyZones.filter((zone) => zone.from !== './src/widgets'),
-            ...screenZones,
-          ],
-        },
+        { zones: [...layerZones, ...routeZones, ...bottomZones] },
+      ],
+    },
+  },
+  {
+    // The store's own code (its tests may use the test store and the scoring helpers). Only the
+    // lower-layer zones target these files, so they are repeated here. The two offline slice files
+    // still take the offline slice and the queued-write transformers from scoring.
+    files: ['src/store/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__fixtures__/**',
+      'src/store/slices/offlineSlice.ts',
+      'src/store/slices/offlineHooks.ts',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...routeZones, ...storeZones] },
       ],
     },
   },

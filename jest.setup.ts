@@ -42,6 +42,9 @@ jest.mock('expo-crypto', () => ({
 (require('react-native').StatusBar as { _updatePropsStack: () => void })._updatePropsStack =
   () => {};
 
+// The modules below the API layer send through the HTTP client, plugged in as the shell does.
+require('./src/app/startup/httpClient').plugHttpClient();
+
 // The paged list measures its window and rows; the test renderer has no layout, so give it one.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

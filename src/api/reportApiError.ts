@@ -1,6 +1,6 @@
 import API_ERROR from '../store/actions/apiError';
 import { bindActionToPromise } from '../store/actionHelpers';
-import { getLiveStore } from './liveStore';
+import { getLiveStore } from '@/store/liveStore';
 
 /**
  * Hands an error to the app-error slice (and from there to crash reporting) without waiting.

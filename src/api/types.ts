@@ -1,14 +1,6 @@
-/** The signed-in user's rights on one entity, as the server sends them. */
-export type EntityPermission = {
-  update?: boolean;
-  admin?: boolean;
-  delete?: boolean;
-  create?: boolean;
-  /** May post to the entity's feed. */
-  post?: boolean;
-  score?: boolean;
-  video?: boolean;
-};
+import type { EntityPermission } from '@/store/records/types';
+
+export type { EntityPermission };
 
 export type ApiPagination = {
   current_page?: number;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DEFAULT_SORT_COLUMN, DEFAULT_SORT_DIRECTION, TABLE_TYPES } from '@/store/appConstants';
+import { DEFAULT_SORT_COLUMN, DEFAULT_SORT_DIRECTION, TABLE_TYPES } from './tableSort';
 import { useNewestAnswer } from './useNewestAnswer';
 
 export type SortEntry = { sort: string; direction: string };

@@ -2,8 +2,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import { req } from '../api/client';
 import { buildConfig } from '../config/buildConfig';
+import { serverRequest } from '../utils/app/serverRequest';
 import { logEvent } from './analytics';
 
 /** Whether the app runs on a real phone or tablet (not a simulator or an emulator). */
@@ -33,7 +33,7 @@ export async function getDevicePushToken(): Promise<string> {
 }
 
 const sendToken = (path: string, token: string) =>
-  req(path, { method: 'POST', body: JSON.stringify({ token }) });
+  serverRequest(path, { method: 'POST', body: JSON.stringify({ token }) });
 
 /**
  * Registers this device for push notifications: sets up the "default" channel, asks for the

@@ -1,3 +1,4 @@
+import { DEFAULT_SORT_COLUMN, DEFAULT_SORT_DIRECTION, TABLE_TYPES } from '../hooks/tableSort';
 import { t } from '../i18n';
 
 const publicRoutes = {
@@ -134,20 +135,7 @@ export const REQUIRED_AGE = 13;
 export const ENABLE_REGISTRATION = true;
 export const ENABLE_SUBSCRIPTION = true;
 
-export const DEFAULT_SORT_COLUMN = 'name_full';
-export const DEFAULT_SORT_DIRECTION = 'desc';
-
-export const TABLE_TYPES = {
-  org: 'org',
-  users: 'users',
-  player: 'player',
-  teamPlayer: 'teamPlayer',
-  schedule: 'schedule',
-  orgSchedule: 'orgSchedule',
-  team: 'team',
-  teamOfficials: 'teamOfficials',
-  officials: 'officials',
-} as const;
+export { DEFAULT_SORT_COLUMN, DEFAULT_SORT_DIRECTION, TABLE_TYPES };
 
 /** Role ids and their names. */
 export const baseRoles: Readonly<Record<number, string>> = Object.freeze({

@@ -7,8 +7,7 @@ import {
   type StoreEnhancer,
 } from 'redux';
 import createSagaMiddleware, { type SagaIterator, type SagaMiddleware } from 'redux-saga';
-import { setLiveStore } from '../api/liveStore';
-import { rootSaga } from '../api/rootSaga';
+import { setLiveStore } from './liveStore';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState>;
@@ -16,8 +15,8 @@ export type AppStore = Store<RootState>;
 export type ConfigureStoreOptions = {
   /** The app passes the persisted root reducer; the plain one by default. */
   reducer?: Reducer<any, any, any>;
-  /** The root worker to run (the app's by default). */
-  saga?: () => SagaIterator;
+  /** The root worker to run: the shell's composition of every worker list, or a test's own. */
+  saga: () => SagaIterator;
   /** Applied after the worker middleware, in order. */
   enhancers?: StoreEnhancer[];
 };
@@ -28,8 +27,8 @@ export type ConfigureStoreOptions = {
  * functions, so nothing checks them for serialisability.
  */
 export function configureStore(
-  preloadedState?: Partial<RootState>,
-  { reducer = rootReducer, saga = rootSaga, enhancers = [] }: ConfigureStoreOptions = {},
+  preloadedState: Partial<RootState> | undefined,
+  { reducer = rootReducer, saga, enhancers = [] }: ConfigureStoreOptions,
 ): { store: AppStore; sagaMiddleware: SagaMiddleware } {
   const sagaMiddleware = createSagaMiddleware();
   const enhancer = compose(applyMiddleware(sagaMiddleware), ...enhancers) as StoreEnhancer;

@@ -1,7 +1,9 @@
 /* A store for tests: the app's reducers and a root worker, recording every dispatched action. */
 import type { AnyAction, Reducer } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { rootSaga } from '../rootSaga';
+// The test store runs the app's own workers, as the shell composes them.
+// eslint-disable-next-line import/no-restricted-paths
+import { rootSaga } from '@/app/startup/rootSaga';
 import { configureStore } from '../../store/configureStore';
 import { rootReducer } from '../../store/rootReducer';
 import type { RequestCreator } from '../../store/actionHelpers';

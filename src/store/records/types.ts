@@ -8,10 +8,19 @@
  */
 
 import type { EntityTypes } from '@/utils/entityTypes';
-import type { EntityPermission } from '../../api/types';
 import type { UserRoles } from '../entityHelpers';
 
-export type { EntityPermission };
+/** The signed-in user's rights on one entity, as the server sends them. */
+export type EntityPermission = {
+  update?: boolean;
+  admin?: boolean;
+  delete?: boolean;
+  create?: boolean;
+  /** May post to the entity's feed. */
+  post?: boolean;
+  score?: boolean;
+  video?: boolean;
+};
 
 /** Rights on one game. */
 export type GamePermission = {

@@ -1,4 +1,4 @@
-import { req } from '@/api/client';
+import { serverRequest } from './serverRequest';
 
 const CONNECTIVITY_TIMEOUT_MS = 10000;
 
@@ -84,7 +84,11 @@ export const serverCheckPace = new ServerCheckPace();
  */
 export async function checkConnectivity(): Promise<boolean> {
   try {
-    await req('/online', { method: 'HEAD', timeout: CONNECTIVITY_TIMEOUT_MS, parseJSON: false });
+    await serverRequest('/online', {
+      method: 'HEAD',
+      timeout: CONNECTIVITY_TIMEOUT_MS,
+      parseJSON: false,
+    });
     return true;
   } catch {
     serverCheckPace.noteUnreachable();

@@ -1,5 +1,5 @@
-import { req } from '@/api/client';
 import { storage } from '@/platform/storage';
+import { serverRequest } from './serverRequest';
 
 const HAS_RUN_INIT_KEY = 'has_run_init';
 
@@ -28,7 +28,7 @@ export async function storeHasRunInit(value: unknown): Promise<void> {
 export async function processHasRunInit(value: unknown): Promise<boolean> {
   const stored = await getHasRunInit();
   if (JSON.stringify(stored) === JSON.stringify(value)) return false;
-  req('/signup/init', { parseJSON: false }).catch(() => {});
+  serverRequest('/signup/init', { parseJSON: false }).catch(() => {});
   await storeHasRunInit(value);
   return true;
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
 import { configureStore, type AppStore } from '../../../store/configureStore';
+import { rootSaga } from '../rootSaga';
 import { decideConnectivity } from './connectivityDecision';
 import { createDeviceStateWriter } from '@/store/persistence/deviceStateWriter';
 import { setActivePersistor } from '@/store/persistence/flushPersistence';
@@ -26,6 +27,7 @@ export function getStoreObject(onReady: () => void, options: StoreObjectOptions 
   const storage = options.storage ?? AsyncStorage;
   const { store } = configureStore(undefined, {
     reducer: makePersistedRootReducer(storage),
+    saga: rootSaga,
   });
   let persistor: Persistor | undefined;
   // After an upload has emptied a game's queue its records are no longer kept in the device's

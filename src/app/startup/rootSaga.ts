@@ -1,24 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { apiErrorSagas } from './appError/apiErrorSagas';
-import { authSagas } from './auth/authSagas';
-import { catalogueSagas } from './catalogue/catalogueSagas';
-import { chatSagas } from './chat/chatSagas';
-import { favSagas } from './fav/favSagas';
-import { feedSagas } from './feed/feedSagas';
-import { gameSagas } from './game/gameSagas';
-import { inviteSagas } from './invite/inviteSagas';
-import { notificationSagas } from './notifications/notificationSagas';
-import { orgSagas } from './org/orgSagas';
-import { scheduleSagas } from './schedule/scheduleSagas';
-import { scoringSagas } from '../scoring/sagas/scoringSagas';
-import { shootoutSagas } from '../scoring/sagas/shootoutSagas';
-import { searchSagas } from './search/searchSagas';
-import { teamSagas } from './team/teamSagas';
-import { teamsSagas } from './teams/teamsSagas';
-import { userSagas } from './user/userSagas';
-import { usersSagas } from './users/usersSagas';
-import type { Watcher } from './sagas/generateSagas';
+import { apiErrorSagas } from '@/api/appError/apiErrorSagas';
+import { authSagas } from '@/api/auth/authSagas';
+import { catalogueSagas } from '@/api/catalogue/catalogueSagas';
+import { chatSagas } from '@/api/chat/chatSagas';
+import { favSagas } from '@/api/fav/favSagas';
+import { feedSagas } from '@/api/feed/feedSagas';
+import { gameSagas } from '@/api/game/gameSagas';
+import { inviteSagas } from '@/api/invite/inviteSagas';
+import { notificationSagas } from '@/api/notifications/notificationSagas';
+import { orgSagas } from '@/api/org/orgSagas';
+import { scheduleSagas } from '@/api/schedule/scheduleSagas';
+import { scoringSagas } from '@/scoring/sagas/scoringSagas';
+import { shootoutSagas } from '@/scoring/sagas/shootoutSagas';
+import { searchSagas } from '@/api/search/searchSagas';
+import { teamSagas } from '@/api/team/teamSagas';
+import { teamsSagas } from '@/api/teams/teamsSagas';
+import { userSagas } from '@/api/user/userSagas';
+import { usersSagas } from '@/api/users/usersSagas';
+import type { Watcher } from '@/api/sagas/generateSagas';
 
 /**
  * Every worker list of the app, in the order the root worker starts them. A resource module

@@ -1,0 +1,47 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// The config array itself: ESLint would otherwise load the file with a dynamic import, which the
+// test runner does not allow. The cycle rule reads the probe file from disk, so it is left out.
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: [...require('./eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
+});
+
+/** The layer-rule messages ESLint gives `code` as the file at `filePath`. */
+async function layerErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('the layer zones', () => {
+  test.each([
+    ['src/platform/probe.ts', "import { req } from '../api/client';"],
+    ['src/utils/app/probe.ts', "import { req } from '@/api/client';"],
+    ['src/hooks/probe.ts', "import { TABLE_TYPES } from '@/store/appConstants';"],
+    ['src/i18n/probe.ts', "import { attemptScoringRequest } from '@/scoring/offline/gateway';"],
+    ['src/theme/probe.tsx', "import TallyforgeButton from '@/components/TallyforgeButton';"],
+    ['src/config/probe.ts', "import EnvModal from '@/widgets/envSwitch/EnvModal';"],
+    ['src/utils/probe.web.ts', "import { loadScreenModule } from '@/app/navigation/lazyScreen';"],
+    ['src/store/probe.ts', "import { req } from '@/api/client';"],
+    ['src/store/slices/probe.ts', "import { scoringSagas } from '@/scoring/sagas/scoringSagas';"],
+  ])('%s: %s is refused', async (filePath, code) => {
+    expect(await layerErrors(filePath, `${code}\n`)).toEqual([
+      expect.stringContaining('restricted zone'),
+    ]);
+  });
+
+  test.each([
+    ['src/platform/probe.ts', "import { t } from '@/i18n';"],
+    ['src/hooks/probe.ts', "import { colors } from '@/theme/colors';"],
+    ['src/store/probe.ts', "import { asId } from '@/utils/values';"],
+    ['src/utils/app/probe.test.ts', "import { installFakeFetch } from '@/api/testing/fakeFetch';"],
+  ])('%s: %s passes', async (filePath, code) => {
+    expect(await layerErrors(filePath, `${code}\n`)).toEqual([]);
+  });
+});
