@@ -46,7 +46,7 @@ const countOf = (changes: GameViewModel['goalieChanges'], teamId: string | undef
     : 0;
 
 /** The hockey and soccer scoring rows, with the goalie, begin-shootout and roster controls. */
-export default function ScoringPanel({
+function ScoringPanel({
   game,
   navigation,
   disabled,
@@ -215,6 +215,9 @@ export default function ScoringPanel({
     </View>
   );
 }
+
+// Drawn again only when its props change (the scoring screen also re-renders for its clock).
+export default React.memo(ScoringPanel);
 
 const styles = StyleSheet.create({
   panel: { paddingVertical: 8 },
