@@ -4,8 +4,6 @@ import type { Storage } from 'redux-persist';
 import { getStoreObject } from '../../../src/app/startup/persistence/getStoreObject';
 import GAME from '../../../src/store/actions/game';
 
-const ROOT_KEY = 'persist:root';
-
 /** A played game as the server answers it: its teams, three periods with a goal and a few shots. */
 function serverGame(id: string) {
   const stamp = (minute: number) => `2025-03-01T18:${String(minute).padStart(2, '0')}:00Z`;
@@ -50,10 +48,9 @@ function serverGame(id: string) {
   };
 }
 
-function memoryStorage(): Storage & { items: Map<string, string> } {
+function memoryStorage(): Storage {
   const items = new Map<string, string>();
   return {
-    items,
     getItem: async (key: string) => items.get(key) ?? null,
     setItem: async (key: string, value: string) => void items.set(key, value),
     removeItem: async (key: string) => void items.delete(key),
@@ -62,22 +59,27 @@ function memoryStorage(): Storage & { items: Map<string, string> } {
 
 /**
  * The "persist:root" text of a device that holds `count` cached games (and their teams), and
- * nothing else: the rest of the store starts as on a fresh install.
+ * nothing else: the rest of the store starts as on a fresh install. The records are the app's
+ * own, read through its store; the entry has the shape every build reads ("root" with the game
+ * slice in buckets, version 1), and a build that keeps the games elsewhere moves them there as
+ * it starts.
  */
 export async function cachedGamesEntry(count: number): Promise<string> {
-  const storage = memoryStorage();
   const { store, persistor } = await new Promise<ReturnType<typeof getStoreObject>>((resolve) => {
     const object = getStoreObject(() => resolve(object), {
-      storage,
+      storage: memoryStorage(),
       checkConnectivity: async () => true,
     });
   });
+  persistor.pause();
   for (let index = 0; index < count; index += 1) {
     const id = `cached${String(index).padStart(5, '0')}`;
     store.dispatch(GAME.read.success({ id, data: serverGame(id) }));
   }
-  await persistor.flush();
-  persistor.pause();
-  const saved = JSON.parse(storage.items.get(ROOT_KEY) ?? '{}') as Record<string, string>;
-  return JSON.stringify({ game: saved.game, team: saved.team, _persist: saved._persist });
+  const { game, team } = store.getState() as { game: unknown; team: unknown };
+  return JSON.stringify({
+    game: JSON.stringify(game),
+    team: JSON.stringify(team),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
 }

@@ -87,11 +87,14 @@ const median = (values: number[]) =>
  * that frame is out).
  */
 const ARM_TAP_PROBE = `(() => {
-  const visibleBadge = () =>
-    [...document.querySelectorAll('[data-testid="Scoring-ConnectivityBadge"]')].find(
-      (element) => element.offsetParent !== null,
-    );
-  const before = visibleBadge()?.textContent ?? '';
+  const badge = [...document.querySelectorAll('[data-testid="Scoring-ConnectivityBadge"]')].find(
+    (element) => element.offsetParent !== null,
+  );
+  // Watched within the header's corner only: the probe's own work falls inside the measure.
+  const corner = badge.parentElement?.parentElement ?? badge;
+  const textNow = () =>
+    corner.querySelector('[data-testid="Scoring-ConnectivityBadge"]')?.textContent ?? '';
+  const before = textNow();
   window.__tap = new Promise((resolve) => {
     let down = NaN;
     addEventListener('pointerdown', (event) => (down = event.timeStamp), {
@@ -99,7 +102,7 @@ const ARM_TAP_PROBE = `(() => {
       once: true,
     });
     const observer = new MutationObserver(() => {
-      const text = visibleBadge()?.textContent ?? '';
+      const text = textNow();
       if (text === before) return;
       observer.disconnect();
       const changed = performance.now();
@@ -109,8 +112,27 @@ const ARM_TAP_PROBE = `(() => {
         channel.port2.postMessage(null);
       });
     });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    observer.observe(corner, { subtree: true, childList: true, characterData: true });
   });
+})()`;
+
+/** Run in the page: how many games the saved caches hold (in "root" or bucket by bucket). */
+const SAVED_GAMES = `(() => {
+  let games = 0;
+  let characters = 0;
+  const count = (buckets) => {
+    for (const bucket of Object.values(buckets ?? {})) games += Object.keys(bucket ?? {}).length;
+  };
+  for (const key of Object.keys(localStorage)) {
+    const text = localStorage.getItem(key) ?? '';
+    characters += text.length;
+    if (key.startsWith('persist:game:')) count({ bucket: JSON.parse(text) });
+    if (key === 'persist:root') {
+      const game = JSON.parse(text).game;
+      if (game) count(JSON.parse(game));
+    }
+  }
+  return { games, characters };
 })()`;
 
 type Tap = { down: number; changed: number; painted: number; text: string };
@@ -183,10 +205,10 @@ async function measure(appUrl: string, apiPort: number, games: number, seeded: s
     const page = await context.newPage();
     page.on('pageerror', (error) => console.log(`  page error: ${error.message}`));
     await openOfflineScoring(page, appUrl);
-    const saved = (await page.evaluate(
-      'Object.keys(localStorage).reduce((sum, key) => sum + localStorage.getItem(key).length, 0)',
-    )) as number;
-    console.log(`  ${games} cached games: ${saved.toLocaleString('en-US')} characters saved`);
+    const saved = (await page.evaluate(SAVED_GAMES)) as { games: number; characters: number };
+    console.log(
+      `  ${games} cached games: ${saved.games.toLocaleString('en-US')} games and ${saved.characters.toLocaleString('en-US')} characters saved`,
+    );
     const cdp = await context.newCDPSession(page);
     const times: Record<number, number[]> = {};
     for (const speed of SPEEDS) {
