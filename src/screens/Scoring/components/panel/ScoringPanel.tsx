@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screens } from '@/app/screens';
@@ -62,10 +62,35 @@ function ScoringPanel({
   mostRecentPeriod,
 }: ScoringPanelProps) {
   const { editing, toggle } = useEditFlags(showOverlay, setShowOverlay);
+  const id = String(game.id);
+  // The same functions while their inputs stay the same: a row whose counts did not change is
+  // then not drawn again when a scoring event changes another row.
+  const addGoal = useCallback(
+    (isHome: boolean) => navigation.navigate(screens.GOAL_ENTRY, { id, isHome, timeString }),
+    [id, navigation, timeString],
+  );
+  const openGoals = useCallback(
+    () => openTimeline(navigation, { id, filter: ACTIONS.goal, title: t('Web:editGoal') }),
+    [id, navigation],
+  );
+  const addPenalty = useCallback(
+    (isHome: boolean) =>
+      navigation.navigate(screens.PENALTY_ENTRY, { id, isHome, timeString, isSoccer }),
+    [id, isSoccer, navigation, timeString],
+  );
+  const openPenalties = useCallback(
+    () =>
+      openTimeline(navigation, {
+        id,
+        filter: ACTIONS.penalty,
+        title: isSoccer ? 'Edit Foul' : t('Web:editPenalty'),
+      }),
+    [id, isSoccer, navigation],
+  );
+  const toggleShots = useCallback(() => toggle('shots'), [toggle]);
 
   if (isShootout) return <ShootoutPanel game={game} navigation={navigation} isSoccer={isSoccer} />;
 
-  const id = String(game.id);
   const word = isSoccer ? 'Penalties' : 'Shootout';
   const begin = () => {
     if (game.homeGoalCount === game.visitingGoalCount) {
@@ -77,7 +102,6 @@ function ScoringPanel({
       { text: 'Begin', onPress: () => setIsShootout(true) },
     ]);
   };
-  const toggleShots = () => toggle('shots');
 
   const centre = !disabled ? (
     <View style={styles.hint} testID="scoring-panel-edit-hint">
@@ -105,10 +129,8 @@ function ScoringPanel({
         disabled={disabled}
         homeValue={game.homeGoalCount}
         visitingValue={game.visitingGoalCount}
-        onAdd={(isHome) => navigation.navigate(screens.GOAL_ENTRY, { id, isHome, timeString })}
-        onIconPress={() =>
-          openTimeline(navigation, { id, filter: ACTIONS.goal, title: t('Web:editGoal') })
-        }
+        onAdd={addGoal}
+        onIconPress={openGoals}
       />
       <ScoringPanelRow
         title={isSoccer ? 'FOULS' : t('common:penalty', { count: 2 })}
@@ -116,16 +138,8 @@ function ScoringPanel({
         disabled={disabled}
         homeValue={game.homeOffenseCount}
         visitingValue={game.visitingOffenseCount}
-        onAdd={(isHome) =>
-          navigation.navigate(screens.PENALTY_ENTRY, { id, isHome, timeString, isSoccer })
-        }
-        onIconPress={() =>
-          openTimeline(navigation, {
-            id,
-            filter: ACTIONS.penalty,
-            title: isSoccer ? 'Edit Foul' : t('Web:editPenalty'),
-          })
-        }
+        onAdd={addPenalty}
+        onIconPress={openPenalties}
       />
       <ScoringPanelRow
         title={t('common:shot', { count: 2 })}
