@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScoringStackScreenProps } from '@/app/navigation/paramLists';
@@ -68,9 +68,15 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
   // The parts below are kept as they were while their inputs stay the same: besides a scoring
   // event, the screen re-renders for the clock and the connection, and every part drawn again
   // would delay the event's own update.
-  const pressBigButton = useCallback(() => void onBigButtonPress(), [onBigButtonPress]);
-  const pressEndGame = useCallback(() => void onEndGamePress(), [onEndGamePress]);
-  const refresh = useCallback(() => void onRefresh(), [onRefresh]);
+  // The handlers change with every update of the game; the buttons get functions that call the
+  // latest ones, so a scoring event does not draw them again.
+  const latest = useRef({ onBigButtonPress, onEndGamePress, onRefresh });
+  useLayoutEffect(() => {
+    latest.current = { onBigButtonPress, onEndGamePress, onRefresh };
+  });
+  const pressBigButton = useCallback(() => void latest.current.onBigButtonPress(), []);
+  const pressEndGame = useCallback(() => void latest.current.onEndGamePress(), []);
+  const refresh = useCallback(() => void latest.current.onRefresh(), []);
   const openClockUpdate = useCallback(
     () =>
       navigation.navigate(screens.PERIOD_ENTRY, {
@@ -94,14 +100,18 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
     [gameId, navigation],
   );
   const gameKey = game ? (game.id ?? gameId) : gameId;
+  const addedTime = useRef({ timeString, runningPeriod });
+  useLayoutEffect(() => {
+    addedTime.current = { timeString, runningPeriod };
+  });
   const openAddedTime = useCallback(
     () =>
       navigation.navigate(screens.OVERTIME_ENTRY, {
         id: gameKey,
-        timeString,
-        currentPeriod: runningPeriod,
+        timeString: addedTime.current.timeString,
+        currentPeriod: addedTime.current.runningPeriod,
       }),
-    [gameKey, navigation, runningPeriod, timeString],
+    [gameKey, navigation],
   );
 
   const strip = useMemo(
