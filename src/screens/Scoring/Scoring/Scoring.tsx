@@ -18,6 +18,7 @@ import { getBigButtonText } from './periodState';
 import ScoringPeriodRow from './ScoringPeriodRow';
 import ShootoutHint from './ShootoutHint';
 import SyncingOverlay from './SyncingOverlay';
+import { useScoreboardGame } from './useScoreboardGame';
 import { useScoring } from './useScoring';
 
 /** Live scoring of one game: the scoreboard, the period controls and the sport's panel. */
@@ -128,11 +129,12 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
     [genericSport, isSoccer, sport],
   );
 
+  const scoreboardGame = useScoreboardGame(game);
   const scoreboard = useMemo(
     () =>
-      game ? (
+      scoreboardGame ? (
         <GameInfo
-          game={game}
+          game={scoreboardGame}
           navigation={navigation}
           isSoccer={isSoccer}
           timeString={timeString}
@@ -160,12 +162,12 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
       endGameText,
       extraLimitString,
       extraTimeString,
-      game,
       isSoccer,
       lastPeriodEnded,
       navigation,
       online,
       pressEndGame,
+      scoreboardGame,
       signatureCount,
       timeString,
     ],
