@@ -1,4 +1,5 @@
 import React from 'react';
+import { shallowEqual } from 'react-redux';
 import {
   ImageBackground,
   StyleProp,
@@ -57,7 +58,9 @@ export default function GameInfo({
   const game = given as GameViewModel;
   const sportId = game.sport_id || (game as { sportId?: string }).sportId;
   const sport = useAppSelector((state) => getSportById(state, sportId));
-  const genericSports = useAppSelector(getAllGenericSportProperties);
+  // A new list on every call: compared item by item, else every change of the store redraws
+  // the scoreboard.
+  const genericSports = useAppSelector(getAllGenericSportProperties, shallowEqual);
   const genericSport = game.generic_sport_id
     ? genericSports.find((entry) => String(entry.id) === String(game.generic_sport_id))
     : undefined;
