@@ -88,6 +88,28 @@ function ScoringPanel({
     [id, isSoccer, navigation],
   );
   const toggleShots = useCallback(() => toggle('shots'), [toggle]);
+  const homeTeamId = game.homeTeamId;
+  const visitingTeamId = game.visitingTeamId;
+  const changeGoalie = useCallback(
+    (isHome: boolean) =>
+      openTimeline(navigation, {
+        id,
+        isHome,
+        filter: ACTIONS.goalieChange,
+        title: isHome ? t('Scoring:homeGoalieChange') : t('Scoring:visitorGoalieChange'),
+      }),
+    [id, navigation],
+  );
+  const changeHomeGoalie = useCallback(() => changeGoalie(true), [changeGoalie]);
+  const changeVisitingGoalie = useCallback(() => changeGoalie(false), [changeGoalie]);
+  const editHomeRoster = useCallback(
+    () => openRosterEdit(navigation, { gameId: id, teamId: homeTeamId, isHome: true }),
+    [homeTeamId, id, navigation],
+  );
+  const editVisitingRoster = useCallback(
+    () => openRosterEdit(navigation, { gameId: id, teamId: visitingTeamId, isHome: false }),
+    [id, navigation, visitingTeamId],
+  );
 
   if (isShootout) return <ShootoutPanel game={game} navigation={navigation} isSoccer={isSoccer} />;
 
@@ -176,14 +198,7 @@ function ScoringPanel({
               testID="scoring-panel-home-goalie"
               label={t('Scoring:changeGoalie')}
               disabled={disabled}
-              onPress={() =>
-                openTimeline(navigation, {
-                  id,
-                  isHome: true,
-                  filter: ACTIONS.goalieChange,
-                  title: t('Scoring:homeGoalieChange'),
-                })
-              }
+              onPress={changeHomeGoalie}
             />
           )}
         </View>
@@ -195,14 +210,7 @@ function ScoringPanel({
               label={t('Scoring:changeGoalie')}
               isReverse
               disabled={disabled}
-              onPress={() =>
-                openTimeline(navigation, {
-                  id,
-                  isHome: false,
-                  filter: ACTIONS.goalieChange,
-                  title: t('Scoring:visitorGoalieChange'),
-                })
-              }
+              onPress={changeVisitingGoalie}
             />
           )}
         </View>
@@ -212,17 +220,13 @@ function ScoringPanel({
           <ScoringPanelEditRosterButton
             testID="scoring-panel-home-roster"
             disabled={disabled}
-            onPress={() =>
-              openRosterEdit(navigation, { gameId: id, teamId: game.homeTeamId, isHome: true })
-            }
+            onPress={editHomeRoster}
           />
           <ScoringPanelEditRosterButton
             testID="scoring-panel-visiting-roster"
             isReverse
             disabled={disabled}
-            onPress={() =>
-              openRosterEdit(navigation, { gameId: id, teamId: game.visitingTeamId, isHome: false })
-            }
+            onPress={editVisitingRoster}
           />
         </View>
       )}
