@@ -42,8 +42,13 @@ jest.mock('expo-crypto', () => ({
 (require('react-native').StatusBar as { _updatePropsStack: () => void })._updatePropsStack =
   () => {};
 
-// The modules below the API layer send through the HTTP client, plugged in as the shell does.
-require('./src/app/startup/httpClient').plugHttpClient();
+// The modules below the API layer send through the HTTP client, plugged in as the shell does. The
+// client loads at the first request, so a test that sets the build settings first (the second
+// edition's tests) still has them when the client's modules read them.
+require('./src/utils/app/serverRequest').plugServerRequest(
+  (...args: Parameters<typeof import('./src/api/client').req>) =>
+    require('./src/api/client').req(...args),
+);
 
 // The paged list measures its window and rows; the test renderer has no layout, so give it one.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

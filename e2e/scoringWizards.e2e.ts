@@ -95,6 +95,16 @@ browserTest(scoringTest, 'forced offline, a goal is queued and nothing is sent',
   await h.page.getByTestId('summary-confirm').click();
   await h.page.getByTestId('scoring-panel').waitFor(WAIT);
   assert.deepEqual(await writes(), []);
+  // The device's entry takes each change as a patch; its base holds the queue once the
+  // screen has been quiet for a moment.
+  await h.page.waitForFunction(
+    (gameId) => {
+      const device = JSON.parse(window.localStorage.getItem('persist:device') ?? '{}');
+      return (device.offline?.offlineGames?.[gameId]?.length ?? 0) > 0;
+    },
+    LIVE_HOCKEY,
+    WAIT,
+  );
   const queued = await h.page.evaluate((gameId) => {
     const device = JSON.parse(window.localStorage.getItem('persist:device') ?? '{}');
     const offline =

@@ -23,8 +23,11 @@ export type AuthImageProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A fixed-size picture shown by address (`uri` before `imageId`), else the placeholder. */
-export default function AuthImage({
+/**
+ * A fixed-size picture shown by address (`uri` before `imageId`), else the placeholder. Drawn
+ * again only when its props change (a scoreboard re-renders at every scoring event).
+ */
+function AuthImage({
   height = 60,
   width = 60,
   imageId,
@@ -54,3 +57,5 @@ export default function AuthImage({
     </View>
   );
 }
+
+export default React.memo(AuthImage);

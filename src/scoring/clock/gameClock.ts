@@ -66,6 +66,10 @@ export class GameClock {
   };
 
   private update(patch: Partial<ScoringClockState>) {
+    // A patch that changes nothing (a restore that found what the clock shows) is not news:
+    // each notice re-renders every screen that shows the clock.
+    const fields = Object.keys(patch) as (keyof ScoringClockState)[];
+    if (fields.every((field) => this.state[field] === patch[field])) return;
     this.state = { ...this.state, ...patch };
     this.listeners.forEach((listener) => listener());
   }

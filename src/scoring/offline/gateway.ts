@@ -168,6 +168,13 @@ function* runInTurn(steps: readonly UnitStep[]): SagaIterator<RunResult> {
   const ticket = gameId === undefined ? undefined : enterGameLane(gameId);
   let waiting: WaitingRef | undefined;
   try {
+    // Scoring forced offline with no run of the game ahead: the writes are queued in this very
+    // step, so there is no moment at which they would have to be saved as waiting.
+    const forced: boolean | undefined = yield select(getIsForcedOffline);
+    if (forced && (!ticket || ticket.ready)) {
+      yield* queueWrites(steps, undefined);
+      return { sent: false, answers: [] };
+    }
     if (gameId !== undefined) {
       // Saved before anything of it is sent or queued, so a kill (while it waits for its turn,
       // or for an answer, or half-way through a unit) neither drops it nor leaves it half done:

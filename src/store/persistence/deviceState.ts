@@ -1,7 +1,15 @@
 import { str } from '../actionHelpers';
 import TEAM from '../actions/team';
-import { gameBucketsOf, gameOf, setGame, type GameBuckets } from '../slices/gameBuckets';
+import {
+  bucketKeyOf,
+  gameBucketsOf,
+  gameOf,
+  setGame,
+  type GameBuckets,
+} from '../slices/gameBuckets';
+import type { Storage } from 'redux-persist';
 import { SAVED_STATE_VERSION } from './persistedSlices';
+import { applyPatch } from './statePatch';
 import { isRecord } from '@/utils/values';
 
 /*
@@ -9,12 +17,24 @@ import { isRecord } from '@/utils/values';
  * every change: the whole `offline` slice (flags, each game's queue of scoring events, the
  * requests behind them, and whatever else live scoring keeps there) and the whole `shootout`
  * slice (the chosen goalies among it), plus the game and team records that still show queued
- * writes. The caches (the rest of `game` and `team`, `auth`, `types`, `chat`) stay in the
- * "root" entry, written on a throttle: however much is cached, a queued event costs the same.
+ * writes. The caches (the rest of `game` and `team`, `auth`, `types`, `chat`) are written on a
+ * throttle elsewhere: however much is cached, a queued event costs the same.
+ *
+ * The entry is a base and a journal: the base holds the whole part (and names its journal), and
+ * each change after it is saved as a patch of what changed (statePatch.ts) under the next
+ * journal key, so a queued event writes that event and not the whole queue. Reading applies the
+ * journal's patches in order, up to the first key that is missing or names another journal.
+ * A base without a journal (an older build's) is read as it is.
  */
 
 /** The storage key of the device's own entry (beside "persist:root"). */
 export const DEVICE_STATE_KEY = 'persist:device';
+
+/** How many patches the journal holds at most: the base is written again when it is full. */
+export const DEVICE_JOURNAL_LENGTH = 32;
+
+/** The storage key of the journal's patch at `index`. */
+export const deviceJournalKey = (index: number) => `${DEVICE_STATE_KEY}:${index}`;
 
 /** The slices saved whole in the device's entry. */
 export const DEVICE_SLICES = ['offline', 'shootout'] as const;
@@ -104,22 +124,45 @@ export function sameDeviceState(a: DeviceState, b: DeviceState): boolean {
   );
 }
 
-/** The device's entry read back, or null when it is missing or unreadable. */
-export function parseDeviceState(text: string | null | undefined): DeviceState | null {
-  if (typeof text !== 'string') return null;
+const parseJson = (text: string | null | undefined): unknown => {
+  if (typeof text !== 'string') return undefined;
   try {
-    const parsed = JSON.parse(text);
-    if (!isRecord(parsed)) return null;
-    return {
-      offline: parsed.offline,
-      shootout: parsed.shootout,
-      game: isRecord(parsed.game) ? parsed.game : {},
-      team: isRecord(parsed.team) ? parsed.team : {},
-    };
-  } catch (error) {
-    console.log('The saved scoring queue could not be read', error);
-    return null;
+    return JSON.parse(text);
+  } catch {
+    return undefined;
   }
+};
+
+const asDeviceState = (value: Record<string, any>): DeviceState => ({
+  offline: value.offline,
+  shootout: value.shootout,
+  game: isRecord(value.game) ? value.game : {},
+  team: isRecord(value.team) ? value.team : {},
+});
+
+/** The device's base entry read back (without its journal), or null when missing or unreadable. */
+export function parseDeviceState(text: string | null | undefined): DeviceState | null {
+  const parsed = parseJson(text);
+  if (typeof text === 'string' && parsed === undefined) {
+    console.log('The saved scoring queue could not be read');
+  }
+  return isRecord(parsed) ? asDeviceState(parsed) : null;
+}
+
+/** The device's entry as the base and journal say it is now, or null when there is none. */
+export async function readDeviceState(storage: Storage): Promise<DeviceState | null> {
+  const text = await storage.getItem(DEVICE_STATE_KEY);
+  const base = parseDeviceState(text);
+  if (!base) return null;
+  const journal = (parseJson(text) as { journal?: unknown }).journal;
+  if (typeof journal !== 'string') return base;
+  let state: unknown = base;
+  for (let index = 0; index < DEVICE_JOURNAL_LENGTH; index += 1) {
+    const entry = parseJson(await storage.getItem(deviceJournalKey(index)));
+    if (!isRecord(entry) || entry.journal !== journal) break;
+    state = applyPatch(state, entry.patch);
+  }
+  return isRecord(state) ? asDeviceState(state) : base;
 }
 
 /** The saved game slice in buckets, whichever build saved it. */
@@ -131,26 +174,35 @@ function savedGameSlice(root: AnyRecord): AnyRecord | undefined {
     : gameBucketsOf(root.game);
 }
 
-/** The saved buckets with the device's records laid over them (a copy: the buckets stay as read). */
+/** The saved buckets with the device's records laid over them (the buckets read stay as read). */
 function withGameRecords(slice: AnyRecord | undefined, records: Record<string, unknown>) {
   const merged: GameBuckets = {};
   for (const [key, bucket] of Object.entries(slice ?? {})) {
-    if (isRecord(bucket)) merged[key] = { ...(bucket as GameBuckets[string]) };
+    if (isRecord(bucket)) merged[key] = bucket as GameBuckets[string];
   }
-  for (const [id, record] of Object.entries(records)) setGame(merged, id, record as AnyRecord);
+  for (const [id, record] of Object.entries(records)) {
+    const key = bucketKeyOf(id);
+    merged[key] = { ...(merged[key] ?? {}) };
+    setGame(merged, id, record as AnyRecord);
+  }
   return merged;
 }
 
 /**
- * The state to restore: the "root" entry (which, when a build before this one saved it, also
- * holds the offline and shootout slices, and its games in one flat map), with the device's
- * entry laid over it when there is one: its slices replace those of "root", its records replace
- * the cached ones of the same id.
+ * The state to restore: the "root" entry, the cached games' buckets and the device's entry.
+ * A "root" entry that a build before this one saved also holds the games (in one flat map, or
+ * in buckets) and, older still, the offline and shootout slices; its games then stand in for
+ * the buckets' entries (an older build wrote them after those). The device's entry is laid over
+ * it all: its slices replace those of "root", its records replace the cached ones of the same id.
  */
-export function mergeSavedStates(root: AnyRecord | undefined, device: DeviceState | null) {
-  if (!root && !device) return root;
+export function mergeSavedStates(
+  root: AnyRecord | undefined,
+  device: DeviceState | null,
+  buckets?: GameBuckets,
+) {
+  if (!root && !device && !buckets) return root;
   const merged: AnyRecord = { ...(root ?? {}) };
-  const games = root ? savedGameSlice(root) : undefined;
+  const games = (root ? savedGameSlice(root) : undefined) ?? buckets;
   if (games !== undefined) merged.game = games;
   if (!device) return merged;
   for (const slice of DEVICE_SLICES) if (device[slice] !== undefined) merged[slice] = device[slice];

@@ -1,7 +1,15 @@
 import type { Store } from 'redux';
 import type { Storage } from 'redux-persist';
 
-import { DEVICE_STATE_KEY, deviceStateOf, sameDeviceState, type DeviceState } from './deviceState';
+import {
+  DEVICE_JOURNAL_LENGTH,
+  DEVICE_STATE_KEY,
+  deviceJournalKey,
+  deviceStateOf,
+  sameDeviceState,
+  type DeviceState,
+} from './deviceState';
+import { diffState } from './statePatch';
 
 export type DeviceStateWriter = {
   /** Starts following the store, once the saved state is back; writes the entry once at once. */
@@ -26,26 +34,83 @@ function deferred(): Deferred {
   return { promise, resolve, reject };
 }
 
+/** After this long without a change the base is written again, so the journal stays short. */
+export const DEVICE_BASE_QUIET_MS = 1000;
+
+let journals = 0;
+const newJournalName = () =>
+  `${Date.now().toString(36)}.${(journals += 1)}.${Math.random().toString(36).slice(2, 8)}`;
+
 /**
  * Writes the device's own entry (see deviceState.ts) as soon as what it holds changes: the
- * write starts in the dispatch that made the change. One write runs at a time; changes made
- * while it runs are written together right after it, from the state as it is then.
- * `onQueueEmptied` is told when a game's records stop being carried here (its queue was
- * uploaded), so that the caches can be written at once too.
+ * write starts in the dispatch that made the change, and saves only what changed since the last
+ * write (a patch in the journal). One write runs at a time; changes made while it runs are
+ * written together right after it, from the state as it is then. The whole base is written at
+ * start, when the journal is full, after a write failed, and once the store has been quiet for
+ * a moment. `onQueueEmptied` is told when a game's records stop being carried here (its queue
+ * was uploaded), so that the caches can be written at once too.
  */
 export function createDeviceStateWriter(
   store: Store,
   storage: Storage,
   onQueueEmptied: () => void = () => undefined,
 ): DeviceStateWriter {
-  let last: DeviceState | null = null;
+  /** The state as the last write started saved it (a write that failed leaves `journal` null). */
+  let written: DeviceState | null = null;
+  /** The journal of the base last written, and how many patches it holds. */
+  let journal: string | null = null;
+  let patches = 0;
+  /** The state at the last change seen (ahead of `written` while a write runs). */
+  let seen: DeviceState | null = null;
   let running: Promise<void> | null = null;
   let following: Deferred | null = null;
+  let quietTimer: ReturnType<typeof setTimeout> | null = null;
   let unsubscribe: (() => void) | null = null;
 
-  const write = (): Promise<void> => {
-    const text = JSON.stringify(last);
-    return Promise.resolve(storage.setItem(DEVICE_STATE_KEY, text)).then(() => undefined);
+  const writeBase = (state: DeviceState): Promise<void> => {
+    const name = newJournalName();
+    journal = null;
+    return Promise.resolve(
+      storage.setItem(DEVICE_STATE_KEY, JSON.stringify({ ...state, journal: name })),
+    ).then(() => {
+      journal = name;
+      patches = 0;
+    });
+  };
+
+  const writePatch = (before: DeviceState, state: DeviceState): Promise<void> => {
+    const name = journal!;
+    const index = patches;
+    patches += 1;
+    const text = JSON.stringify({ journal: name, patch: diffState(before, state) ?? {} });
+    return Promise.resolve(storage.setItem(deviceJournalKey(index), text)).then(
+      () => undefined,
+      (error) => {
+        // The journal has a gap now: the next write saves the base.
+        journal = null;
+        throw error;
+      },
+    );
+  };
+
+  /** Writes what changed since the last write (the whole base when asked or when it must). */
+  const write = (whole: boolean, state = deviceStateOf(store.getState())): Promise<void> => {
+    const before = written;
+    written = state;
+    if (whole || !before || journal === null || patches >= DEVICE_JOURNAL_LENGTH) {
+      return writeBase(state);
+    }
+    return writePatch(before, state);
+  };
+
+  const quietly = () => {
+    if (quietTimer) clearTimeout(quietTimer);
+    quietTimer = setTimeout(() => {
+      quietTimer = null;
+      if (patches === 0 && journal !== null) return;
+      if (running) quietly();
+      else run(true);
+    }, DEVICE_BASE_QUIET_MS);
   };
 
   const settle = () => {
@@ -53,37 +118,36 @@ export function createDeviceStateWriter(
     const next = following;
     following = null;
     if (next) {
-      running = write();
+      running = write(false);
       running.then(next.resolve, next.reject);
       running.then(settle, settle);
     }
   };
 
-  const schedule = () => {
-    if (!running) {
-      running = write();
-      running.then(settle, settle);
-    } else if (!following) {
-      following = deferred();
-    }
-  };
+  function run(whole: boolean, state?: DeviceState) {
+    running = write(whole, state);
+    running.then(settle, settle);
+  }
 
   const onChange = () => {
     const next = deviceStateOf(store.getState());
-    if (last && sameDeviceState(next, last)) return;
-    const emptied = last !== null && Object.keys(last.game).some((id) => !(id in next.game));
-    last = next;
-    schedule();
+    if (seen && sameDeviceState(next, seen)) return;
+    const emptied = seen !== null && Object.keys(seen.game).some((id) => !(id in next.game));
+    seen = next;
+    if (!running) run(false, next);
+    else if (!following) following = deferred();
+    quietly();
     if (emptied) onQueueEmptied();
   };
 
   return {
     start() {
       if (unsubscribe) return;
-      last = deviceStateOf(store.getState());
-      // Once at start: a state restored from an older build's "root" entry gets its own entry
-      // before "root" is next written without it.
-      schedule();
+      // Once at start, whole: a new journal (the one read back is done with), and a state
+      // restored from an older build's "root" entry gets its own entry before "root" is next
+      // written without it.
+      seen = deviceStateOf(store.getState());
+      run(true, seen);
       unsubscribe = store.subscribe(onChange);
     },
     flush() {
@@ -93,6 +157,8 @@ export function createDeviceStateWriter(
     stop() {
       unsubscribe?.();
       unsubscribe = null;
+      if (quietTimer) clearTimeout(quietTimer);
+      quietTimer = null;
     },
   };
 }

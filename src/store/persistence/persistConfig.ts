@@ -5,7 +5,8 @@ import getStoredState from 'redux-persist/lib/getStoredState';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { rootReducer, type RootState } from '../rootReducer';
-import { DEVICE_STATE_KEY, mergeSavedStates, parseDeviceState } from './deviceState';
+import { mergeSavedStates, readDeviceState } from './deviceState';
+import { moveGamesOutOfRoot, readGameBuckets } from './gameCache';
 import {
   CACHE_WRITE_INTERVAL_MS,
   CACHED_SLICES,
@@ -15,10 +16,11 @@ import {
 import { resetTransientFlags } from './resetTransientFlags';
 
 /**
- * Persistence of the store. The caches live under "root", written on a throttle; the device's
- * own state (offline queues, shootout) has an entry of its own, written at once by
- * `createDeviceStateWriter`. Restoring reads both: the device's entry wins over "root", which
- * still holds those slices when an older build saved it.
+ * Persistence of the store. The caches live under "root" and, for the games, in one entry per
+ * bucket (`createGameCacheWriter`), both written on a throttle; the device's own state (offline
+ * queues, shootout) has an entry of its own, written at once by `createDeviceStateWriter`.
+ * Restoring reads them all: the device's entry wins over the rest, and "root" still holds some
+ * of those slices when an older build saved it.
  */
 export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfig<RootState> {
   return {
@@ -29,14 +31,18 @@ export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfi
     whitelist: [...CACHED_SLICES],
     throttle: CACHE_WRITE_INTERVAL_MS,
     getStoredState: async (config) => {
-      const [root, device] = await Promise.all([
-        getStoredState(config),
-        storage.getItem(DEVICE_STATE_KEY),
+      const [root, device, buckets] = await Promise.all([
+        getStoredState(config) as Promise<Record<string, any> | undefined>,
+        readDeviceState(storage),
+        readGameBuckets(storage),
       ]);
-      return mergeSavedStates(
-        root as Record<string, any> | undefined,
-        parseDeviceState(device),
-      ) as any;
+      const merged = mergeSavedStates(root, device, buckets);
+      // Games an older build saved inside "root" move to their own entries before anything runs.
+      if (root?.game !== undefined && merged?.game !== undefined) {
+        const cached = mergeSavedStates(root, null)?.game;
+        await moveGamesOutOfRoot(storage, `persist:${PERSIST_KEY}`, cached);
+      }
+      return merged as any;
     },
     // Saved slices are merged field by field over the initial ones, so a field added in a
     // later version of the app starts at its initial value instead of going missing.

@@ -50,6 +50,21 @@ const joinOfficials = (
 ): GameViewOfficial[] =>
   officials.map((official) => ({ ...official, ...byId(users, official?.id), description }));
 
+/**
+ * The roster views by rosters list and team: a scoring event changes the game's record but not
+ * its rosters, so its new view reuses the players' views (building them formats every player).
+ */
+const rosterViews = new WeakMap<object, Map<unknown, GameRosterMap>>();
+
+const rosterMapOf = (rosters: unknown, teamId: unknown): GameRosterMap => {
+  if (typeof rosters !== 'object' || rosters === null) return getTeamGameRosterMap(rosters, teamId);
+  let byTeam = rosterViews.get(rosters);
+  if (!byTeam) rosterViews.set(rosters, (byTeam = new Map()));
+  let roster = byTeam.get(teamId);
+  if (!roster) byTeam.set(teamId, (roster = getTeamGameRosterMap(rosters, teamId)));
+  return roster;
+};
+
 /** The game view of a stored game. */
 export const buildGameView = (
   game: GameRecord,
@@ -74,8 +89,8 @@ export const buildGameView = (
     visitingShotCount,
     homeOffenseCount,
     visitingOffenseCount,
-    homeGameRoster: playerRosters ? getTeamGameRosterMap(playerRosters, homeTeamId) : {},
-    visitingGameRoster: playerRosters ? getTeamGameRosterMap(playerRosters, visitingTeamId) : {},
+    homeGameRoster: playerRosters ? rosterMapOf(playerRosters, homeTeamId) : {},
+    visitingGameRoster: playerRosters ? rosterMapOf(playerRosters, visitingTeamId) : {},
     homeTeamOfficialsRosterId: playerRosters
       ? getTeamOfficialRosterId(playerRosters, homeTeamId)
       : '',

@@ -4,6 +4,7 @@ import type { Storage } from 'redux-persist';
 import { attemptScoringRequest } from '../../../scoring/offline/gateway';
 import { forceOffline } from '../../../scoring/offline/offlineActions';
 import SCORING from '../../../store/actions/scoring';
+import { readDeviceState } from '../../../store/persistence/deviceState';
 import { getStoreObject } from './getStoreObject';
 
 /** A storage whose writes take a while to land, like a busy device. */
@@ -26,7 +27,7 @@ function slowStorage() {
 }
 
 test('the gateway answers a queued write only once the queue is saved on the device', async () => {
-  const { storage, items } = slowStorage();
+  const { storage } = slowStorage();
   const { store } = await new Promise<ReturnType<typeof getStoreObject>>((resolve) => {
     const object = getStoreObject(() => resolve(object), {
       storage,
@@ -52,7 +53,7 @@ test('the gateway answers a queued write only once the queue is saved on the dev
   ).toPromise();
   expect(answer).toBeUndefined();
   expect(send).not.toHaveBeenCalled();
-  const saved = JSON.parse(items.get('persist:device')!).offline;
+  const saved = (await readDeviceState(storage))!.offline as any;
   expect(saved.offlineGames.g1).toEqual([
     expect.objectContaining({ type: 'shot', action: 'create' }),
   ]);

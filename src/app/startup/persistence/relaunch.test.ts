@@ -13,6 +13,8 @@ import { flushPersistence } from '@/store/persistence/flushPersistence';
 import { getStoreObject } from './getStoreObject';
 import { flatGamesOf, gameBucketsOf, gameOf } from '@/store/slices/gameBuckets';
 import { PERSISTED_SLICES } from '@/store/persistence/persistedSlices';
+import { readDeviceState } from '@/store/persistence/deviceState';
+import { readGameBuckets } from '@/store/persistence/gameCache';
 
 /** The device's storage as one map, kept across "launches". */
 function memoryStorage() {
@@ -92,13 +94,13 @@ test('a relaunch brings back the seven saved slices, and only those', async () =
 });
 
 test('a scoring event queued just before the app is killed is there at the next launch', async () => {
-  const { storage, items } = memoryStorage();
+  const { storage } = memoryStorage();
   const first = await launch(storage);
   first.store.dispatch(lastScoredGame('g7'));
   first.store.dispatch(goal('g7', 'goal-1'));
   // The gateway waits for this before it reports the write as queued.
   await flushPersistence();
-  const saved = JSON.parse(items.get('persist:device')!);
+  const saved = (await readDeviceState(storage)) as any;
   expect(saved.offline.offlineGames.g7).toHaveLength(1);
 
   // Killed here: nothing else runs. The next launch starts offline without asking the server.
@@ -116,20 +118,64 @@ test('a scoring event queued just before the app is killed is there at the next 
   );
 });
 
-test('the queue is written as soon as it changes, without the caches', async () => {
-  const { storage, items } = memoryStorage();
+test('the queue is written as soon as it changes, without the caches, and only what changed', async () => {
+  const { storage } = memoryStorage();
   const setItem = jest.spyOn(storage, 'setItem');
   const first = await launch(storage);
   await flushPersistence();
-  setItem.mockClear();
-  first.store.dispatch(goal('g1', 'goal-1'));
-  expect(setItem.mock.calls.map(([key]) => key)).toEqual(['persist:device']);
-  await Promise.resolve();
-  expect(JSON.parse(items.get('persist:device')!).offline.offlineGames.g1).toHaveLength(1);
+  const writesOf = async (uid: string) => {
+    setItem.mockClear();
+    first.store.dispatch(goal('g1', uid));
+    const written = setItem.mock.calls.map(([key, value]) => ({ key, size: value.length }));
+    await flushPersistence();
+    return written;
+  };
+  const [firstWrite] = await writesOf('goal-1');
+  expect(firstWrite.key).toMatch(/^persist:device/);
+  for (let index = 2; index < 20; index += 1) await writesOf(`goal-${index}`);
+  const later = await writesOf('goal-20');
+  // In the dispatch, one write of the device's entry; the twentieth event costs what the first did.
+  expect(later).toHaveLength(1);
+  expect(later[0].key).toMatch(/^persist:device/);
+  expect(later[0].size).toBeLessThan(firstWrite.size * 1.5);
+  const saved = (await readDeviceState(storage)) as any;
+  expect(saved.offline.offlineGames.g1.map((event: any) => event.id)).toEqual(
+    Array.from({ length: 20 }, (_, index) => `goal-${index + 1}`),
+  );
+});
+
+test.each([
+  // Past the journal's length: the base is written again part-way.
+  ['one launch', [{ game: 'g1', events: 45 }]],
+  // A later launch's shorter journal leaves the earlier one's patches behind it in storage.
+  [
+    'two launches',
+    [
+      { game: 'g1', events: 10 },
+      { game: 'g2', events: 2 },
+    ],
+  ],
+])('events queued over %s are all back, once each and in order, after a kill', async (_, runs) => {
+  const { storage } = memoryStorage();
+  for (const { game, events } of runs) {
+    const { store } = await launch(storage);
+    // As the gateway does: each queued write is saved before the next one comes.
+    for (let index = 0; index < events; index += 1) {
+      store.dispatch(goal(game, `${game}-${index}`));
+      await flushPersistence();
+    }
+  }
+  const { store } = await launch(storage);
+  const { offlineGames } = (store.getState() as any).offline;
+  for (const { game, events } of runs) {
+    expect(offlineGames[game].map((event: any) => event.id)).toEqual(
+      Array.from({ length: events }, (_, index) => `${game}-${index}`),
+    );
+  }
 });
 
 test('a goal queued just before a kill still shows in its game, though the caches were not written since', async () => {
-  const { storage, items } = memoryStorage();
+  const { storage } = memoryStorage();
   const first = await launch(storage);
   first.store.dispatch(
     GAME.read.success({
@@ -139,15 +185,16 @@ test('a goal queued just before a kill still shows in its game, though the cache
   );
   dispatchCachedGames(first.store.dispatch, 50);
   await first.persistor.flush();
-  const savedGame = () => gameOf(JSON.parse(JSON.parse(items.get('persist:root')!).game), 'g7');
-  const cachedBefore = savedGame();
+  const savedGame = async () => gameOf(await readGameBuckets(storage), 'g7');
+  const cachedBefore = await savedGame();
+  expect(cachedBefore).toMatchObject({ id: 'g7' });
   first.store.dispatch(lastScoredGame('g7'));
   first.store.dispatch(goal('g7', 'goal-1'));
   await flushPersistence();
   const shown = gameOf((first.store.getState() as any).game, 'g7');
   expect(shown).not.toEqual(cachedBefore);
   // Killed here, before the throttled write of the caches.
-  expect(savedGame()).toEqual(cachedBefore);
+  expect(await savedGame()).toEqual(cachedBefore);
 
   const second = await launch(storage);
   const after = second.store.getState() as any;
@@ -156,7 +203,7 @@ test('a goal queued just before a kill still shows in its game, though the cache
   expect(after.offline.offlineGames.g7).toHaveLength(1);
 });
 
-test('a state saved by the build before this one (flat game map under "root", records in its own entry) is restored, and saved again in the new shape', async () => {
+test('a state saved by an older build (flat game map under "root", records in its own entry) is restored, and saved again in the new shape', async () => {
   const { storage, items } = memoryStorage();
   const queued = [{ type: 'goal', action: 'create', id: 'goal-1', event_properties: {} }];
   const cached = Object.fromEntries(
@@ -194,10 +241,12 @@ test('a state saved by the build before this one (flat game map under "root", re
   expect(restored.auth.login.success).toBe(true);
   await first.persistor.flush();
   await flushPersistence();
-  expect(JSON.parse(items.get('persist:device')!)).toMatchObject(device);
+  expect(await readDeviceState(storage)).toMatchObject(device);
+  // The games now have their own entries, and "root" no longer holds them.
   const root = JSON.parse(items.get('persist:root')!);
   expect(JSON.parse(root._persist).version).toBe(1);
-  expect(JSON.parse(root.game)).toEqual(gameBucketsOf({ ...cached, g1: optimistic }));
+  expect(root.game).toBeUndefined();
+  expect(await readGameBuckets(storage)).toEqual(gameBucketsOf({ ...cached, g1: optimistic }));
 
   const second = await launch(storage);
   expect(pick(second.store.getState(), PERSISTED_SLICES)).toEqual(pick(restored, PERSISTED_SLICES));
@@ -234,6 +283,42 @@ test('a state saved under "root" by a build older still, with the queue inside i
     shootout: older.shootout,
     game: { g1: older.game.g1 },
   });
+});
+
+test("an older build's games move to their own entries even when the storage cannot hold them twice", async () => {
+  const { storage, items } = memoryStorage();
+  const cached = Object.fromEntries(
+    Array.from({ length: 200 }, (_, index) => [
+      `c${index}`,
+      { id: `c${index}`, periods: [], venue: 'x'.repeat(200) },
+    ]),
+  );
+  const older = { game: gameBucketsOf(cached), _persist: { version: 1, rehydrated: true } };
+  items.set(
+    'persist:root',
+    JSON.stringify(
+      Object.fromEntries(Object.entries(older).map(([k, v]) => [k, JSON.stringify(v)])),
+    ),
+  );
+  const queued = [{ type: 'goal', action: 'create', id: 'goal-1', event_properties: {} }];
+  items.set('persist:device', JSON.stringify({ offline: { offlineGames: { g1: queued } } }));
+  // Room for a little more than what is saved: not for the games in both places at once.
+  const room = [...items.values()].reduce((sum, text) => sum + text.length, 0) * 1.1;
+  const setItem = storage.setItem;
+  storage.setItem = async (key, value) => {
+    const others = [...items].reduce((sum, [k, text]) => sum + (k === key ? 0 : text.length), 0);
+    if (others + value.length > room) throw new Error('QuotaExceededError');
+    return setItem(key, value);
+  };
+
+  for (let launchNumber = 0; launchNumber < 2; launchNumber += 1) {
+    const { store } = await launch(storage);
+    const state = store.getState() as any;
+    expect(Object.keys(flatGamesOf(state.game))).toHaveLength(200);
+    expect(state.offline.offlineGames.g1).toEqual(queued);
+    await flushPersistence();
+  }
+  expect(JSON.parse(items.get('persist:root')!).game).toBeUndefined();
 });
 
 test('restoring resets only flags of work that was in flight', async () => {

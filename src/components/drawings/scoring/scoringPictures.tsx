@@ -187,10 +187,14 @@ const drawings: Record<ScoringPictureName, (props: DrawProps) => React.ReactElem
 type Props = { name: ScoringPictureName; size?: number; tint?: string };
 
 /** One picture of live scoring by its name, in a square of `size`. */
-export function ScoringPicture({ name, size = 48, tint = '#FFFFFF' }: Props) {
+export const ScoringPicture = React.memo(function ScoringPicture({
+  name,
+  size = 48,
+  tint = '#FFFFFF',
+}: Props) {
   const Draw = drawings[name];
   return <Draw size={size} tint={tint} />;
-}
+});
 
 /** A jersey with a number written on it. */
 export function NumberedJersey({

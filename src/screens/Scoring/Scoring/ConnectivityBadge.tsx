@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getGameQueue } from '@/scoring/offline/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -51,21 +53,27 @@ export function badgeText(online: boolean, queued: number, message?: string): st
 type Props = {
   online: boolean;
   checking: boolean;
-  queued: number;
+  /** The game whose queued events the badge counts. */
+  gameId: string;
   message?: string;
   onPress: () => void;
   onLongPress: () => void;
 };
 
-/** The scoring screen's connection state; a tap switches or syncs, a long press diagnoses. */
+/**
+ * The scoring screen's connection state; a tap switches or syncs, a long press diagnoses. It
+ * counts the game's queue itself, so a queued event changes the badge without the screen
+ * setting the header's options again.
+ */
 export default function ConnectivityBadge({
   online,
   checking,
-  queued,
+  gameId,
   message,
   onPress,
   onLongPress,
 }: Props) {
+  const queued = useAppSelector((state) => getGameQueue(state, gameId).length);
   const colour = checking ? CHECKING_GREY : online ? colors.GREEN_GOBLIN : colors.FIERY_RED;
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -26,6 +26,7 @@ import { getBigButtonText } from './periodState';
 import ScoringPeriodRow from './ScoringPeriodRow';
 import ShootoutHint from './ShootoutHint';
 import SyncingOverlay from './SyncingOverlay';
+import { useScoreboardGame } from './useScoreboardGame';
 import { useScoring } from './useScoring';
 
 /** Live scoring of one game: the scoreboard, the period controls and the sport's panel. */
@@ -48,23 +49,14 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
         <ConnectivityBadge
           online={online}
           checking={checking}
-          queued={queue.length}
+          gameId={gameId}
           message={badgeMessage}
           onPress={onBadgePress}
           onLongPress={onBadgeLongPress}
         />
       ),
     });
-  }, [
-    badgeMessage,
-    checking,
-    navigation,
-    onBadgeLongPress,
-    onBadgePress,
-    online,
-    queue.length,
-    title,
-  ]);
+  }, [badgeMessage, checking, gameId, navigation, onBadgeLongPress, onBadgePress, online, title]);
 
   const started = !!game && game.started;
   const bigButtonDisabled = s.resuming || (started ? !runningPeriod && allPeriodsPlayed : checking);
@@ -72,6 +64,8 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
   const signatureCount = game && Array.isArray(game.signatures) ? game.signatures.length : 0;
   const disabled = !runningPeriod || s.loaderOpen;
   const panelTime = context.totalTimeString ? context.totalTimeString : context.timeString;
+  const { timeString, extraTimeString, extraLimitString } = context;
+  const { onBigButtonPress, onEndGamePress, onRefresh, genericSport } = s;
 
   const endGameText =
     s.isShootout && !s.shootoutIsEnded
@@ -79,6 +73,115 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
         ? 'End Shootout'
         : 'Cancel Shootout'
       : t('Scoring:endGame');
+
+  // The parts below are kept as they were while their inputs stay the same: besides a scoring
+  // event, the screen re-renders for the clock and the connection, and every part drawn again
+  // would delay the event's own update.
+  // The handlers change with every update of the game; the buttons get functions that call the
+  // latest ones, so a scoring event does not draw them again.
+  const latest = useRef({ onBigButtonPress, onEndGamePress, onRefresh });
+  useLayoutEffect(() => {
+    latest.current = { onBigButtonPress, onEndGamePress, onRefresh };
+  });
+  const pressBigButton = useCallback(() => void latest.current.onBigButtonPress(), []);
+  const pressEndGame = useCallback(() => void latest.current.onEndGamePress(), []);
+  const refresh = useCallback(() => void latest.current.onRefresh(), []);
+  const openClockUpdate = useCallback(
+    () =>
+      navigation.navigate(screens.PERIOD_ENTRY, {
+        id: gameId,
+        isClockUpdate: true,
+        message: isSoccer
+          ? 'Update Clock Time'
+          : t('Scoring:updatePeriodTime', { period: periodName }),
+        title: t('Scoring:updateClockTime'),
+      }),
+    [gameId, isSoccer, navigation, periodName],
+  );
+  const openLengthUpdate = useCallback(
+    () =>
+      navigation.navigate(screens.PERIOD_ENTRY, {
+        id: gameId,
+        isPeriodLengthUpdate: true,
+        message: 'Edit Period Length',
+        title: 'Edit Period Length',
+      }),
+    [gameId, navigation],
+  );
+  const gameKey = game ? (game.id ?? gameId) : gameId;
+  const addedTime = useRef({ timeString, runningPeriod });
+  useLayoutEffect(() => {
+    addedTime.current = { timeString, runningPeriod };
+  });
+  const openAddedTime = useCallback(
+    () =>
+      navigation.navigate(screens.OVERTIME_ENTRY, {
+        id: gameKey,
+        timeString: addedTime.current.timeString,
+        currentPeriod: addedTime.current.runningPeriod,
+      }),
+    [gameKey, navigation],
+  );
+
+  const strip = useMemo(
+    () => (
+      <View style={styles.strip}>
+        <Image
+          source={getBackgroundImage(genericSport, isSoccer, sport)}
+          style={styles.stripImage}
+          resizeMode="cover"
+        />
+        <View style={styles.veil} />
+      </View>
+    ),
+    [genericSport, isSoccer, sport],
+  );
+
+  const scoreboardGame = useScoreboardGame(game);
+  const resuming = s.resuming;
+  const scoreboard = useMemo(
+    () =>
+      scoreboardGame ? (
+        <GameInfo
+          game={scoreboardGame}
+          navigation={navigation}
+          isSoccer={isSoccer}
+          timeString={timeString}
+          extraTimeString={extraTimeString}
+          extraLimitString={extraLimitString}
+          hideBackground
+          disableTeamLinks
+        >
+          {lastPeriodEnded && !resuming ? (
+            <Text
+              testID="Scoring-EndGameButton"
+              accessibilityRole="button"
+              style={styles.endGame}
+              onPress={pressEndGame}
+            >
+              {endGameText}
+            </Text>
+          ) : null}
+          {!online && signatureCount >= 1 ? (
+            <Text style={styles.note}>{`${signatureCount} signatures collected`}</Text>
+          ) : null}
+        </GameInfo>
+      ) : null,
+    [
+      endGameText,
+      extraLimitString,
+      extraTimeString,
+      isSoccer,
+      lastPeriodEnded,
+      navigation,
+      online,
+      pressEndGame,
+      resuming,
+      scoreboardGame,
+      signatureCount,
+      timeString,
+    ],
+  );
 
   const panelProps = game
     ? {
@@ -102,48 +205,16 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
   return (
     <ScoringGradientBackground style={styles.fill}>
       {syncing ? <SyncingOverlay count={queue.length} /> : null}
-      {!online ? <OfflineBanner /> : null}
+      {!online ? OFFLINE_BANNER : null}
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={s.refreshing} onRefresh={() => void s.onRefresh()} />
-        }
+        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={refresh} />}
       >
         <s.Loader />
-        <View style={styles.strip}>
-          <Image
-            source={getBackgroundImage(s.genericSport, isSoccer, sport)}
-            style={styles.stripImage}
-            resizeMode="cover"
-          />
-          <View style={styles.veil} />
-        </View>
+        {strip}
         {game && panelProps ? (
           <>
-            <GameInfo
-              game={game}
-              navigation={navigation}
-              isSoccer={isSoccer}
-              timeString={context.timeString}
-              extraTimeString={context.extraTimeString}
-              extraLimitString={context.extraLimitString}
-              hideBackground
-              disableTeamLinks
-            >
-              {lastPeriodEnded && !s.resuming ? (
-                <Text
-                  testID="Scoring-EndGameButton"
-                  accessibilityRole="button"
-                  style={styles.endGame}
-                  onPress={() => void s.onEndGamePress()}
-                >
-                  {endGameText}
-                </Text>
-              ) : null}
-              {!online && signatureCount >= 1 ? (
-                <Text style={styles.note}>{`${signatureCount} signatures collected`}</Text>
-              ) : null}
-            </GameInfo>
+            {scoreboard}
             {!online && !started ? (
               <Text style={styles.notice}>{t('Scoring:needsToBeOnlineToStart')}</Text>
             ) : null}
@@ -154,35 +225,13 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
                 bigButtonText={getBigButtonText(game, isSoccer)}
                 bigButtonDisabled={bigButtonDisabled}
                 bigButtonBusy={s.resuming || (!started && checking)}
-                onBigButtonPress={() => void s.onBigButtonPress()}
+                onBigButtonPress={pressBigButton}
                 periodRuns={!!runningPeriod && !s.resuming}
                 isSoccer={isSoccer}
                 addedTimeEnabled={context.displayExtraTimeButton}
-                onClockPress={() =>
-                  navigation.navigate(screens.PERIOD_ENTRY, {
-                    id: gameId,
-                    isClockUpdate: true,
-                    message: isSoccer
-                      ? 'Update Clock Time'
-                      : t('Scoring:updatePeriodTime', { period: periodName }),
-                    title: t('Scoring:updateClockTime'),
-                  })
-                }
-                onLengthPress={() =>
-                  navigation.navigate(screens.PERIOD_ENTRY, {
-                    id: gameId,
-                    isPeriodLengthUpdate: true,
-                    message: 'Edit Period Length',
-                    title: 'Edit Period Length',
-                  })
-                }
-                onAddedTimePress={() =>
-                  navigation.navigate(screens.OVERTIME_ENTRY, {
-                    id: game.id ?? gameId,
-                    timeString: context.timeString,
-                    currentPeriod: runningPeriod,
-                  })
-                }
+                onClockPress={openClockUpdate}
+                onLengthPress={openLengthUpdate}
+                onAddedTimePress={openAddedTime}
               />
             )}
             {s.resuming ? (
@@ -209,6 +258,9 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
     </ScoringGradientBackground>
   );
 }
+
+/** One element for every rendering: the banner has no inputs, so it is never drawn again. */
+const OFFLINE_BANNER = <OfflineBanner />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -38,7 +38,7 @@ function RoundButton(props: {
 }
 
 /** The clock, big and length (or added-time) buttons under the scoreboard. */
-export default function ScoringPeriodRow(props: Props) {
+function ScoringPeriodRow(props: Props) {
   return (
     <View style={styles.row}>
       {props.periodRuns ? (
@@ -72,6 +72,9 @@ export default function ScoringPeriodRow(props: Props) {
     </View>
   );
 }
+
+// Drawn again only when its props change (the scoring screen also re-renders for its clock).
+export default React.memo(ScoringPeriodRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },

@@ -39,8 +39,14 @@ function PanelSideButton({ disabled, isReverse, loading, onPress, testID, pictur
   );
 }
 
+const ROSTER_LINES = ['Edit', 'Roster'];
+
+// Both drawn again only when their props change (the panel re-renders at every scoring event).
+
 /** Opens one team's goalie changes. */
-export function ScoringPanelChangeGoalieButton(props: PanelSideButtonProps & { label: string }) {
+export const ScoringPanelChangeGoalieButton = React.memo(function ScoringPanelChangeGoalieButton(
+  props: PanelSideButtonProps & { label: string },
+) {
   return (
     <PanelSideButton
       {...props}
@@ -48,12 +54,14 @@ export function ScoringPanelChangeGoalieButton(props: PanelSideButtonProps & { l
       lines={props.label.split('\n')}
     />
   );
-}
+});
 
 /** Opens one team's game roster for editing. */
-export function ScoringPanelEditRosterButton(props: PanelSideButtonProps) {
-  return <PanelSideButton {...props} picture="profile.png" lines={['Edit', 'Roster']} />;
-}
+export const ScoringPanelEditRosterButton = React.memo(function ScoringPanelEditRosterButton(
+  props: PanelSideButtonProps,
+) {
+  return <PanelSideButton {...props} picture="profile.png" lines={ROSTER_LINES} />;
+});
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screens } from '@/navigation/screens';
@@ -46,7 +46,7 @@ const countOf = (changes: GameViewModel['goalieChanges'], teamId: string | undef
     : 0;
 
 /** The hockey and soccer scoring rows, with the goalie, begin-shootout and roster controls. */
-export default function ScoringPanel({
+function ScoringPanel({
   game,
   navigation,
   disabled,
@@ -62,10 +62,57 @@ export default function ScoringPanel({
   mostRecentPeriod,
 }: ScoringPanelProps) {
   const { editing, toggle } = useEditFlags(showOverlay, setShowOverlay);
+  const id = String(game.id);
+  // The same functions while their inputs stay the same: a row whose counts did not change is
+  // then not drawn again when a scoring event changes another row.
+  const addGoal = useCallback(
+    (isHome: boolean) => navigation.navigate(screens.GOAL_ENTRY, { id, isHome, timeString }),
+    [id, navigation, timeString],
+  );
+  const openGoals = useCallback(
+    () => openTimeline(navigation, { id, filter: ACTIONS.goal, title: t('Web:editGoal') }),
+    [id, navigation],
+  );
+  const addPenalty = useCallback(
+    (isHome: boolean) =>
+      navigation.navigate(screens.PENALTY_ENTRY, { id, isHome, timeString, isSoccer }),
+    [id, isSoccer, navigation, timeString],
+  );
+  const openPenalties = useCallback(
+    () =>
+      openTimeline(navigation, {
+        id,
+        filter: ACTIONS.penalty,
+        title: isSoccer ? 'Edit Foul' : t('Web:editPenalty'),
+      }),
+    [id, isSoccer, navigation],
+  );
+  const toggleShots = useCallback(() => toggle('shots'), [toggle]);
+  const homeTeamId = game.homeTeamId;
+  const visitingTeamId = game.visitingTeamId;
+  const changeGoalie = useCallback(
+    (isHome: boolean) =>
+      openTimeline(navigation, {
+        id,
+        isHome,
+        filter: ACTIONS.goalieChange,
+        title: isHome ? t('Scoring:homeGoalieChange') : t('Scoring:visitorGoalieChange'),
+      }),
+    [id, navigation],
+  );
+  const changeHomeGoalie = useCallback(() => changeGoalie(true), [changeGoalie]);
+  const changeVisitingGoalie = useCallback(() => changeGoalie(false), [changeGoalie]);
+  const editHomeRoster = useCallback(
+    () => openRosterEdit(navigation, { gameId: id, teamId: homeTeamId, isHome: true }),
+    [homeTeamId, id, navigation],
+  );
+  const editVisitingRoster = useCallback(
+    () => openRosterEdit(navigation, { gameId: id, teamId: visitingTeamId, isHome: false }),
+    [id, navigation, visitingTeamId],
+  );
 
   if (isShootout) return <ShootoutPanel game={game} navigation={navigation} isSoccer={isSoccer} />;
 
-  const id = String(game.id);
   const word = isSoccer ? 'Penalties' : 'Shootout';
   const begin = () => {
     if (game.homeGoalCount === game.visitingGoalCount) {
@@ -77,7 +124,6 @@ export default function ScoringPanel({
       { text: 'Begin', onPress: () => setIsShootout(true) },
     ]);
   };
-  const toggleShots = () => toggle('shots');
 
   const centre = !disabled ? (
     <View style={styles.hint} testID="scoring-panel-edit-hint">
@@ -105,10 +151,8 @@ export default function ScoringPanel({
         disabled={disabled}
         homeValue={game.homeGoalCount}
         visitingValue={game.visitingGoalCount}
-        onAdd={(isHome) => navigation.navigate(screens.GOAL_ENTRY, { id, isHome, timeString })}
-        onIconPress={() =>
-          openTimeline(navigation, { id, filter: ACTIONS.goal, title: t('Web:editGoal') })
-        }
+        onAdd={addGoal}
+        onIconPress={openGoals}
       />
       <ScoringPanelRow
         title={isSoccer ? 'FOULS' : t('common:penalty', { count: 2 })}
@@ -116,16 +160,8 @@ export default function ScoringPanel({
         disabled={disabled}
         homeValue={game.homeOffenseCount}
         visitingValue={game.visitingOffenseCount}
-        onAdd={(isHome) =>
-          navigation.navigate(screens.PENALTY_ENTRY, { id, isHome, timeString, isSoccer })
-        }
-        onIconPress={() =>
-          openTimeline(navigation, {
-            id,
-            filter: ACTIONS.penalty,
-            title: isSoccer ? 'Edit Foul' : t('Web:editPenalty'),
-          })
-        }
+        onAdd={addPenalty}
+        onIconPress={openPenalties}
       />
       <ScoringPanelRow
         title={t('common:shot', { count: 2 })}
@@ -162,14 +198,7 @@ export default function ScoringPanel({
               testID="scoring-panel-home-goalie"
               label={t('Scoring:changeGoalie')}
               disabled={disabled}
-              onPress={() =>
-                openTimeline(navigation, {
-                  id,
-                  isHome: true,
-                  filter: ACTIONS.goalieChange,
-                  title: t('Scoring:homeGoalieChange'),
-                })
-              }
+              onPress={changeHomeGoalie}
             />
           )}
         </View>
@@ -181,14 +210,7 @@ export default function ScoringPanel({
               label={t('Scoring:changeGoalie')}
               isReverse
               disabled={disabled}
-              onPress={() =>
-                openTimeline(navigation, {
-                  id,
-                  isHome: false,
-                  filter: ACTIONS.goalieChange,
-                  title: t('Scoring:visitorGoalieChange'),
-                })
-              }
+              onPress={changeVisitingGoalie}
             />
           )}
         </View>
@@ -198,23 +220,22 @@ export default function ScoringPanel({
           <ScoringPanelEditRosterButton
             testID="scoring-panel-home-roster"
             disabled={disabled}
-            onPress={() =>
-              openRosterEdit(navigation, { gameId: id, teamId: game.homeTeamId, isHome: true })
-            }
+            onPress={editHomeRoster}
           />
           <ScoringPanelEditRosterButton
             testID="scoring-panel-visiting-roster"
             isReverse
             disabled={disabled}
-            onPress={() =>
-              openRosterEdit(navigation, { gameId: id, teamId: game.visitingTeamId, isHome: false })
-            }
+            onPress={editVisitingRoster}
           />
         </View>
       )}
     </View>
   );
 }
+
+// Drawn again only when its props change (the scoring screen also re-renders for its clock).
+export default React.memo(ScoringPanel);
 
 const styles = StyleSheet.create({
   panel: { paddingVertical: 8 },

@@ -24,7 +24,7 @@ export type ScoringPanelRowProps = {
 const nothing = () => undefined;
 
 /** One kind of event: each team's button and count, and the kind's title and picture between. */
-export default function ScoringPanelRow({
+function ScoringPanelRow({
   disabled,
   isEditing = false,
   image,
@@ -74,6 +74,9 @@ export default function ScoringPanelRow({
     </View>
   );
 }
+
+// Drawn again only when its props change: a scoring event changes the counts of one row.
+export default React.memo(ScoringPanelRow);
 
 const frame = colors.ATTENDANCE_GRAY;
 
