@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 
+import type { ScoringStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { ScoringPicture } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
@@ -24,7 +25,7 @@ export default function ShootoutResult({ route }: WizardRouteProps) {
   const params = route.params;
   const { id, isHome, data = {} } = params;
   const isSoccer = useIsSoccer(String(id));
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringStackParamList>();
   const [goal, setGoal] = useState<number | undefined>(data.goal);
   useSetTitle(shootoutTitle(params, 2));
   useScreenView('shootout_result');

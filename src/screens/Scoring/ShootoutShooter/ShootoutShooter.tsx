@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScoringStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { getPlayingRoster, ScoringPlayerSelect } from '../components/playerSelect';
@@ -17,7 +18,7 @@ export default function ShootoutShooter({ route }: WizardRouteProps) {
   const { id, isHome, isEditMode, skipToSummary, data = {} } = params;
   const { game } = useScoringGame(String(id));
   const isSoccer = useIsSoccer(String(id));
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringStackParamList>();
   useSetTitle(shootoutTitle(params, 1));
   useScreenView('shootout_shooter');
 

@@ -1,5 +1,6 @@
 import type { PeriodEvent } from '@/store/records';
 import type { GameViewModel } from '@/store/selectors';
+import type { ScoringWizardData, ScoringWizardParams } from './wizardTypes';
 
 /** "Home Goal (1/4)": the side's wizard title and the step's place; the edit title alone in edit mode. */
 export function wizardTitle(
@@ -78,16 +79,12 @@ export const defaultPeriodLengthOf = (timeString: string | null | undefined) =>
 
 /** The params a step hands on to the next one, with the grown data. */
 export const stepParams = (
-  params: {
-    event?: unknown;
-    id: unknown;
-    isEditMode?: boolean;
-    isHome?: boolean;
-    skipToSummary?: boolean;
-    customSelectedPeriod?: unknown;
-  },
-  data: object,
-) => ({
+  params: Pick<
+    ScoringWizardParams,
+    'event' | 'id' | 'isEditMode' | 'isHome' | 'skipToSummary' | 'customSelectedPeriod'
+  >,
+  data: ScoringWizardData,
+): ScoringWizardParams => ({
   event: params.event,
   id: params.id,
   isEditMode: params.isEditMode,
