@@ -10,7 +10,7 @@ import type { InviteHeaderInfo } from '@/components/InviteHeader';
 import type { ProfileRecord } from '@/widgets/profile/profileFacts';
 import type { ProfileSuspension } from '@/widgets/profile/suspensionRows';
 import type { HighlightItem, InviteInfo, Inviter, PlayerCreateForm } from './routeRecords';
-import type { ScoringWizardParams } from './wizardParams';
+import type { ScoringWizardParams, ShootoutWizardParams } from './wizardParams';
 
 /**
  * The parameters each route is opened with. Ids are the server's uid texts. Values that the
@@ -131,10 +131,10 @@ export type ScoringStackParamList = ScoringWizardParamList & {
     isClockUpdate?: boolean;
     isPeriodLengthUpdate?: boolean;
   };
-  ShootoutShooter: WizardParams;
+  ShootoutShooter: ShootoutWizardParams;
   ShootoutGoalie: { id: Id; isHome: boolean; goalieId?: Id | null };
-  ShootoutResult: WizardParams;
-  ShootoutSummary: WizardParams;
+  ShootoutResult: ShootoutWizardParams;
+  ShootoutSummary: ShootoutWizardParams;
   SignatureList: { id: Id; step: 0 | 1; skipOfficials?: boolean };
   SignatureEntry: { id: Id; name?: string; description?: string; userId?: Id };
   SignatureInterlude: { id: Id } | undefined;

@@ -12,7 +12,7 @@ import {
   ChoiceStep,
   useIsSoccer,
   useWizardMoves,
-  type WizardRouteProps,
+  type ShootoutRouteProps,
 } from '../components/wizard';
 import {
   shootoutPrompt,
@@ -21,7 +21,7 @@ import {
 } from '../ShootoutSummary/shootoutForms';
 
 /** Shootout, step 2: goal or miss. */
-export default function ShootoutResult({ route }: WizardRouteProps) {
+export default function ShootoutResult({ route }: ShootoutRouteProps) {
   const params = route.params;
   const { id, isHome, data = {} } = params;
   const isSoccer = useIsSoccer(String(id));

@@ -5,7 +5,7 @@ import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { getPlayingRoster, ScoringPlayerSelect } from '../components/playerSelect';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
-import { useIsSoccer, useWizardMoves, type WizardRouteProps } from '../components/wizard';
+import { useIsSoccer, useWizardMoves, type ShootoutRouteProps } from '../components/wizard';
 import {
   shootoutPrompt,
   shootoutStepParams,
@@ -13,7 +13,7 @@ import {
 } from '../ShootoutSummary/shootoutForms';
 
 /** Shootout, step 1: the shooter, from the side's playing roster. */
-export default function ShootoutShooter({ route }: WizardRouteProps) {
+export default function ShootoutShooter({ route }: ShootoutRouteProps) {
   const params = route.params;
   const { id, isHome, isEditMode, skipToSummary, data = {} } = params;
   const { game } = useScoringGame(String(id));

@@ -13,7 +13,7 @@ import {
   summaryRows,
   useWizardMoves,
   type SummaryRow,
-  type WizardRouteProps,
+  type ShootoutRouteProps,
 } from '../components/wizard';
 import {
   shootoutCreateForm,
@@ -24,7 +24,7 @@ import {
 } from './shootoutForms';
 
 /** Shootout, step 3: the attempt, sent on Confirm; the last round's attempts can be deleted. */
-export default function ShootoutSummary({ route }: WizardRouteProps) {
+export default function ShootoutSummary({ route }: ShootoutRouteProps) {
   const params = route.params;
   const { id, isHome, isEditMode, round, goalieId } = params;
   const gameId = String(id);

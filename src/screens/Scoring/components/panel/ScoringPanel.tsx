@@ -197,16 +197,18 @@ export default function ScoringPanel({
         <View style={styles.controls}>
           <ScoringPanelEditRosterButton
             testID="scoring-panel-home-roster"
-            disabled={disabled}
+            disabled={disabled || !game.homeTeamId}
             onPress={() =>
+              game.homeTeamId &&
               openRosterEdit(navigation, { gameId: id, teamId: game.homeTeamId, isHome: true })
             }
           />
           <ScoringPanelEditRosterButton
             testID="scoring-panel-visiting-roster"
             isReverse
-            disabled={disabled}
+            disabled={disabled || !game.visitingTeamId}
             onPress={() =>
+              game.visitingTeamId &&
               openRosterEdit(navigation, { gameId: id, teamId: game.visitingTeamId, isHome: false })
             }
           />

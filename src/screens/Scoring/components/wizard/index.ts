@@ -8,6 +8,9 @@ export * from './wizardFrame';
 export type {
   ScoringWizardData,
   ScoringWizardParams,
+  ShootoutAttempt,
+  ShootoutRouteProps,
+  ShootoutWizardParams,
   WizardPlayer,
   WizardRouteProps,
 } from './wizardTypes';

@@ -78,13 +78,13 @@ export const defaultPeriodLengthOf = (timeString: string | null | undefined) =>
   typeof timeString === 'string' && timeString !== '' ? timeString.replace(':', '') : undefined;
 
 /** The params a step hands on to the next one, with the grown data. */
-export const stepParams = (
+export const stepParams = <Event = ScoringWizardParams['event']>(
   params: Pick<
     ScoringWizardParams,
-    'event' | 'id' | 'isEditMode' | 'isHome' | 'skipToSummary' | 'customSelectedPeriod'
-  >,
+    'id' | 'isEditMode' | 'isHome' | 'skipToSummary' | 'customSelectedPeriod'
+  > & { event?: Event },
   data: ScoringWizardData,
-): ScoringWizardParams => ({
+) => ({
   event: params.event,
   id: params.id,
   isEditMode: params.isEditMode,
