@@ -89,6 +89,13 @@ export type TeamSetupStackParamList = {
   GameSetupSuccess: undefined;
 };
 
+/** The steps inside a team's set-up screen, in its own inner stack. */
+export type TeamSetupStepParamList = {
+  GameSetupRoster: undefined;
+  GameSetupLineup: undefined;
+  GameSetupAttendance: undefined;
+};
+
 export type OfficialSetupStackParamList = {
   Setup: { id: Id; isSoccer?: boolean };
   Success: undefined;
