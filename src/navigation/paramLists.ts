@@ -342,6 +342,14 @@ export type AppStackParamList = {
   NetworkDebugger: { gameId: Id };
 };
 
+/**
+ * What a game's page and its tabs open: the detail routes of the tab stacks and the flows of the
+ * app stack; signed out, on the sign-in stack's public page, every way in opens the sign-in screen.
+ */
+export type GamePageParamList = BaseStackParamList &
+  Pick<AppStackParamList, 'TeamSetup' | 'OfficialSetup' | 'Highlights' | 'GameAttendance'> &
+  Pick<AuthStackParamList, 'Login'>;
+
 /** The invitation stack; a link opens its first route with the link's path. */
 export type InviteStackParamList = {
   /** `id` from a push tap or a notification (checked before use), `path` from a link. */
