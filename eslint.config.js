@@ -126,7 +126,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // A route's params have the type of its param list: a cast would hide a caller's mistake.
+    // A route's params have the type of its param list, a navigation that of its stack: a cast or
+    // an untyped navigation would hide a caller's mistake.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -145,6 +146,13 @@ module.exports = defineConfig([
           selector:
             "TSAsExpression > MemberExpression.expression[property.name='params'][object.property.name='route']",
           message: 'Type the route with its param list instead of casting route.params.',
+        },
+        {
+          // A navigation over any route names: its navigate() and push() check nothing.
+          selector:
+            "TSTypeReference[typeName.name=/^(Stack)?NavigationProp$/] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='ParamListBase']",
+          message:
+            "Type the navigation by its stack's param list (the screen's props type), not by ParamListBase.",
         },
       ],
     },

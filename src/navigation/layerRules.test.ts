@@ -81,6 +81,14 @@ const refused: [string, Probe, string][] = [
     },
     'instead of casting route.params',
   ],
+  [
+    'a widget typing its navigation by any route names',
+    {
+      file: 'src/widgets/Probe.ts',
+      text: "import type { NavigationProp, ParamListBase } from '@react-navigation/native';\n\nexport type Probe = Pick<NavigationProp<ParamListBase>, 'navigate'>;\n",
+    },
+    "Type the navigation by its stack's param list",
+  ],
 ];
 
 const allowed: Probe = {
@@ -90,7 +98,7 @@ const allowed: Probe = {
     'export const probe = (route: { params?: { id?: string } }) => [screens.GAME, route.params?.id];\n',
 };
 
-test('the lint zones refuse screens importing the shell, lower layers importing routes, and casts of route.params', () => {
+test('the lint zones refuse screens importing the shell, lower layers importing routes, casts of route.params and untyped navigations', () => {
   const [passing, ...results] = violations([allowed, ...refused.map(([, probe]) => probe)]);
   expect(passing).toEqual([]);
   refused.forEach(([name, , message], index) => {

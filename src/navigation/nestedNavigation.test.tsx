@@ -1,5 +1,5 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -12,7 +12,7 @@ const Inner = createStackNavigator();
 
 /** A screen that shows its route and params, and ends on the scoring screen when pressed. */
 function Step({ route }: { route: { name: string; params?: object } }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Text onPress={() => returnToScoring(navigation, 'g1')}>
       {`${route.name} ${JSON.stringify(route.params ?? {})}`}

@@ -1,9 +1,8 @@
 import {
   CommonActions,
   StackActions,
-  type NavigationProp,
+  type NavigationAction,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
@@ -17,9 +16,14 @@ import { tabForRoute } from './tabRouteTable';
  * parameters addressed to the app stack.
  */
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>;
-
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** What the helpers use of a navigation, of whichever stack: they address routes by action. */
+type Navigation = {
+  getParent(id?: string): Navigation | undefined;
+  getState(): AnyState | undefined;
+  dispatch(action: NavigationAction): void;
+};
 
 function appStack(navigation: Navigation): Navigation {
   return navigation.getParent(navigatorIds.APP_STACK) ?? navigation;

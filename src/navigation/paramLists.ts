@@ -10,7 +10,7 @@ import type { InviteHeaderInfo } from '@/components/InviteHeader';
 import type { ProfileRecord } from '@/widgets/profile/profileFacts';
 import type { ProfileSuspension } from '@/widgets/profile/suspensionRows';
 import type { HighlightItem, InviteInfo, Inviter, PlayerCreateForm } from './routeRecords';
-import type { ScoringWizardParams } from './wizardParams';
+import type { ScoringWizardParams, ShootoutWizardParams } from './wizardParams';
 
 /**
  * The parameters each route is opened with. Ids are the server's uid texts. Values that the
@@ -89,6 +89,13 @@ export type TeamSetupStackParamList = {
   GameSetupSuccess: undefined;
 };
 
+/** The steps inside a team's set-up screen, in its own inner stack. */
+export type TeamSetupStepParamList = {
+  GameSetupRoster: undefined;
+  GameSetupLineup: undefined;
+  GameSetupAttendance: undefined;
+};
+
 export type OfficialSetupStackParamList = {
   Setup: { id: Id; isSoccer?: boolean };
   Success: undefined;
@@ -131,10 +138,10 @@ export type ScoringStackParamList = ScoringWizardParamList & {
     isClockUpdate?: boolean;
     isPeriodLengthUpdate?: boolean;
   };
-  ShootoutShooter: WizardParams;
+  ShootoutShooter: ShootoutWizardParams;
   ShootoutGoalie: { id: Id; isHome: boolean; goalieId?: Id | null };
-  ShootoutResult: WizardParams;
-  ShootoutSummary: WizardParams;
+  ShootoutResult: ShootoutWizardParams;
+  ShootoutSummary: ShootoutWizardParams;
   SignatureList: { id: Id; step: 0 | 1; skipOfficials?: boolean };
   SignatureEntry: { id: Id; name?: string; description?: string; userId?: Id };
   SignatureInterlude: { id: Id } | undefined;
@@ -334,6 +341,14 @@ export type AppStackParamList = {
   };
   NetworkDebugger: { gameId: Id };
 };
+
+/**
+ * What a game's page and its tabs open: the detail routes of the tab stacks and the flows of the
+ * app stack; signed out, on the sign-in stack's public page, every way in opens the sign-in screen.
+ */
+export type GamePageParamList = BaseStackParamList &
+  Pick<AppStackParamList, 'TeamSetup' | 'OfficialSetup' | 'Highlights' | 'GameAttendance'> &
+  Pick<AuthStackParamList, 'Login'>;
 
 /** The invitation stack; a link opens its first route with the link's path. */
 export type InviteStackParamList = {

@@ -68,3 +68,14 @@ export type ScoringWizardParams = {
   canDelete?: boolean;
   goalieId?: string | null;
 };
+
+/** A stored shootout attempt as the panel hands it to the wizard, with its shooter and goalie. */
+export type ShootoutAttempt = {
+  id?: string;
+  goal?: number;
+  player?: { id?: string; fullName?: string; number?: string | number | null };
+  goalie?: { id?: string };
+};
+
+/** The shootout steps' parameters: an attempt in place of a timeline event. */
+export type ShootoutWizardParams = Omit<ScoringWizardParams, 'event'> & { event?: ShootoutAttempt };

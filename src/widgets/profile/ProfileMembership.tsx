@@ -8,7 +8,12 @@ import { getMembershipsByRoles } from '@/store/utils/grouping';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import MembershipCard from './MembershipCard';
-import { openProfileRoute, PROFILE_ROUTES, type ProfileNavigation } from './profileRoutes';
+import {
+  openProfileRoute,
+  PROFILE_ROUTES,
+  type ProfileEntityRoute,
+  type ProfileNavigation,
+} from './profileRoutes';
 
 /** One entity the user holds a role in, as "/users/me/user-roles" lists it. */
 export type MembershipRecord = {
@@ -30,7 +35,7 @@ const placeholders = {
 } as Record<string, TallyforgeImageSource>;
 
 /** The route a card of each type opens (a player membership opens the player's profile). */
-const ROUTE_OF: Record<string, string> = {
+const ROUTE_OF: Partial<Record<string, ProfileEntityRoute>> = {
   organization: PROFILE_ROUTES.ORG,
   schedule: PROFILE_ROUTES.SCHEDULE,
   team: PROFILE_ROUTES.TEAM,

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { makeGetGame } from '@/store/selectors/gameSelectors';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { layout } from '@/theme/layout';
+import { asId } from '@/utils/values';
 import { CarouselItem, CarouselStatItem } from './CarouselSlides';
 import {
   goalSlides,
@@ -20,7 +22,20 @@ import {
   type LeaderEntry,
 } from './carouselData';
 
-export type CarouselNavigation = { navigate: (route: string, params?: object) => void };
+/** The routes the game lists and their carousels open, with their parameters. */
+type CarouselRoutes = {
+  Game: { id?: string } | undefined;
+  Schedule: { id?: string } | undefined;
+  Player: { id?: string } | undefined;
+  Highlights: {
+    highlights?: HighlightItem[];
+    highlightUrl?: string;
+    selectedHighlight?: HighlightItem;
+  };
+};
+
+/** The navigation of the tab stack screen that shows the game list. */
+export type CarouselNavigation = Pick<NavigationProp<CarouselRoutes>, 'navigate'>;
 
 export const SLIDER_OFFSET = -50;
 export const sliderWidth = layout.window.width - SLIDER_OFFSET / 2;
@@ -136,8 +151,10 @@ export default function GameListRowCarousel({
 
   const loading = gameLoading || highlightsLoading || leadersLoading;
   const slides: (GoalSlide | LeaderEntry)[] = scoring ? goals : stats;
-  const openPlayer = ({ id: playerId }: { id?: unknown }) =>
-    navigation.navigate('Player', { id: playerId });
+  const openPlayer = ({ id: playerId }: { id?: unknown }) => {
+    const playerKey = asId(playerId);
+    navigation.navigate('Player', { id: playerKey === undefined ? undefined : String(playerKey) });
+  };
 
   let title = '';
   if (scoring) title = 'Scoring Summary';

@@ -10,6 +10,7 @@ import {
 import { nestedState, renderAppStack } from '../testing/renderAppStack';
 
 // Keeps the navigation object each placeholder is given, so a test can act as that screen.
+// eslint-disable-next-line no-restricted-syntax -- acts as any screen, opening routes by name
 const mockNavigations: Record<string, NavigationProp<ParamListBase>> = {};
 jest.mock('@/components/PlaceholderScreen', () => {
   const actual = jest.requireActual('@/components/PlaceholderScreen');

@@ -16,7 +16,7 @@ import { genericPlaceholders } from '@/utils/app/placeholders';
 import { getImageThumbnailId } from '@/utils/images';
 import { BackButton } from '../components/BackButton';
 import { InviteErrorPage } from '../components/InviteErrorPage';
-import { leaveInvitation, type FlowNavigation } from '../components/flowNavigation';
+import { leaveInvitation } from '../components/flowNavigation';
 import { dateText } from '../components/signupForm';
 import { selectIsLoggedIn } from '../components/isLoggedIn';
 import InviteCreate from '../InviteCreate/InviteCreate';
@@ -41,8 +41,7 @@ const choicesOf = (types: PositionType[]) =>
   }));
 
 /** The invitation screen: who is invited to what, the position and waiver, and the acceptance. */
-export default function Invite({ navigation: given, route }: InviteStackScreenProps<'View'>) {
-  const navigation = given as unknown as FlowNavigation;
+export default function Invite({ navigation, route }: InviteStackScreenProps<'View'>) {
   const params = route.params ?? {};
   const state = useInvite(params.inviteId);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);

@@ -10,7 +10,7 @@ import { logScreenView } from '@/platform/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { InviteErrorPage } from '../components/InviteErrorPage';
-import { leaveInvitation, type FlowNavigation } from '../components/flowNavigation';
+import { leaveInvitation } from '../components/flowNavigation';
 import {
   getInviteInfo,
   getInviteObject,
@@ -23,13 +23,7 @@ import { destinationKindOf } from '../Invite/inviteRules';
 import { getInviteId, getNavigateToScreen } from './inviteLinks';
 
 /** Loads the invitation of a link, a push tap or a notification and passes the user on. */
-export default function InviteLoading({
-  navigation: given,
-  route,
-}: InviteStackScreenProps<'Loading'>) {
-  const navigation = given as unknown as FlowNavigation & {
-    replace: (name: string, params?: object) => void;
-  };
+export default function InviteLoading({ navigation, route }: InviteStackScreenProps<'Loading'>) {
   const { id, path } = route.params ?? {};
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const readInvite = useReadInvite();
@@ -52,10 +46,12 @@ export default function InviteLoading({
       .then((record) => {
         if (!current) return;
         const inviteInfo = getInviteInfo(getInviteObject(record), record);
-        if (isLoggedIn) navigation.replace('View', { inviteId });
+        // Only a loadable id, a text, is read.
+        const loaded = String(inviteId);
+        if (isLoggedIn) navigation.replace('View', { inviteId: loaded });
         else {
           navigation.replace(signup ? screens.REGISTER : screens.LOGIN, {
-            inviteId,
+            inviteId: loaded,
             inviteInfo,
           });
         }

@@ -1,7 +1,7 @@
 import { openInTabsFromRoot, replaceFlowWithApp } from '@/navigation/nestedNavigation';
 import { findInvitationType } from '@/utils/enums';
 import { DESTINATION_ROUTES } from '../components/destinationRoutes';
-import type { FlowNavigation } from '../components/flowNavigation';
+import type { InviteStackScreenProps } from '@/navigation/paramLists';
 
 const INVITE_PATH = /invitations\/(.[^/]*)(\/signup)?/i;
 
@@ -21,7 +21,7 @@ export function getNavigateToScreen(
   typeId: unknown,
   destination: { id?: string } | null | undefined,
   isLoggedIn: boolean,
-  navigation: FlowNavigation,
+  navigation: InviteStackScreenProps<'Loading'>['navigation'],
 ): void {
   const root = navigation.getParent() ?? navigation;
   if (!isLoggedIn) {

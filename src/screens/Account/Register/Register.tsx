@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import InviteHeader from '@/components/InviteHeader';
 import TallyforgeButton from '@/components/TallyforgeButton';
-import type { AuthStackScreenProps } from '@/navigation/paramLists';
+import type { InviteStackScreenProps } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
@@ -18,16 +18,19 @@ import { registrationStyles as shared } from '../components/registrationStyles';
 import { registerTestIds } from '../testIds';
 import { useRegister } from './useRegister';
 
-export type RegisterProps = {
-  navigation: FlowNavigation | AuthStackScreenProps<'Register'>['navigation'];
-  /** Given only by the invitation flow. */
-  inviteInfo?: InviteInfo;
-  inviteId?: string;
-};
+/** In the sign-in stack; or in the invitation flow, with the invitation. */
+export type RegisterProps =
+  | { navigation: FlowNavigation; inviteInfo?: undefined; inviteId?: undefined }
+  | {
+      navigation: InviteStackScreenProps<'Register'>['navigation'];
+      inviteInfo: InviteInfo;
+      inviteId?: string;
+    };
 
 /** Registration step one: who the account is for (or, for an invited child, its review). */
-export default function Register({ navigation: given, inviteInfo, inviteId }: RegisterProps) {
-  const navigation = given as FlowNavigation;
+export default function Register(props: RegisterProps) {
+  const { inviteInfo, inviteId } = props;
+  const navigation: FlowNavigation = props.navigation;
   const form = useRegister({
     inviteInfo,
     inviteId,
@@ -43,8 +46,9 @@ export default function Register({ navigation: given, inviteInfo, inviteId }: Re
   };
 
   const openLogin = () => {
-    if (inviteInfo) navigation.navigate(screens.LOGIN, { inviteId, inviteInfo });
-    else navigation.push?.(screens.LOGIN);
+    if (props.inviteInfo) {
+      props.navigation.navigate(screens.LOGIN, { inviteId, inviteInfo: props.inviteInfo });
+    } else props.navigation.push(screens.LOGIN);
   };
 
   const nameFirst = inviteInfo?.nameFirst ?? '';

@@ -5,7 +5,6 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import TallyforgeCheckbox from '@/components/TallyforgeCheckbox';
 import TallyforgeTextInput from '@/components/TallyforgeTextInput';
-import type { AuthStackScreenProps } from '@/navigation/paramLists';
 import { toggles } from '@/config/toggles';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
@@ -17,9 +16,7 @@ import { keyPlaceholder, registrationStyles as shared } from '../components/regi
 import { registerTestIds } from '../testIds';
 import { useRegisterStepTwo } from './useRegisterStepTwo';
 
-type Props = {
-  navigation: FlowNavigation | AuthStackScreenProps<'RegisterStepTwo'>['navigation'];
-};
+type Props = { navigation: FlowNavigation };
 
 const eye = (shown: boolean) =>
   function EyeIcon() {
@@ -27,8 +24,7 @@ const eye = (shown: boolean) =>
   };
 
 /** Registration step two: the e-mail address and password, then the new account. */
-export default function RegisterStepTwo({ navigation: given }: Props) {
-  const navigation = given as FlowNavigation;
+export default function RegisterStepTwo({ navigation }: Props) {
   const form = useRegisterStepTwo(navigation);
   const { registration, underage, withInvitation, errors, setFieldError } = form;
   const [passwordShown, setPasswordShown] = useState(false);

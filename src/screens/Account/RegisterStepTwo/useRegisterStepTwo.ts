@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 import { useOnValueChange } from '@/hooks/useOnValueChange';
@@ -163,7 +164,9 @@ export function useRegisterStepTwo(navigation: FlowNavigation) {
       await sendLogin({ form: { email: registration.email, password: registration.password } });
       // Signed in: the app comes up below; an invitation opens for acceptance.
       if (withInvitation) {
-        navigation.reset({ index: 0, routes: [{ name: 'View', params: { inviteId } }] });
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'View', params: { inviteId } }] }),
+        );
       }
       registration.clearContext();
     } catch (error) {

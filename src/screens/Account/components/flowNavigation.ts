@@ -1,25 +1,29 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { screens } from '@/navigation/screens';
 
-/**
- * The navigation the account screens use, whichever stack shows them (the sign-in stack or the
- * invitation stack): routes are named, so the screen needs no stack-specific type.
- */
-export type FlowNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'getParent' | 'dispatch' | 'canGoBack' | 'reset' | 'getState'
-> & {
-  push?: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
+/** The routes that the sign-in and the invitation stacks both register, as both open them. */
+type SharedFlowParamList = {
+  Login: undefined;
+  Register: undefined;
+  RegisterStepTwo: undefined;
 };
 
+/** A route a flow resets a stack to, named as text: the stack it is addressed to holds it. */
 type Route = { name: string; params?: object };
+
+/**
+ * The navigation the account screens use, whichever stack shows them (the sign-in stack or the
+ * invitation stack): it opens the routes both stacks have; a reset of one stack's routes is
+ * dispatched, after the screen has checked which stack it is in.
+ */
+export type FlowNavigation = Pick<
+  StackNavigationProp<SharedFlowParamList>,
+  'navigate' | 'push' | 'goBack' | 'canGoBack' | 'getParent' | 'dispatch'
+> & {
+  getState(): { routeNames: readonly string[] } | undefined;
+};
 
 /**
  * Shows the sign-in stack with these routes, the last one on top. From the invitation stack the
@@ -28,7 +32,7 @@ type Route = { name: string; params?: object };
 export function resetSignInStack(navigation: FlowNavigation, routes: Route[]): void {
   const index = routes.length - 1;
   if (navigation.getState()?.routeNames?.includes(screens.AUTH_SPLASH)) {
-    navigation.reset({ index, routes });
+    navigation.dispatch(CommonActions.reset({ index, routes }));
     return;
   }
   const root = navigation.getParent() ?? navigation;
@@ -41,7 +45,10 @@ export function resetSignInStack(navigation: FlowNavigation, routes: Route[]): v
  * Leaves the invitation flow: back where the user came from when there is a way back, else to
  * the app (signed in) or the sign-in stack (signed out).
  */
-export function leaveInvitation(navigation: FlowNavigation, isLoggedIn: boolean): void {
+export function leaveInvitation(
+  navigation: Pick<FlowNavigation, 'canGoBack' | 'goBack' | 'getParent' | 'dispatch'>,
+  isLoggedIn: boolean,
+): void {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;

@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { getGoalieTypeIdForSport, getSoccerSport } from '@/api/catalogue';
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { GamePageParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
@@ -12,6 +14,7 @@ import { openMaps } from '@/platform/maps';
 import { useAppSelector } from '@/store/hooks';
 import type { GameViewModel } from '@/store/selectors';
 import { getErrorMessage } from '@/utils/errors';
+import { asId } from '@/utils/values';
 import ListEntry from '@/widgets/ListEntry';
 import { useGameDetail } from '@/widgets/GameDetailContext';
 import { competitionText, gameDateText, scoresheetTitle, signInSheetTitle } from './detailsText';
@@ -20,10 +23,7 @@ import GameDetailsScoreBox from './GameDetailsScoreBox';
 import GameDetailsStats from './GameDetailsStats';
 import GameShootoutScoreBox, { type ShootoutShot } from './GameShootoutScoreBox';
 
-type Navigation = {
-  navigate: (route: string, params?: object) => void;
-  push: (route: string, params?: object) => void;
-};
+type Navigation = Pick<StackNavigationProp<GamePageParamList>, 'navigate' | 'push'>;
 
 type Venue = {
   fullName?: string;
@@ -41,7 +41,7 @@ export default function GameDetails() {
   const context = useGameDetail();
   const game = (context.game || {}) as GameViewModel;
   const isPublic = context.isPublic ?? false;
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const soccer = useAppSelector(getSoccerSport);
   const goalieTypeId = useAppSelector((state) => getGoalieTypeIdForSport(state, game.sport_id));
@@ -101,7 +101,8 @@ export default function GameDetails() {
       },
     ]);
   const competition = competitionText(game);
-  const rootId = (game.rootSchedule as { id?: unknown } | undefined)?.id;
+  const rootKey = asId((game.rootSchedule as { id?: unknown } | undefined)?.id);
+  const rootId = rootKey === undefined ? undefined : String(rootKey);
 
   return (
     <View testID="GameDetails">

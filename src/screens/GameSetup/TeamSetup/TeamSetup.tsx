@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import type { TeamSetupStackScreenProps } from '@/navigation/paramLists';
+import type { TeamSetupStackScreenProps, TeamSetupStepParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { PlayerSelectBottomSheet } from '@/widgets/PlayerSelectBottomSheet';
 import { req } from '@/api/client';
@@ -36,11 +36,11 @@ import TeamOfficialAttendance from '../TeamOfficialAttendance/TeamOfficialAttend
 import HelpModal from '@/components/HelpModal';
 import Breadcrumbs from '../components/Breadcrumbs';
 import { SETUP_ROUTES } from './breadcrumbSteps';
-import { useSetupSteps } from './useSetupSteps';
+import { useSetupSteps, type SetupStepNavigation } from './useSetupSteps';
 
 type Props = TeamSetupStackScreenProps<'Setup'>;
 
-const Inner = createStackNavigator();
+const Inner = createStackNavigator<TeamSetupStepParamList>();
 const NO_PLAYERS: GameRosterPlayer[] = [];
 
 /** Whether the user may set the game up: Dorvik asks for update or admin, the main edition also takes score. */
@@ -70,7 +70,7 @@ export function Icons({ onModalPress, onCreatePlayerPress }: IconsProps) {
 /** The set-up body: step bar, inner stack of steps, legend and add-player sheet. */
 export function Setup({ navigation }: { navigation: Props['navigation'] }) {
   /** The inner stack's navigation, taken from its screens. */
-  const innerNavigation = useRef<Pick<Props['navigation'], 'navigate'> | null>(null);
+  const innerNavigation = useRef<SetupStepNavigation | null>(null);
   const steps = useSetupSteps(navigation, innerNavigation);
   const { context, currStep, move } = steps;
   const {

@@ -1,15 +1,27 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useContext, useState } from 'react';
 
+import type { TeamSetupStackScreenProps, TeamSetupStepParamList } from '@/navigation/paramLists';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { getErrorMessage } from '@/utils/errors';
 import { TeamGameSetupContext } from '../components/TeamGameSetupContext';
 import { getBreadcrumbs, SETUP_ROUTES } from './breadcrumbSteps';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'goBack'>;
+type Navigation = Pick<
+  TeamSetupStackScreenProps<'Setup'>['navigation'],
+  'navigate' | 'getParent' | 'goBack'
+>;
+/** The navigation of the inner stack that shows the steps. */
+export type SetupStepNavigation = Pick<NavigationProp<TeamSetupStepParamList>, 'navigate'>;
+
+/** Whether a step is shown in the inner stack (the signature list opens over the set-up). */
+const isInnerStep = (route: string): route is keyof TeamSetupStepParamList =>
+  route === SETUP_ROUTES.ROSTER ||
+  route === SETUP_ROUTES.LINEUP ||
+  route === SETUP_ROUTES.ATTENDANCE;
 
 /**
  * The step machine of a team's set-up: Next runs the current step's handler and moves on (or
@@ -17,7 +29,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' |
  */
 export function useSetupSteps(
   navigation: Navigation,
-  innerNavigation: React.RefObject<Pick<NavigationProp<ParamListBase>, 'navigate'> | null>,
+  innerNavigation: React.RefObject<SetupStepNavigation | null>,
 ) {
   const context = useContext(TeamGameSetupContext);
   const {
@@ -72,15 +84,15 @@ export function useSetupSteps(
           if (!hasAttendingTeamOfficials) closeSetup();
           else
             navigation.navigate(SETUP_ROUTES.SIGNATURE_LIST, {
-              gameId,
-              gameRosterId,
+              gameId: String(gameId),
+              gameRosterId: String(gameRosterId),
               isGameCompleted,
               gamePermission,
             });
           return;
         }
       }
-      innerNavigation.current?.navigate(step.route);
+      if (isInnerStep(step.route)) innerNavigation.current?.navigate(step.route);
       setCurrStep(target);
     },
     [

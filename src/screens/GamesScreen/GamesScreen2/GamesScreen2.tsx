@@ -23,7 +23,7 @@ export default function GamesScreen2(props: Props) {
   const { navigation } = props;
   const screen = useGamesScreen2(props);
   const { refreshControl } = useRefresh(screen.refresh, { backgroundColor: 'transparent' });
-  const listNavigation = navigation as unknown as CarouselNavigation;
+  const listNavigation: CarouselNavigation = navigation;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -32,7 +32,7 @@ export default function GamesScreen2(props: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Search"
-            onPress={() => listNavigation.navigate(screens.NEW_SEARCH)}
+            onPress={() => navigation.navigate(screens.NEW_SEARCH)}
           >
             <MaterialIcons name="search" size={24} color={tintColor} />
           </Pressable>
@@ -41,14 +41,14 @@ export default function GamesScreen2(props: Props) {
             accessibilityRole="button"
             accessibilityLabel="Quick game"
             testID="games_quick_game"
-            onPress={() => listNavigation.navigate('QuickGame')}
+            onPress={() => navigation.navigate('QuickGame')}
           >
             <MaterialCommunityIcons name="calendar-plus" size={24} color={tintColor} />
           </Pressable>
         </View>
       ),
     });
-  }, [navigation, listNavigation]);
+  }, [navigation]);
 
   return (
     <View style={styles.screen}>

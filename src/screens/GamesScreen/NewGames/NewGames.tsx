@@ -32,7 +32,7 @@ export default function NewGames({ navigation, route }: Props) {
     setSelectedDate,
     setSelectedTeam,
   } = schedule;
-  const listNavigation = navigation as unknown as CarouselNavigation;
+  const listNavigation: CarouselNavigation = navigation;
   useSelectedDayParam(
     route?.params?.selectedDay,
     // The day on screen already is read again, so that a game just created on it shows.
@@ -61,14 +61,14 @@ export default function NewGames({ navigation, route }: Props) {
             accessibilityLabel="Quick game"
             testID="games_quick_game"
             style={styles.add}
-            onPress={() => listNavigation.navigate('QuickGame')}
+            onPress={() => navigation.navigate('QuickGame')}
           >
             <MaterialIcons name="add-circle-outline" size={24} color={tintColor} />
           </Pressable>
         </View>
       ),
     });
-  }, [navigation, listNavigation, selectedDate, toggleFilter]);
+  }, [navigation, selectedDate, toggleFilter]);
 
   if (loadingGamesByDate) return <PlaceHolder />;
   return (

@@ -27,6 +27,10 @@ import {
   newAssistUids,
 } from './goalForms';
 
+/** The steps of the goal wizard before its summary. */
+type GoalStep =
+  typeof screens.GOAL_ENTRY | typeof screens.GOAL_SCORER | typeof screens.GOAL_TYPE_SELECT;
+
 /** The goal summary's rows and its three actions. */
 export function useGoalSummary(params: ScoringWizardParams) {
   const { id, isEditMode, customSelectedPeriod } = params;
@@ -50,7 +54,7 @@ export function useGoalSummary(params: ScoringWizardParams) {
   const picks = Array.isArray(data.players) ? data.players : [];
   const period = newEventPeriod(game, customSelectedPeriod);
 
-  const reopen = (route: string) => () =>
+  const reopen = (route: GoalStep) => () =>
     moves.navigate(route, {
       event: params.event,
       id,

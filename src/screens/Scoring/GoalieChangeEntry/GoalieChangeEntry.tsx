@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScoringTimelineStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
@@ -16,7 +17,7 @@ import { goalieChangeTitle } from '../GoalieChangeSummary/goalieChangeForms';
 export default function GoalieChangeEntry({ route }: WizardRouteProps) {
   const params = route.params;
   const isSoccer = useIsSoccer(String(params.id));
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringTimelineStackParamList>();
   useSetTitle(goalieChangeTitle(!!params.isHome, params.isEditMode, 1));
   return (
     <WizardTimeEntry

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { getGoalieTypeIdForSport } from '@/api/catalogue';
+import type { ScoringTimelineStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { MaskSvg as GoalieMask } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
@@ -39,7 +40,7 @@ export default function GoalieChangePlayer({ route }: WizardRouteProps) {
   const goalieTypeId = useAppSelector((state) =>
     getGoalieTypeIdForSport(state, game ? game.sport_id : undefined),
   );
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringTimelineStackParamList>();
   useSetTitle(goalieChangeTitle(!!isHome, isEditMode, 2));
 
   const toSummary = (next: ScoringWizardData) =>

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScoringTimelineStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { ScoringPicture } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
@@ -33,12 +34,15 @@ const rowIcon = (name: 'goalie_change_in.png' | 'goalie_change_out.png') => (
 );
 
 /** Goalie change, step 3: the change, sent on Confirm; a recorded one can be corrected or deleted. */
+/** The steps of the goalie change before its summary. */
+type GoalieChangeStep = typeof screens.GOALIE_CHANGE_ENTRY | typeof screens.GOALIE_CHANGE_PLAYER;
+
 export default function GoalieChangeSummary({ route }: WizardRouteProps) {
   const params = route.params;
   const { id, isEditMode, customSelectedPeriod } = params;
   const gameId = String(id);
   const { game } = useScoringGame(gameId);
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringTimelineStackParamList>();
   const { call: createChange } = useRequest(SCORING.goalieChanges.create);
   const { call: updateChange } = useRequest(SCORING.goalieChanges.update);
   const { call: deleteChange } = useRequest(SCORING.goalieChanges.delete);
@@ -49,7 +53,7 @@ export default function GoalieChangeSummary({ route }: WizardRouteProps) {
   const period = newEventPeriod(game, customSelectedPeriod);
   useSetTitle(goalieChangeTitle(isHome, isEditMode, 3));
 
-  const reopen = (route: string) => () =>
+  const reopen = (route: GoalieChangeStep) => () =>
     moves.navigate(route, {
       event,
       id,

@@ -1,4 +1,8 @@
 import { getOffenseTypesBySportId } from '@/api/catalogue';
+import type {
+  ScoringTimelineStackParamList,
+  ScoringWizardParamList,
+} from '@/navigation/paramLists';
 import { navRoutes } from '@/navigation/routeNames';
 import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
@@ -13,6 +17,7 @@ import {
   teamIdOf,
   timeRowText,
   useWizardMoves,
+  type PenaltyStep,
   type ScoringWizardData,
   type ScoringWizardParams,
   type SummaryRow,
@@ -29,7 +34,10 @@ export function usePenaltySummary(params: ScoringWizardParams, isSoccer: boolean
   const { id, isEditMode, customSelectedPeriod } = params;
   const gameId = String(id);
   const { game } = useScoringGame(gameId);
-  const moves = useWizardMoves();
+  // An edit opens from the timeline and returns to it.
+  const moves = useWizardMoves<
+    ScoringWizardParamList & Pick<ScoringTimelineStackParamList, 'Timeline'>
+  >();
   const offenseTypes = useAppSelector((state) =>
     getOffenseTypesBySportId(state, game ? game.sport_id : undefined),
   );
@@ -47,7 +55,7 @@ export function usePenaltySummary(params: ScoringWizardParams, isSoccer: boolean
   const period = newEventPeriod(game, customSelectedPeriod);
 
   const reopen =
-    (route: string, extra: object = {}) =>
+    (route: PenaltyStep, extra: object = {}) =>
     () =>
       moves.navigate(route, {
         event,
@@ -105,7 +113,7 @@ export function usePenaltySummary(params: ScoringWizardParams, isSoccer: boolean
         penaltyId: event.id,
         form: penaltyUpdateForm(data, event, teamId),
       });
-      moves.navigate(screens.TIMELINE);
+      moves.returnTo(screens.TIMELINE);
       return;
     }
     if (!period?.id) throw noRunningPeriodError();

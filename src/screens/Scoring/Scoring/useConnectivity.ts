@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openInTabs } from '@/navigation/nestedNavigation';
+import type { ScoringStackScreenProps } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { alert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/networkState';
@@ -49,7 +50,7 @@ const ignore = () => undefined;
  * be reached, the reads while online, and the marker of the last scored game.
  */
 export function useConnectivity(gameId: string, game: GameViewModel | false, loader: Loader) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScoringStackScreenProps<'Scoring'>['navigation']>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const connected = useAppSelector(getIsConnected) !== false;

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -9,6 +9,7 @@ import {
   getPeriodTypesBySportId,
 } from '@/api/catalogue';
 import { req } from '@/api/client';
+import type { ScoringStackScreenProps } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import useLoader from '@/components/Loading';
 import { t } from '@/i18n';
@@ -43,7 +44,7 @@ const EVERY_TAP = { everyCall: true };
 
 const showError = (error: unknown) => alert(t('common:error'), errorMessageOf(error) ?? '');
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScoringStackScreenProps<'Scoring'>['navigation'];
 
 /** The behaviour of the scoring screen of one game. */
 export function useScoring(gameId: string, navigation: Navigation) {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getGoalieTypeIdForSport } from '@/api/catalogue';
 import { MaskSvg, ScoringPicture } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
+import type { ScoringStackParamList } from '@/navigation/paramLists';
 import { getTeamGoalies } from '@/scoring/helpers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SET_SHOOTOUT_GOALIE } from '@/store/slices/shootoutSlice';
@@ -31,7 +32,7 @@ export default function ShootoutGoalie({ route }: WizardRouteProps) {
     getGoalieTypeIdForSport(state, game ? game.sport_id : undefined),
   );
   const dispatch = useAppDispatch();
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringStackParamList>();
   const { goalies } = getTeamGoalies(goalieTypeId, !!isHome, game);
   // Until a tap, the side's shootout goalie is chosen, once he is among the listed goalies.
   const [picked, setChosen] = useState<string | undefined>(undefined);

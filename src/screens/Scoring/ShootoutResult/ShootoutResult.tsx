@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 
+import type { ScoringStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { ScoringPicture } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
@@ -11,7 +12,7 @@ import {
   ChoiceStep,
   useIsSoccer,
   useWizardMoves,
-  type WizardRouteProps,
+  type ShootoutRouteProps,
 } from '../components/wizard';
 import {
   shootoutPrompt,
@@ -20,11 +21,11 @@ import {
 } from '../ShootoutSummary/shootoutForms';
 
 /** Shootout, step 2: goal or miss. */
-export default function ShootoutResult({ route }: WizardRouteProps) {
+export default function ShootoutResult({ route }: ShootoutRouteProps) {
   const params = route.params;
   const { id, isHome, data = {} } = params;
   const isSoccer = useIsSoccer(String(id));
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringStackParamList>();
   const [goal, setGoal] = useState<number | undefined>(data.goal);
   useSetTitle(shootoutTitle(params, 2));
   useScreenView('shootout_result');

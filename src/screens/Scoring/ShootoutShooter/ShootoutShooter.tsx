@@ -1,10 +1,11 @@
 import React from 'react';
 
+import type { ScoringStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { getPlayingRoster, ScoringPlayerSelect } from '../components/playerSelect';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
-import { useIsSoccer, useWizardMoves, type WizardRouteProps } from '../components/wizard';
+import { useIsSoccer, useWizardMoves, type ShootoutRouteProps } from '../components/wizard';
 import {
   shootoutPrompt,
   shootoutStepParams,
@@ -12,12 +13,12 @@ import {
 } from '../ShootoutSummary/shootoutForms';
 
 /** Shootout, step 1: the shooter, from the side's playing roster. */
-export default function ShootoutShooter({ route }: WizardRouteProps) {
+export default function ShootoutShooter({ route }: ShootoutRouteProps) {
   const params = route.params;
   const { id, isHome, isEditMode, skipToSummary, data = {} } = params;
   const { game } = useScoringGame(String(id));
   const isSoccer = useIsSoccer(String(id));
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringStackParamList>();
   useSetTitle(shootoutTitle(params, 1));
   useScreenView('shootout_shooter');
 

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScoringStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { t } from '@/i18n';
@@ -12,7 +13,7 @@ import {
   summaryRows,
   useWizardMoves,
   type SummaryRow,
-  type WizardRouteProps,
+  type ShootoutRouteProps,
 } from '../components/wizard';
 import {
   shootoutCreateForm,
@@ -23,11 +24,11 @@ import {
 } from './shootoutForms';
 
 /** Shootout, step 3: the attempt, sent on Confirm; the last round's attempts can be deleted. */
-export default function ShootoutSummary({ route }: WizardRouteProps) {
+export default function ShootoutSummary({ route }: ShootoutRouteProps) {
   const params = route.params;
   const { id, isHome, isEditMode, round, goalieId } = params;
   const gameId = String(id);
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringStackParamList>();
   const { call: createShot } = useRequest(SHOOTOUT.create);
   const { call: updateShot } = useRequest(SHOOTOUT.update);
   const { call: deleteShot } = useRequest(SHOOTOUT.delete);
@@ -37,7 +38,7 @@ export default function ShootoutSummary({ route }: WizardRouteProps) {
   const event = shootoutEventOf(params);
   const data = params.data ?? (isEditMode ? shootoutEditSeed(event) : {});
 
-  const reopen = (route: string) => () =>
+  const reopen = (route: typeof screens.SHOOTOUT_SHOOTER | typeof screens.SHOOTOUT_RESULT) => () =>
     moves.navigate(route, {
       event: params.event,
       id,

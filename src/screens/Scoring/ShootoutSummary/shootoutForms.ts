@@ -1,21 +1,20 @@
 import { getOfflineId } from '@/store/actionHelpers';
-import { stepParams, type ScoringWizardData, type ScoringWizardParams } from '../components/wizard';
+import {
+  stepParams,
+  type ScoringWizardData,
+  type ShootoutAttempt,
+  type ShootoutWizardParams,
+} from '../components/wizard';
 
 /** A shootout attempt as the panel hands it to the wizard: the stored shot with its players. */
-export type ShootoutEvent = {
-  id?: string;
-  goal?: number;
-  player?: { id?: string; fullName?: string; number?: string | number | null };
-  goalie?: { id?: string };
-};
+export type ShootoutEvent = ShootoutAttempt;
 
-export const shootoutEventOf = (params: ScoringWizardParams) =>
-  (params.event ?? {}) as unknown as ShootoutEvent;
+export const shootoutEventOf = (params: ShootoutWizardParams): ShootoutEvent => params.event ?? {};
 
 const sideText = (isHome: boolean | undefined) => (isHome ? 'Home' : 'Visitor');
 
 /** "Home Round 2 (1/3)"; "Edit Shootout" in edit mode. */
-export const shootoutTitle = (params: ScoringWizardParams, step: 1 | 2 | 3) =>
+export const shootoutTitle = (params: ShootoutWizardParams, step: 1 | 2 | 3) =>
   params.isEditMode
     ? 'Edit Shootout'
     : `${sideText(params.isHome)} Round ${params.round ?? 1} (${step}/3)`;
@@ -64,7 +63,7 @@ export function shootoutUpdateForm(
 }
 
 /** The params a shootout step hands on (never `canDelete`). */
-export const shootoutStepParams = (params: ScoringWizardParams, data: ScoringWizardData) => ({
+export const shootoutStepParams = (params: ShootoutWizardParams, data: ScoringWizardData) => ({
   ...stepParams(params, data),
   round: params.round,
   goalieId: params.goalieId,

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScoringStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { substitutionTitle } from '../components/substitution/substitutionSteps';
@@ -16,7 +17,7 @@ import {
 export default function SubstitutionEntry({ route }: WizardRouteProps) {
   const params = route.params;
   const isSoccer = useIsSoccer(String(params.id));
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringStackParamList>();
   useSetTitle(substitutionTitle(params.isHome, 1));
   useScreenView('game_scoring_substitution_time_entry');
   return (

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScoringStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { playerOutCandidates } from '../components/substitution/candidates';
@@ -14,7 +15,7 @@ export default function SubstitutionPlayer({ route }: WizardRouteProps) {
   const { data = {} } = params;
   const { game } = useScoringGame(String(params.id));
   const goalieTypeId = useGoalieTypeId(game);
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringStackParamList>();
   useSetTitle(substitutionTitle(params.isHome, 2));
   useScreenView('game_scoring_substitution_player_out');
   return (

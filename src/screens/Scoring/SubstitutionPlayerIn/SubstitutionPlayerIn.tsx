@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScoringStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
 import { keptWhileCandidate, playerInCandidates } from '../components/substitution/candidates';
@@ -17,7 +18,7 @@ export default function SubstitutionPlayerIn({ route }: WizardRouteProps) {
   const { data = {} } = params;
   const { game } = useScoringGame(String(params.id));
   const goalieTypeId = useGoalieTypeId(game);
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringStackParamList>();
   useSetTitle(substitutionTitle(params.isHome, 3));
   useScreenView('game_scoring_substitution_player_in');
   const candidates = playerInCandidates(game, !!params.isHome, data.playerOut, goalieTypeId);

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScoringStackParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { ScoringPicture } from '@/components/drawings/scoring';
 import { useSetTitle } from '@/components/screenHooks';
@@ -24,6 +25,12 @@ import {
 } from '../components/wizard';
 import { playingChange, substitutionCreateForm } from './substitutionForms';
 
+/** The steps of the substitution wizard before its summary. */
+type SubstitutionStep =
+  | typeof screens.SCORING_SUBSTITUTION_ENTRY
+  | typeof screens.SCORING_SUBSTITUTION_PLAYER
+  | typeof screens.SCORING_SUBSTITUTION_PLAYER_IN;
+
 const playerText = (player: WizardPlayer | undefined) => {
   const number = player?.number;
   if (!player || number === undefined || number === null || number === '') {
@@ -47,7 +54,7 @@ export default function SubstitutionSummary({ route }: WizardRouteProps) {
   const { id, isHome, isEditMode, customSelectedPeriod, data = {} } = params;
   const gameId = String(id);
   const { game } = useScoringGame(gameId);
-  const moves = useWizardMoves();
+  const moves = useWizardMoves<ScoringStackParamList>();
   const { call: updateRosterPlayer } = useRequest(GAME.updateGameRosterPlayer);
   const { call: createChange } = useRequest(SCORING.goalieChanges.create);
   useSetTitle(substitutionTitle(isHome, 4));
@@ -55,7 +62,7 @@ export default function SubstitutionSummary({ route }: WizardRouteProps) {
 
   const period = newEventPeriod(game, customSelectedPeriod);
   const teamId = teamIdOf(game, !!isHome);
-  const reopen = (route: string) => () =>
+  const reopen = (route: SubstitutionStep) => () =>
     moves.navigate(route, {
       event: params.event,
       id,

@@ -5,14 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import ProfileContents from '@/widgets/profile/ProfileContents';
-import type { ProfileNavigation } from '@/widgets/profile/profileRoutes';
 import type { BaseStackScreenProps } from '@/navigation/paramLists';
 
 const doNothing = () => {};
 
 /** An official's profile, built from the search result that opened it. */
 export default function OfficialProfile({ route }: BaseStackScreenProps<'OfficialProfile'>) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<BaseStackScreenProps<'OfficialProfile'>['navigation']>();
   const official = route.params?.official;
   const name = typeof official?.name === 'string' ? official.name : '';
 
@@ -36,7 +35,7 @@ export default function OfficialProfile({ route }: BaseStackScreenProps<'Officia
         error={false}
         isOwnProfile={false}
         loaded
-        navigation={navigation as unknown as ProfileNavigation}
+        navigation={navigation}
         onRefresh={doNothing}
         profile={official}
         refreshing={false}

@@ -20,7 +20,7 @@ import TeamHeader from './TeamHeader';
 
 /** A tab's cards: one per team the player played for, with a row per game. */
 function TeamCards({ records, isGoalie }: { records: GameLogRecord[]; isGoalie: boolean }) {
-  const navigation = useNavigation() as unknown as GameLogNavigation;
+  const navigation = useNavigation<GameLogNavigation>();
   const groups = useMemo(() => groupByTeam(records), [records]);
   if (records.length === 0) {
     return (

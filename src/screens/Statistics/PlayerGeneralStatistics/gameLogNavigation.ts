@@ -1,2 +1,7 @@
+import type { BaseStackScreenProps } from '@/navigation/paramLists';
+
 /** What the game logs need of navigation: opening a game or a team above the screen. */
-export type GameLogNavigation = { push: (route: string, params?: object) => void };
+export type GameLogNavigation = Pick<
+  BaseStackScreenProps<'PlayerGeneralStatistics'>['navigation'],
+  'push'
+>;

@@ -3,14 +3,13 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ProfileContents from '@/widgets/profile/ProfileContents';
-import type { ProfileNavigation } from '@/widgets/profile/profileRoutes';
 import type { BaseStackScreenProps } from '@/navigation/paramLists';
 import HeaderIconButton from '../components/HeaderIconButton';
 import { sharePlayer, usePlayerScreen } from './usePlayerScreen';
 
 /** A player's profile, read by id, with a share button. */
 export default function PlayerScreen({ route }: BaseStackScreenProps<'Player'>) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<BaseStackScreenProps<'Player'>['navigation']>();
   const params = route.params;
   const screen = usePlayerScreen(params);
   const { playerId } = screen;
@@ -41,7 +40,7 @@ export default function PlayerScreen({ route }: BaseStackScreenProps<'Player'>) 
         loaded={screen.loaded}
         refreshing={screen.refreshing}
         onRefresh={() => void screen.onRefresh()}
-        navigation={navigation as unknown as ProfileNavigation}
+        navigation={navigation}
       />
     </View>
   );

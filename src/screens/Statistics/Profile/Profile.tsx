@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ProfileStackScreenProps } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import ProfileContents from '@/widgets/profile/ProfileContents';
-import type { ProfileNavigation } from '@/widgets/profile/profileRoutes';
 import HeaderIconButton from '../components/HeaderIconButton';
 import { useProfile } from './useProfile';
 
@@ -48,7 +47,7 @@ export default function Profile({ navigation }: ProfileStackScreenProps<'Profile
         error={profile.error}
         refreshing={profile.refreshing}
         onRefresh={() => void profile.onRefresh()}
-        navigation={navigation as unknown as ProfileNavigation}
+        navigation={navigation}
       />
     </View>
   );

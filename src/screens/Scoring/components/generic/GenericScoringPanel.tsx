@@ -188,16 +188,18 @@ export default function GenericScoringPanel(props: GenericScoringPanelProps) {
       <View style={styles.rosters}>
         <GenericScoringPanelEditRosterButton
           testID="generic-panel-home-roster"
-          disabled={disabled}
+          disabled={disabled || !game.homeTeamId}
           onPress={() =>
+            game.homeTeamId &&
             openRosterEdit(props.navigation, { gameId: id, teamId: game.homeTeamId, isHome: true })
           }
         />
         <GenericScoringPanelEditRosterButton
           testID="generic-panel-visiting-roster"
           isReverse
-          disabled={disabled}
+          disabled={disabled || !game.visitingTeamId}
           onPress={() =>
+            game.visitingTeamId &&
             openRosterEdit(props.navigation, {
               gameId: id,
               teamId: game.visitingTeamId,

@@ -253,4 +253,16 @@ describe('scoring panel', () => {
     fireEvent.press(control());
     expect(view.ref.getCurrentRoute()).toMatchObject({ name: route, params });
   });
+  it('keeps the roster of a side without a team closed', async () => {
+    const view = open(hockeyGame({ homeTeam: null }), false);
+    const home = await screen.findByTestId('scoring-panel-home-roster');
+    expect(home).toBeDisabled();
+    fireEvent.press(home);
+    expect(view.ref.getCurrentRoute()?.name).toBe('Scoring');
+    fireEvent.press(screen.getByTestId('scoring-panel-visiting-roster'));
+    expect(view.ref.getCurrentRoute()).toMatchObject({
+      name: 'ScoringRosterEdit',
+      params: { gameId: 'g1', teamId: 'V', isHome: false },
+    });
+  });
 });

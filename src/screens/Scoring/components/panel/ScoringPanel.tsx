@@ -102,14 +102,13 @@ function ScoringPanel({
   );
   const changeHomeGoalie = useCallback(() => changeGoalie(true), [changeGoalie]);
   const changeVisitingGoalie = useCallback(() => changeGoalie(false), [changeGoalie]);
-  const editHomeRoster = useCallback(
-    () => openRosterEdit(navigation, { gameId: id, teamId: homeTeamId, isHome: true }),
-    [homeTeamId, id, navigation],
-  );
-  const editVisitingRoster = useCallback(
-    () => openRosterEdit(navigation, { gameId: id, teamId: visitingTeamId, isHome: false }),
-    [id, navigation, visitingTeamId],
-  );
+  const editHomeRoster = useCallback(() => {
+    if (homeTeamId) openRosterEdit(navigation, { gameId: id, teamId: homeTeamId, isHome: true });
+  }, [homeTeamId, id, navigation]);
+  const editVisitingRoster = useCallback(() => {
+    if (visitingTeamId)
+      openRosterEdit(navigation, { gameId: id, teamId: visitingTeamId, isHome: false });
+  }, [id, navigation, visitingTeamId]);
 
   if (isShootout) return <ShootoutPanel game={game} navigation={navigation} isSoccer={isSoccer} />;
 
@@ -219,13 +218,13 @@ function ScoringPanel({
         <View style={styles.controls}>
           <ScoringPanelEditRosterButton
             testID="scoring-panel-home-roster"
-            disabled={disabled}
+            disabled={disabled || !homeTeamId}
             onPress={editHomeRoster}
           />
           <ScoringPanelEditRosterButton
             testID="scoring-panel-visiting-roster"
             isReverse
-            disabled={disabled}
+            disabled={disabled || !visitingTeamId}
             onPress={editVisitingRoster}
           />
         </View>

@@ -1,9 +1,13 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
+import type { ScoringStackParamList, ScoringStackScreenProps } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 
 /** The scoring screen's navigator, as the panels use it. */
-export type PanelNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+export type PanelNavigation = Pick<
+  ScoringStackScreenProps<'Scoring'>['navigation'],
+  'navigate' | 'dispatch'
+>;
 
 /** Opens the timeline stack on its first screen. */
 export const openTimeline = (
@@ -13,9 +17,11 @@ export const openTimeline = (
 
 export const openRosterEdit = (
   navigation: PanelNavigation,
-  params: { gameId: string; teamId?: string; isHome: boolean },
+  params: ScoringStackParamList['ScoringRosterEdit'],
 ) => navigation.navigate(screens.SCORING_ROSTER_EDIT, params);
 
 /** A new substitution is always pushed as a screen of its own. */
-export const pushSubstitutionEntry = (navigation: PanelNavigation, params: object) =>
-  navigation.dispatch(StackActions.push(screens.SCORING_SUBSTITUTION_ENTRY, params));
+export const pushSubstitutionEntry = (
+  navigation: PanelNavigation,
+  params: ScoringStackParamList['ScoringSubstitutionEntry'],
+) => navigation.dispatch(StackActions.push(screens.SCORING_SUBSTITUTION_ENTRY, params));

@@ -8,13 +8,16 @@ export * from './wizardFrame';
 export type {
   ScoringWizardData,
   ScoringWizardParams,
+  ShootoutAttempt,
+  ShootoutRouteProps,
+  ShootoutWizardParams,
   WizardPlayer,
   WizardRouteProps,
 } from './wizardTypes';
 export { goalTitle, penaltyTitle } from './wizardTitles';
 export { default as TypeList, type TypeListEntry } from './TypeList';
 export { useIsSoccer } from './useWizardSport';
-export { usePenaltyStep } from './usePenaltyStep';
+export { usePenaltyStep, type PenaltyStep } from './usePenaltyStep';
 export { default as StepConfirm } from './StepConfirm';
 export { summaryRows, type SummaryRow } from './SummaryRows';
 export { default as ChoiceButton } from './ChoiceButton';

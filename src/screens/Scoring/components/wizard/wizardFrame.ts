@@ -1,5 +1,6 @@
 import type { PeriodEvent } from '@/store/records';
 import type { GameViewModel } from '@/store/selectors';
+import type { ScoringWizardData, ScoringWizardParams } from './wizardTypes';
 
 /** "Home Goal (1/4)": the side's wizard title and the step's place; the edit title alone in edit mode. */
 export function wizardTitle(
@@ -77,16 +78,12 @@ export const defaultPeriodLengthOf = (timeString: string | null | undefined) =>
   typeof timeString === 'string' && timeString !== '' ? timeString.replace(':', '') : undefined;
 
 /** The params a step hands on to the next one, with the grown data. */
-export const stepParams = (
-  params: {
-    event?: unknown;
-    id: unknown;
-    isEditMode?: boolean;
-    isHome?: boolean;
-    skipToSummary?: boolean;
-    customSelectedPeriod?: unknown;
-  },
-  data: object,
+export const stepParams = <Event = ScoringWizardParams['event']>(
+  params: Pick<
+    ScoringWizardParams,
+    'id' | 'isEditMode' | 'isHome' | 'skipToSummary' | 'customSelectedPeriod'
+  > & { event?: Event },
+  data: ScoringWizardData,
 ) => ({
   event: params.event,
   id: params.id,
