@@ -8,6 +8,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { getAllGenericSportProperties, getSportById } from '@/api/catalogue';
 import AuthImage from '@/components/AuthImage';
@@ -57,7 +58,7 @@ export default function GameInfo({
   const game = given as GameViewModel;
   const sportId = game.sport_id || (game as { sportId?: string }).sportId;
   const sport = useAppSelector((state) => getSportById(state, sportId));
-  const genericSports = useAppSelector(getAllGenericSportProperties);
+  const genericSports = useAppSelector(getAllGenericSportProperties, shallowEqual);
   const genericSport = game.generic_sport_id
     ? genericSports.find((entry) => String(entry.id) === String(game.generic_sport_id))
     : undefined;

@@ -37,6 +37,16 @@ class ServerCheckPace {
     return !this.inFlight && this.waitMs(now) === 0;
   }
 
+  /** Whether an automatic check is on its way; its listeners hear when it ends. */
+  isChecking(): boolean {
+    return this.inFlight;
+  }
+
+  /** Whether the server was found unreachable since the last reset (the wait then counts). */
+  hasFailed(): boolean {
+    return this.failures > 0;
+  }
+
   /**
    * Runs `check` as an automatic check when one is due; answers false without running it when
    * not (the server counts as unreachable until the wait is over).
@@ -48,6 +58,7 @@ class ServerCheckPace {
       return await check();
     } finally {
       this.inFlight = false;
+      this.notify();
     }
   }
 
@@ -65,7 +76,10 @@ class ServerCheckPace {
     this.notify();
   }
 
-  /** Calls `listener` whenever the wait changes. Returns the unsubscribe function. */
+  /**
+   * Calls `listener` whenever the wait changes and when an automatic check ends. Returns the
+   * unsubscribe function.
+   */
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

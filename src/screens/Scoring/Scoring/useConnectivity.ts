@@ -209,28 +209,43 @@ export function useConnectivity(gameId: string, game: GameViewModel | false, loa
 
   // While the server cannot be reached (and offline scoring is not chosen), it is asked again
   // at the pace of `serverCheckPace`; once it answers, the queue is uploaded and the screen is
-  // online again.
+  // online again. The wait runs from the failure the pace recorded, not from this screen's
+  // render; with none recorded, the first check comes `FIRST_RETRY_MS` later. While another
+  // check is on its way, the screen waits for its end (the pace tells) rather than a full wait.
   useEffect(() => {
     if (connected || forced) return undefined;
     let stopped = false;
+    let running = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = () => {
       clearTimeout(timer);
-      if (!stopped)
-        timer = setTimeout(() => void run(), Math.max(serverCheckPace.waitMs(), FIRST_RETRY_MS));
+      if (stopped || running || serverCheckPace.isChecking()) return;
+      const wait = serverCheckPace.hasFailed() ? serverCheckPace.waitMs() : FIRST_RETRY_MS;
+      timer = setTimeout(() => void run(), wait);
     };
-    const run = async () => {
-      if (!serverCheckPace.isDue()) return arm();
+    /** One check, and the upload when it answers. Answers whether to ask again later. */
+    const attempt = async (): Promise<boolean> => {
       const reachable = await serverCheckPace.whenDue(checkConnectivity);
-      if (stopped) return undefined;
-      if (!reachable) return arm();
+      if (stopped) return false;
+      if (!reachable) return true;
       if (queueNow().length === 0) {
         dispatch(isConnectedAction(true));
-        return undefined;
+        return false;
       }
       // A refusal is recorded for the badge's tap, and not sent again by itself.
       const failed = failedOf(await upload(undefined, true));
-      if (failed?.unreachable) arm();
+      return !!failed?.unreachable;
+    };
+    const run = async () => {
+      if (!serverCheckPace.isDue()) return arm();
+      running = true;
+      let again: boolean;
+      try {
+        again = await attempt();
+      } finally {
+        running = false;
+      }
+      if (again) arm();
       return undefined;
     };
     const stopPace = serverCheckPace.subscribe(arm);
