@@ -62,6 +62,35 @@ const screenZones = subsystems.map((name) => ({
   message: 'One subsystem never imports another: share through components or widgets.',
 }));
 
+const castMessage = 'Type the route with its param list instead of casting route.params.';
+const routeParamsCasts = [
+  {
+    selector:
+      "TSAsExpression > MemberExpression.expression[property.name='params'][object.name='route']",
+    message: castMessage,
+  },
+  {
+    selector:
+      "TSAsExpression > LogicalExpression.expression > MemberExpression.left[property.name='params'][object.name='route']",
+    message: castMessage,
+  },
+  {
+    selector:
+      "TSAsExpression > MemberExpression.expression[property.name='params'][object.property.name='route']",
+    message: castMessage,
+  },
+];
+const requestMessage =
+  'Send the request by name: useRequest(FAMILY.action) in components, sendRequest elsewhere.';
+const positionalRequests = [
+  {
+    selector:
+      "CallExpression[callee.property.name='request'] > Identifier.arguments:first-child[name='resolve']",
+    message: requestMessage,
+  },
+  { selector: "Identifier[name='bindActionToPromise']", message: requestMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -112,26 +141,17 @@ module.exports = defineConfig([
   },
   {
     // A route's params have the type of its param list: a cast would hide a caller's mistake.
+    // Requests are sent by name (useRequest, sendRequest): the positional forms are the store's.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "TSAsExpression > MemberExpression.expression[property.name='params'][object.name='route']",
-          message: 'Type the route with its param list instead of casting route.params.',
-        },
-        {
-          selector:
-            "TSAsExpression > LogicalExpression.expression > MemberExpression.left[property.name='params'][object.name='route']",
-          message: 'Type the route with its param list instead of casting route.params.',
-        },
-        {
-          selector:
-            "TSAsExpression > MemberExpression.expression[property.name='params'][object.property.name='route']",
-          message: 'Type the route with its param list instead of casting route.params.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...routeParamsCasts, ...positionalRequests],
+    },
+  },
+  {
+    // The store builds the named calls on the positional forms.
+    files: ['src/store/**/*.ts', 'src/store/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...routeParamsCasts],
     },
   },
   {
