@@ -33,7 +33,11 @@ export type ArgNames<Names extends ArgList> =
     : never;
 
 /** A leaf's names without the values `typed` gives them. */
-type NamesOnly<Names extends ArgList> = Names extends readonly [...infer Plain] ? Plain : Names;
+export type NamesOnly<Names extends ArgList> = Names extends { readonly [plainNames]?: infer Plain }
+  ? [Plain] extends [ArgList]
+    ? Plain
+    : Names
+  : Names;
 
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
@@ -50,12 +54,14 @@ export type RequestArgs<Names extends ArgList> = Simplify<
 /** Only the types read them: a definition's argument values and its worker's answer. */
 declare const argValues: unique symbol;
 declare const answerValue: unique symbol;
+declare const plainNames: unique symbol;
 
 /**
  * A definition's argument names that also carry, for the types only, the values the arguments
  * take and what the worker answers. Made with `typed`; at run time it is the names alone.
  */
 export type TypedArgList<Names extends ArgList, Args, Answer> = Names & {
+  readonly [plainNames]?: Names;
   readonly [argValues]?: Args;
   readonly [answerValue]?: Answer;
 };
@@ -300,7 +306,7 @@ export function bindActionToPromise<Names extends ArgList>(
   dispatch: Dispatch,
   request: RequestCreator<Names>,
 ) {
-  return <R = any>(...args: PositionalArgs<Names>): Promise<R> =>
+  return <R = any>(...args: PositionalArgs<NamesOnly<Names>>): Promise<R> =>
     new Promise<R>((resolve, reject) => {
       dispatch(request(resolve, reject, ...args));
     });

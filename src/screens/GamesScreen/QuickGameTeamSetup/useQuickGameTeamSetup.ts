@@ -41,7 +41,7 @@ export function useQuickGameTeamSetup({ navigation, route }: Props) {
     const compId = comp?.id ?? '';
     // Every page, through the teams family: the first request carries no page.
     const readPage = (page: number) =>
-      readTeams<any>(page === 1 ? { id: compId } : { id: compId, page });
+      readTeams(page === 1 ? { id: compId } : { id: compId, page });
     // The spinner shows while the read runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTeamsLoading(true);

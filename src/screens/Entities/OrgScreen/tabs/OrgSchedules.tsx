@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 
 import { getSoccerSport } from '@/api/catalogue';
 import Empty from '@/components/Empty';
-import { InfiniteFlatList, type PagedAnswer, type PagedRow } from '@/components/pagedList';
+import { InfiniteFlatList, type PagedRow } from '@/components/pagedList';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { t } from '@/i18n';
 import ORG from '@/store/actions/org';
@@ -30,7 +30,7 @@ export default function OrgSchedules({ route }: Props) {
   const onRequest = useMemo(
     () =>
       (_query: string, { page }: { page: number }) =>
-        readSchedules<PagedAnswer>({ id, page, sort: 'ends_at', direction: 'desc' }),
+        readSchedules({ id, page, sort: 'ends_at', direction: 'desc' }),
     [readSchedules, id],
   );
 

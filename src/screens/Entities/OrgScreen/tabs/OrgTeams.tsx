@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 
 import { getSports } from '@/api/catalogue';
 import Empty from '@/components/Empty';
-import { InfiniteFlatList, type PagedAnswer, type PagedRow } from '@/components/pagedList';
+import { InfiniteFlatList, type PagedRow } from '@/components/pagedList';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { t } from '@/i18n';
 import ORG from '@/store/actions/org';
@@ -29,7 +29,7 @@ export default function OrgTeams({ route }: Props) {
   const onRequest = useMemo(
     () =>
       (_query: string, { page }: { page: number }) =>
-        readTeams<PagedAnswer>({ id, page }),
+        readTeams({ id, page }),
     [readTeams, id],
   );
 
