@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getSports } from '@/api/catalogue/sportSelectors';
-import type { PagedAnswer, PagedRequest, PagedRow } from '@/components/pagedList';
+import type { PagedRequest, PagedRow } from '@/components/pagedList';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { useAppSelector, useRequest } from '@/store/hooks';
 import { getOrgs, getSchedules, getTeams } from '@/store/selectors';
@@ -56,7 +56,7 @@ export function useFollowingScreen() {
   const onRequest: PagedRequest = useMemo(
     () =>
       (_query, { page }) =>
-        readPage<PagedAnswer>({ page }),
+        readPage({ page }),
     [readPage],
   );
 
