@@ -2,12 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import Empty from '@/components/Empty';
-import {
-  InfiniteFlatList,
-  type PagedAnswer,
-  type PagedRequest,
-  type PagedRow,
-} from '@/components/pagedList';
+import { InfiniteFlatList, type PagedRequest, type PagedRow } from '@/components/pagedList';
 import { t } from '@/i18n';
 import { logScreenView } from '@/platform/analytics';
 import FEED from '@/store/actions/feed';
@@ -64,7 +59,7 @@ export default function Feed({ route }: { route: { params?: FeedParams } }) {
   const onRequest: PagedRequest = useMemo(
     () =>
       (_query, { page }) =>
-        entityFeed ? readEntityFeed<PagedAnswer>({ id, page }) : readAppFeed<PagedAnswer>({ page }),
+        entityFeed ? readEntityFeed({ id, page }) : readAppFeed({ page }),
     [entityFeed, readEntityFeed, readAppFeed, id],
   );
 
