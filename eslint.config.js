@@ -77,6 +77,44 @@ const screenZones = subsystems.map((name) => ({
   message: 'One subsystem never imports another: share through components or widgets.',
 }));
 
+const castMessage = 'Type the route with its param list instead of casting route.params.';
+const routeParamsCasts = [
+  {
+    selector:
+      "TSAsExpression > MemberExpression.expression[property.name='params'][object.name='route']",
+    message: castMessage,
+  },
+  {
+    selector:
+      "TSAsExpression > LogicalExpression.expression > MemberExpression.left[property.name='params'][object.name='route']",
+    message: castMessage,
+  },
+  {
+    selector:
+      "TSAsExpression > MemberExpression.expression[property.name='params'][object.property.name='route']",
+    message: castMessage,
+  },
+];
+const requestMessage =
+  'Send the request by name: useRequest(FAMILY.action) in components, sendRequest elsewhere.';
+const untypedNavigations = [
+  {
+    // A navigation over any route names: its navigate() and push() check nothing.
+    selector:
+      "TSTypeReference[typeName.name=/^(Stack)?NavigationProp$/] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='ParamListBase']",
+    message:
+      "Type the navigation by its stack's param list (the screen's props type), not by ParamListBase.",
+  },
+];
+const positionalRequests = [
+  {
+    selector:
+      "CallExpression[callee.property.name='request'] > Identifier.arguments:first-child[name='resolve']",
+    message: requestMessage,
+  },
+  { selector: "Identifier[name='bindActionToPromise']", message: requestMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -127,34 +165,23 @@ module.exports = defineConfig([
   },
   {
     // A route's params have the type of its param list, a navigation that of its stack: a cast or
-    // an untyped navigation would hide a caller's mistake.
+    // an untyped navigation would hide a caller's mistake. Requests are sent by name (useRequest,
+    // sendRequest): the positional forms are the store's.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector:
-            "TSAsExpression > MemberExpression.expression[property.name='params'][object.name='route']",
-          message: 'Type the route with its param list instead of casting route.params.',
-        },
-        {
-          selector:
-            "TSAsExpression > LogicalExpression.expression > MemberExpression.left[property.name='params'][object.name='route']",
-          message: 'Type the route with its param list instead of casting route.params.',
-        },
-        {
-          selector:
-            "TSAsExpression > MemberExpression.expression[property.name='params'][object.property.name='route']",
-          message: 'Type the route with its param list instead of casting route.params.',
-        },
-        {
-          // A navigation over any route names: its navigate() and push() check nothing.
-          selector:
-            "TSTypeReference[typeName.name=/^(Stack)?NavigationProp$/] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='ParamListBase']",
-          message:
-            "Type the navigation by its stack's param list (the screen's props type), not by ParamListBase.",
-        },
+        ...routeParamsCasts,
+        ...untypedNavigations,
+        ...positionalRequests,
       ],
+    },
+  },
+  {
+    // The store builds the named calls on the positional forms.
+    files: ['src/store/**/*.ts', 'src/store/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...routeParamsCasts, ...untypedNavigations],
     },
   },
   {

@@ -1,5 +1,5 @@
 import API_ERROR from '../store/actions/apiError';
-import { bindActionToPromise } from '../store/actionHelpers';
+import { sendRequest } from '../store/actionHelpers';
 import { getLiveStore } from '@/store/liveStore';
 
 /**
@@ -10,7 +10,7 @@ export function reportApiError(error: unknown): void {
   const store = getLiveStore();
   if (!store) return;
   try {
-    bindActionToPromise(store.dispatch, API_ERROR.setError.request)(error).catch(() => undefined);
+    sendRequest(store.dispatch, API_ERROR.setError, { error }).catch(() => undefined);
   } catch {
     // A failing report must not change the outcome of the request that caused it.
   }

@@ -89,7 +89,42 @@ const refused: [string, Probe, string][] = [
     },
     "Type the navigation by its stack's param list",
   ],
+  [
+    'a positional request in a widget',
+    {
+      file: 'src/widgets/Probe.ts',
+      text:
+        "import TEAM from '@/store/actions/team';\n\n" +
+        'export const probe = (dispatch: (action: unknown) => void) =>\n' +
+        '  new Promise((resolve, reject) => dispatch(TEAM.read.request(resolve, reject, 1)));\n',
+    },
+    'Send the request by name',
+  ],
+  [
+    'a bound positional request in a worker',
+    {
+      file: 'src/api/probe.ts',
+      text:
+        "import { bindActionToPromise } from '@/store/actionHelpers';\n" +
+        "import TEAM from '@/store/actions/team';\n\n" +
+        'export const probe = (dispatch: (action: unknown) => void) =>\n' +
+        '  bindActionToPromise(dispatch, TEAM.read.request);\n',
+    },
+    'Send the request by name',
+  ],
 ];
+
+/** The store builds the named calls on the positional forms. */
+const storeAllowed: Probe = {
+  file: 'src/store/probe.ts',
+  text:
+    "import { bindActionToPromise } from './actionHelpers';\n" +
+    "import TEAM from './actions/team';\n\n" +
+    'export const probe = (dispatch: (action: unknown) => void) => [\n' +
+    '  bindActionToPromise(dispatch, TEAM.read.request),\n' +
+    '  new Promise((resolve, reject) => dispatch(TEAM.read.request(resolve, reject, 1))),\n' +
+    '];\n',
+};
 
 const allowed: Probe = {
   file: screenFile,
@@ -98,9 +133,14 @@ const allowed: Probe = {
     'export const probe = (route: { params?: { id?: string } }) => [screens.GAME, route.params?.id];\n',
 };
 
-test('the lint zones refuse screens importing the shell, lower layers importing routes, casts of route.params and untyped navigations', () => {
-  const [passing, ...results] = violations([allowed, ...refused.map(([, probe]) => probe)]);
+test('the lint zones refuse screens importing the shell, lower layers importing routes, casts of route.params, untyped navigations and positional requests outside the store', () => {
+  const [passing, storePassing, ...results] = violations([
+    allowed,
+    storeAllowed,
+    ...refused.map(([, probe]) => probe),
+  ]);
   expect(passing).toEqual([]);
+  expect(storePassing).toEqual([]);
   refused.forEach(([name, , message], index) => {
     expect(`${name}: ${results[index].join('; ')}`).toContain(message);
   });

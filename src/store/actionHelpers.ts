@@ -27,7 +27,17 @@ export type ArgList = readonly string[];
 export type ArgName<N> = N extends `${infer Name}?` ? Name : N;
 
 /** A definition's argument names as the request uses them, in order, marks dropped. */
-export type ArgNames<Names extends ArgList> = { readonly [I in keyof Names]: ArgName<Names[I]> };
+export type ArgNames<Names extends ArgList> =
+  NamesOnly<Names> extends infer Plain extends ArgList
+    ? { readonly [I in keyof Plain]: ArgName<Plain[I]> }
+    : never;
+
+/** A leaf's names without the values `typed` gives them. */
+export type NamesOnly<Names extends ArgList> = Names extends { readonly [plainNames]?: infer Plain }
+  ? [Plain] extends [ArgList]
+    ? Plain
+    : Names
+  : Names;
 
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
@@ -40,6 +50,71 @@ export type RequestArgs<Names extends ArgList> = Simplify<
     [N in Names[number] as N extends `${infer Name}?` ? Name : never]?: unknown;
   }
 >;
+
+/** Only the types read them: a definition's argument values and its worker's answer. */
+declare const argValues: unique symbol;
+declare const answerValue: unique symbol;
+declare const plainNames: unique symbol;
+
+/**
+ * A definition's argument names that also carry, for the types only, the values the arguments
+ * take and what the worker answers. Made with `typed`; at run time it is the names alone.
+ */
+export type TypedArgList<Names extends ArgList, Args, Answer> = Names & {
+  readonly [plainNames]?: Names;
+  readonly [argValues]?: Args;
+  readonly [answerValue]?: Answer;
+};
+
+/** Whether a definition's argument values name exactly its argument names, marks as optional. */
+type MatchesNames<Names extends ArgList, Args> = [Required<RequestArgs<Names>>] extends [
+  { [K in keyof Required<Args>]: unknown },
+]
+  ? [{ [K in keyof Required<Args>]: unknown }] extends [Required<RequestArgs<Names>>]
+    ? Partial<Pick<Args, Extract<OptionalNames<Names>, keyof Args>>> extends Pick<
+        Args,
+        Extract<OptionalNames<Names>, keyof Args>
+      >
+      ? unknown
+      : never
+    : never
+  : never;
+
+type OptionalNames<Names extends ArgList> = {
+  [I in keyof Names]: Names[I] extends `${infer Name}?` ? Name : never;
+}[number];
+
+/**
+ * Gives a definition leaf its argument values and its answer:
+ * `read: typed<{ id: RequestId }, Team>()(['id'])`. The value record must name the leaf's
+ * arguments, a marked one as optional.
+ */
+export const typed =
+  <Args extends object, Answer = unknown>() =>
+  <const Names extends ArgList>(
+    names: Names & MatchesNames<Names, Args>,
+  ): TypedArgList<Names, Args, Answer> =>
+    names as TypedArgList<Names, Args, Answer>;
+
+/** The named argument values of a leaf: its typed record, or unknown values by name. */
+export type ArgValues<Names extends ArgList> = Names extends { readonly [argValues]?: infer Args }
+  ? unknown extends Args
+    ? RequestArgs<Names>
+    : Simplify<Args>
+  : RequestArgs<Names>;
+
+/** What a leaf's worker answers, unknown for a leaf that does not say. */
+export type AnswerOf<Names extends ArgList> = Names extends {
+  readonly [answerValue]?: infer Answer;
+}
+  ? Answer
+  : unknown;
+
+/** Whether a leaf names its answer. */
+export type HasAnswer<Names extends ArgList> = unknown extends AnswerOf<Names> ? false : true;
+
+/** An id as callers hold it: the server's ids arrive as numbers or texts. */
+export type RequestId = string | number;
 
 type Unknowns<Names extends ArgList> = { -readonly [I in keyof Names]: unknown };
 
@@ -189,6 +264,41 @@ export function argsInOrder(request: RequestCreator, named: Record<string, unkno
 }
 
 /**
+ * The arguments of a named call: none for a request without arguments, an optional record when
+ * every argument may be left out, the record otherwise.
+ */
+export type NamedCallArgs<Names extends ArgList> = [keyof RequestArgs<Names>] extends [never]
+  ? []
+  : Partial<ArgValues<Names>> extends ArgValues<Names>
+    ? [args?: ArgValues<Names>]
+    : [args: ArgValues<Names>];
+
+/**
+ * A named call's promise: the leaf's answer when its definition names one, otherwise what the
+ * caller says it is (unknown unless told).
+ */
+export type NamedCall<Names extends ArgList, Extra = never> =
+  HasAnswer<Names> extends true
+    ? (...args: NamedCallArgs<Names>) => Promise<AnswerOf<Names>> | Extra
+    : <R = unknown>(...args: NamedCallArgs<Names>) => Promise<R> | Extra;
+
+/**
+ * Dispatches a request with its arguments by name and returns the promise its worker settles:
+ * the store's typed way for sagas and code outside components (components use `useRequest`).
+ */
+export function sendRequest<Names extends ArgList>(
+  dispatch: Dispatch,
+  family: ActionFamily<Names>,
+  ...[named]: NamedCallArgs<Names>
+): Promise<AnswerOf<Names>> {
+  const { request } = family;
+  const args = argsInOrder(request, (named ?? {}) as Record<string, unknown>);
+  return new Promise<AnswerOf<Names>>((resolve, reject) => {
+    dispatch(request(resolve, reject, ...args));
+  });
+}
+
+/**
  * Returns a function of the leaf's arguments that dispatches the request with a resolve/reject
  * pair and returns the promise its worker settles. Binding alone dispatches nothing.
  */
@@ -196,7 +306,7 @@ export function bindActionToPromise<Names extends ArgList>(
   dispatch: Dispatch,
   request: RequestCreator<Names>,
 ) {
-  return <R = any>(...args: PositionalArgs<Names>): Promise<R> =>
+  return <R = any>(...args: PositionalArgs<NamesOnly<Names>>): Promise<R> =>
     new Promise<R>((resolve, reject) => {
       dispatch(request(resolve, reject, ...args));
     });

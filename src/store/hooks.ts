@@ -2,7 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
-import { argsInOrder, type ActionFamily, type ArgList, type RequestArgs } from './actionHelpers';
+import {
+  sendRequest,
+  type ActionFamily,
+  type ArgList,
+  type NamedCall,
+  type NamedCallArgs,
+} from './actionHelpers';
 import type { AppStore } from './configureStore';
 import type { RootState } from './rootReducer';
 
@@ -17,17 +23,9 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 /** `useStore` with the store's type. */
 export const useAppStore = useStore.withTypes<AppStore>();
 
-/**
- * The arguments of a named call: none for a request without arguments, an optional record when
- * every argument may be left out, the record otherwise.
- */
-export type NamedCallArgs<Names extends ArgList> = [keyof RequestArgs<Names>] extends [never]
-  ? []
-  : Partial<RequestArgs<Names>> extends RequestArgs<Names>
-    ? [args?: RequestArgs<Names>]
-    : [args: RequestArgs<Names>];
+export type { NamedCallArgs };
 
-export type RequestHandle<Names extends ArgList> = {
+export type RequestHandle<Names extends ArgList, Ignored = undefined> = {
   /**
    * Dispatches the request with its arguments by name and returns the promise its worker
    * settles (it rejects with the worker's error). While an earlier call of this handle is still
@@ -35,19 +33,19 @@ export type RequestHandle<Names extends ArgList> = {
    * promise, so a double press sends once and the caller can tell that it was not sent. With
    * `everyCall` each call is dispatched.
    */
-  call: <R = unknown>(...args: NamedCallArgs<Names>) => Promise<R> | undefined;
+  call: NamedCall<Names, Ignored>;
   /** Whether a call is running. */
   busy: boolean;
   /** The error of the last call when it failed; cleared when the next call starts. */
   error: unknown;
 };
 
-export type RequestOptions = {
+export type RequestOptions<EveryCall extends boolean = boolean> = {
   /**
    * Dispatch every call, also while earlier ones run (each tap of a scoring button is an event
    * of its own; the workers keep a game's writes in order). `busy` is then true while any runs.
    */
-  everyCall?: boolean;
+  everyCall?: EveryCall;
 };
 
 /**
@@ -55,12 +53,11 @@ export type RequestOptions = {
  * by the family's argument names), whether it is running and how the last one failed. Nothing
  * is set on the component after it went away; the call's promise still settles.
  */
-export function useRequest<Names extends ArgList>(
+export function useRequest<Names extends ArgList, EveryCall extends boolean = false>(
   family: ActionFamily<Names>,
-  { everyCall = false }: RequestOptions = {},
-): RequestHandle<Names> {
+  { everyCall = false as EveryCall }: RequestOptions<EveryCall> = {},
+): RequestHandle<Names, EveryCall extends true ? never : undefined> {
   const dispatch = useAppDispatch();
-  const { request } = family;
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   /** How many calls are running. */
@@ -68,15 +65,12 @@ export function useRequest<Names extends ArgList>(
   const { isPresent } = useNewestAnswer();
 
   const call = useCallback(
-    <R>(...[named]: NamedCallArgs<Names>): Promise<R> | undefined => {
+    (...named: NamedCallArgs<Names>) => {
       if (running.current > 0 && !everyCall) return undefined;
       running.current += 1;
       setBusy(true);
       setError(undefined);
-      const args = argsInOrder(request, (named ?? {}) as Record<string, unknown>);
-      const settled = new Promise<R>((resolve, reject) => {
-        dispatch(request(resolve, reject, ...args));
-      });
+      const settled = sendRequest(dispatch, family, ...named);
       // Registered before the caller's own handlers: the count is down when the caller resumes.
       const done = () => {
         running.current -= 1;
@@ -88,8 +82,8 @@ export function useRequest<Names extends ArgList>(
       });
       return settled;
     },
-    [dispatch, everyCall, request, isPresent],
-  );
+    [dispatch, everyCall, family, isPresent],
+  ) as NamedCall<Names, EveryCall extends true ? never : undefined>;
 
   return { call, busy, error };
 }

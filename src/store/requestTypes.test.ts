@@ -4,11 +4,14 @@
  */
 import {
   bindActionToPromise,
+  sendRequest,
+  typed,
   type ActionFamily,
   type ArgList,
   type RequestArgs,
 } from './actionHelpers';
-import { AUTH, CHAT, FAV, GAME, SCHED, TEAM } from './actions';
+import { AUTH, CHAT, FAV, GAME, ORG, SCHED, TEAM } from './actions';
+import type { EntityAnswer } from './actions/requestValues';
 import type { useRequest } from './hooks';
 
 type Equal<A, B> =
@@ -86,4 +89,64 @@ test('a positional binding is checked against its family', () => {
   readGames(undefined, undefined, undefined);
   const refresh = bindActionToPromise(dispatch, AUTH.refresh.request);
   refresh();
+});
+
+test('a typed family checks its argument values and names its answer', () => {
+  const readTeam = callOf(TEAM.read);
+  readTeam({ id: 't1' });
+  readTeam({ id: 7 });
+  // @ts-expect-error an id is a text or a number
+  readTeam({ id: { id: 't1' } });
+  // @ts-expect-error the team id left out
+  readTeam({});
+
+  const verify = callOf(AUTH.verify);
+  // @ts-expect-error the token is a text
+  verify({ token: 42 });
+  const readSchedules = callOf(ORG.schedules.read);
+  readSchedules({ id: 'o1', page: 2, sort: 'ends_at', direction: 'desc' });
+  // @ts-expect-error a page is a number
+  readSchedules({ id: 'o1', page: '2' });
+
+  // The answer is the definition's: the caller neither names another nor reads it as one.
+  // (Only the typecheck looks at these: nothing answers the calls here, so they never settle.)
+  const answers = async () => {
+    // (a call made while another runs is not sent, and gives undefined)
+    const team = await readTeam({ id: 't1' });
+    sameType<typeof team, EntityAnswer | undefined>(true);
+    // @ts-expect-error a typed family's answer is not the caller's to name
+    readTeam<string>({ id: 't1' });
+    const dispatch = () => undefined;
+    const page = await sendRequest(dispatch, ORG.schedules.read, { id: 'o1' });
+    const firstId: string | undefined = page.data[0]?.id;
+    // @ts-expect-error a row's id is a text
+    const wrongId: number | undefined = page.data[0]?.id;
+
+    // An untyped family's answer is what the caller says, unknown unless told.
+    const roster = await callOf(TEAM.roster.player.delete)({
+      id: 't',
+      rosterId: 'r',
+      playerId: 'p',
+    });
+    sameType<typeof roster, unknown>(true);
+
+    // The store's helper for code outside components is checked the same way.
+    const game = await sendRequest(dispatch, GAME.read, { id: 'g1' });
+    sameType<typeof game, EntityAnswer>(true);
+    // @ts-expect-error the game id left out
+    void sendRequest(dispatch, GAME.read, {});
+    // @ts-expect-error an id is a text or a number
+    void sendRequest(dispatch, GAME.read, { id: true });
+    return [firstId, wrongId, team, roster, game];
+  };
+  expect(typeof answers).toBe('function');
+});
+
+test('a definition names its values under its own argument names', () => {
+  typed<{ id: string; page?: number }>()(['id', 'page?']);
+  // @ts-expect-error a value for a name the definition does not list
+  typed<{ id: string; form: object }>()(['id']);
+  // @ts-expect-error a marked name is optional in the values
+  typed<{ id: string; page: number }>()(['id', 'page?']);
+  expect(typed<{ id: string }>()(['id'])).toEqual(['id']);
 });

@@ -9,7 +9,7 @@ import ThumbnailImage from '@/components/ThumbnailImage';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import TEAM from '@/store/actions/team';
-import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getActiveSuspensions } from '@/utils/roster/attendance';
@@ -100,7 +100,7 @@ export function TeamRosterPlayer(props: TeamRosterPlayerProps) {
   const { player, text, position, title, navigation, noBorder, onPress, team } = props;
   const { showActionSheetWithOptions, setLoading, onRefresh, activeRosterId } = props;
   const { isSoccer = false, shouldShowWaiver = false } = props;
-  const dispatch = useAppDispatch();
+  const { call: deletePlayer } = useRequest(TEAM.roster.player.delete, { everyCall: true });
   const canUpdate = !!team?.permission?.update;
   const suspensions = getActiveSuspensions(player.suspensions);
   const suspension = suspensions[0];
@@ -142,11 +142,7 @@ export function TeamRosterPlayer(props: TeamRosterPlayerProps) {
   const remove = async () => {
     setLoading?.(true);
     try {
-      await new Promise((resolve, reject) =>
-        dispatch(
-          TEAM.roster.player.delete.request(resolve, reject, team?.id, activeRosterId, player.id),
-        ),
-      );
+      await deletePlayer({ id: team?.id, rosterId: activeRosterId, playerId: player.id });
       await onRefresh?.();
       setLoading?.(false);
     } catch (failure) {

@@ -7,7 +7,7 @@
 import type { Dispatch } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
-import { bindActionToPromise, str } from '../../store/actionHelpers';
+import { sendRequest, str } from '../../store/actionHelpers';
 import GAME from '../../store/actions/game';
 import { gameOf } from '../../store/slices/gameBuckets';
 import { hasValue, isRecord, primitiveText } from '@/utils/values';
@@ -45,8 +45,8 @@ export function gameHasTeams(state: WithGames, gameId: unknown): boolean {
  * are in the store; rejects with the first failure.
  */
 export async function readGameWhole(dispatch: Dispatch, gameId: string): Promise<void> {
-  await bindActionToPromise(dispatch, GAME.read.request)(gameId);
-  await bindActionToPromise(dispatch, GAME.readTimeline.request)(gameId);
+  await sendRequest(dispatch, GAME.read, { id: gameId });
+  await sendRequest(dispatch, GAME.readTimeline, { id: gameId });
 }
 
 const WHOLE_READS = [str(GAME.read.success), str(GAME.readPublic.success)];

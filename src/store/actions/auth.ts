@@ -1,19 +1,22 @@
-import { generateActions } from '../actionHelpers';
+import { generateActions, typed } from '../actionHelpers';
+import type { FormValues } from './requestValues';
+
+type Form = { form: FormValues };
 
 export const authActions = generateActions(['AUTH'], {
-  login: ['form'],
-  loginRegistration: ['form'],
-  logout: ['goToHome?'],
-  refresh: ['isIframe?'],
-  register: ['form'],
-  new_register: ['form'],
-  verify: ['token'],
-  forgot: ['email'],
-  resend: ['email'],
-  reset: ['password', 'token'],
-  change: ['form'],
+  login: typed<Form>()(['form']),
+  loginRegistration: typed<Form>()(['form']),
+  logout: typed<{ goToHome?: boolean }>()(['goToHome?']),
+  refresh: typed<{ isIframe?: boolean }>()(['isIframe?']),
+  register: typed<Form>()(['form']),
+  new_register: typed<Form>()(['form']),
+  verify: typed<{ token: string }>()(['token']),
+  forgot: typed<{ email: string }>()(['email']),
+  resend: typed<{ email: string }>()(['email']),
+  reset: typed<{ password: string; token: string | undefined }>()(['password', 'token']),
+  change: typed<Form>()(['form']),
   setNewUserInviteId: ['newUserInviteId'],
-  impersonate: ['form'],
+  impersonate: typed<Form>()(['form']),
   setCredentials: ['token', 'user'],
 } as const);
 

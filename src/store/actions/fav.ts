@@ -1,8 +1,13 @@
-import { generateActions } from '../actionHelpers';
+import { generateActions, typed } from '../actionHelpers';
+import type { ListAnswer } from './requestValues';
 
 const followDefinition = {
   create: ['id'],
-  readAll: ['page?', 'sort?', 'direction?'],
+  readAll: typed<{ page?: number; sort?: string; direction?: string }, ListAnswer>()([
+    'page?',
+    'sort?',
+    'direction?',
+  ]),
   delete: ['id'],
 } as const;
 

@@ -1,9 +1,10 @@
-import { generateActions } from '../actionHelpers';
+import { generateActions, typed } from '../actionHelpers';
+import type { ListAnswer } from './requestValues';
 
 /** The app-wide news feed. */
 const FEED = generateActions(['FEED'], {
   read: ['id'],
-  readAll: ['page?'],
+  readAll: typed<{ page?: number }, ListAnswer>()(['page?']),
   like: { create: ['id'], delete: ['id'] },
 } as const);
 

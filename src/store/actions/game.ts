@@ -1,27 +1,38 @@
-import { generateActions, mergeFamilyTrees } from '../actionHelpers';
+import { generateActions, mergeFamilyTrees, typed } from '../actionHelpers';
+import type { EntityAnswer, FormValues, MaybeId, RequestId } from './requestValues';
 
 const plainDefinition = {
   readAll: [],
-  readCustom: ['timespan', 'page?', 'order?', 'perPage?'],
+  readCustom: typed<{ timespan: string; page?: number; order?: string; perPage?: number }>()([
+    'timespan',
+    'page?',
+    'order?',
+    'perPage?',
+  ]),
   readPast: ['page?', 'sort?', 'direction?'],
   readUpcoming: ['page?', 'sort?', 'direction?'],
   create: ['id', 'form'],
-  read: ['id'],
-  readPublic: ['id'],
-  update: ['id', 'form'],
+  read: typed<{ id: MaybeId }, EntityAnswer>()(['id']),
+  readPublic: typed<{ id: MaybeId }, EntityAnswer>()(['id']),
+  update: typed<{ id: RequestId; form: FormValues }>()(['id', 'form']),
   delete: ['id', 'gameId'],
-  readGameRoster: ['id', 'rosterId'],
-  readGameRosters: ['id', 'isPublicRoute?'],
+  readGameRoster: typed<{ id: RequestId; rosterId: RequestId }>()(['id', 'rosterId']),
+  readGameRosters: typed<{ id: MaybeId; isPublicRoute?: boolean }>()(['id', 'isPublicRoute?']),
   deleteGameRoster: ['id', 'rosterId'],
-  readTimeline: ['id'],
-  readPublicTimeline: ['id'],
-  readSignatures: ['id'],
+  readTimeline: typed<{ id: MaybeId }>()(['id']),
+  readPublicTimeline: typed<{ id: MaybeId }>()(['id']),
+  readSignatures: typed<{ id: MaybeId }>()(['id']),
 } as const;
 
 /** Roster writes that the offline gateway may queue. */
 const offlineDefinition = {
   updateGameRoster: ['id', 'rosterId', 'form'],
-  updateGameRosterPlayer: ['id', 'rosterId', 'playerId', 'form'],
+  updateGameRosterPlayer: typed<{
+    id: RequestId;
+    rosterId: RequestId;
+    playerId: RequestId;
+    form: FormValues;
+  }>()(['id', 'rosterId', 'playerId', 'form']),
   createGameRosterPlayer: ['id', 'rosterId', 'playerId', 'form'],
 } as const;
 

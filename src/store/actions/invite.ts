@@ -1,7 +1,8 @@
-import { generateActions } from '../actionHelpers';
+import { generateActions, typed } from '../actionHelpers';
+import type { RequestId } from './requestValues';
 
 const INVITE = generateActions(['INVITE'], {
-  read: ['id'],
+  read: typed<{ id: RequestId }>()(['id']),
   accept: [
     'id',
     'user_id?',

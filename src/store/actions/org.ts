@@ -1,4 +1,5 @@
-import { generateActions } from '../actionHelpers';
+import { generateActions, typed } from '../actionHelpers';
+import type { EntityAnswer, ListAnswer, PageArgs, RequestId } from './requestValues';
 import {
   entityImageDefinition,
   feedDefinition,
@@ -9,12 +10,12 @@ import {
 
 const definition = {
   create: ['form'],
-  read: ['id'],
+  read: typed<{ id: RequestId }, EntityAnswer>()(['id']),
   update: ['id', 'form'],
   delete: ['id', 'parentId?', 'forceDelete?'],
-  children: { read: ['id', 'page?', 'sort?', 'direction?'] },
-  schedules: { read: ['id', 'page?', 'sort?', 'direction?'] },
-  teams: { read: ['id', 'page?', 'sort?', 'direction?'] },
+  children: { read: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']) },
+  schedules: { read: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']) },
+  teams: { read: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']) },
   games: {
     read: ['id', 'page?', 'sort?', 'direction?', 'startDate?', 'endDate?', 'tz?'],
   },

@@ -1,4 +1,5 @@
-import { generateActions } from '../actionHelpers';
+import { generateActions, typed } from '../actionHelpers';
+import type { EntityAnswer, MaybeId, RequestId } from './requestValues';
 import {
   entityImageDefinition,
   feedDefinition,
@@ -9,9 +10,13 @@ import {
 
 export const definition = {
   create: ['form'],
-  read: ['id'],
+  read: typed<{ id: RequestId }, EntityAnswer>()(['id']),
   update: ['id', 'form'],
-  delete: ['id', 'parentId?', 'forceDelete?'],
+  delete: typed<{ id: RequestId; parentId?: MaybeId; forceDelete?: boolean }>()([
+    'id',
+    'parentId?',
+    'forceDelete?',
+  ]),
   games: {
     read: ['teamId?', 'starts_at?', 'ends_at?', 'id', 'page?', 'sort?', 'direction?', 'tz?'],
   },

@@ -1,4 +1,5 @@
-import { generateActions } from '../actionHelpers';
+import { generateActions, typed } from '../actionHelpers';
+import type { RequestId } from './requestValues';
 
 /**
  * Uploads of one game's queued events asked for by the scoring screen (`id` is the game):
@@ -7,8 +8,12 @@ import { generateActions } from '../actionHelpers';
  * its queue is uploaded (`endedAt` the completion time, ISO 8601).
  */
 const SCORING_QUEUE = generateActions(['SCORING_QUEUE'], {
-  sync: ['id', 'path?', 'readableClock?'],
-  finalize: ['id', 'endedAt'],
+  sync: typed<{ id: RequestId; path?: string; readableClock?: boolean }>()([
+    'id',
+    'path?',
+    'readableClock?',
+  ]),
+  finalize: typed<{ id: RequestId; endedAt: string }>()(['id', 'endedAt']),
 } as const);
 
 export default SCORING_QUEUE;

@@ -1,3 +1,6 @@
+import { typed } from '../actionHelpers';
+import type { ListAnswer, MaybeId, PageArgs } from './requestValues';
+
 /** Argument trees shared by the organisation, competition and team trees. */
 export const entityImageDefinition = {
   create: ['id', 'imageData'],
@@ -14,7 +17,7 @@ export const venuesDefinition = {
 
 export const usersDefinition = {
   create: ['id', 'form'],
-  read: ['id', 'page?', 'sort?', 'direction?'],
+  read: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']),
   update: ['id', 'userId', 'form'],
   updatePrimary: [],
   delete: ['id', 'userId'],
@@ -22,7 +25,7 @@ export const usersDefinition = {
 
 export const feedDefinition = {
   create: ['id', 'form'],
-  read: ['id', 'page?'],
+  read: typed<{ id: MaybeId; page?: number }, ListAnswer>()(['id', 'page?']),
   update: ['id', 'feedItemId', 'form'],
   delete: ['id', 'feedItemId'],
   image: {
@@ -33,7 +36,7 @@ export const feedDefinition = {
 
 export const officialsDefinition = {
   create: ['id', 'form'],
-  read: ['id', 'page?', 'sort?', 'direction?'],
+  read: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']),
   update: ['id', 'officialId', 'form'],
   delete: ['id', 'officialId'],
 } as const;

@@ -1,4 +1,12 @@
-import { generateActions, mergeFamilyTrees } from '../actionHelpers';
+import { generateActions, mergeFamilyTrees, typed } from '../actionHelpers';
+import type {
+  EntityAnswer,
+  FormValues,
+  ListAnswer,
+  MaybeId,
+  PageArgs,
+  RequestId,
+} from './requestValues';
 import {
   entityImageDefinition,
   feedDefinition,
@@ -8,10 +16,10 @@ import {
 
 export const definition = {
   create: ['form'],
-  read: ['id'],
+  read: typed<{ id: MaybeId }, EntityAnswer>()(['id']),
   update: ['id', 'form'],
   delete: ['id', 'parentId?', 'forceDelete?'],
-  schedules: { read: ['id', 'page?'] },
+  schedules: { read: typed<Omit<PageArgs, 'sort' | 'direction'>, ListAnswer>()(['id', 'page?']) },
   games: { read: ['id', 'page?', 'starts_at?', 'ends_at?', 'sort?', 'direction?'] },
   roster: {
     readPlayersBySeason: ['id', 'seasonId'],
@@ -20,7 +28,13 @@ export const definition = {
     player: {
       create: ['id', 'rosterId', 'form'],
       read: ['id'],
-      update: ['id', 'rosterId', 'playerId', 'form', 'gameId?'],
+      update: typed<{
+        id: RequestId;
+        rosterId: RequestId;
+        playerId: RequestId;
+        form: FormValues;
+        gameId?: RequestId;
+      }>()(['id', 'rosterId', 'playerId', 'form', 'gameId?']),
       delete: ['id', 'rosterId', 'playerId'],
       image: {
         create: ['teamId', 'playerId', 'imageData'],

@@ -1,13 +1,16 @@
-import { generateActions } from '../actionHelpers';
+import { generateActions, typed } from '../actionHelpers';
+import type { ListAnswer } from './requestValues';
+
+type Page = { page?: number; sort?: string; direction?: string };
 
 /** The signed-in user. */
 export const userActions = generateActions(['USER'], {
   read: [],
   readRoles: ['page?'],
   readManagedUsers: [],
-  readOrgs: ['page?', 'sort?', 'direction?'],
-  readSchedules: ['page?', 'sort?', 'direction?'],
-  readTeams: ['page?', 'sort?', 'direction?'],
+  readOrgs: typed<Page, ListAnswer>()(['page?', 'sort?', 'direction?']),
+  readSchedules: typed<Page, ListAnswer>()(['page?', 'sort?', 'direction?']),
+  readTeams: typed<Page, ListAnswer>()(['page?', 'sort?', 'direction?']),
 } as const);
 
 export default userActions;

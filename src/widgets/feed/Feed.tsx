@@ -2,16 +2,12 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import Empty from '@/components/Empty';
-import {
-  InfiniteFlatList,
-  type PagedAnswer,
-  type PagedRequest,
-  type PagedRow,
-} from '@/components/pagedList';
+import { InfiniteFlatList, type PagedRequest, type PagedRow } from '@/components/pagedList';
 import { t } from '@/i18n';
 import { logScreenView } from '@/platform/analytics';
 import FEED from '@/store/actions/feed';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import ORG from '@/store/actions/org';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import { getSelfUser } from '@/store/selectors';
 import { useAddingPost } from './addingPost';
 import { feedFamilyOf } from './feedFamilies';
@@ -37,7 +33,10 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 export default function Feed({ route }: { route: { params?: FeedParams } }) {
   const params = route.params ?? {};
   const { entityType, id, hasPermission = false } = params;
-  const dispatch = useAppDispatch();
+  // The entity's own feed, or the app-wide one when its kind has none (the first handle idles).
+  const entityFeed = feedFamilyOf(entityType);
+  const { call: readEntityFeed } = useRequest((entityFeed ?? ORG.feed).read, { everyCall: true });
+  const { call: readAppFeed } = useRequest(FEED.readAll, { everyCall: true });
   const navigation = useNavigation<Navigation>();
   const focused = useIsFocused();
   const { isAddingPost } = useAddingPost();
@@ -60,15 +59,8 @@ export default function Feed({ route }: { route: { params?: FeedParams } }) {
   const onRequest: PagedRequest = useMemo(
     () =>
       (_query, { page }) =>
-        new Promise<PagedAnswer>((resolve, reject) => {
-          const family = feedFamilyOf(entityType);
-          dispatch(
-            family
-              ? family.read.request(resolve, reject, id, page)
-              : FEED.readAll.request(resolve, reject, page),
-          );
-        }),
-    [dispatch, entityType, id],
+        entityFeed ? readEntityFeed({ id, page }) : readAppFeed({ page }),
+    [entityFeed, readEntityFeed, readAppFeed, id],
   );
 
   const RenderItem = useCallback(

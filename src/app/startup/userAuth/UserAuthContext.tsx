@@ -6,7 +6,7 @@ import {
   setAnalyticsCollectionEnabled,
   setUserIdForTracking,
 } from '../../../platform/analytics';
-import { bindActionToPromise } from '../../../store/actionHelpers';
+import { sendRequest } from '../../../store/actionHelpers';
 import AUTH from '../../../store/actions/auth';
 import TYPE from '../../../store/actions/type';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
@@ -81,10 +81,10 @@ export function UserAuthProvider({ children }: { children: React.ReactNode }) {
   // Once: the catalogue, and the session refresh.
   useEffect(() => {
     let active = true;
-    const readSports = bindActionToPromise(dispatch, TYPE.sports.request);
-    const readAllTypes = bindActionToPromise(dispatch, TYPE.allTypes.request);
-    const logout = bindActionToPromise(dispatch, AUTH.logout.request);
-    const refresh = bindActionToPromise(dispatch, AUTH.refresh.request);
+    const readSports = () => sendRequest(dispatch, TYPE.sports);
+    const readAllTypes = () => sendRequest(dispatch, TYPE.allTypes);
+    const logout = () => sendRequest(dispatch, AUTH.logout);
+    const refresh = () => sendRequest(dispatch, AUTH.refresh);
 
     const loadSportTypes = async () => {
       try {

@@ -10,7 +10,7 @@
  */
 import type { SagaIterator, SagaMiddleware } from 'redux-saga';
 import { all, call, race, take } from 'redux-saga/effects';
-import type { RequestCreator } from '../../../store/actionHelpers';
+import { sendRequest, type RequestCreator } from '../../../store/actionHelpers';
 import SCORING from '../../../store/actions/scoring';
 import GAME from '../../../store/actions/game';
 import SHOOTOUT from '../../../store/actions/shootout';
@@ -617,9 +617,7 @@ export async function runSchedule(
   const openAndKillEarly = async (gameId: string) => {
     const saved = JSON.parse(JSON.stringify(store.getState().game));
     if (random.chance(0.6)) deleteGame(saved, gameId);
-    const pageRead = new Promise((resolve, reject) => {
-      store.dispatch(GAME.read.request(resolve, reject, gameId));
-    });
+    const pageRead = sendRequest(store.dispatch, GAME.read, { id: gameId });
     track(pageRead.catch(() => undefined));
     await clock.advance(random.int(0, 500));
     store.dispatch(lastScoredGame(gameId));

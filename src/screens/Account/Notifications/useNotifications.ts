@@ -7,7 +7,7 @@ import type { ApiListResponse } from '@/api/types';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { logScreenView } from '@/platform/analytics';
 import NOTIFICATIONS from '@/store/actions/notifications';
-import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/hooks';
 import { notificationTarget, type NotificationItem } from './notificationTypes';
 
 export type NotificationFilter = 'all' | 'unread' | 'read';
@@ -29,7 +29,7 @@ const paginationOf = (answer: Page): Pagination =>
  */
 export function useNotifications() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const { call: markAllRead } = useRequest(NOTIFICATIONS.readAll, { everyCall: true });
   const [list, setList] = useState<NotificationItem[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -138,12 +138,10 @@ export function useNotifications() {
   const setAllAsRead = useCallback(async () => {
     setLoading(true);
     // The request settles without an error also when the server call fails.
-    await new Promise((resolve) => {
-      dispatch(NOTIFICATIONS.readAll.request(resolve, resolve));
-    });
+    await markAllRead().catch(() => undefined);
     await loadFirstPage(filterRef.current);
     setLoading(false);
-  }, [dispatch, loadFirstPage]);
+  }, [markAllRead, loadFirstPage]);
 
   const onPressNotification = useCallback(
     async (item: NotificationItem) => {

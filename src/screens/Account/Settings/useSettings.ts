@@ -14,7 +14,7 @@ import { storage } from '@/platform/storage';
 import { canOpenUrl, openAppSettings, openExternalUrl } from '@/platform/systemLinks';
 import AUTH from '@/store/actions/auth';
 import { userActions } from '@/store/actions/user';
-import { useAppDispatch, useAppSelector, useRequest } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import { getSelfUser } from '@/store/selectors/userSelectors';
 import { generateContactBody } from './contactBody';
 
@@ -43,7 +43,7 @@ const logged = (event: string, action: () => Promise<unknown>) => () => {
  * version row, the links, the support mail and the sign-out.
  */
 export function useSettings() {
-  const dispatch = useAppDispatch();
+  const { call: readSelf } = useRequest(userActions.read, { everyCall: true });
   const user = useAppSelector(getSelfUser);
   const { call: logout } = useRequest(AUTH.logout);
   const [taps, setTaps] = useState(0);
@@ -65,12 +65,7 @@ export function useSettings() {
         .then(whileOpen(setToken))
         .catch(whileOpen(() => setToken(TOKEN_FAILED)));
     }
-    dispatch(
-      userActions.read.request(
-        () => undefined,
-        () => undefined,
-      ),
-    );
+    readSelf().catch(() => undefined);
     impersonationStore
       .getEmail()
       .then(
@@ -92,7 +87,7 @@ export function useSettings() {
     return () => {
       open = false;
     };
-  }, [dispatch]);
+  }, [readSelf]);
 
   const onVersionPress = useCallback(() => setTaps((count) => count + 1), []);
 

@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { bindActionToPromise } from '@/store/actionHelpers';
 import AUTH from '@/store/actions/auth';
-import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/hooks';
 import { isAlreadyVerified } from './verificationErrors';
 
 export const VERIFY_DELAY_MS = 3000;
@@ -17,12 +16,10 @@ export type VerifyStep = 0 | 1 | 2;
  * replaces the sign-in stack.
  *
  * Leaving or a new token only drops the answer of a request already sent, and the new token is
- * sent even while that request is still running: so the request is bound plainly here, not
- * through `useRequest`, whose calls never overlap.
+ * sent even while that request is still running: so every call is sent (`everyCall`).
  */
 export function useVerify(token: unknown, isFocused = true): VerifyStep {
-  const dispatch = useAppDispatch();
-  const verify = useMemo(() => bindActionToPromise(dispatch, AUTH.verify.request), [dispatch]);
+  const { call: verify } = useRequest(AUTH.verify, { everyCall: true });
   const usable = typeof token === 'string' && token !== '';
   const [failedStep, setFailedStep] = useState<{ token: unknown; step: VerifyStep } | null>(null);
 
@@ -30,7 +27,7 @@ export function useVerify(token: unknown, isFocused = true): VerifyStep {
     if (!usable || !isFocused) return undefined;
     let current = true;
     const timer = setTimeout(() => {
-      verify(token as string).catch((error: unknown) => {
+      verify({ token: token as string }).catch((error: unknown) => {
         if (current) setFailedStep({ token, step: isAlreadyVerified(error) ? 2 : 1 });
       });
     }, VERIFY_DELAY_MS);

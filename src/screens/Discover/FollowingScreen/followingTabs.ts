@@ -2,7 +2,6 @@ import type { TallyforgeImageSource } from '@/components/TallyforgeImage';
 
 import { t } from '@/i18n';
 import FAV from '@/store/actions/fav';
-import type { ActionFamily } from '@/store/actionHelpers';
 import { layout } from '@/theme/layout';
 import { genericPlaceholders } from '@/utils/app/placeholders';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
@@ -16,7 +15,7 @@ export type FollowingSearchType = {
   entityType: string;
   placeholder: TallyforgeImageSource;
   noResultsKey: string;
-  readAll: ActionFamily;
+  readAll: typeof FAV.team.readAll;
 };
 
 /** The three tabs of the Following screen, in order; labels follow the window's width. */

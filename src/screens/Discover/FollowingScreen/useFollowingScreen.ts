@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getSports } from '@/api/catalogue/sportSelectors';
-import type { PagedAnswer, PagedRequest, PagedRow } from '@/components/pagedList';
+import type { PagedRequest, PagedRow } from '@/components/pagedList';
 import { logEvent, logScreenView } from '@/platform/analytics';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import { getOrgs, getSchedules, getTeams } from '@/store/selectors';
 import { openScoringFaq } from '@/utils/app/help';
 import { faqType } from '@/utils/enums';
@@ -41,7 +41,6 @@ export async function openFollowingHelp() {
 
 /** The Following screen's tabs, the current one's page requests and the store it draws from. */
 export function useFollowingScreen() {
-  const dispatch = useAppDispatch();
   const [currIndex, setCurrIndex] = useState(0);
   const tabs = getSearchTypes();
   const tab = tabs[currIndex];
@@ -52,14 +51,13 @@ export function useFollowingScreen() {
   };
   const sports = useAppSelector(getSports) as SportLookup;
   const { readAll } = tab;
+  const { call: readPage } = useRequest(readAll, { everyCall: true });
 
   const onRequest: PagedRequest = useMemo(
     () =>
       (_query, { page }) =>
-        new Promise<PagedAnswer>((resolve, reject) => {
-          dispatch(readAll.request(resolve, reject, page));
-        }),
-    [dispatch, readAll],
+        readPage({ page }),
+    [readPage],
   );
 
   useFocusEffect(

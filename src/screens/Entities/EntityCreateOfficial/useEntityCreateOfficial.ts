@@ -7,11 +7,10 @@ import { useSetTitle } from '@/components/screenHooks';
 import { useFormState } from '@/hooks/useFormState';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import ORG from '@/store/actions/org';
 import SCHED from '@/store/actions/sched';
 import TEAM from '@/store/actions/team';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 import { createErrorMessage } from '@/utils/errors';
 import {
@@ -63,7 +62,6 @@ export function useEntityCreateOfficial(params: EntityCreateOfficialParams, clos
   const isEdit = !!official;
   const invite = inviteStateOf(official?.invite);
   const typeField = isTeam ? 'team_official_type_id' : 'official_type_id';
-  const dispatch = useAppDispatch();
   const types = useAppSelector(
     (state) =>
       isTeam
@@ -74,6 +72,13 @@ export function useEntityCreateOfficial(params: EntityCreateOfficialParams, clos
 
   const entityId = entity.id ?? params.id;
   const family = params.entityType === ENTITY_TYPES.org ? ORG : SCHED;
+  const teamOfficial = TEAM.roster.teamOfficial;
+  const { call: updateTeamOfficial } = useRequest(teamOfficial.update, { everyCall: true });
+  const { call: createTeamOfficial } = useRequest(teamOfficial.create, { everyCall: true });
+  const { call: deleteTeamOfficial } = useRequest(teamOfficial.delete, { everyCall: true });
+  const { call: updateOfficial } = useRequest(family.officials.update, { everyCall: true });
+  const { call: createOfficial } = useRequest(family.officials.create, { everyCall: true });
+  const { call: deleteOfficial } = useRequest(family.officials.delete, { everyCall: true });
 
   const save = useCallback(
     async (values: MemberValues) => {
@@ -86,33 +91,41 @@ export function useEntityCreateOfficial(params: EntityCreateOfficialParams, clos
         alert(t('errors:pleaseCorrectFollowing'), problems.join('\n'));
         return;
       }
-      const run = (request: never, ...args: unknown[]) =>
-        bindActionToPromise(dispatch, request as never)(...(args as never[]));
       try {
         if (isTeam) {
-          const teamOfficial = TEAM.roster.teamOfficial;
           if (official) {
-            await run(
-              teamOfficial.update.request as never,
-              entity,
-              official.id,
-              values,
-              params.rosterId,
-            );
+            await updateTeamOfficial({
+              team: entity,
+              id: official.id,
+              form: values,
+              rosterId: params.rosterId,
+            });
           } else {
-            await run(teamOfficial.create.request as never, entity, values, params.rosterId);
+            await createTeamOfficial({ team: entity, form: values, rosterId: params.rosterId });
           }
         } else if (official) {
-          await run(family.officials.update.request as never, entityId, official.id, values);
+          await updateOfficial({ id: entityId, officialId: official.id, form: values });
         } else {
-          await run(family.officials.create.request as never, entityId, values);
+          await createOfficial({ id: entityId, form: values });
         }
         close();
       } catch (error) {
         alert(saveErrorTitle(error), officialSaveMessage(error));
       }
     },
-    [dispatch, typeField, isTeam, official, entity, entityId, family, params.rosterId, close],
+    [
+      typeField,
+      isTeam,
+      official,
+      entity,
+      entityId,
+      params.rosterId,
+      close,
+      updateTeamOfficial,
+      createTeamOfficial,
+      updateOfficial,
+      createOfficial,
+    ],
   );
 
   const storedType = isTeam ? official?.teamOfficialTypeId : official?.officialTypeId;
@@ -137,12 +150,8 @@ export function useEntityCreateOfficial(params: EntityCreateOfficialParams, clos
     canRemove: entity.permission?.delete === true,
     sendRemove: () =>
       isTeam
-        ? bindActionToPromise(dispatch, TEAM.roster.teamOfficial.delete.request)(
-            entity,
-            params.rosterId,
-            official?.id,
-          )
-        : bindActionToPromise(dispatch, family.officials.delete.request)(entityId, official?.id),
+        ? deleteTeamOfficial({ team: entity, rosterId: params.rosterId, id: official?.id })
+        : deleteOfficial({ id: entityId, officialId: official?.id }),
     close,
   });
 

@@ -4,9 +4,8 @@ import { useSetTitle } from '@/components/screenHooks';
 import { useFormState } from '@/hooks/useFormState';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import { ROLE_TYPE_LIST } from '@/store/appConstants';
-import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/hooks';
 import type { EntityUserWithRecord } from '@/store/selectors';
 import { memberFamilyOf } from '../components/memberForm/memberFamilies';
 import {
@@ -49,8 +48,10 @@ export function useEntityCreateUser(params: EntityCreateUserParams, close: () =>
   const user = params.user as EntityUserWithRecord | undefined;
   const isEdit = !!user;
   const invite = inviteStateOf(user?.invite);
-  const dispatch = useAppDispatch();
   const family = memberFamilyOf(entityType);
+  const { call: updateUser } = useRequest(family.users.update, { everyCall: true });
+  const { call: createUser } = useRequest(family.users.create, { everyCall: true });
+  const { call: deleteUser } = useRequest(family.users.delete, { everyCall: true });
 
   const save = useCallback(
     async (values: MemberValues) => {
@@ -66,16 +67,16 @@ export function useEntityCreateUser(params: EntityCreateUserParams, close: () =>
       const body = { ...values, role_type_id: roleOf(values.role_type_id) };
       try {
         if (user) {
-          await bindActionToPromise(dispatch, family.users.update.request)(id, user.id, body);
+          await updateUser({ id, userId: user.id, form: body });
         } else {
-          await bindActionToPromise(dispatch, family.users.create.request)(id, body);
+          await createUser({ id, form: body });
         }
         close();
       } catch (error) {
         alert(saveErrorTitle(error), userSaveMessage(error));
       }
     },
-    [dispatch, family, id, user, close],
+    [updateUser, createUser, id, user, close],
   );
 
   const form = useFormState<MemberValues>(
@@ -97,7 +98,7 @@ export function useEntityCreateUser(params: EntityCreateUserParams, close: () =>
     saving: form.saving,
     email: form.values.email,
     canRemove: true,
-    sendRemove: () => bindActionToPromise(dispatch, family.users.delete.request)(id, user?.id),
+    sendRemove: () => deleteUser({ id, userId: user?.id }),
     close,
   });
 

@@ -2,9 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import ORG from '@/store/actions/org';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import { makeGetOrg } from '@/store/selectors';
 import type { SheetHandle } from '../components/shell/entityScreenTypes';
 import { useEntityScreenState } from '../components/shell/useEntityScreenState';
@@ -17,13 +16,13 @@ export function useOrgScreen(
   postSheet: SheetHandle,
 ) {
   const id = getOrgId(params?.path) || params?.id || '';
-  const dispatch = useAppDispatch();
   const getOrg = useMemo(() => makeGetOrg(), []);
   const org = useAppSelector((state) => getOrg(state, id));
   const shared = useEntityScreenState();
   const { editPost, setIsAddingPost } = shared;
 
-  const readOrg = useMemo(() => bindActionToPromise(dispatch, ORG.read.request), [dispatch]);
+  const { call: sendRead } = useRequest(ORG.read, { everyCall: true });
+  const readOrg = useCallback((of: string) => sendRead({ id: of }), [sendRead]);
   const permission = org.permission ?? {};
   const isAdmin = permission.admin === true;
   const updatePermission = permission.update === true || isAdmin;

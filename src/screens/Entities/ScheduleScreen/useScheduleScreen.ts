@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { getSoccerSport } from '@/api/catalogue';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import SCHED from '@/store/actions/sched';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import { makeGetSchedule } from '@/store/selectors';
 import type { SheetHandle } from '../components/shell/entityScreenTypes';
 import { useEntityScreenState } from '../components/shell/useEntityScreenState';
@@ -18,18 +17,15 @@ export function useScheduleScreen(
   postSheet: SheetHandle,
 ) {
   const id = getScheduleId(params?.path) || params?.id || '';
-  const dispatch = useAppDispatch();
   const getSchedule = useMemo(() => makeGetSchedule(), []);
   const schedule = useAppSelector((state) => getSchedule(state, id));
   const soccer = useAppSelector(getSoccerSport);
   const shared = useEntityScreenState();
   const { editPost, setIsAddingPost } = shared;
 
-  const readSchedule = useMemo(() => bindActionToPromise(dispatch, SCHED.read.request), [dispatch]);
-  const removeSchedule = useMemo(
-    () => bindActionToPromise(dispatch, SCHED.delete.request),
-    [dispatch],
-  );
+  const { call: sendRead } = useRequest(SCHED.read, { everyCall: true });
+  const readSchedule = useCallback((of: string) => sendRead({ id: of }), [sendRead]);
+  const { call: removeSchedule } = useRequest(SCHED.delete, { everyCall: true });
   const permission = schedule.permission ?? {};
   const isAdmin = permission.admin === true;
   const updatePermission = permission.update === true;
@@ -46,7 +42,7 @@ export function useScheduleScreen(
 
   // Its success takes the competition out of the store and out of its organisation's list.
   const deleteSchedule = useCallback(
-    () => removeSchedule(schedule.id ?? id, schedule.parentId, true),
+    () => removeSchedule({ id: schedule.id ?? id, parentId: schedule.parentId, forceDelete: true }),
     [removeSchedule, schedule.id, schedule.parentId, id],
   );
 

@@ -3,9 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { apiPath } from '@/api/apiPath';
 import { getSoccerSport } from '@/api/catalogue';
 import { req } from '@/api/client';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import TEAM from '@/store/actions/team';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import { makeGetTeam } from '@/store/selectors';
 import type { SheetHandle } from '../components/shell/entityScreenTypes';
 import { useEntityScreenState } from '../components/shell/useEntityScreenState';
@@ -18,17 +17,14 @@ export type TeamScreenParams = { id?: string; path?: string };
 export function useTeamScreen(params: TeamScreenParams | undefined, postSheet: SheetHandle) {
   const linkId = getTeamId(params?.path);
   const id = linkId || params?.id || '';
-  const dispatch = useAppDispatch();
   const getTeam = useMemo(() => makeGetTeam(), []);
   const team = useAppSelector((state) => getTeam(state, id));
   const soccer = useAppSelector(getSoccerSport);
   const shared = useEntityScreenState();
   const { editPost, setIsAddingPost } = shared;
 
-  const readTeam = useMemo(
-    () => bindActionToPromise(dispatch, TEAM.read.request) as (id: string) => Promise<unknown>,
-    [dispatch],
-  );
+  const { call: sendRead } = useRequest(TEAM.read, { everyCall: true });
+  const readTeam = useCallback((of: string) => sendRead({ id: of }), [sendRead]);
   const permission = team.permission ?? {};
   const isAdmin = permission.admin === true;
   const updatePermission = permission.update === true;

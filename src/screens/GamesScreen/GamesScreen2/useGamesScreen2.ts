@@ -5,7 +5,7 @@ import { req } from '@/api/client';
 import type { GamesStackScreenProps } from '@/navigation/paramLists';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import GAME from '@/store/actions/game';
-import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/hooks';
 import { dayjs } from '@/utils/dayjs';
 import type { ListedGame } from '@/widgets/schedule/ScheduleItem';
 import { deviceZone } from '../components/deviceZone';
@@ -27,7 +27,7 @@ const today = () => dayjs().format('YYYY-MM-DD');
 /** The earlier games screen's behaviour: the game days around a day, and one day's games by competition. */
 export function useGamesScreen2({ navigation, route }: Props) {
   const zone = deviceZone();
-  const dispatch = useAppDispatch();
+  const { call: readCustom } = useRequest(GAME.readCustom, { everyCall: true });
   const isFocused = useIsFocused();
   const [dates, setDates] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
@@ -66,17 +66,11 @@ export function useGamesScreen2({ navigation, route }: Props) {
       const isNewest = dayGames.begin();
       if (!silent) setLoading(true);
       try {
-        const answer = await new Promise<{ data?: Game[] }>((resolve, reject) => {
-          dispatch(
-            GAME.readCustom.request(
-              resolve,
-              reject,
-              dayTimespan(day, zone),
-              1,
-              'asc',
-              GAMES_PER_PAGE,
-            ),
-          );
+        const answer = await readCustom<{ data?: Game[] }>({
+          timespan: dayTimespan(day, zone),
+          page: 1,
+          order: 'asc',
+          perPage: GAMES_PER_PAGE,
         });
         if (isNewest()) {
           setGroups(groupByRootSchedule(Array.isArray(answer?.data) ? answer.data : []));
@@ -88,7 +82,7 @@ export function useGamesScreen2({ navigation, route }: Props) {
         if (isNewest()) setLoading(false);
       }
     },
-    [dates, selectedIdx, dispatch, zone, dayGames],
+    [dates, selectedIdx, readCustom, zone, dayGames],
   );
 
   // The reads below set their state as they settle, not while the effect runs.

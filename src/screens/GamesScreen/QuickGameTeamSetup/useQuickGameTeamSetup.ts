@@ -7,7 +7,7 @@ import { useSetTitle } from '@/components/screenHooks';
 import { alert } from '@/platform/alert';
 import GAME from '@/store/actions/game';
 import TEAMS from '@/store/actions/teams';
-import { useAppDispatch, useRequest } from '@/store/hooks';
+import { useRequest } from '@/store/hooks';
 import { genericPlaceholders } from '@/utils/app/placeholders';
 import { getImageThumbnailId } from '@/utils/images';
 import { readAllPages } from '../components/quickGame/readAllPages';
@@ -27,8 +27,8 @@ const failureText = (error: unknown) => {
 export function useQuickGameTeamSetup({ navigation, route }: Props) {
   const params = route.params;
   const { comp, home, visiting } = params;
-  const dispatch = useAppDispatch();
   const createGame = useRequest(GAME.create);
+  const { call: readTeams } = useRequest(TEAMS.readBySchedule, { everyCall: true });
   const [teamsLoading, setTeamsLoading] = useState(true);
   const [creating, setCreating] = useState(false);
   const [teams, setTeams] = useState<QuickGameListItem[]>([]);
@@ -41,13 +41,7 @@ export function useQuickGameTeamSetup({ navigation, route }: Props) {
     const compId = comp?.id ?? '';
     // Every page, through the teams family: the first request carries no page.
     const readPage = (page: number) =>
-      new Promise<any>((resolve, reject) => {
-        dispatch(
-          page === 1
-            ? TEAMS.readBySchedule.request(resolve, reject, compId)
-            : TEAMS.readBySchedule.request(resolve, reject, compId, page),
-        );
-      });
+      readTeams(page === 1 ? { id: compId } : { id: compId, page });
     // The spinner shows while the read runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTeamsLoading(true);
@@ -67,7 +61,7 @@ export function useQuickGameTeamSetup({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-  }, [comp?.id, dispatch]);
+  }, [comp?.id, readTeams]);
 
   const openTeamList = (keyName: 'home' | 'visiting', otherId: string | undefined) =>
     navigation.navigate(screens.QUICK_GAME_LIST, {

@@ -20,11 +20,10 @@ import {
   getQueueRefusal,
 } from '@/scoring/offline/selectors';
 import type { UploadOutcome } from '@/scoring/offline/uploadQueue';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import GAME from '@/store/actions/game';
 import SCORING_QUEUE from '@/store/actions/scoringQueue';
 import TEAM from '@/store/actions/team';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useRequest } from '@/store/hooks';
 import type { GameViewModel } from '@/store/selectors';
 import { checkConnectivity, FIRST_RETRY_MS, serverCheckPace } from '@/utils/app/connectivity';
 import { reportUploadFailure, showUploadFailure, statusMessageOf } from './uploadFailure';
@@ -53,6 +52,7 @@ export function useConnectivity(gameId: string, game: GameViewModel | false, loa
   const navigation = useNavigation<ScoringStackScreenProps<'Scoring'>['navigation']>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const { call: sync } = useRequest(SCORING_QUEUE.sync, { everyCall: true });
   const connected = useAppSelector(getIsConnected) !== false;
   const forced = useAppSelector(getIsForcedOffline) === true;
   const queue = useAppSelector((state) => getGameQueue(state, gameId));
@@ -66,14 +66,13 @@ export function useConnectivity(gameId: string, game: GameViewModel | false, loa
 
   const upload = useCallback(
     async (path?: string, readableClock = false): Promise<UploadOutcome | undefined> => {
-      const sync = bindActionToPromise(dispatch, SCORING_QUEUE.sync.request);
       try {
-        return await sync<UploadOutcome | undefined>(gameId, path, readableClock);
+        return await sync<UploadOutcome | undefined>({ id: gameId, path, readableClock });
       } catch (error) {
         return { uploaded: false, unreachable: false, error };
       }
     },
-    [dispatch, gameId],
+    [sync, gameId],
   );
 
   const queuedEventsPath = `/games/${gameId}/queuedevents`;

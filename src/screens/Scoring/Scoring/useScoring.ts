@@ -17,7 +17,7 @@ import { alert } from '@/platform/alert';
 import { useScoringContext } from '@/scoring/clock';
 import { getTeamGoalies } from '@/scoring/helpers';
 import { isConnectedAction } from '@/scoring/offline/offlineActions';
-import { bindActionToPromise, getOfflineId } from '@/store/actionHelpers';
+import { getOfflineId } from '@/store/actionHelpers';
 import GAME from '@/store/actions/game';
 import SCORING from '@/store/actions/scoring';
 import SHOOTOUT from '@/store/actions/shootout';
@@ -40,7 +40,7 @@ import { useOpeningReads } from './useOpeningReads';
 
 const nowWithoutFractions = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-const EVERY_TAP = { everyCall: true };
+const EVERY_TAP = { everyCall: true } as const;
 
 const showError = (error: unknown) => alert(t('common:error'), errorMessageOf(error) ?? '');
 
@@ -89,6 +89,12 @@ export function useScoring(gameId: string, navigation: Navigation) {
   const { call: deleteGoal } = useRequest(SCORING.goals.delete, EVERY_TAP);
   const { call: createPenalty } = useRequest(SCORING.penalties.create, EVERY_TAP);
   const { call: deletePenalty } = useRequest(SCORING.penalties.delete, EVERY_TAP);
+  const { call: updatePeriod } = useRequest(SCORING.periods.update, EVERY_TAP);
+  const { call: endShootout } = useRequest(SHOOTOUT.end, EVERY_TAP);
+  const { call: createShot } = useRequest(SCORING.shots.create, EVERY_TAP);
+  const { call: deleteShot } = useRequest(SCORING.shots.delete, EVERY_TAP);
+  const { call: readTimeline } = useRequest(GAME.readTimeline, EVERY_TAP);
+  const { call: readTeam } = useRequest(TEAM.read, EVERY_TAP);
 
   useScreenView('game_scoring');
 
@@ -124,9 +130,12 @@ export function useScoring(gameId: string, navigation: Navigation) {
         text: t('common:yes'),
         onPress: async () => {
           showLoader();
-          const update = bindActionToPromise(dispatch, SCORING.periods.update.request);
           try {
-            await update(gameId, runningPeriod?.id, { ended_at: nowWithoutFractions() });
+            await updatePeriod({
+              id: gameId,
+              periodId: runningPeriod?.id,
+              form: { ended_at: nowWithoutFractions() },
+            });
           } catch (error) {
             hideLoader();
             alert(t('common:error'), errorMessageOf(error) ?? '');
@@ -139,7 +148,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
       },
     ]);
   }, [
-    dispatch,
+    updatePeriod,
     gameId,
     handleResetTimer,
     hideLoader,
@@ -213,8 +222,9 @@ export function useScoring(gameId: string, navigation: Navigation) {
         {
           text: 'End Shootout',
           onPress: () => {
-            const end = bindActionToPromise(dispatch, SHOOTOUT.end.request);
-            end(gameId).catch((error: unknown) => console.log('end shootout', error));
+            endShootout({ id: gameId }).catch((error: unknown) =>
+              console.log('end shootout', error),
+            );
           },
         },
       ]);
@@ -239,7 +249,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
   }, [
     attempts,
     connected,
-    dispatch,
+    endShootout,
     finalize,
     forced,
     gameId,
@@ -257,18 +267,17 @@ export function useScoring(gameId: string, navigation: Navigation) {
       if (!game) return;
       const teamId = isHome ? game.homeTeamId : game.visitingTeamId;
       const goalie = getTeamGoalies(goalieTypeId, !isHome, game).currentGoalie;
-      const create = bindActionToPromise(dispatch, SCORING.shots.create.request);
-      create(
-        gameId,
-        runningPeriod?.id,
+      createShot({
+        id: gameId,
+        periodId: runningPeriod?.id,
         teamId,
-        nowWithoutFractions(),
-        goalie && 'id' in goalie ? goalie.id : undefined,
-        getOfflineId(),
-        shotClockText(game, isSoccer, context.timeString ?? ''),
-      ).catch(showError);
+        occurredAt: nowWithoutFractions(),
+        opposingGoalieId: goalie && 'id' in goalie ? goalie.id : undefined,
+        uid: getOfflineId(),
+        period_clock_time: shotClockText(game, isSoccer, context.timeString ?? ''),
+      }).catch(showError);
     },
-    [context.timeString, dispatch, game, gameId, goalieTypeId, isSoccer, runningPeriod],
+    [context.timeString, createShot, game, gameId, goalieTypeId, isSoccer, runningPeriod],
   );
 
   const removeShot = useCallback(
@@ -284,30 +293,28 @@ export function useScoring(gameId: string, navigation: Navigation) {
         return;
       }
       if (shot.id === undefined) return;
-      const remove = bindActionToPromise(dispatch, SCORING.shots.delete.request);
-      remove(gameId, shot.id).catch((error: unknown) => {
+      deleteShot({ id: gameId, shotId: shot.id }).catch((error: unknown) => {
         if ((error as { status?: unknown } | null)?.status !== 404) showError(error);
       });
     },
-    [dispatch, game, gameId],
+    [deleteShot, game, gameId],
   );
 
   const onRefresh = useCallback(async () => {
     if (!online) return;
     setRefreshing(true);
     try {
-      await bindActionToPromise(dispatch, GAME.readTimeline.request)(gameId);
-      const readTeam = bindActionToPromise(dispatch, TEAM.read.request);
+      await readTimeline({ id: gameId });
       if (game) {
-        readTeam(game.homeTeamId).catch(() => undefined);
-        readTeam(game.visitingTeamId).catch(() => undefined);
+        readTeam({ id: game.homeTeamId }).catch(() => undefined);
+        readTeam({ id: game.visitingTeamId }).catch(() => undefined);
       }
     } catch {
       // The indicator goes away; the screen keeps what it shows.
     } finally {
       setRefreshing(false);
     }
-  }, [dispatch, game, gameId, online]);
+  }, [readTimeline, readTeam, game, gameId, online]);
 
   return {
     game,

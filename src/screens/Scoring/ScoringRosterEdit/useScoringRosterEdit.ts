@@ -8,9 +8,8 @@ import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { ScoringContext } from '@/scoring/clock';
 import { getIsConnected } from '@/scoring/offline/selectors';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import GAME from '@/store/actions/game';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import { getGameById } from '@/store/selectors/gameSelectors';
 import { getTeamById } from '@/store/selectors/teamSelectors';
 import { parsePlayerForEditing } from '@/utils/roster/gameRosterHelpers';
@@ -36,7 +35,6 @@ const idOf = (value: unknown) =>
 /** One team's game roster during scoring: the table, its writes, the card and adding players. */
 export function useScoringRosterEdit({ navigation, route }: Props) {
   const { gameId, teamId, isHome } = route.params;
-  const dispatch = useAppDispatch();
   const game = useAppSelector((state) => getGameById(state, String(gameId)));
   const team = useAppSelector((state) => getTeamById(state, String(teamId)));
   const types = useAppSelector(
@@ -75,27 +73,23 @@ export function useScoringRosterEdit({ navigation, route }: Props) {
     showWaiver,
   });
 
-  const update = useMemo(
-    () => bindActionToPromise(dispatch, GAME.updateGameRosterPlayer.request),
-    [dispatch],
-  );
+  const { call: update } = useRequest(GAME.updateGameRosterPlayer, { everyCall: true });
   const write = useCallback(
     (playerId: Id, change: RosterPlayerChange) =>
-      update(String(gameId), String(rosterId), String(playerId), {
-        ...change,
-        queueForOffline: true,
+      update({
+        id: String(gameId),
+        rosterId: String(rosterId),
+        playerId: String(playerId),
+        form: { ...change, queueForOffline: true },
       }),
     [gameId, rosterId, update],
   );
 
-  const readRoster = useMemo(
-    () => bindActionToPromise(dispatch, GAME.readGameRoster.request),
-    [dispatch],
-  );
+  const { call: readRoster } = useRequest(GAME.readGameRoster, { everyCall: true });
   const reread = useCallback(async () => {
     if (rosterId === undefined) return;
     try {
-      await readRoster(String(gameId), String(rosterId));
+      await readRoster({ id: String(gameId), rosterId: String(rosterId) });
     } catch (error) {
       // Offline the store already shows the queued changes.
       console.log('roster read', errorMessageOf(error));

@@ -2,12 +2,11 @@ import React, { useCallback, useMemo } from 'react';
 
 import { getSoccerSport } from '@/api/catalogue';
 import Empty from '@/components/Empty';
-import { InfiniteFlatList, type PagedAnswer, type PagedRow } from '@/components/pagedList';
+import { InfiniteFlatList, type PagedRow } from '@/components/pagedList';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { t } from '@/i18n';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import ORG from '@/store/actions/org';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import type { ScheduleRecord } from '@/store/records';
 import { getSchedules } from '@/store/selectors';
 import { getPlaceholderImage } from '@/utils/app/placeholders';
@@ -23,16 +22,17 @@ type Props = { route: { params?: { id?: string } } };
 export default function OrgSchedules({ route }: Props) {
   const id = route.params?.id ?? '';
   const push = usePushRoute();
-  const dispatch = useAppDispatch();
   const schedules = useAppSelector(getSchedules) as Record<string, ScheduleRecord>;
   const soccer = useAppSelector(getSoccerSport);
   useTabScreenView('org_schedules');
 
-  const onRequest = useMemo(() => {
-    const readSchedules = bindActionToPromise(dispatch, ORG.schedules.read.request);
-    return (_query: string, { page }: { page: number }) =>
-      readSchedules<PagedAnswer>(id, page, 'ends_at', 'desc');
-  }, [dispatch, id]);
+  const { call: readSchedules } = useRequest(ORG.schedules.read, { everyCall: true });
+  const onRequest = useMemo(
+    () =>
+      (_query: string, { page }: { page: number }) =>
+        readSchedules({ id, page, sort: 'ends_at', direction: 'desc' }),
+    [readSchedules, id],
+  );
 
   const RenderItem = useCallback(
     ({ item }: { item: PagedRow }) => {

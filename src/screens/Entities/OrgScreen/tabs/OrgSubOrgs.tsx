@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Empty from '@/components/Empty';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { t } from '@/i18n';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import ORG from '@/store/actions/org';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import { makeGetOrgChildren } from '@/store/selectors';
 import { shouldDisplayFollow } from '@/utils/follow';
 import ListEntry from '@/widgets/ListEntry';
@@ -21,15 +20,12 @@ type Props = { route: { params?: { id?: string } } };
 export default function OrgSubOrgs({ route }: Props) {
   const id = route.params?.id ?? '';
   const push = usePushRoute();
-  const dispatch = useAppDispatch();
   const getChildren = useMemo(() => makeGetOrgChildren(), []);
   const subOrgs = useAppSelector((state) => getChildren(state, id));
   useTabScreenView('org_sub_orgs');
 
-  const load = useCallback(
-    () => bindActionToPromise(dispatch, ORG.children.read.request)(id),
-    [dispatch, id],
-  );
+  const { call: readChildren } = useRequest(ORG.children.read, { everyCall: true });
+  const load = useCallback(() => readChildren({ id }), [readChildren, id]);
 
   let content: React.ReactNode = null;
   if (Array.isArray(subOrgs) && subOrgs.length === 0) {

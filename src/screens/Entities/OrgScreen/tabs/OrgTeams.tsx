@@ -2,12 +2,11 @@ import React, { useCallback, useMemo } from 'react';
 
 import { getSports } from '@/api/catalogue';
 import Empty from '@/components/Empty';
-import { InfiniteFlatList, type PagedAnswer, type PagedRow } from '@/components/pagedList';
+import { InfiniteFlatList, type PagedRow } from '@/components/pagedList';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { t } from '@/i18n';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import ORG from '@/store/actions/org';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import type { TeamRecord } from '@/store/records';
 import { getTeams } from '@/store/selectors';
 import { shouldDisplayFollow } from '@/utils/follow';
@@ -22,15 +21,17 @@ type Props = { route: { params?: { id?: string } } };
 export default function OrgTeams({ route }: Props) {
   const id = route.params?.id ?? '';
   const push = usePushRoute();
-  const dispatch = useAppDispatch();
   const teams = useAppSelector(getTeams) as Record<string, TeamRecord>;
   const sports = useAppSelector(getSports) as Record<string, { name?: string }> | undefined;
   useTabScreenView('org_teams');
 
-  const onRequest = useMemo(() => {
-    const readTeams = bindActionToPromise(dispatch, ORG.teams.read.request);
-    return (_query: string, { page }: { page: number }) => readTeams<PagedAnswer>(id, page);
-  }, [dispatch, id]);
+  const { call: readTeams } = useRequest(ORG.teams.read, { everyCall: true });
+  const onRequest = useMemo(
+    () =>
+      (_query: string, { page }: { page: number }) =>
+        readTeams({ id, page }),
+    [readTeams, id],
+  );
 
   const RenderItem = useCallback(
     ({ item }: { item: PagedRow }) => {

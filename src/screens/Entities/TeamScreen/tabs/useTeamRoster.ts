@@ -5,9 +5,8 @@ import { apiPath } from '@/api/apiPath';
 import { getSoccerSport } from '@/api/catalogue';
 import { req } from '@/api/client';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import TEAM from '@/store/actions/team';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import { individualPlayer, type IndividualPlayerRecord } from '@/store/records';
 import { makeGetTeam } from '@/store/selectors';
 import { canAddPlayer, groupRosterPlayers, isRosterLocked } from './rosterGroups';
@@ -37,12 +36,11 @@ const EMPTY_DETAIL: TeamRosterDetail = { players: [], serverPlayers: [] };
  * itself: pulling down reads the rosters afresh and tries it again.
  */
 export function useTeamRoster(id: string) {
-  const dispatch = useAppDispatch();
   const getTeam = useMemo(() => makeGetTeam(), []);
   const team = useAppSelector((state) => getTeam(state, id));
   const soccer = useAppSelector(getSoccerSport);
   const isSoccer = !!soccer && !!team.sportId && team.sportId === soccer.id;
-  const readTeam = useMemo(() => bindActionToPromise(dispatch, TEAM.read.request), [dispatch]);
+  const { call: readTeam } = useRequest(TEAM.read, { everyCall: true });
 
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -106,7 +104,7 @@ export function useTeamRoster(id: string) {
     setLoading(true);
     try {
       await readRosters();
-      await readTeam(id);
+      await readTeam({ id });
       const answer = await req<{ data?: Record<string, unknown> }>(
         apiPath`/teams/${id}/rosters/${rosterId}/players`,
       );

@@ -7,10 +7,9 @@ import AddButton from '@/components/AddButton';
 import Empty from '@/components/Empty';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { t } from '@/i18n';
-import { bindActionToPromise } from '@/store/actionHelpers';
 import ORG from '@/store/actions/org';
 import SCHED from '@/store/actions/sched';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import type { OfficialRecord } from '@/store/records';
 import { makeGetOrg, makeGetSchedule } from '@/store/selectors';
 import { genericPlaceholders } from '@/utils/app/placeholders';
@@ -28,17 +27,14 @@ export default function EntityOfficials({ route }: Props) {
   const { id = '', entityType = ENTITY_TYPES.org } = route.params ?? {};
   const isOrg = entityType === ENTITY_TYPES.org;
   const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
   const getOrg = useMemo(() => makeGetOrg(), []);
   const getSchedule = useMemo(() => makeGetSchedule(), []);
   const entity = useAppSelector((state) => (isOrg ? getOrg(state, id) : getSchedule(state, id)));
   const officialTypes = useAppSelector(getAllOfficialTypes, shallowEqual);
   useTabScreenView(`${entityType}_officials`);
 
-  const onLoad = useCallback(
-    () => bindActionToPromise(dispatch, (isOrg ? ORG : SCHED).officials.read.request)(id),
-    [dispatch, id, isOrg],
-  );
+  const { call: sendRead } = useRequest((isOrg ? ORG : SCHED).officials.read, { everyCall: true });
+  const onLoad = useCallback(() => sendRead({ id }), [sendRead, id]);
   const canUpdate = entity.permission?.update === true;
   const officials = (Array.isArray(entity.officials) ? entity.officials : []) as OfficialRecord[];
   const open = (official?: OfficialRecord) =>

@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 
-import { bindActionToPromise, type ActionFamily } from '@/store/actionHelpers';
+import type { ActionFamily } from '@/store/actionHelpers';
 import ORG from '@/store/actions/org';
 import SCHED from '@/store/actions/sched';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { usersDefinition } from '@/store/actions/subTrees';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import {
   getOrgById,
   getScheduleById,
@@ -24,22 +25,19 @@ type Entity = { id?: string; permission?: { update?: boolean }; users?: unknown 
 function usersTab(
   entityType: string,
   screenName: string,
-  readUsers: ActionFamily,
+  readUsers: ActionFamily<typeof usersDefinition.read>,
   byId: (state: RootState, id?: string) => Entity,
   makeGetEntity: () => (state: RootState, id?: string) => Entity,
 ) {
   return function UsersTab({ route }: Props) {
     const id = route.params?.id ?? '';
-    const dispatch = useAppDispatch();
     const getEntity = useMemo(() => makeGetEntity(), []);
     const getUsers = useMemo(() => makeGetUsers(byId as StateSelector<Entity>), []);
     const entity = useAppSelector((state) => getEntity(state, id));
     const users = useAppSelector((state) => getUsers(state, id));
     useTabScreenView(screenName);
-    const onLoad = useCallback(
-      () => bindActionToPromise(dispatch, readUsers.request)(id),
-      [dispatch, id],
-    );
+    const { call: sendRead } = useRequest(readUsers, { everyCall: true });
+    const onLoad = useCallback(() => sendRead({ id }), [sendRead, id]);
     return <EntityUsers entity={entity} entityType={entityType} users={users} onLoad={onLoad} />;
   };
 }
