@@ -1,5 +1,6 @@
 import { apiPath } from '../apiPath';
 import { req } from '../client';
+import type { Query } from '../queryString';
 import type { ApiListMeta } from '../types';
 import type { GameSettings } from '@/store/records/gameSettings';
 import type { GameRosterPlayer } from '@/utils/roster/types';
@@ -233,3 +234,32 @@ export const removeGameOfficial = async (gameId: Id, officialId: Id) =>
 /** POST "/games/{gameId}/officials": a new official made on the game. */
 export const createGameOfficial = async (gameId: Id, body: GameOfficialCreate) =>
   req<unknown>(apiPath`/games/${gameId}/officials`, { method: 'POST', body: JSON.stringify(body) });
+
+// Game lists.
+
+/** The days with games (a bare list under `data`) in a window the query gives. */
+export const readGameDates = (query: Query) => req<DataAnswer>('/games/dates', { query });
+
+/** One page of the followed games in a window the query gives. */
+export const readFollowedGames = (query: Query) =>
+  req<DataAnswer<unknown[]>>('/games/follow', { query });
+
+export type GameListQuery = {
+  order?: string;
+  page: number;
+  team_id?: string;
+  exclude_cancelled_games: 1;
+  starts_before?: string;
+  starts_after?: string;
+  sort: 'starts_at';
+  per_page: number;
+};
+
+export type GameListAnswer = { data?: unknown[]; meta?: ApiListMeta };
+
+/** One page of any games the query picks (a team's, say). */
+export const readGames = (query: GameListQuery) => req<GameListAnswer>('/games', { query });
+
+/** One page of a competition level's games. */
+export const readScheduleGames = async (scheduleId: Id, query: GameListQuery) =>
+  req<GameListAnswer>(apiPath`/schedules/${scheduleId}/games`, { query });

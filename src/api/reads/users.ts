@@ -18,6 +18,10 @@ export type SelfEntityKind = 'organizations' | 'schedules' | 'teams';
 /** The entities of one kind the signed-in user belongs to. */
 export const readSelfEntities = <Answer>(kind: SelfEntityKind) => req<Answer>(`/users/me/${kind}`);
 
+/** One page of the organisations of the competitions the signed-in user belongs to. */
+export const readSelfScheduleOrganizations = (query: Query) =>
+  req<DataAnswer>('/users/me/schedules/organizations', { query });
+
 /** The players of a user, one a team. */
 export const readUserPlayers = async (userId: string) =>
   req<DataAnswer<{ id: string }[]>>(apiPath`/users/${userId}/players`);
