@@ -263,3 +263,6 @@ export const readGames = (query: GameListQuery) => req<GameListAnswer>('/games',
 /** One page of a competition level's games. */
 export const readScheduleGames = async (scheduleId: Id, query: GameListQuery) =>
   req<GameListAnswer>(apiPath`/schedules/${scheduleId}/games`, { query });
+
+/** A game's highlights at the address the game's record gives. */
+export const readHighlightsAt = (address: string) => req<DataAnswer>(address);
