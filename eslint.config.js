@@ -216,6 +216,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and widgets reach the server through the typed request modules of src/api/reads
+    // (or a store-backed action), never through the client's bare request function.
+    files: ['src/screens/**', 'src/widgets/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      // The scoring screen's own settings read and finalising write have not moved yet.
+      'src/screens/Scoring/Scoring/useGameSettings.ts',
+      'src/screens/Scoring/Scoring/useScoring.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/api/client',
+              importNames: ['req', 'default'],
+              message: 'Send requests through a typed function of src/api/reads/<resource>.ts.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/api/client'],
+              importNames: ['req', 'default'],
+              message: 'Send requests through a typed function of src/api/reads/<resource>.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // What the start of the web build loads stays small: icon sets are imported one by one (the
     // package index carries every set's glyph table), crash reporting and the pick list only
     // through the modules that load them on demand; the list library too.

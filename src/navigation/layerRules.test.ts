@@ -66,6 +66,22 @@ const refused: [string, Probe, string][] = [
     'Lower layers never import screens',
   ],
   [
+    'a widget sending a bare request',
+    {
+      file: 'src/widgets/Probe.ts',
+      text: "import { req } from '@/api/client';\n\nexport const probe = () => req<unknown>('/teams');\n",
+    },
+    'typed function of src/api/reads',
+  ],
+  [
+    'a screen sending a bare request through a relative path',
+    {
+      file: screenFile,
+      text: "import req from '../../../api/client';\n\nexport const probe = () => req<unknown>('/teams');\n",
+    },
+    'typed function of src/api/reads',
+  ],
+  [
     'a cast of route.params',
     {
       file: screenFile,

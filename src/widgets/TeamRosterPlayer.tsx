@@ -3,8 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { resendInvitation } from '@/api/reads/invitations';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
@@ -126,7 +125,7 @@ export function TeamRosterPlayer(props: TeamRosterPlayerProps) {
   const resend = async () => {
     setLoading?.(true);
     try {
-      await req(apiPath`/invitations/${String(player.invite?.invitationId)}/resend`);
+      await resendInvitation(String(player.invite?.invitationId));
       alert('Invitation resent');
     } catch (failure) {
       console.log(failure);

@@ -10,21 +10,30 @@ export type SignInAnswer = {
 
 const REFRESH_TIMEOUT_MS = 10000;
 
-const post = (path: string, body: string | undefined, requiresAuth: boolean) =>
-  req(path, { method: 'POST', body, requiresAuth });
+const post = <Answer = unknown>(path: string, body: string | undefined, requiresAuth: boolean) =>
+  req<Answer>(path, { method: 'POST', body, requiresAuth });
 
 /** Account requests; bodies are JSON texts. */
 export const api = {
   login: (body: string): Promise<SignInAnswer> => post('/auth/login', body, false),
   loginRegistration: (body: string): Promise<SignInAnswer> =>
-    req('/auth/login', { method: 'POST', body, requiresAuth: false, query: { registration: 1 } }),
+    req<SignInAnswer>('/auth/login', {
+      method: 'POST',
+      body,
+      requiresAuth: false,
+      query: { registration: 1 },
+    }),
   register: (body: string) => post('/signup', body, false),
   new_register: (body: string) => post('/signup', body, false),
   refresh: (useIframeToken: boolean): Promise<SignInAnswer> =>
-    req('/auth/refresh', { method: 'POST', timeout: REFRESH_TIMEOUT_MS, useIframeToken }),
+    req<SignInAnswer>('/auth/refresh', {
+      method: 'POST',
+      timeout: REFRESH_TIMEOUT_MS,
+      useIframeToken,
+    }),
   verify: (body: string): Promise<SignInAnswer> => post('/signup/validate', body, false),
   resend: (body: string) => post('/signup/resend', body, false),
-  changePassword: (body: string) => req('/auth/password', { method: 'PUT', body }),
+  changePassword: (body: string) => req<unknown>('/auth/password', { method: 'PUT', body }),
   forgotPassword: (body: string) => post('/auth/password/reset', body, false),
   resetPassword: (body: string): Promise<SignInAnswer> => post('/auth/password', body, false),
   impersonate: (body: string): Promise<SignInAnswer> => post('/auth/impersonate', body, true),

@@ -25,7 +25,7 @@ export const guides = {
 export async function getTutorial(name?: string | null): Promise<unknown> {
   if (!name) return null;
   try {
-    return await req(apiPath`/tutorial/${name}`);
+    return await req<unknown>(apiPath`/tutorial/${name}`);
   } catch (error) {
     console.log('Tutorial read failed:', error);
     if ((error as ApiError)?.status === 404) return null;
@@ -40,7 +40,7 @@ export async function setTutorial(
 ): Promise<null | undefined> {
   if (!name) return null;
   try {
-    await req('/tutorial', {
+    await req<unknown>('/tutorial', {
       method: 'PUT',
       body: JSON.stringify({ name, value: String(value), description: String(value) }),
     });

@@ -6,13 +6,13 @@ const CATALOGUE_TIMEOUT_MS = 5000;
 
 /** Requests of the sport and type catalogue and the country lists. */
 export const api = {
-  countries: () => req('/countries'),
-  provinces: (countryId: string) => req(apiPath`/countries/${countryId}/provinces`),
-  timezones: (countryId: string) => req(apiPath`/countries/${countryId}/timezones`),
-  sports: () => req('/sports', { timeout: CATALOGUE_TIMEOUT_MS }),
+  countries: () => req<unknown>('/countries'),
+  provinces: (countryId: string) => req<unknown>(apiPath`/countries/${countryId}/provinces`),
+  timezones: (countryId: string) => req<unknown>(apiPath`/countries/${countryId}/timezones`),
+  sports: () => req<unknown>('/sports', { timeout: CATALOGUE_TIMEOUT_MS }),
   typesBySport: (sportId: string) =>
-    req(apiPath`/sports/${sportId}/types`, { timeout: CATALOGUE_TIMEOUT_MS }),
-  allTypes: () => req('/sports/types', { timeout: CATALOGUE_TIMEOUT_MS }),
+    req<unknown>(apiPath`/sports/${sportId}/types`, { timeout: CATALOGUE_TIMEOUT_MS }),
+  allTypes: () => req<unknown>('/sports/types', { timeout: CATALOGUE_TIMEOUT_MS }),
 };
 
 export default api;

@@ -8,13 +8,14 @@ import type { WorkerPair } from '../sagas/generateSagas';
 import { wait } from '../sagas/wait';
 import { imageProblemText, pictureAfterWrite } from './imageStep';
 import type { FeedTree, Form } from './types';
+import type { ApiListResponse } from '../types';
 
 const POSTS_PER_PAGE = 10;
 
 /** The social feed of an organisation, competition or team, and the pictures of its posts. */
 export function entityFeedSagas(collection: string, tree: FeedTree): WorkerPair[] {
   const readPage = (id: string, page = 1) =>
-    req(apiPath`/${collection}/${id}/social-feed`, {
+    req<ApiListResponse<unknown[]>>(apiPath`/${collection}/${id}/social-feed`, {
       query: { order: 'desc', method: 'GET', page, per_page: POSTS_PER_PAGE },
     });
 

@@ -6,11 +6,14 @@ import { readWithPagesFactory } from '../sagas/readWithPagesFactory';
 import type { WorkerPair } from '../sagas/generateSagas';
 import { officialBody } from './memberForms';
 import type { Form, OfficialsTree } from './types';
+import type { ApiListResponse } from '../types';
 
 /** The game officials of an organisation or competition. */
 export function officialSagas(collection: string, tree: OfficialsTree): WorkerPair[] {
   const readPage = (id: string, page = 1, sort?: string, direction?: string) =>
-    req(apiPath`/${collection}/${id}/officials`, { query: { page, sort, direction } });
+    req<ApiListResponse<unknown[]>>(apiPath`/${collection}/${id}/officials`, {
+      query: { page, sort, direction },
+    });
 
   function* create({ id, form }: { id: string; form: Form }): SagaIterator {
     const response = yield call(req, apiPath`/${collection}/${id}/officials`, {

@@ -9,6 +9,7 @@ import { readWithPagesFactory } from '../sagas/readWithPagesFactory';
 import type { WorkerPair } from '../sagas/generateSagas';
 import { memberBody } from './memberForms';
 import type { Form, UsersTree } from './types';
+import type { ApiListResponse } from '../types';
 
 /**
  * The path of one member: a pending invitation lives under "/invitations"; an accepted member,
@@ -30,7 +31,9 @@ export function memberPath(
 /** The members of an organisation, competition or team, with their pending invitations. */
 export function permissionSagas(collection: string, tree: UsersTree): WorkerPair[] {
   const readPage = (id: string, page = 1, sort?: string, direction?: string) =>
-    req(apiPath`/${collection}/${id}/permissions`, { query: { page, sort, direction } });
+    req<ApiListResponse<unknown[]>>(apiPath`/${collection}/${id}/permissions`, {
+      query: { page, sort, direction },
+    });
 
   function* create({ id, form }: { id: string; form: Form }): SagaIterator {
     const response = yield call(req, apiPath`/${collection}/${id}/permissions`, {

@@ -35,8 +35,11 @@ export function setAddressHelper(
   venue.address = venueId ? address : { ...address, address_type_id: NEW_VENUE_ADDRESS_TYPE };
   const json = JSON.stringify(venue);
   return venueId
-    ? req(apiPath`/${collection}/${entityId}/venues/${venueId}`, { method: 'PUT', body: json })
-    : req(apiPath`/${collection}/${entityId}/venues`, { method: 'POST', body: json });
+    ? req<unknown>(apiPath`/${collection}/${entityId}/venues/${venueId}`, {
+        method: 'PUT',
+        body: json,
+      })
+    : req<unknown>(apiPath`/${collection}/${entityId}/venues`, { method: 'POST', body: json });
 }
 
 /** The venues of an organisation, competition or team, with their facilities. */

@@ -10,7 +10,7 @@ import { ENTITY_TYPES } from '@/utils/entityTypes';
 /** Invitation requests. */
 export const api = {
   accept: (id: string, body: string) =>
-    req(apiPath`/invitations/${id}/accept`, { method: 'POST', body }),
+    req<unknown>(apiPath`/invitations/${id}/accept`, { method: 'POST', body }),
 };
 
 /** The position the invitee chose, under the field its kind uses. */

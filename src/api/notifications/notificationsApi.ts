@@ -3,9 +3,9 @@ import { req } from '../client';
 
 /** Requests of the signed-in user's notifications. */
 export const api = {
-  listAll: () => req('/notifications'),
-  readNotification: (id: string | number) => req(apiPath`/notifications/${String(id)}`),
-  readAll: () => req('/notifications/read'),
+  listAll: () => req<unknown>('/notifications'),
+  readNotification: (id: string | number) => req<unknown>(apiPath`/notifications/${String(id)}`),
+  readAll: () => req<unknown>('/notifications/read'),
 };
 
 export default api;

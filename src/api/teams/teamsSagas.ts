@@ -8,7 +8,9 @@ import { generateSagas } from '../sagas/generateSagas';
 export const api = {
   // The page goes out only when asked for: the first read stays "/teams?schedule_id={id}".
   readBySchedule: (id: string, page?: number) =>
-    req('/teams', { query: page === undefined ? { schedule_id: id } : { schedule_id: id, page } }),
+    req<unknown>('/teams', {
+      query: page === undefined ? { schedule_id: id } : { schedule_id: id, page },
+    }),
 };
 
 /** The teams of a competition, for the quick game's team step. */

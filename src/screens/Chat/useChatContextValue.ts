@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { req } from '@/api/client';
+import { readChatList, type ChatListPath } from '@/api/reads/chat';
 import { environmentStore } from '@/api/environmentStore';
 import { useForegroundReturn } from '@/hooks/useForegroundReturn';
 import { t } from '@/i18n';
@@ -119,10 +119,10 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
    * last error, a failed one sets it. An answer meant for a previous user is dropped.
    */
   const readList = useCallback(
-    async (path: string, take: (data: unknown) => void, fallback: () => string) => {
+    async (path: ChatListPath, take: (data: unknown) => void, fallback: () => string) => {
       const mine = session.current;
       try {
-        const answer = await req<{ data?: unknown }>(path);
+        const answer = await readChatList(path);
         if (mine !== session.current) return;
         take(answer?.data);
         setError(undefined);

@@ -1,4 +1,4 @@
-import type { ApiListMeta } from '../../api/types';
+import type { ApiListMeta } from '../records/types';
 import type { RequestId } from '../actionHelpers';
 
 export type { RequestId };

@@ -534,3 +534,18 @@ export type GameRecord = TimelineRecord & {
   playerRosters?: GamePlayerRoster[];
   signatures?: GameSignature[];
 };
+
+/** The paging of a list answer. */
+export type ApiPagination = {
+  current_page?: number;
+  total_pages?: number;
+  last_page?: number;
+};
+
+export type ApiListMeta = {
+  permissions?: Record<string, EntityPermission>;
+  /** The entity's ancestors, each with its `uid`. */
+  hierarchy?: { uid: string; [member: string]: unknown }[];
+  pagination?: ApiPagination;
+  [member: string]: unknown;
+};

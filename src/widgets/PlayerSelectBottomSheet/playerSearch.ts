@@ -1,5 +1,4 @@
-import { req } from '@/api/client';
-import type { Query } from '@/api/queryString';
+import { searchAdminPlayers, type AdminPlayerSearchQuery } from '@/api/reads/search';
 import { debounce, SEARCH_DEBOUNCE_MS } from '@/utils/debounce';
 
 /** One player found by the administrators' player search. */
@@ -27,14 +26,11 @@ export async function _getSearchRequest(
   onFailure: (error: unknown) => void,
 ): Promise<void> {
   try {
-    const query: Query = { query: text, auto: 1 };
+    const query: AdminPlayerSearchQuery = { query: text, auto: 1 };
     const hasOrganization =
       organizationId !== undefined && organizationId !== null && organizationId !== '';
     if (isGlobal === false && hasOrganization) query.organization = String(organizationId);
-    const response = await req<Response>('/search/admin/players', {
-      query,
-      parseJSON: false,
-    });
+    const response = await searchAdminPlayers(query);
     const body = (await response.json()) as { data?: FoundPlayer[] };
     onSuccess(Array.isArray(body?.data) ? body.data : [], response.url);
   } catch (error) {

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { req } from '@/api/client';
+import { deletePost as deleteFeedPost, likePost } from '@/api/reads/feed';
 import TallyforgeImage, { type TallyforgeImageSource } from '@/components/TallyforgeImage';
 import VerifiedBanner from '@/components/VerifiedBanner';
 import { isDorvik } from '@/config/edition';
@@ -73,9 +73,7 @@ export default function HomeSocialFeedPostWrapper({
     liking.current = true;
     updateLocallySocialFeed(item.id, !liked);
     try {
-      await req(`/social-feed/${encodeURIComponent(item.id)}/like`, {
-        method: liked ? 'DELETE' : 'POST',
-      });
+      await likePost(item.id, !liked);
       await readSocialFeed?.(true);
     } catch (error) {
       // What the server refused is not shown: the heart and count go back.
@@ -88,7 +86,7 @@ export default function HomeSocialFeedPostWrapper({
 
   const deletePost = async () => {
     try {
-      await req(`/social-feed/${encodeURIComponent(item.id)}`, { method: 'DELETE' });
+      await deleteFeedPost(item.id);
     } catch (error) {
       alert(t('common:error'), messageOf(error));
       return;

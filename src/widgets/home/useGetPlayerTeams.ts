@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { req } from '@/api/client';
+import { readSelfPlayers } from '@/api/reads/users';
 import {
   playerTeamParser,
   type PlayerTeamRow,
@@ -26,7 +26,7 @@ export function useGetPlayerTeams(
   const refetch = useCallback(async () => {
     const { playerTypes: types, skip: skipped } = latest.current;
     if (skipped) return;
-    const answer = await req<{ data?: UserPlayerRow[] }>('/users/me/players');
+    const answer = await readSelfPlayers<UserPlayerRow>();
     if (!Array.isArray(answer?.data)) throw new Error('The memberships answer holds no list.');
     setTeams(answer.data.map((row) => playerTeamParser(row, types)));
   }, []);

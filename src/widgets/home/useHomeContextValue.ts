@@ -1,9 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { req } from '@/api/client';
+import { readFeedPage } from '@/api/reads/feed';
+import { updateAttendance, readFollowingGames } from '@/api/reads/games';
+import { readHomeGames, readPlayerAttendance, readTeamOfficialAttendance } from '@/api/reads/home';
+import { readInvitations as readInvitationList } from '@/api/reads/invitations';
+import { readNotificationsCount as readNotificationCounts } from '@/api/reads/notifications';
+import { readSelf, readSelfPlayers } from '@/api/reads/users';
 import { getAllPlayerTypes } from '@/api/catalogue/typeListSelectors';
 import { getSelfUser } from '@/store/selectors/userSelectors';
-import type { AttendanceGame } from '@/utils/home/homeTypes';
 import type { FeedPost } from '../feed/feedPost';
 import {
   homeInitialState,
@@ -23,10 +27,7 @@ import {
   type UserPlayerRow,
 } from './homeData';
 
-type Answer<T = unknown> = { data?: T; meta?: { pagination?: Record<string, unknown> } } | null;
-
 const FEED_PAGE_SIZE = 30;
-const segment = (id: string) => encodeURIComponent(String(id));
 const logFailure = (error: unknown) => console.log('error', error);
 const noVersionRead = () => {};
 
@@ -79,7 +80,7 @@ export function useHomeContextValue({
     const readUser = async () => {
       const ticket = begin('userData');
       try {
-        const answer = await req<Answer<HomeState['userData']>>('/users/me');
+        const answer = await readSelf<HomeState['userData']>();
         if (answer?.data) ticket.apply({ userData: answer.data });
       } catch (error) {
         logFailure(error);
@@ -89,9 +90,7 @@ export function useHomeContextValue({
     const readNotificationsCount = async () => {
       const ticket = begin('notificationsCount');
       try {
-        const answer = await req<{ notifications?: HomeState['notificationsCount'] }>(
-          '/notifications/count',
-        );
+        const answer = await readNotificationCounts<HomeState['notificationsCount']>();
         if (answer?.notifications && typeof answer.notifications === 'object') {
           ticket.apply({ notificationsCount: answer.notifications });
         }
@@ -115,9 +114,7 @@ export function useHomeContextValue({
         epoch === control.current.epoch && (control.current.reads.feed ?? 0) === firstPages.number;
       if (!silent) merge(epoch, () => ({ loadingSocialFeed: true }));
       try {
-        const answer = await req<Answer<FeedPost[]>>(
-          `/social-feed?page=${page}&order=desc&per_page=${FEED_PAGE_SIZE}`,
-        );
+        const answer = await readFeedPage<FeedPost>(page, FEED_PAGE_SIZE);
         const data = answer?.data;
         if (Array.isArray(data) && data.length > 0 && fresh()) {
           const pagination = answer?.meta?.pagination;
@@ -139,7 +136,7 @@ export function useHomeContextValue({
       const ticket = begin('home');
       ticket.apply({ loadingHome: true });
       try {
-        const answer = await req<Answer<HomeState['home']>>('/home/games');
+        const answer = await readHomeGames<HomeState['home']>();
         if (answer?.data) ticket.apply({ home: answer.data });
       } catch (error) {
         logFailure(error);
@@ -152,9 +149,7 @@ export function useHomeContextValue({
       const ticket = begin('games');
       const { from, to } = followedGamesWindow();
       try {
-        const answer = await req<Answer<unknown[]>>(
-          `/games/following-games?starts_after=${from}&starts_before=${to}&page=1&order=asc&per_page=100`,
-        );
+        const answer = await readFollowingGames(from, to);
         if (Array.isArray(answer?.data) && answer.data.length > 0) {
           ticket.apply({ games: answer.data });
         }
@@ -168,9 +163,8 @@ export function useHomeContextValue({
       const loading = withLoading ? begin('loadingAttendance') : null;
       loading?.apply({ loadingAttendance: true });
       try {
-        type Upcoming = Answer<{ upcomingGames?: AttendanceGame[] }>;
-        const players = await req<Upcoming>('/home/player-attendance');
-        const officials = await req<Upcoming>('/home/team-official-attendance');
+        const players = await readPlayerAttendance();
+        const officials = await readTeamOfficialAttendance();
         const playerGames = players?.data?.upcomingGames;
         const officialGames = officials?.data?.upcomingGames;
         ticket.apply({
@@ -189,7 +183,7 @@ export function useHomeContextValue({
     const readSuspensions = async () => {
       const ticket = begin('suspensions');
       try {
-        const answer = await req<Answer<UserPlayerRow[]>>('/users/me/players');
+        const answer = await readSelfPlayers<UserPlayerRow>();
         if (!Array.isArray(answer?.data)) throw new Error('The memberships answer holds no list.');
         const rows = answer.data.map((row) => playerTeamParser(row, playerTypesRef.current));
         ticket.apply({ suspensions: getData(rows) });
@@ -201,7 +195,7 @@ export function useHomeContextValue({
     const readInvitations = async () => {
       const ticket = begin('pendingInvitations');
       try {
-        const answer = await req<Answer>('/invitations');
+        const answer = await readInvitationList();
         ticket.apply({ pendingInvitations: answer?.data });
       } catch (error) {
         logFailure(error);
@@ -215,10 +209,9 @@ export function useHomeContextValue({
       value,
     ) => {
       try {
-        await req(
-          `/games/${segment(gameId)}/rosters/${segment(gameRosterId)}/players/${segment(playerId)}/attendance`,
-          { method: 'PUT', body: JSON.stringify({ attendance_status: value }) },
-        );
+        await updateAttendance(gameId, gameRosterId, 'players', String(playerId), {
+          attendance_status: value,
+        });
       } catch (error) {
         logFailure(error);
         return;
@@ -228,14 +221,14 @@ export function useHomeContextValue({
 
     const updateBringingRefreshments = async (choice: RefreshmentsChoice) => {
       const { gameId, rosterId, playerId, officialId } = choice;
-      const person = officialId
-        ? `team-officials/${segment(officialId)}`
-        : `players/${segment(String(playerId))}`;
       try {
-        await req(`/games/${segment(gameId)}/rosters/${segment(rosterId)}/${person}/attendance`, {
-          method: 'PUT',
-          body: JSON.stringify({ bringing_refreshments: true }),
-        });
+        await updateAttendance(
+          gameId,
+          rosterId,
+          officialId ? 'team-officials' : 'players',
+          officialId ? officialId : String(playerId),
+          { bringing_refreshments: true },
+        );
       } catch (error) {
         logFailure(error);
         return;

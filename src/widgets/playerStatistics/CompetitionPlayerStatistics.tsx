@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { req } from '@/api/client';
+import { readPlayerStatsTable } from '@/api/reads/statistics';
 import StatisticsTable, {
   type StatsAnswer,
   type StatsQuery,
@@ -61,9 +61,10 @@ export default function CompetitionPlayerStatistics({
 
   const fetchData = useCallback(
     (table: StatsQuery) =>
-      req<StatsAnswer>(path, {
-        query: competitionStatsQuery(table, { goalie, divisionId, term, global }),
-      }),
+      readPlayerStatsTable<StatsAnswer>(
+        path,
+        competitionStatsQuery(table, { goalie, divisionId, term, global }),
+      ),
     [path, goalie, divisionId, term, global],
   );
   const { sort, order } = defaultSortOf(goalie, isSoccer);

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { req } from '@/api/client';
+import { readPlayerStatsTable } from '@/api/reads/statistics';
 import StatisticsTable, {
   type StatsAnswer,
   type StatsQuery,
@@ -42,7 +42,7 @@ export default function GamePlayerStatistics({
     }, []),
   );
   const fetchData = useCallback(
-    (table: StatsQuery) => req<StatsAnswer>(url, { query: playerStatsQuery(table, goalie) }),
+    (table: StatsQuery) => readPlayerStatsTable<StatsAnswer>(url, playerStatsQuery(table, goalie)),
     [url, goalie],
   );
   const names = kindTabNames(isSoccer, isHockey);

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { req } from '@/api/client';
+import { readPlayerStatsTable } from '@/api/reads/statistics';
 import StatisticsTable, {
   type StatsAnswer,
   type StatsQuery,
@@ -45,7 +45,8 @@ function TeamKindStatistics({
   const { season, conference, division, team } = useStatisticsFilters();
   const path = teamStatsPath(url, id, { season, conference, division, team });
   const fetchData = useCallback(
-    (table: StatsQuery) => req<StatsAnswer>(path, { query: playerStatsQuery(table, isGoalie) }),
+    (table: StatsQuery) =>
+      readPlayerStatsTable<StatsAnswer>(path, playerStatsQuery(table, isGoalie)),
     [path, isGoalie],
   );
   const { sort, order } = defaultSortOf(isGoalie, isSoccer);

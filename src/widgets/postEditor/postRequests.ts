@@ -1,5 +1,9 @@
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import {
+  createPost as createPostRequest,
+  deletePostPicture,
+  updatePost as updatePostRequest,
+  uploadPostPicture,
+} from '@/api/reads/feed';
 
 /** The JSON body of a post's create and update. */
 export type PostForm = {
@@ -20,11 +24,7 @@ export function collectionOf(kind: string): string {
   return 'organizations';
 }
 
-const uploadPicture = (postId: string, image: string) =>
-  req(apiPath`/social-feed/${postId}/image`, {
-    method: 'POST',
-    body: image,
-  });
+const uploadPicture = uploadPostPicture;
 
 /** Writes a new post, then its picture; gives the created post (the upload may still fail). */
 export async function createPost(
@@ -34,10 +34,7 @@ export async function createPost(
   onCreated: (post: { id: string }) => void = () => undefined,
 ) {
   if (!kind || !id) throw new Error('Invalid entity type or id for creating post');
-  const answer = (await req(apiPath`/${collectionOf(kind)}/${id}/social-feed`, {
-    method: 'POST',
-    body: JSON.stringify(form),
-  })) as { data?: { id: string } };
+  const answer = await createPostRequest(collectionOf(kind), id, JSON.stringify(form));
   const created = answer?.data;
   if (created?.id) onCreated(created);
   if (created?.id && isDataUrl(form.image)) await uploadPicture(created.id, form.image);
@@ -46,13 +43,10 @@ export async function createPost(
 
 /** Changes a post, then adds, replaces or removes its picture when the user changed it. */
 export async function updatePost(form: PostForm, postId: string) {
-  const answer = await req(apiPath`/social-feed/${postId}`, {
-    method: 'PUT',
-    body: JSON.stringify(form),
-  });
+  const answer = await updatePostRequest(postId, JSON.stringify(form));
   if (form.imageChanged) {
     if (isDataUrl(form.image)) await uploadPicture(postId, form.image);
-    else if (!form.image) await req(apiPath`/social-feed/${postId}/image`, { method: 'DELETE' });
+    else if (!form.image) await deletePostPicture(postId);
   }
   return answer;
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { req } from '@/api/client';
+import { readSelfRoles } from '@/api/reads/users';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import type { TallyforgeImageSource } from '@/components/TallyforgeImage';
 import { getMembershipsByRoles } from '@/store/utils/grouping';
@@ -62,7 +62,7 @@ export default function ProfileMembership({ navigation }: { navigation?: Profile
       // Appended to the items as they stand now, so a page asked for twice is added once.
       const before = shown.current;
       try {
-        const answer = await req<MembershipAnswer>('/users/me/user-roles', { query: { page } });
+        const answer = await readSelfRoles<MembershipAnswer>({ page });
         if (!isPresent()) return;
         const added = Array.isArray(answer?.data) ? answer.data : [];
         if (added.length === 0) return;

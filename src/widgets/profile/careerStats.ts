@@ -1,14 +1,10 @@
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readCareerStats } from '@/api/reads/players';
 import type { ProfileStatsRecord } from './careerRows';
 
 type SportId = string | number | null | undefined;
 
 const readRole = (goalie: 0 | 1) => (playerId: string, sportId: SportId) =>
-  req<unknown>(apiPath`/players/${playerId}/stats/profile/list`, {
-    // `goalie` first, then the sport; a missing sport id is left out.
-    query: { goalie, sport_id: sportId ?? undefined },
-  });
+  readCareerStats(playerId, goalie, sportId);
 
 /** The career records of a player as a skater (or soccer player) in one sport. */
 export const fetchSkaterData = readRole(0);

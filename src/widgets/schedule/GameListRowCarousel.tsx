@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { req } from '@/api/client';
+import { readGameHighlights } from '@/api/reads/games';
 import PagedCarousel from '@/components/carousel/PagedCarousel';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { useRead } from '@/hooks/useRead';
@@ -104,7 +104,7 @@ export default function GameListRowCarousel({
       if (!isNewest()) return;
       setHighlightsLoading(true);
       try {
-        const answer = await req<{ data?: unknown }>(`/games/${encodeURIComponent(id)}/highlights`);
+        const answer = await readGameHighlights(id);
         if (isNewest())
           setHighlights(Array.isArray(answer?.data) ? (answer.data as HighlightItem[]) : []);
       } catch {

@@ -1,4 +1,4 @@
-import { req } from '@/api/client';
+import { readScheduleTeamPlayerStats } from '@/api/reads/schedules';
 import { goalParser } from '@/store/selectors/timelineEvents';
 import type { GameRosterMap } from '@/store/selectors/gameRoster';
 import { asObject, path } from '@/utils/values';
@@ -54,10 +54,9 @@ export function getByStatType(rows: LeaderRow[], typeName: string, label: string
 
 const teamLeaders = async (scheduleId: string, teamId: string, isHome: boolean) => {
   try {
-    const answer = await req<{ data?: unknown }>(
-      `/schedules/${encodeURIComponent(scheduleId)}/stats/players/team/${encodeURIComponent(teamId)}`,
-      { query: { per_page: LEADER_ROWS } },
-    );
+    const answer = await readScheduleTeamPlayerStats(scheduleId, teamId, {
+      per_page: LEADER_ROWS,
+    });
     const rows = Array.isArray(answer?.data) ? (answer.data as LeaderRow[]) : [];
     if (rows.length === 0) return { entries: [] as LeaderEntry[], found: false };
     const entries = LEADER_STATS.map(([type, label]) => ({

@@ -1,19 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { req } from '@/api/client';
+import { readFollowedGames, readGameDates } from '@/api/reads/games';
+import { readSelfPlayers } from '@/api/reads/users';
 import { getSelfUser } from '@/store/selectors/userSelectors';
 import {
   scheduleInitialState,
   type FilterTeam,
-  type Pagination,
   type ScheduleContextValue,
   type ScheduleOperations,
   type ScheduleState,
 } from './ScheduleContext';
 import { competitionGroups, dayGroups, marksOf, replaceFilter, selectDay } from './scheduleGroups';
 import { datesQuery, followedGamesQuery, gamesWindow, type FollowedList } from './scheduleWindows';
-
-type Answer = { data?: unknown; meta?: { pagination?: Pagination | null } } | null;
 
 const logFailure = (error: unknown) => console.log('error', error);
 
@@ -68,9 +66,7 @@ export function useScheduleContextValue(appState?: unknown): ScheduleContextValu
         epoch === control.current.epoch && control.current.firstPages[list] === number;
       apply(epoch, () => ({ [keys.loading]: true }));
       try {
-        const answer = await req<Answer>('/games/follow', {
-          query: followedGamesQuery(gamesWindow(list, day), 1),
-        });
+        const answer = await readFollowedGames(followedGamesQuery(gamesWindow(list, day), 1));
         if (!fresh()) return;
         const games = answer?.data;
         const found = Array.isArray(games) && games.length > 0;
@@ -90,9 +86,7 @@ export function useScheduleContextValue(appState?: unknown): ScheduleContextValu
       const epoch = control.current.epoch;
       const number = control.current.firstPages[list] ?? 0;
       try {
-        const answer = await req<Answer>('/games/follow', {
-          query: followedGamesQuery(gamesWindow(list, day), page),
-        });
+        const answer = await readFollowedGames(followedGamesQuery(gamesWindow(list, day), page));
         const games = answer?.data;
         const fresh =
           epoch === control.current.epoch && control.current.firstPages[list] === number;
@@ -109,7 +103,7 @@ export function useScheduleContextValue(appState?: unknown): ScheduleContextValu
     const readDates: ScheduleOperations['readDates'] = async (day) => {
       const epoch = control.current.epoch;
       try {
-        const answer = await req<Answer>('/games/dates', { query: datesQuery(day) });
+        const answer = await readGameDates(datesQuery(day));
         if (!Array.isArray(answer?.data)) throw new Error('The dates answer holds no list.');
         const marks = marksOf(answer.data);
         apply(epoch, (prev) => ({
@@ -125,7 +119,7 @@ export function useScheduleContextValue(appState?: unknown): ScheduleContextValu
     const readUserTeams = async () => {
       const epoch = control.current.epoch;
       try {
-        const answer = await req<Answer>('/users/me/players');
+        const answer = await readSelfPlayers<Record<string, unknown>>();
         const rows = Array.isArray(answer?.data) ? (answer.data as Record<string, unknown>[]) : [];
         const teams = new Map<string, FilterTeam>();
         for (const row of rows) {

@@ -2,8 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readScheduleStandings } from '@/api/reads/schedules';
 import FilterItem, { type FilterOption } from '@/components/FilterItem';
 import { sortColumnId } from '@/components/statistics/statColumns';
 import StatisticsTable, { type StatsAnswer } from '@/components/statistics/StatisticsTable';
@@ -25,7 +24,7 @@ function StandingsBody({ id, isSoccer = false, isGenericSport = false }: Params)
     division: context.selectedDivision,
   });
   const fetchData = useCallback(
-    () => req<StatsAnswer>(apiPath`/schedules/${at}/stats/byType`, { query: { groupBy } }),
+    () => readScheduleStandings<StatsAnswer>(at, { groupBy }),
     // The levels' arrival asks again, as does every choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [at, groupBy, context.filters],

@@ -26,7 +26,7 @@ export const needsStartupServerCheck = (
  * page.
  */
 export async function runStartupServerCheck(
-  check: () => Promise<unknown> = () => req('/online'),
+  check: () => Promise<unknown> = () => req<unknown>('/online'),
 ): Promise<StartupError> {
   try {
     await check();

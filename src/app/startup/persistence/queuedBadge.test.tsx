@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { forceOffline } from '../../../scoring/offline/offlineActions';
-import { bindActionToPromise } from '../../../store/actionHelpers';
+import { sendRequest } from '../../../store/actionHelpers';
 import SCORING from '../../../store/actions/scoring';
 import { readDeviceState } from '../../../store/persistence/deviceState';
 import ConnectivityBadge from '../../../screens/Scoring/Scoring/ConnectivityBadge';
@@ -61,8 +61,14 @@ test('a shot queued offline is written on the device before the badge says it is
   );
   expect(screen.getByText('OFFLINE')).toBeOnTheScreen();
 
-  const create = bindActionToPromise(store.dispatch, SCORING.shots.create.request);
-  void create('g1', 'p1', 'home', '2026-12-28T19:05:00Z', undefined, 'shot-1', '00:15:00');
+  void sendRequest(store.dispatch, SCORING.shots.create, {
+    id: 'g1',
+    periodId: 'p1',
+    teamId: 'home',
+    occurredAt: '2026-12-28T19:05:00Z',
+    uid: 'shot-1',
+    period_clock_time: '00:15:00',
+  });
   expect(await screen.findByText('QUEUED: 1 EVENT')).toBeOnTheScreen();
 
   const saving = writes.filter((write) => write.holdsShot);

@@ -27,7 +27,7 @@ export function useVersion(): UseVersionResult {
   /** Reads "/version"; the previous answer stays in place while it runs. */
   const read = useCallback(() => {
     const isNewest = versionReads.begin();
-    return req('/version').then(
+    return req<unknown>('/version').then(
       (body: unknown) => {
         if (!isNewest()) return;
         setVersion(typeof body === 'object' && body !== null ? (body as VersionInfo) : null);

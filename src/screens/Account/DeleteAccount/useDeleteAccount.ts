@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { deleteUser } from '@/api/reads/users';
 import { alert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { unregisterForPushNotificationsAsync } from '@/platform/pushRegistration';
@@ -30,7 +29,7 @@ export function useDeleteAccount(id: unknown) {
   const deleteAccount = useCallback(async () => {
     setLoading(true);
     try {
-      await req(apiPath`/users/${String(id)}`, { method: 'DELETE' });
+      await deleteUser(String(id));
       void logEvent('delete_account_success');
       setLoading(false);
       await unregisterForPushNotificationsAsync();

@@ -1,3 +1,4 @@
+import type { NotificationItem } from '@/api/reads/notifications';
 import { screens } from '@/navigation/screens';
 
 /** The type texts of in-app notifications. */
@@ -14,13 +15,7 @@ export const notificationTypes = {
   GAME_STATUS_UPDATE: 'GameStatusUpdateNotification',
 } as const;
 
-export type NotificationItem = {
-  id: string | number;
-  type?: string;
-  data?: { title?: string; body?: string; entity_id?: string; invitation_id?: string } | null;
-  read_at?: string | null;
-  created_at?: string;
-};
+export type { NotificationItem };
 
 export type NotificationIcon =
   'notifications' | 'sports-hockey' | 'live-tv' | 'mail' | 'calendar-today' | 'warning';

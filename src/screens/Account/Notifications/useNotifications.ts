@@ -1,22 +1,26 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
-import type { ApiListResponse } from '@/api/types';
+import {
+  deleteNotification as deleteNotificationRequest,
+  markNotificationRead,
+  readNotificationsPage,
+  type NotificationFilter,
+  type NotificationsPage,
+} from '@/api/reads/notifications';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { logScreenView } from '@/platform/analytics';
 import NOTIFICATIONS from '@/store/actions/notifications';
 import { useRequest } from '@/store/hooks';
 import { notificationTarget, type NotificationItem } from './notificationTypes';
 
-export type NotificationFilter = 'all' | 'unread' | 'read';
+export type { NotificationFilter };
 
 type Pagination = { total_pages?: number } | undefined;
-type Page = ApiListResponse<NotificationItem[]> | undefined;
+type Page = NotificationsPage;
 
 const fetchPage = (page: number, filter: NotificationFilter): Promise<Page> =>
-  req('/notifications', { query: { page, filter } });
+  readNotificationsPage(page, filter);
 
 const paginationOf = (answer: Page): Pagination =>
   (answer?.meta as { pagination?: Pagination } | undefined)?.pagination;
@@ -146,7 +150,7 @@ export function useNotifications() {
   const onPressNotification = useCallback(
     async (item: NotificationItem) => {
       try {
-        await req(apiPath`/notifications/${String(item.id)}`);
+        await markNotificationRead(item.id);
       } catch (error) {
         console.log('Marking the notification read failed', error);
       }
@@ -179,7 +183,7 @@ export function useNotifications() {
     setDeleting(true);
     setLoading(true);
     try {
-      await req(apiPath`/notifications/${String(selectedId)}`, { method: 'DELETE' });
+      await deleteNotificationRequest(selectedId);
       await loadFirstPage(filterRef.current);
     } catch (error) {
       console.log('Deleting the notification failed', error);

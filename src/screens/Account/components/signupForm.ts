@@ -1,4 +1,4 @@
-import { req } from '@/api/client';
+import { validateSignup } from '@/api/reads/account';
 import { t } from '@/i18n';
 import type { BirthDate, Relationship, RegistrationValues } from './RegistrationContext';
 import type { InviteInfo } from './inviteRecords';
@@ -132,8 +132,7 @@ export function signupBody(values: Values, withInvitation: boolean) {
 }
 
 /** Has the server check a registration form; rejects with its `invalid_fields`. */
-export const validateFormUsingApi = (body: object) =>
-  req('/signup/signup-validate-mobile', { method: 'POST', body: JSON.stringify(body) });
+export const validateFormUsingApi = validateSignup;
 
 /** The message the server gave for one field (a text, or the first of a list). */
 export function fieldMessage(invalidFields: unknown, key: string): string | undefined {

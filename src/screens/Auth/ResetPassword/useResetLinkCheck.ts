@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readPasswordResetLink, type PasswordResetLinkAnswer } from '@/api/reads/account';
 import { getErrorMessage } from '@/utils/errors';
 
 export const LINK_EXPIRED_MESSAGE = 'This password reset link has expired.';
 
-type LinkAnswer = { data?: { reset_at?: unknown; is_expired?: unknown } };
+type LinkAnswer = PasswordResetLinkAnswer;
 
 /** Whether the server's answer says the link can no longer be used. */
 export const isLinkUnusable = (answer: LinkAnswer | null | undefined): boolean =>
@@ -23,7 +22,7 @@ export function useResetLinkCheck(token: string | undefined): string | null {
   useEffect(() => {
     if (!token) return undefined;
     let current = true;
-    req<LinkAnswer>(apiPath`/auth/password/reset/${token}`)
+    readPasswordResetLink(token)
       .then((answer) => {
         if (current) setLinkMessage(isLinkUnusable(answer) ? LINK_EXPIRED_MESSAGE : null);
       })

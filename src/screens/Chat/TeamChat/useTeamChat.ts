@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { changeChatReaction, postToTeamRoom, readTeamRoomPage } from '@/api/reads/chat';
 import { randomUuid } from '@/platform/randomUuid';
 import { transformMessage, type ChatMessage } from '@/store/utils/chatMessage';
 import { dayjs } from '@/utils/dayjs';
@@ -20,8 +19,6 @@ import type { ChatReaction, ChatReactionType, ChatUser } from '../chatTypes';
 export const IMAGE_SEND_DELAY_MS = 1000;
 
 type Id = string | number;
-type Page = { data?: unknown };
-type Stored = { data?: { id?: Id; [key: string]: unknown } };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -65,20 +62,15 @@ export function useTeamChat(
     latest.current = messages;
   }, [messages]);
 
-  // Built at each request: a missing team id fails that request, never the room's render.
-  const roomPath = useCallback((suffix = '') => apiPath`/chat/team/${teamId}` + suffix, [teamId]);
-
   const readPage = useCallback(
     async (pointer?: Id): Promise<MessageList> => {
-      const answer = await req<Page>(
-        roomPath(),
-        pointer === undefined ? {} : { query: { pointer } },
-      );
+      // The path is built at each request: a missing team id fails that request, never the room's render.
+      const answer = await readTeamRoomPage(teamId, pointer);
       const records = Array.isArray(answer?.data) ? answer.data : [];
       const zone = dayjs.tz.guess();
       return records.map((record) => transformMessage(record, zone, defaultAvatar)).reverse();
     },
-    [roomPath, defaultAvatar],
+    [teamId, defaultAvatar],
   );
 
   const loadMessageHistory = useCallback(
@@ -118,10 +110,11 @@ export function useTeamChat(
       setMessages((current) => appendNewer(current, shown));
       setIsSendingMessage(true);
       try {
-        const answer = await req<Stored>(roomPath('/message'), {
-          method: 'POST',
-          body: JSON.stringify({ ...body, local_id: message._id, player_id: playerId ?? null }),
-        });
+        const answer = await postToTeamRoom(
+          teamId,
+          'message',
+          JSON.stringify({ ...body, local_id: message._id, player_id: playerId ?? null }),
+        );
         setMessages((current) =>
           updateWhere(
             current,
@@ -136,7 +129,7 @@ export function useTeamChat(
         setIsSendingMessage(false);
       }
     },
-    [roomPath, playerId, setMessages],
+    [teamId, playerId, setMessages],
   );
 
   const onSend = useCallback(
@@ -183,9 +176,10 @@ export function useTeamChat(
         setMessages((current) =>
           updateWhere(current, isPlaceholder, (m) => ({ ...m, ...sending })),
         );
-        const answer = await req<Stored>(roomPath('/image'), {
-          method: 'POST',
-          body: JSON.stringify({
+        const answer = await postToTeamRoom(
+          teamId,
+          'image',
+          JSON.stringify({
             _id: id,
             player_id: playerId ?? null,
             createdAt: createdAt.toISOString(),
@@ -194,7 +188,7 @@ export function useTeamChat(
             user,
             local_id: id,
           }),
-        });
+        );
         const stored = getHighQualityImageThumbnailId(answer?.data);
         setMessages((current) =>
           updateWhere(current, isPlaceholder, (m) => ({
@@ -211,7 +205,7 @@ export function useTeamChat(
         setIsSendingMessage(false);
       }
     },
-    [chatUser._id, chatUser.name, playerId, roomPath, setMessages],
+    [chatUser._id, chatUser.name, playerId, teamId, setMessages],
   );
 
   /**
@@ -240,10 +234,7 @@ export function useTeamChat(
         ),
       );
       try {
-        await req(apiPath`/chat/team-chat/${apiId}/react`, {
-          method,
-          body: JSON.stringify({ reaction }),
-        });
+        await changeChatReaction(apiId, method, reaction);
       } catch (failure) {
         console.log('Changing a chat reaction failed', failure);
         setMessages((current) =>

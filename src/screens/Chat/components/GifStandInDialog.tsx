@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { req } from '@/api/client';
+import { readDemoGifs } from '@/api/reads/chat';
 import { Environments, environmentStore } from '@/api/environments';
 import TallyforgeImage from '@/components/TallyforgeImage';
 import TallyforgeModal from '@/components/TallyforgeModal';
@@ -55,7 +55,7 @@ export default function GifStandInDialog() {
 
   useEffect(() => {
     if (!open || gifs) return;
-    req<{ data?: DemoGif[] }>('/chat/demo-gifs')
+    readDemoGifs<DemoGif>()
       .then((answer) => {
         const list = Array.isArray(answer?.data) ? answer.data : [];
         setGifs(list.map(toMedia).filter((gif): gif is GifMedia => !!gif));

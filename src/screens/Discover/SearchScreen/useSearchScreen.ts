@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { req } from '@/api/client';
+import { searchEverything } from '@/api/reads/search';
 import { messageOf } from '@/utils/errors';
 import type { SearchResult } from '../components/search/searchTypes';
 
@@ -28,11 +28,9 @@ export function useSearchScreen(term?: string, useAutoComplete?: boolean) {
     const search = async () => {
       setLoading(true);
       try {
-        const answer = (await req('/search/omni', {
-          query: { query: term, auto: useAutoComplete ? 1 : 0 },
-        })) as { data?: SearchResult[] };
+        const answer = await searchEverything({ query: term, auto: useAutoComplete ? 1 : 0 });
         if (!current) return;
-        setResults(Array.isArray(answer?.data) ? answer.data : []);
+        setResults(Array.isArray(answer?.data) ? (answer.data as SearchResult[]) : []);
         setError(false);
       } catch (failure) {
         if (current) setError(messageOf(failure));

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { deleteOrganization } from '@/api/reads/organizations';
 import ORG from '@/store/actions/org';
 import { useAppSelector, useRequest } from '@/store/hooks';
 import { makeGetOrg } from '@/store/selectors';
@@ -35,10 +34,7 @@ export function useOrgScreen(
   });
 
   // The record stays in the store: the screens that list it catch up at their next read.
-  const deleteOrg = useCallback(
-    () => req(apiPath`/organizations/${org.id ?? id}`, { method: 'DELETE', query: { force: '1' } }),
-    [org.id, id],
-  );
+  const deleteOrg = useCallback(() => deleteOrganization(org.id ?? id), [org.id, id]);
 
   return {
     id,

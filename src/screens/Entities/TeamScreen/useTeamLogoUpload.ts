@@ -1,8 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { uploadTeamPicture } from '@/api/reads/teams';
 import { alert } from '@/platform/alert';
 import launchImagePicker from '@/platform/imagePicker';
 import { messageOf } from '@/utils/errors';
@@ -23,7 +22,7 @@ export function useTeamLogoUpload(
     if (!picture) return;
     show();
     try {
-      await req(apiPath`/teams/${id}/image`, { method: 'POST', body: picture });
+      await uploadTeamPicture(id, picture);
       await readTeam(id);
       hide();
     } catch (error) {

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { apiPath } from '@/api/apiPath';
 import { getSoccerSport } from '@/api/catalogue';
-import { req } from '@/api/client';
+import { deleteTeam as deleteTeamRequest } from '@/api/reads/teams';
 import TEAM from '@/store/actions/team';
 import { useAppSelector, useRequest } from '@/store/hooks';
 import { makeGetTeam } from '@/store/selectors';
@@ -52,10 +51,7 @@ export function useTeamScreen(params: TeamScreenParams | undefined, postSheet: S
   );
 
   // The record stays in the store: the screens that list it catch up at their next read.
-  const deleteTeam = useCallback(
-    () => req(apiPath`/teams/${team.id ?? id}`, { method: 'DELETE', query: { force: '1' } }),
-    [team.id, id],
-  );
+  const deleteTeam = useCallback(() => deleteTeamRequest(team.id ?? id), [team.id, id]);
 
   return {
     id,

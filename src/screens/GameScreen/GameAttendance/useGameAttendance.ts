@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPlayerTypesBySportId, getSoccerSport } from '@/api/catalogue';
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import {
+  readGame,
+  readGameRosterPlayers,
+  readGameSettings,
+  updateGameRosterPlayer,
+} from '@/api/reads/games';
 import { alert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
 import { getErrorMessage } from '@/utils/errors';
@@ -53,17 +57,15 @@ export function useGameAttendance({
     selectedRef.current = selected;
   }, [selected]);
 
-  const playerPath = (playerId: Id, leaf: 'attendance' | 'attendance-data') =>
-    apiPath`/games/${gameId}/rosters/${gameRosterId}/players/${playerId}/${leaf}`;
+  const writePlayer = (playerId: Id, leaf: 'attendance' | 'attendance-data', body: object) =>
+    updateGameRosterPlayer(gameId, gameRosterId, playerId, leaf, body);
 
   const load = useCallback(
     async (quiet = false) => {
       setLoadError(null);
       if (!quiet) setLoading(true);
       try {
-        const body = await req<{ data?: { players?: GameRosterPlayer[] } }>(
-          apiPath`/games/${gameId}/rosters/${gameRosterId}/players`,
-        );
+        const body = await readGameRosterPlayers(gameId, gameRosterId);
         const list = Array.isArray(body?.data?.players) ? body.data.players : [];
         setPlayers(list);
         const open = selectedRef.current;
@@ -79,11 +81,11 @@ export function useGameAttendance({
   );
 
   useEffect(() => {
-    req<GameBody>(apiPath`/games/${gameId}`)
+    readGame<GameBody['data']>(gameId)
       .then((body) => setGame(body?.data))
       .catch(() => undefined);
     if (gameId)
-      req<SettingsBody>(apiPath`/games/${gameId}/settings`)
+      readGameSettings(gameId)
         .then((body) => setSettings(body ?? {}))
         .catch((failure: unknown) => console.log(failure));
   }, [gameId]);
@@ -104,10 +106,7 @@ export function useGameAttendance({
 
   const onPressAttendanceStatus = async (playerId: Id, answer: number) => {
     try {
-      await req(playerPath(playerId, 'attendance'), {
-        method: 'PUT',
-        body: JSON.stringify({ attendance_status: answer }),
-      });
+      await writePlayer(playerId, 'attendance', { attendance_status: answer });
     } catch (failure) {
       alert(
         ERROR,
@@ -118,10 +117,7 @@ export function useGameAttendance({
   };
 
   const setStartingGoalie = (playerId: Id, value: boolean) =>
-    req(playerPath(playerId, 'attendance-data'), {
-      method: 'PUT',
-      body: JSON.stringify({ is_proposed_starting: value }),
-    });
+    writePlayer(playerId, 'attendance-data', { is_proposed_starting: value });
 
   const onPressStartingChange = async (
     playerId: Id,
@@ -142,10 +138,7 @@ export function useGameAttendance({
 
   const onPressUpdatePlayerNumber = async (playerId: Id, text: string) => {
     try {
-      await req(playerPath(playerId, 'attendance-data'), {
-        method: 'PUT',
-        body: JSON.stringify({ player_number: text }),
-      });
+      await writePlayer(playerId, 'attendance-data', { player_number: text });
       await load();
       return true;
     } catch (failure) {

@@ -3,10 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { getGoalieTypeIdForSport, getSoccerSport } from '@/api/catalogue';
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { GamePageParamList } from '@/navigation/paramLists';
+import { readGameShootout } from '@/api/reads/games';
 import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
@@ -58,7 +57,7 @@ export default function GameDetails() {
     const read = async () => {
       setLoading(true);
       try {
-        const body = await req<{ data?: unknown }>(apiPath`/games/${String(gameId)}/shootout`);
+        const body = await readGameShootout(String(gameId));
         if (current && Array.isArray(body?.data) && body.data.length > 0)
           setShootouts(body.data as ShootoutShot[]);
       } catch (failure) {

@@ -2,8 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getSoccerSport, getSportById } from '@/api/catalogue';
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readGameSettings, reprocessGame } from '@/api/reads/games';
 import { screens } from '@/navigation/screens';
 import webOrigin from '@/config/webOrigin';
 import { t } from '@/i18n';
@@ -130,7 +129,7 @@ export function useGameScreen(params: GameRouteParams, navigation: GameNavigatio
   useEffect(() => {
     if (!id) return;
     let current = true;
-    req<GameSettingsBody>(apiPath`/games/${id}/settings`)
+    readGameSettings(id)
       .then((body) => {
         if (current) setSettings(body ?? {});
       })
@@ -211,7 +210,7 @@ export function useGameScreen(params: GameRouteParams, navigation: GameNavigatio
           rules.canEdit &&
           (() =>
             navigation.navigate(screens.OFFICIAL_SETUP, { screen: screens.SETUP, params: { id } })),
-        onReprocess: rules.canEdit && (() => req(apiPath`/games/${id}/reprocess`)),
+        onReprocess: rules.canEdit && (() => reprocessGame(id)),
       }
     : {};
 

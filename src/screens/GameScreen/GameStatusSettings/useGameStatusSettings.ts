@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { getGameStatusTypesBySportId } from '@/api/catalogue';
-import { req } from '@/api/client';
-import { apiPath } from '@/api/apiPath';
+import { updateGameStatus } from '@/api/reads/games';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
@@ -32,14 +31,11 @@ export function useGameStatusSettings(id: string) {
   const save = async () => {
     setSaving(true);
     try {
-      await req(apiPath`/games/${id}/status`, {
-        method: 'PUT',
-        body: JSON.stringify({
-          game_status_id: selection,
-          send_notification: notify,
-          additional_notes: notes,
-          ended_at: new Date().toISOString(),
-        }),
+      await updateGameStatus(id, {
+        game_status_id: selection,
+        send_notification: notify,
+        additional_notes: notes,
+        ended_at: new Date().toISOString(),
       });
       setSaving(false);
       navigation.goBack();

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { req } from '@/api/client';
+import { readHighlightsAt } from '@/api/reads/games';
 import { alert } from '@/platform/alert';
 import { downloadToCache } from '@/platform/documentFiles';
 import { canShareFiles, shareFile } from '@/platform/shareFile';
@@ -80,7 +80,7 @@ export function useHighlights(params: HighlightsParams) {
     if (!params.highlightUrl) return;
     setRefreshing(true);
     try {
-      const answer = await req<{ data?: unknown }>(params.highlightUrl);
+      const answer = await readHighlightsAt(params.highlightUrl);
       if (Array.isArray(answer?.data)) setList(answer.data as HighlightItem[]);
     } catch (failure) {
       console.log(failure);

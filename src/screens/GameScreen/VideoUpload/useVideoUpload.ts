@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { deleteGameVideo, updateGame } from '@/api/reads/games';
 import { apiPath } from '@/api/apiPath';
-import { getHeaders, req } from '@/api/client';
+import { getHeaders } from '@/api/client';
 import { environmentStore } from '@/api/environmentStore';
 import { pickVideo as openVideoLibrary } from '@/platform/imagePicker';
 import { uploadVideo } from '@/platform/videoUpload';
@@ -69,10 +70,7 @@ export function useVideoUpload(game: Game, goBack: () => void) {
       if (!link) setError('Please enter a URL');
       else if (!isYoutubeLink(link)) setError('Please enter a valid Youtube URL');
       else {
-        await req(apiPath`/games/${id}`, {
-          method: 'PUT',
-          body: JSON.stringify({ broadcast_video_url: link }),
-        });
+        await updateGame(id, JSON.stringify({ broadcast_video_url: link }));
         goBack();
       }
     } catch (failure) {
@@ -126,7 +124,7 @@ export function useVideoUpload(game: Game, goBack: () => void) {
     setRemoving(true);
     setError(null);
     try {
-      await req(apiPath`/games/${id}/video`, { method: 'DELETE' });
+      await deleteGameVideo(id);
       goBack();
     } catch (failure) {
       setError(messageOf(failure, FALLBACK_ERROR));

@@ -1,4 +1,4 @@
-import { req } from '@/api/client';
+import { searchAdminOfficials } from '@/api/reads/search';
 import { officialTypeNames } from '@/store/entityHelpers';
 import { debounce, SEARCH_DEBOUNCE_MS } from '@/utils/debounce';
 
@@ -51,12 +51,10 @@ export async function runOfficialSearch(
   latest += 1;
   const mine = latest;
   try {
-    const body = await req<{ data?: unknown }>('/search/admin/officials', {
-      query: {
-        query: term,
-        organization: present(organizationId),
-        schedule: present(scheduleId),
-      },
+    const body = await searchAdminOfficials({
+      query: term,
+      organization: present(organizationId),
+      schedule: present(scheduleId),
     });
     if (mine !== latest) return;
     callbacks.onResults(

@@ -8,7 +8,7 @@ import GAME from '@/store/actions/game';
 import { useAppSelector, useRequest } from '@/store/hooks';
 import { getGameById } from '@/store/selectors/gameSelectors';
 import { getErrorMessage } from '@/utils/errors';
-import { addGameOfficial } from '../components/officialRequests';
+import { addGameOfficial } from '@/api/reads/games';
 import { searchOfficials, type OfficialSearchResult } from './officialSearch';
 
 type Id = number | string;

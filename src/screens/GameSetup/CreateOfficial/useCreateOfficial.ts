@@ -8,7 +8,7 @@ import GAME from '@/store/actions/game';
 import { useRequest } from '@/store/hooks';
 import { getErrorMessage } from '@/utils/errors';
 import { _removeEmptyKeys } from '@/utils/records';
-import { createGameOfficial, type GameOfficialCreate } from '../components/officialRequests';
+import { createGameOfficial, type GameOfficialCreate } from '@/api/reads/games';
 
 type Id = number | string;
 export type OfficialForm = { name_first: string; name_last: string; email: string };

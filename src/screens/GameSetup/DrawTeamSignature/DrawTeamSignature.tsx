@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
 
 import type { TeamSetupStackScreenProps } from '@/navigation/paramLists';
-import { req } from '@/api/client';
+import { createTeamOfficialSignature } from '@/api/reads/games';
 import Signature from '@/components/Signature';
 import { t } from '@/i18n';
 import GAME from '@/store/actions/game';
 import { useRequest } from '@/store/hooks';
-import { signaturesPath } from '../components/teamOfficials';
 
 type Props = TeamSetupStackScreenProps<'GameSetupDrawSignature'>;
 
@@ -18,11 +17,7 @@ export default function DrawTeamSignature({ navigation, route }: Props) {
   const onSave = useCallback(
     async (image: string) => {
       // The server takes the data URL text itself as the body.
-      await req(signaturesPath(gameId, gameRosterId), {
-        method: 'POST',
-        query: { team_official_id: userId },
-        body: image,
-      });
+      await createTeamOfficialSignature(gameId, gameRosterId, userId, image);
       await readGameRosters({ id: String(gameId) });
     },
     [gameId, gameRosterId, userId, readGameRosters],

@@ -28,7 +28,8 @@ import {
   rosterPlayerCopy,
   type EditedPlayer,
 } from './playerFormChange';
-import { copyToGameRoster, copyToTeamRoster, createGameRosterPlayer } from './playerWrites';
+import { copyToGameRoster, createGameRosterPlayer } from '@/api/reads/games';
+import { copyToTeamRoster } from '@/api/reads/teams';
 
 const NO_TYPES: PlayerTypeInfo[] = [];
 

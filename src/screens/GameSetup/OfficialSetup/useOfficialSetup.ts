@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { req } from '@/api/client';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
@@ -9,8 +8,7 @@ import GAME from '@/store/actions/game';
 import { useAppSelector, useRequest } from '@/store/hooks';
 import { makeGetGame } from '@/store/selectors/gameSelectors';
 import type { GameOfficialRecord } from '@/store/records/types';
-import type { GameSettings } from '../components/gameSettings';
-import { removeGameOfficial } from '../components/officialRequests';
+import { readGameSettings, removeGameOfficial } from '@/api/reads/games';
 
 type Id = number | string;
 
@@ -31,7 +29,7 @@ export function useOfficialSetup(gameId: Id, loader: { show: () => void; hide: (
 
   useEffect(() => {
     let live = true;
-    req<GameSettings>(`/games/${encodeURIComponent(String(gameId))}/settings`)
+    readGameSettings(gameId)
       .then((body) => {
         if (live) setRequireOfficials(body?.settings?.game?.require_officials === true);
       })

@@ -1,4 +1,4 @@
-import { req } from '@/api/client';
+import { searchAdminPlayers } from '@/api/reads/search';
 import { debounce, SEARCH_DEBOUNCE_MS } from '@/utils/debounce';
 
 type OnSuccess = (data: unknown, url: string) => void;
@@ -17,13 +17,10 @@ export async function _getSearchRequest(
   onFailure: OnFailure,
 ): Promise<void> {
   try {
-    const response = await req<Response>('/search/admin/players', {
-      query: {
-        organization_id: present(organizationId) ? String(organizationId) : undefined,
-        query: present(query) ? query : undefined,
-        auto: 1,
-      },
-      parseJSON: false,
+    const response = await searchAdminPlayers({
+      organization_id: present(organizationId) ? String(organizationId) : undefined,
+      query: present(query) ? query : undefined,
+      auto: 1,
     });
     const body = (await response.json()) as { data?: unknown };
     onSuccess(body?.data, response.url);

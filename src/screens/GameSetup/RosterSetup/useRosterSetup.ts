@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isServerUnreachable } from '@/api/apiError';
-import { req } from '@/api/client';
+import { readGameRosterPlayers } from '@/api/reads/games';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
@@ -70,8 +70,6 @@ export function useRosterSetup(presentCard: () => void) {
     selectedRef.current = selectedPlayer;
   }, [players, selectedPlayer]);
 
-  const playersPath = `/games/${encodeURIComponent(String(gameId))}/rosters/${encodeURIComponent(String(gameRosterId))}/players`;
-
   const load = useCallback(async () => {
     setError(null);
     if (!gameRosterId) {
@@ -84,7 +82,7 @@ export function useRosterSetup(presentCard: () => void) {
     }
     setLoading(true);
     try {
-      const body = await req<{ data?: { players?: GameRosterPlayer[] } }>(playersPath);
+      const body = await readGameRosterPlayers(gameId, gameRosterId);
       const loaded = Array.isArray(body?.data?.players) ? body.data.players : [];
       setPlayers(loaded);
       checkForDuplicatePlayers(teamId, loaded);
@@ -97,7 +95,7 @@ export function useRosterSetup(presentCard: () => void) {
     } finally {
       setLoading(false);
     }
-  }, [gameRosterId, isLoaded, playersPath, teamId]);
+  }, [gameId, gameRosterId, isLoaded, teamId]);
 
   useFocusEffect(
     useCallback(() => {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isServerUnreachable } from '@/api/apiError';
-import { req } from '@/api/client';
+import { readGameRosterPlayers } from '@/api/reads/games';
 import { getGoalieTypeIdForSport } from '@/api/catalogue';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
@@ -51,9 +51,8 @@ export function useStartingLineup() {
   const load = useCallback(async () => {
     if (!gameRosterId) return;
     setLoading(true);
-    const base = `/games/${encodeURIComponent(String(gameId))}/rosters/${encodeURIComponent(String(gameRosterId))}`;
     try {
-      const body = await req<{ data?: { players?: GameRosterPlayer[] } }>(`${base}/players`);
+      const body = await readGameRosterPlayers(gameId, gameRosterId);
       if (Array.isArray(body?.data?.players)) setPlayers(body.data.players);
       const officials = await readTeamOfficials(gameId, gameRosterId);
       setHasAttendingTeamOfficials?.(officials.length > 0);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { req } from '@/api/client';
+import { updateTeamOfficialAttendance } from '@/api/reads/games';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
@@ -10,7 +10,6 @@ import { getErrorMessage } from '@/utils/errors';
 import { TeamGameSetupContext } from '../components/TeamGameSetupContext';
 import {
   readTeamOfficials,
-  teamOfficialsPath,
   type GameTeamOfficial,
   type TeamOfficialAttendanceUpdate,
 } from '../components/teamOfficials';
@@ -89,10 +88,7 @@ export function useTeamOfficialAttendance() {
       })),
     };
     try {
-      await req(teamOfficialsPath(gameId, gameRosterId), {
-        method: 'PUT',
-        body: JSON.stringify(body),
-      });
+      await updateTeamOfficialAttendance(gameId, gameRosterId, body);
       return true;
     } catch (failure) {
       const message = getErrorMessage(failure);

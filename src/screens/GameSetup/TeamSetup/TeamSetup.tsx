@@ -16,7 +16,7 @@ import {
 import type { TeamSetupStackScreenProps, TeamSetupStepParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { PlayerSelectBottomSheet } from '@/widgets/PlayerSelectBottomSheet';
-import { req } from '@/api/client';
+import { readGameRosterPlayers } from '@/api/reads/games';
 import { isDorvik } from '@/config/edition';
 import { t } from '@/i18n';
 import { logEvent, tags } from '@/platform/analytics';
@@ -108,9 +108,7 @@ export function Setup({ navigation }: { navigation: Props['navigation'] }) {
     useCallback(() => {
       let live = true;
       if (gameId && gameRosterId) {
-        req<{ data?: { players?: GameRosterPlayer[] } }>(
-          `/games/${encodeURIComponent(String(gameId))}/rosters/${encodeURIComponent(String(gameRosterId))}/players`,
-        )
+        readGameRosterPlayers(gameId, gameRosterId)
           .then((body) => live && setExistingPlayers(body?.data?.players ?? NO_PLAYERS))
           .catch(() => live && setExistingPlayers(NO_PLAYERS));
       }

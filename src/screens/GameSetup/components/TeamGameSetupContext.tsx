@@ -1,6 +1,12 @@
 import React, { createContext, useCallback, useEffect, useState } from 'react';
 
-import { req } from '@/api/client';
+import {
+  processGame as processGameRequest,
+  readGame,
+  readGameSettings,
+  rollbackGame,
+} from '@/api/reads/games';
+import { readTeam } from '@/api/reads/teams';
 import { getPlayerTypesBySportId, getSoccerSport } from '@/api/catalogue';
 import { t } from '@/i18n';
 import type { TeamSetupStackScreenProps } from '@/navigation/paramLists';
@@ -77,7 +83,7 @@ const permissionOf = (meta: unknown, id: Id): GamePermission => {
 /** Sends PUT "/games/{id}/process"; a failure is reported, never thrown. */
 async function processGame(gameId: Id) {
   try {
-    await req(`/games/${encodeURIComponent(String(gameId))}/process`, { method: 'PUT' });
+    await processGameRequest(gameId);
   } catch (error) {
     registerError(error, 'Processing the game after its set-up failed');
     alert(t('GameSetup:error'), getErrorMessage(error));
@@ -124,7 +130,7 @@ export function TeamGameSetupContextWrapper({
   useEffect(() => {
     let live = true;
     if (!gameId) return undefined;
-    req<GameSettings>(`/games/${encodeURIComponent(String(gameId))}/settings`)
+    readGameSettings(gameId)
       .then((body) => live && setSettings(body ?? {}))
       .catch((error: unknown) => console.log('Reading the game settings failed', error));
     return () => {
@@ -137,9 +143,7 @@ export function TeamGameSetupContextWrapper({
     let removeHook: (() => void) | undefined;
     const load = async () => {
       if (!gameId || !teamId) throw new Error('The set-up was opened without a game and a team');
-      const { data, meta } = await req<{ data: SetupGame; meta?: unknown }>(
-        `/games/${encodeURIComponent(String(gameId))}`,
-      );
+      const { data, meta } = await readGame<SetupGame>(gameId);
       if (!live) return;
       const completed = typeof data.ended_at === 'string';
       // A game without the field counts as generic, as the server means it.
@@ -153,7 +157,7 @@ export function TeamGameSetupContextWrapper({
         if (data.stats_rolledback !== true) {
           setIsRollingBackStats(true);
           try {
-            await req(`/games/${encodeURIComponent(String(gameId))}/rollback`, { method: 'PUT' });
+            await rollbackGame(gameId);
           } catch (error) {
             console.log('Rolling back the game statistics failed', error);
           } finally {
@@ -174,9 +178,7 @@ export function TeamGameSetupContextWrapper({
         setTeamRosterId(side.active_player_roster?.id ?? '');
         setCreatePlayerRequiresEmail(side.active_player_roster?.require_email ?? false);
       }
-      const team = await req<{ data: { sport?: { id?: Id } }; meta?: unknown }>(
-        `/teams/${encodeURIComponent(String(teamId))}`,
-      );
+      const team = await readTeam<{ sport?: { id?: Id } }>(teamId);
       if (!live) return;
       setTeamPermission(permissionOf(team.meta, teamId));
       setTeamSportId(team.data?.sport?.id ?? '');

@@ -1,4 +1,4 @@
-import { req } from '@/api/client';
+import { updateGameRosterPlayers } from '@/api/reads/games';
 import type { GameRosterPlayer } from '@/utils/roster/types';
 
 type Id = number | string;
@@ -42,8 +42,5 @@ export async function updateGamePlayerRosterPlayers(
 ): Promise<void> {
   if (players.length === 0) return;
   const body: GameRosterPlayersUpdate = { team_id: teamId, players: players.map(toUpdateEntry) };
-  await req(
-    `/games/${encodeURIComponent(String(gameId))}/rosters/${encodeURIComponent(String(gameRosterId))}/players`,
-    { method: 'PUT', body: JSON.stringify(body) },
-  );
+  await updateGameRosterPlayers(gameId, gameRosterId, JSON.stringify(body));
 }

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { req } from '@/api/client';
+import { readGameDates } from '@/api/reads/games';
 import { deviceZone } from '../components/deviceZone';
 import { monthDatesQuery, monthKey, monthMarks, type Marks } from './calendarMonths';
 
@@ -23,9 +23,7 @@ export function useCalendarMarks(zone: string | undefined = deviceZone()) {
       const found: Marks = {};
       try {
         for (const key of batch) {
-          const answer = await req<{ data?: unknown }>('/games/dates', {
-            query: monthDatesQuery(key, zone),
-          });
+          const answer = await readGameDates(monthDatesQuery(key, zone));
           Object.assign(found, monthMarks(key, answer?.data));
         }
       } catch (error) {

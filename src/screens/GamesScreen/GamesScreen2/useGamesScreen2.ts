@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { req } from '@/api/client';
+import { readGameDates } from '@/api/reads/games';
 import type { GamesStackScreenProps } from '@/navigation/paramLists';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import GAME from '@/store/actions/game';
@@ -42,9 +42,7 @@ export function useGamesScreen2({ navigation, route }: Props) {
   const readDates = useCallback(
     async (day: string): Promise<string[]> => {
       try {
-        const answer = await req<{ data?: unknown }>('/games/dates', {
-          query: datesQuery(day, zone),
-        });
+        const answer = await readGameDates(datesQuery(day, zone));
         const found = gameDays(answer?.data);
         setDates(found);
         const index = found.indexOf(day);

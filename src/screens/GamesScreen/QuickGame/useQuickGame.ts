@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { getSoccerSport } from '@/api/catalogue/sportSelectors';
+import { readSelfScheduleOrganizations } from '@/api/reads/users';
 import { getGameTypesBySportId } from '@/api/catalogue/typeListSelectors';
 import type {
   QuickGameListItem,
@@ -28,7 +29,7 @@ type Props = QuickGameStackScreenProps<'QuickGame'>;
 
 /** The signed-in user's organisations, every page, the first entry of an id kept. */
 export async function readMyOrganizations(): Promise<QuickGameListItem[]> {
-  const rows = await readAllPages('/users/me/schedules/organizations');
+  const rows = await readAllPages((page) => readSelfScheduleOrganizations({ page }));
   const byId = new Map<string, QuickGameListItem>();
   for (const row of rows) {
     if (!byId.has(row.id)) {

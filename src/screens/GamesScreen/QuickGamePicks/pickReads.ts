@@ -1,17 +1,18 @@
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readOrganizationSchedules } from '@/api/reads/organizations';
+import { readScheduleLevels } from '@/api/reads/schedules';
+import { readFacilities as readFacilitiesOf, readVenues } from '@/api/reads/venues';
 import type { QuickGameListItem } from '@/navigation/paramLists';
 import { getImageThumbnailId } from '@/utils/images';
 import { readAllPages } from '../components/quickGame/readAllPages';
 
 type Row = Record<string, any>;
 
-const listOf = (answer: { data?: unknown } | undefined): Row[] =>
+const listOf = (answer: { data?: unknown } | null | undefined): Row[] =>
   Array.isArray(answer?.data) ? answer.data : [];
 
 /** The organisation's competitions, every page, tournaments left out. */
 export async function readCompetitions(orgId: string): Promise<QuickGameListItem[]> {
-  const rows = await readAllPages(apiPath`/organizations/${orgId}/schedules`);
+  const rows = await readAllPages((page) => readOrganizationSchedules(orgId, { page }));
   return rows
     .map((row) => ({
       name: row.name_full,
@@ -28,7 +29,7 @@ export async function readCompetitions(orgId: string): Promise<QuickGameListItem
 
 /** The conferences or divisions of the competition's last level. */
 export async function readDivisions(compId: string): Promise<QuickGameListItem[]> {
-  const levels = listOf(await req(apiPath`/schedules/${compId}/children/dropdown`));
+  const levels = listOf(await readScheduleLevels<Row>(compId));
   const last = levels[levels.length - 1];
   const schedules: Row[] = Array.isArray(last?.schedules) ? last.schedules : [];
   return schedules.map((row) => ({
@@ -41,13 +42,13 @@ export async function readDivisions(compId: string): Promise<QuickGameListItem[]
 
 /** The competition's locations, every page. */
 export async function readLocations(compId: string): Promise<QuickGameListItem[]> {
-  const rows = await readAllPages('/venues', { schedule_id: compId });
+  const rows = await readAllPages((page) => readVenues({ schedule_id: compId, page }));
   return rows.map((row) => ({ name: row.name_full, id: row.id, compId }));
 }
 
 /** The venue's facilities. */
 export async function readFacilities(venueId: string): Promise<QuickGameListItem[]> {
-  const rows = listOf(await req(apiPath`/venues/${venueId}/facilities`));
+  const rows = listOf(await readFacilitiesOf(venueId));
   // Each facility remembers its venue, so that another location clears it.
   return rows.map((row) => ({ name: row.name, id: row.id, locId: venueId }));
 }

@@ -45,7 +45,7 @@ export function useQuickGameTeamSetup({ navigation, route }: Props) {
     // The spinner shows while the read runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTeamsLoading(true);
-    readAllPages('/teams', {}, readPage)
+    readAllPages(readPage)
       .then((rows) => {
         if (!live) return;
         setTeams(

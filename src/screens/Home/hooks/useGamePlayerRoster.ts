@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { req } from '@/api/client';
+import { readGameRosterPart } from '@/api/reads/games';
 
 export type GameRosterPlayer = {
   id: string;
@@ -46,12 +46,11 @@ export function useGamePlayerRoster(gameId?: string | null, gameRosterId?: strin
   const refetch = useCallback(() => {
     if (!gameId || !gameRosterId) return;
     const asked = `${gameId}/${gameRosterId}`;
-    const base = `/games/${encodeURIComponent(gameId)}/rosters/${encodeURIComponent(gameRosterId)}`;
     const read = async <T>(path: string, store: (value: T) => void) => {
       setFetchState('loading');
       setError(null);
       try {
-        const answer = await req<{ data?: T }>(`${base}/${path}`);
+        const answer = await readGameRosterPart<T>(gameId, gameRosterId, path);
         if (current.current !== asked) return;
         store(answer?.data as T);
         setLoadedFor(asked);

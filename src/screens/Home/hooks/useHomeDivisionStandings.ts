@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { req } from '@/api/client';
+import { readDivisionStandings } from '@/api/reads/home';
 import { useRead } from '@/hooks/useRead';
 import type { DivisionStandings } from '@/utils/home/homeTypes';
 
@@ -9,7 +9,7 @@ const failureText = (error: unknown) =>
 
 /** The divisions that have standings; null for an empty answer, which keeps those shown. */
 const readDivisions = async () => {
-  const answer = await req<{ data?: DivisionStandings[] }>('/home/division-standings');
+  const answer = await readDivisionStandings();
   const data = answer?.data;
   if (!Array.isArray(data) || data.length === 0) return null;
   return data.filter((division) => (division?.teamStandings?.length ?? 0) > 0);

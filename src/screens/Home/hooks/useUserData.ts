@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { req } from '@/api/client';
+import { readSelfEntities, type SelfEntityKind } from '@/api/reads/users';
 import type { PermissionMaps } from '@/widgets/home/homePostRules';
 
 type Entity = { id: string; name_full?: string; [field: string]: unknown };
@@ -32,7 +32,9 @@ export function useUserData() {
     setError(null);
     try {
       const read = await Promise.all(
-        ['organizations', 'schedules', 'teams'].map((kind) => req<ListAnswer>(`/users/me/${kind}`)),
+        (['organizations', 'schedules', 'teams'] as SelfEntityKind[]).map((kind) =>
+          readSelfEntities<ListAnswer>(kind),
+        ),
       );
       setAnswers(read as [ListAnswer, ListAnswer, ListAnswer]);
     } catch (failure) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { req } from '@/api/client';
+import { checkServerOnline } from '@/api/reads/server';
 import { buildConfig } from '@/config/buildConfig';
 import { alert } from '@/platform/alert';
 import { registerError } from '@/platform/crashReports';
@@ -16,7 +16,7 @@ type ServerState = { reachable: boolean; error?: string };
 /** HEAD "/online": reachable on a successful answer, not reachable (with the message) on a failure. */
 async function checkTallyforgeServerReachable(): Promise<ServerState | undefined> {
   try {
-    await req('/online', { method: 'HEAD', timeout: SERVER_CHECK_TIMEOUT_MS, parseJSON: false });
+    await checkServerOnline(SERVER_CHECK_TIMEOUT_MS);
     return { reachable: true };
   } catch (error) {
     const message = (error as { message?: unknown } | null)?.message;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readPlayerCompetitions, readPlayerGameStats } from '@/api/reads/players';
 import { useRead } from '@/hooks/useRead';
 import type { GameLogRecord } from './gameLogRows';
 
@@ -14,9 +13,7 @@ type GameLogs = { skaterData: GameLogRecord[]; goalieData: GameLogRecord[] };
 const NO_LOGS: GameLogs = { skaterData: [], goalieData: [] };
 
 const readOptions = async (playerId: string | undefined) => {
-  const answer = await req<ListAnswer<PlayerCompetitionOption>>(
-    apiPath`/players/${playerId ?? ''}/competitions/dropdown`,
-  );
+  const answer = await readPlayerCompetitions<PlayerCompetitionOption>(playerId ?? '');
   return listOf(answer).filter((option) => option?.type?.name !== 'Team');
 };
 
@@ -37,13 +34,14 @@ export function usePlayerGeneralStatistics(playerId: string | undefined) {
   const logs = useRead(
     [playerId, competitionId] as const,
     async ([player, scheduleId], isNewest): Promise<GameLogs> => {
-      const path = apiPath`/players/${player ?? ''}/stats-per-game`;
-      const skaters = await req<ListAnswer<GameLogRecord>>(path, {
-        query: { schedule_id: scheduleId, goalie: 0 },
+      const skaters = await readPlayerGameStats<GameLogRecord>(player ?? '', {
+        schedule_id: scheduleId,
+        goalie: 0,
       });
       if (!isNewest()) return NO_LOGS;
-      const goalies = await req<ListAnswer<GameLogRecord>>(path, {
-        query: { schedule_id: scheduleId, goalie: 1 },
+      const goalies = await readPlayerGameStats<GameLogRecord>(player ?? '', {
+        schedule_id: scheduleId,
+        goalie: 1,
       });
       return { skaterData: listOf(skaters), goalieData: listOf(goalies) };
     },

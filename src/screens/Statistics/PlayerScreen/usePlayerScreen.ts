@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readPlayer as readPlayerRecord } from '@/api/reads/players';
 import { useRead } from '@/hooks/useRead';
 import { logEvent } from '@/platform/analytics';
 import { shareMessage } from '@/platform/share';
@@ -59,7 +58,7 @@ const NO_PROFILE: PlayerProfile = {};
 const readPlayer = async (playerId: string): Promise<PlayerProfile> => {
   let answer: { data?: ServerPlayer } | undefined;
   try {
-    answer = await req<{ data?: ServerPlayer }>(apiPath`/players/${playerId}`);
+    answer = (await readPlayerRecord<ServerPlayer>(playerId)) ?? undefined;
   } catch (error) {
     console.log('error', error);
     throw error;

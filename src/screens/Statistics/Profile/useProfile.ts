@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { apiPath } from '@/api/apiPath';
 import { getAllPlayerTypes } from '@/api/catalogue';
-import { req } from '@/api/client';
+import { readUserPlayers } from '@/api/reads/users';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { USER } from '@/store/actions';
 import { useAppSelector, useRequest } from '@/store/hooks';
@@ -52,7 +51,7 @@ export function useProfile() {
   useEffect(() => {
     if (!userId || userId === idsReadFor.current) return;
     idsReadFor.current = userId;
-    req<{ data?: { id: string }[] }>(apiPath`/users/${userId}/players`).then(
+    readUserPlayers(userId).then(
       (answer) => {
         const entries = Array.isArray(answer?.data) ? answer.data : [];
         if (entries.length > 0) setStatsIds(entries.map((entry) => entry.id));

@@ -1,4 +1,4 @@
-import { req } from '@/api/client';
+import { searchEverything, type OmniSearchQuery } from '@/api/reads/search';
 import type { SearchMeta, SearchResult } from './searchTypes';
 
 export const SEARCH_DEBOUNCE_MS = 450;
@@ -8,13 +8,9 @@ type OnFailure = (error: unknown) => void;
 
 const OMNI = '/search/omni';
 
-async function omni(
-  query: Record<string, string | number>,
-  onSuccess: OnSuccess,
-  onFailure: OnFailure,
-) {
+async function omni(query: OmniSearchQuery, onSuccess: OnSuccess, onFailure: OnFailure) {
   try {
-    const answer = (await req(OMNI, { query })) as { data?: unknown; meta?: SearchMeta } | null;
+    const answer = await searchEverything(query);
     if (!answer || !Array.isArray(answer.data))
       throw new Error('The search answer could not be read.');
     onSuccess(answer.data as SearchResult[], OMNI, answer.meta ?? {});

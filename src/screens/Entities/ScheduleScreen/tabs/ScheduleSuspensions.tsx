@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { FlashList } from '@/components/flashList';
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readScheduleSuspensions } from '@/api/reads/schedules';
 import ThumbnailImage from '@/components/ThumbnailImage';
 import { useRead } from '@/hooks/useRead';
 import { colors } from '@/theme/colors';
@@ -90,7 +89,7 @@ function SuspensionCard({ item }: { item: SuspensionRecord }) {
 const Separator = () => <View style={styles.separator} />;
 
 const readActiveSuspensions = async (id: string) => {
-  const answer = await req<{ data?: SuspensionRecord[] }>(apiPath`/suspensions/schedule/${id}`);
+  const answer = await readScheduleSuspensions<SuspensionRecord>(id);
   const rows = Array.isArray(answer?.data) ? answer.data : [];
   return rows.filter((row) => row?.is_active === true);
 };

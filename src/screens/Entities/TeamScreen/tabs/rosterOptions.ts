@@ -1,8 +1,7 @@
 import { dayjs } from '@/utils/dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readTeamRosters as readRosterList } from '@/api/reads/teams';
 
 dayjs.extend(customParseFormat);
 
@@ -48,7 +47,7 @@ export function rosterOption(roster: ServerRoster, byCompetition: boolean): Rost
 
 /** The team's rosters, in the server's order (the answer is a bare list). */
 export async function readTeamRosters(teamId: string): Promise<ServerRoster[]> {
-  const answer = await req<unknown>(apiPath`/teams/${teamId}/rosters`);
+  const answer = await readRosterList(teamId);
   return Array.isArray(answer) ? (answer as ServerRoster[]) : [];
 }
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readTeamRosterOfficials } from '@/api/reads/teams';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { officialSort } from '../../components/admin/sorts';
 import {
@@ -68,9 +67,7 @@ export function useTeamOfficials(teamId: string) {
     setError(null);
     setLoading(true);
     try {
-      const answer = await req<{ data?: { id?: unknown; team_officials?: unknown } }>(
-        apiPath`/teams/${teamId}/rosters/${rosterId}/team-officials`,
-      );
+      const answer = await readTeamRosterOfficials(teamId, rosterId);
       if (!isNewest()) return;
       const data = answer?.data ?? {};
       const list = Array.isArray(data.team_officials)

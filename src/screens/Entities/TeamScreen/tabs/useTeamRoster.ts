@@ -1,9 +1,8 @@
 import { dayjs } from '@/utils/dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
 import { getSoccerSport } from '@/api/catalogue';
-import { req } from '@/api/client';
+import { createTeamRoster, readTeamRosterPlayers } from '@/api/reads/teams';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import TEAM from '@/store/actions/team';
 import { useAppSelector, useRequest } from '@/store/hooks';
@@ -105,9 +104,7 @@ export function useTeamRoster(id: string) {
     try {
       await readRosters();
       await readTeam({ id });
-      const answer = await req<{ data?: Record<string, unknown> }>(
-        apiPath`/teams/${id}/rosters/${rosterId}/players`,
-      );
+      const answer = await readTeamRosterPlayers(id, rosterId);
       const data = answer?.data ?? {};
       const serverPlayers = Array.isArray(data.players) ? (data.players as object[]) : [];
       if (isNewest()) {
@@ -153,10 +150,7 @@ export function useTeamRoster(id: string) {
     setCreating(true);
     setCreateError(null);
     try {
-      await req(apiPath`/teams/${id}/rosters`, {
-        method: 'POST',
-        body: JSON.stringify({ name: `${team.fullName ?? ''} ${dayjs().format('YYYY')}` }),
-      });
+      await createTeamRoster(id, `${team.fullName ?? ''} ${dayjs().format('YYYY')}`);
       if (!isPresent()) return;
       setNoRoster(false);
       setLoading(true);

@@ -3,7 +3,8 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readOrganizationVenues } from '@/api/reads/organizations';
+import { readVenues } from '@/api/reads/venues';
 import Empty from '@/components/Empty';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { useRefresh } from '@/components/screenHooks';
@@ -69,8 +70,11 @@ export default function EntityLocations({ route }: Props) {
     const isNewest = venueReads.begin();
     setLoading(true);
     try {
-      const { path, query } = venuesPath(entityType, id);
-      const answer = await req<{ data?: Venue[] }>(path, { query });
+      const { query } = venuesPath(entityType, id);
+      const answer =
+        entityType === ENTITY_TYPES.org
+          ? await readOrganizationVenues<Venue>(id, query)
+          : await readVenues<Venue>(query);
       if (!isNewest()) return;
       setError(false);
       if (Array.isArray(answer?.data)) setVenues(answer.data);

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readGames, readScheduleGames } from '@/api/reads/games';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { useRead } from '@/hooks/useRead';
 import type { DayGameGroup } from '@/store/utils/grouping';
@@ -42,31 +41,27 @@ export function useGameList({ entityType, id = '', filter }: GameListParams) {
     (pageNumber: number) => {
       const { order, starts_after, starts_before } = gameListBounds(filter, pageNumber);
       if (entityType === ENTITY_TYPES.team) {
-        return req<GamesAnswer>('/games', {
-          query: {
-            order,
-            page: pageNumber,
-            team_id: id,
-            exclude_cancelled_games: 1,
-            starts_before,
-            starts_after,
-            sort: 'starts_at',
-            per_page: 20,
-          },
-        });
-      }
-      const level = selectedDivision ?? selectedConference ?? selectedSeason;
-      return req<GamesAnswer>(apiPath`/schedules/${level?.id ?? id}/games`, {
-        query: {
+        return readGames({
           order,
           page: pageNumber,
+          team_id: id,
           exclude_cancelled_games: 1,
           starts_before,
           starts_after,
-          team_id: selectedTeam?.id,
           sort: 'starts_at',
           per_page: 20,
-        },
+        });
+      }
+      const level = selectedDivision ?? selectedConference ?? selectedSeason;
+      return readScheduleGames(level?.id ?? id, {
+        order,
+        page: pageNumber,
+        exclude_cancelled_games: 1,
+        starts_before,
+        starts_after,
+        team_id: selectedTeam?.id,
+        sort: 'starts_at',
+        per_page: 20,
       });
     },
     [filter, entityType, id, selectedSeason, selectedConference, selectedDivision, selectedTeam],

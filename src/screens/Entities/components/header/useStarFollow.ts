@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { setFavorite } from '@/api/reads/favorites';
 import { ENTITY_TYPES } from '@/utils/entityTypes';
 
 const collectionOf = (entityType: unknown) =>
@@ -36,8 +35,7 @@ export function useStarFollow(entity: {
     setBusy(true);
     const was = following;
     try {
-      const path = apiPath`/favorites/${collectionOf(entity.entityType)}/${entity.id}`;
-      await req(path, { method: was ? 'DELETE' : 'POST' });
+      await setFavorite(collectionOf(entity.entityType), entity.id, !was);
       setFollowing(!was);
     } catch (error) {
       console.log('There was a problem:', error);

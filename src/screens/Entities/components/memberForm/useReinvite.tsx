@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { resendInvitation } from '@/api/reads/invitations';
 import useLoader from '@/components/Loading';
 import { alert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
@@ -32,7 +31,7 @@ export function useReinvite(invitationId: string | undefined) {
     if (!invitationId) return;
     show();
     try {
-      await req(apiPath`/invitations/${invitationId}/resend`);
+      await resendInvitation(invitationId);
       setResent(true);
       timer.current = setTimeout(() => {
         hide();

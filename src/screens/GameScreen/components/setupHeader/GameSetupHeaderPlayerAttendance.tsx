@@ -2,8 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { updateGameRosterPlayer } from '@/api/reads/games';
 import { alert } from '@/platform/alert';
 import { logEvent, tags } from '@/platform/analytics';
 import type { GamePlayerRoster } from '@/store/records';
@@ -79,9 +78,12 @@ export default function GameSetupHeaderPlayerAttendance({
     setIsSubmitting(true);
     const value = pressed === current ? null : pressed;
     try {
-      await req(
-        apiPath`/games/${gameId}/rosters/${String(attendingTeamGamePlayerRoster.id ?? '')}/players/${String(attendingPlayer.id)}/attendance`,
-        { method: 'PUT', body: JSON.stringify({ attendance_status: value }) },
+      await updateGameRosterPlayer(
+        gameId,
+        String(attendingTeamGamePlayerRoster.id ?? ''),
+        String(attendingPlayer.id),
+        'attendance',
+        { attendance_status: value },
       );
       logAttendanceStatus(value, gameId);
       setPlayers((list) =>

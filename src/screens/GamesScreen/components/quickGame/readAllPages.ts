@@ -1,8 +1,6 @@
-import { req } from '@/api/client';
+export type Page = { data?: unknown; meta?: { pagination?: { total_pages?: unknown } } };
 
-type Page = { data?: unknown; meta?: { pagination?: { total_pages?: unknown } } };
-
-const rowsOf = (page: Page | undefined): Record<string, any>[] =>
+const rowsOf = (page: Page | null | undefined): Record<string, any>[] =>
   Array.isArray(page?.data) ? page.data : [];
 
 /**
@@ -10,9 +8,7 @@ const rowsOf = (page: Page | undefined): Record<string, any>[] =>
  * answer's `total_pages`. A failed page fails the whole read.
  */
 export async function readAllPages(
-  path: string,
-  query: Record<string, string | number | undefined> = {},
-  readPage: (page: number) => Promise<Page> = (page) => req(path, { query: { ...query, page } }),
+  readPage: (page: number) => Promise<Page | null | undefined>,
 ): Promise<Record<string, any>[]> {
   const first = await readPage(1);
   const rows = [...rowsOf(first)];

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { updatePeriodBulk } from '@/api/reads/games';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import type { PeriodEvent } from '@/store/records';
@@ -81,13 +80,14 @@ export default function GenericScoringPanelRow({
       const value = bulkValueOf(text, periodCount);
       const gameId = String(game.id);
       try {
-        const path =
-          bulk === 'goals'
-            ? apiPath`/games/${gameId}/periods/${String(period?.id ?? '')}/goals/bulk`
-            : apiPath`/games/${gameId}/periods/${String(period?.id ?? '')}/shots/bulk`;
         const body =
           bulk === 'goals' ? { goals: value, team_id: teamId } : { shots: value, team_id: teamId };
-        await req(path, { method: 'PUT', body: JSON.stringify(body) });
+        await updatePeriodBulk(
+          gameId,
+          String(period?.id ?? ''),
+          bulk === 'goals' ? 'goals' : 'shots',
+          body,
+        );
       } catch (error) {
         alert(t('common:error'), errorMessageOf(error) ?? t('errors:anErrorOccurred'));
       }

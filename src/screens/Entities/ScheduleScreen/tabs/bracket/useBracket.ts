@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { apiPath } from '@/api/apiPath';
-import { req } from '@/api/client';
+import { readScheduleLevels, readTournaments, readTournamentStats } from '@/api/reads/schedules';
 import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import {
@@ -16,18 +15,15 @@ type Level = { name?: string; schedules?: BracketDivision[] | null };
 const isDivision = (id: string) => id !== '' && id !== PLACEHOLDER_DIVISION_ID;
 
 const readLastLevel = async (competitionId: string | undefined) => {
-  const answer = await req<{ data?: Level[] }>(
-    apiPath`/schedules/${competitionId ?? ''}/children/dropdown`,
-  );
+  const answer = await readScheduleLevels<Level>(competitionId ?? '');
   const levels = Array.isArray(answer?.data) ? answer.data : [];
   return levels[levels.length - 1] ?? null;
 };
 
-const readRounds = async (divisionId: string) =>
-  prepareRounds(await req(apiPath`/schedules/${divisionId}/tournaments`));
+const readRounds = async (divisionId: string) => prepareRounds(await readTournaments(divisionId));
 
 const readFigures = async (divisionId: string) => {
-  const figures = poolTeamStatsOf(await req(apiPath`/schedules/${divisionId}/tournaments/stats`));
+  const figures = poolTeamStatsOf(await readTournamentStats(divisionId));
   // An answer without figures keeps those shown.
   if (!figures) throw new Error('no figures');
   return figures;
