@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
-import API_ERROR from '../store/actions/apiError';
-import SCORING from '../store/actions/scoring';
-import TEAM from '../store/actions/team';
+import API_ERROR from '@/store/actions/apiError';
+import SCORING from '@/store/actions/scoring';
+import TEAM from '@/store/actions/team';
 import { CONNECTION_FAILURE_MESSAGE, isServerUnreachable } from './apiError';
 import { req } from './client';
 import { Environments } from './environmentStore';

@@ -1,4 +1,4 @@
-import { impersonationStore } from '../platform/impersonationStore';
+import { impersonationStore } from '@/platform/impersonationStore';
 import { sessionStore } from './sessionStore';
 
 /**

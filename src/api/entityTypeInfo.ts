@@ -1,4 +1,4 @@
-import { ROUTES } from '../store/appConstants';
+import { ROUTES } from '@/store/appConstants';
 
 /** Display facts of an entity kind, by collection name. */
 export const ENTITY_TYPE_INFO = {

@@ -1,5 +1,5 @@
 import { buildConfig } from '@/config/buildConfig';
-import { storage } from '../platform/storage';
+import { storage } from '@/platform/storage';
 import { endSession } from './endSession';
 
 export const ENVIRONMENT_KEY = 'tf:custom_env';

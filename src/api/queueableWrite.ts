@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { attemptScoringRequest } from '../scoring/offline/gateway';
-import type { RequestCreator } from '../store/actionHelpers';
+import { attemptScoringRequest } from '@/scoring/offline/gateway';
+import type { RequestCreator } from '@/store/actionHelpers';
 
 /** A write that the offline queue could hold: the request creator and its named arguments. */
 export type QueueableAction = { type: RequestCreator; payload: Record<string, unknown> };

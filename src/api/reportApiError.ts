@@ -1,5 +1,5 @@
-import API_ERROR from '../store/actions/apiError';
-import { sendRequest } from '../store/actionHelpers';
+import API_ERROR from '@/store/actions/apiError';
+import { sendRequest } from '@/store/actionHelpers';
 import { getLiveStore } from '@/store/liveStore';
 
 /**

@@ -3,7 +3,7 @@
  * the phone (method, path with its query, body) and the success the store receives. The
  * workers run inside the app's own root worker, against a fake fetch.
  */
-import type { RequestCreator, SuccessCreator } from '../store/actionHelpers';
+import type { RequestCreator, SuccessCreator } from '@/store/actionHelpers';
 import {
   API_ERROR,
   CHAT,
@@ -20,8 +20,8 @@ import {
   TYPE,
   USER,
   USERS,
-} from '../store/actions';
-import { authInitialState } from '../store/slices/authSlice';
+} from '@/store/actions';
+import { authInitialState } from '@/store/slices/authSlice';
 import { Environments } from './environmentStore';
 import { installFakeFetch, type SentRequest } from './testing/fakeFetch';
 import { makeTestStore } from './testing/testStore';

@@ -1,4 +1,4 @@
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { getIframeToken } from './embeddedSessionToken';
 
 export const SESSION_TOKEN = 'session_token';

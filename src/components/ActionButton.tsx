@@ -17,7 +17,7 @@ import { isDorvik } from '@/config/edition';
 import TallyforgeImage from './TallyforgeImage';
 import { fonts } from '@/theme/fonts';
 
-const plusIcon = require('../assets/images/plus_FFA400.png');
+const plusIcon = require('@/assets/images/plus_FFA400.png');
 
 export type ActionButtonProps = {
   children?: string;

@@ -20,7 +20,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { ATTENDANCE, type PlayerTypeInfo } from '@/utils/roster/types';
 
-const PLACEHOLDER_PLAYER = require('../assets/images/soccer_placeholders/soccer_placeholder_player.png');
+const PLACEHOLDER_PLAYER = require('@/assets/images/soccer_placeholders/soccer_placeholder_player.png');
 
 type Id = number | string;
 

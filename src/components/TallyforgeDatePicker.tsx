@@ -4,7 +4,7 @@ import React, { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { t } from '../i18n';
+import { t } from '@/i18n';
 import ErrorLine from './ErrorLine';
 import DateTimeDialog from './dateTime/DateTimeDialog';
 import { getDateLimits, isWithinDateLimits, PickerMode } from './dateTime/dateLimits';

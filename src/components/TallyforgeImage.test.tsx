@@ -28,7 +28,7 @@ describe('TallyforgeImage', () => {
 
   test('shows an asset image even without a placeholder', () => {
     render(
-      <TallyforgeImage testID="picture" source={require('../assets/images/plus_FFA400.png')} />,
+      <TallyforgeImage testID="picture" source={require('@/assets/images/plus_FFA400.png')} />,
     );
     expect(JSON.stringify(view().props.source)).toContain('plus_FFA400.png');
   });

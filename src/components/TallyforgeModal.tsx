@@ -4,7 +4,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { t } from '../i18n';
+import { t } from '@/i18n';
 
 export type TallyforgeModalProps = {
   isOpen?: boolean;

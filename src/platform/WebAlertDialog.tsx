@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { t } from '../i18n';
+import { t } from '@/i18n';
 import type { AlertButton, QueuedAlert } from './alertQueue';
 
 type Props = {

@@ -2,8 +2,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import { buildConfig } from '../config/buildConfig';
-import { serverRequest } from '../utils/app/serverRequest';
+import { buildConfig } from '@/config/buildConfig';
+import { serverRequest } from '@/utils/app/serverRequest';
 import { logEvent } from './analytics';
 
 /** Whether the app runs on a real phone or tablet (not a simulator or an emulator). */

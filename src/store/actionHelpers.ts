@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { randomUuid } from '../platform/randomUuid';
+import { randomUuid } from '@/platform/randomUuid';
 
 export { produce };
 

@@ -1,5 +1,5 @@
-import { DEFAULT_SORT_COLUMN, DEFAULT_SORT_DIRECTION, TABLE_TYPES } from '../hooks/tableSort';
-import { t } from '../i18n';
+import { DEFAULT_SORT_COLUMN, DEFAULT_SORT_DIRECTION, TABLE_TYPES } from '@/hooks/tableSort';
+import { t } from '@/i18n';
 
 const publicRoutes = {
   LOGIN: '/login',

@@ -21,7 +21,7 @@ import { fonts } from '@/theme/fonts';
 import { getBackgroundImage } from './backgroundImages';
 import GameTime from './GameTime';
 
-const placeholderTeam = require('../assets/images/soccer_placeholders/soccer_placeholder_team.png');
+const placeholderTeam = require('@/assets/images/soccer_placeholders/soccer_placeholder_team.png');
 
 type Navigation = { push: (route: string, params: object) => void };
 

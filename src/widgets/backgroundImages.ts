@@ -4,18 +4,18 @@ import type { SportRecord } from '@/store/slices/sportTypes';
 
 /** The pictures of the playing surfaces. */
 export const backgroundImages = {
-  rink_background: require('../assets/images/rink_background.png'),
-  score_soccer_background: require('../assets/images/score_soccer_background.png'),
-  clay: require('../assets/images/background_images/clay.png'),
-  court: require('../assets/images/background_images/court.png'),
-  esports: require('../assets/images/background_images/esports.png'),
-  field: require('../assets/images/background_images/field.png'),
-  floorball: require('../assets/images/background_images/floorball.png'),
-  grass: require('../assets/images/background_images/grass.png'),
-  pickleball: require('../assets/images/background_images/pickleball.png'),
-  pool: require('../assets/images/background_images/pool.png'),
-  sand: require('../assets/images/background_images/sand.png'),
-  curling: require('../assets/images/background_images/curling.png'),
+  rink_background: require('@/assets/images/rink_background.png'),
+  score_soccer_background: require('@/assets/images/score_soccer_background.png'),
+  clay: require('@/assets/images/background_images/clay.png'),
+  court: require('@/assets/images/background_images/court.png'),
+  esports: require('@/assets/images/background_images/esports.png'),
+  field: require('@/assets/images/background_images/field.png'),
+  floorball: require('@/assets/images/background_images/floorball.png'),
+  grass: require('@/assets/images/background_images/grass.png'),
+  pickleball: require('@/assets/images/background_images/pickleball.png'),
+  pool: require('@/assets/images/background_images/pool.png'),
+  sand: require('@/assets/images/background_images/sand.png'),
+  curling: require('@/assets/images/background_images/curling.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type BackgroundImageName = keyof typeof backgroundImages;

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import API_ERROR from '../../store/actions/apiError';
+import API_ERROR from '@/store/actions/apiError';
 import { generateSagas } from '../sagas/generateSagas';
 
 /** Records an error the HTTP client reports. It never fails, so reporting never loops. */

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import AUTH from '../../store/actions/auth';
-import TEAM from '../../store/actions/team';
-import GAME from '../../store/actions/game';
+import AUTH from '@/store/actions/auth';
+import TEAM from '@/store/actions/team';
+import GAME from '@/store/actions/game';
 import { Environments } from '../environmentStore';
 import { installFakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch';
 import { makeTestStore } from '../testing/testStore';

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import AUTH from '../../store/actions/auth';
+import AUTH from '@/store/actions/auth';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
-import { impersonationStore } from '../../platform/impersonationStore';
+import { impersonationStore } from '@/platform/impersonationStore';
 import { endSession } from '../endSession';
 import { sessionStore } from '../sessionStore';
 import { api, type SignInAnswer } from './authApi';

@@ -1,4 +1,4 @@
-import TYPE from '../../store/actions/type';
+import TYPE from '@/store/actions/type';
 import { Environments } from '../environmentStore';
 import { installFakeFetch, type FakeReply } from '../testing/fakeFetch';
 import { makeTestStore } from '../testing/testStore';

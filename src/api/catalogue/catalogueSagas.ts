@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import TYPE from '../../store/actions/type';
+import TYPE from '@/store/actions/type';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { api } from './catalogueApi';
 import { getSports } from './sportSelectors';

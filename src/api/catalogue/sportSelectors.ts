@@ -1,5 +1,5 @@
-import type { SportRecord } from '../../store/slices/sportTypes';
-import { createAppSelector } from '../../store/selectors/createAppSelector';
+import type { SportRecord } from '@/store/slices/sportTypes';
+import { createAppSelector } from '@/store/selectors/createAppSelector';
 import { isRecord } from '@/utils/values';
 
 /** The part of the store state the catalogue selectors read. */

@@ -1,4 +1,4 @@
-import { SPORT_TYPE_KEYS, type SportRecord } from '../../store/slices/sportTypes';
+import { SPORT_TYPE_KEYS, type SportRecord } from '@/store/slices/sportTypes';
 import { isRecord } from '@/utils/values';
 
 export type SportsMap = Record<string, SportRecord>;

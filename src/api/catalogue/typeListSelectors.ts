@@ -1,5 +1,5 @@
-import type { SportListField, SportRecord, SportTypeEntry } from '../../store/slices/sportTypes';
-import { createAppSelector } from '../../store/selectors/createAppSelector';
+import type { SportListField, SportRecord, SportTypeEntry } from '@/store/slices/sportTypes';
+import { createAppSelector } from '@/store/selectors/createAppSelector';
 import {
   allSports,
   type CatalogueState,

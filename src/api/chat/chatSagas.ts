@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import type { ActionFamily } from '../../store/actionHelpers';
-import CHAT from '../../store/actions/chat';
+import type { ActionFamily } from '@/store/actionHelpers';
+import CHAT from '@/store/actions/chat';
 import { generateSagas } from '../sagas/generateSagas';
 
 /** The chat family only flips a flag of the chat slice: no request leaves the phone. */

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { getFeedItemById } from '../../store/selectors/feedSelectors';
+import { getFeedItemById } from '@/store/selectors/feedSelectors';
 import { apiPath } from '../apiPath';
 import { req } from '../client';
 import { readWithPagesFactory } from '../sagas/readWithPagesFactory';

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { apiPath } from '../apiPath';
 import { req } from '../client';
 import type { WorkerPair } from '../sagas/generateSagas';

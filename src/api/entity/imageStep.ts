@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { t } from '../../i18n';
-import type { RequestCreator } from '../../store/actionHelpers';
+import { t } from '@/i18n';
+import type { RequestCreator } from '@/store/actionHelpers';
 import { wait } from '../sagas/wait';
 
 /** Put into a write's result when the picture step after the saved write fails. */

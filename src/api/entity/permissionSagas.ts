@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { InviteRecord } from '../../store/records';
-import { getInviteStatus } from '../../store/selectors/inviteSelectors';
+import type { InviteRecord } from '@/store/records';
+import { getInviteStatus } from '@/store/selectors/inviteSelectors';
 import { isSet } from '@/utils/values';
 import { apiPath } from '../apiPath';
 import { req } from '../client';

@@ -1,6 +1,6 @@
-import ORG from '../../store/actions/org';
-import SCHED from '../../store/actions/sched';
-import TEAM from '../../store/actions/team';
+import ORG from '@/store/actions/org';
+import SCHED from '@/store/actions/sched';
+import TEAM from '@/store/actions/team';
 import { Environments } from '../environmentStore';
 import { installFakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch';
 import { makeTestStore } from '../testing/testStore';

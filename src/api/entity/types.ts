@@ -1,4 +1,4 @@
-import type { ActionFamily } from '../../store/actionHelpers';
+import type { ActionFamily } from '@/store/actionHelpers';
 
 /** The `image` sub-tree of an entity's families. */
 export type ImageTree = { create: ActionFamily; delete: ActionFamily };

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ActionFamily } from '../../store/actionHelpers';
-import FAV from '../../store/actions/fav';
+import type { ActionFamily } from '@/store/actionHelpers';
+import FAV from '@/store/actions/fav';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { api } from './favApi';
 import { ENTITY_TYPES } from '@/utils/entityTypes';

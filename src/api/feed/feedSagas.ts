@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ActionFamily } from '../../store/actionHelpers';
-import FEED from '../../store/actions/feed';
+import type { ActionFamily } from '@/store/actionHelpers';
+import FEED from '@/store/actions/feed';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { readFactory } from '../sagas/readFactory';
 import { readWithPagesFactory } from '../sagas/readWithPagesFactory';

@@ -1,4 +1,4 @@
-import GAME from '../../store/actions/game';
+import GAME from '@/store/actions/game';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { makeTestStore } from '../testing/testStore';
 import { convertTimesToISOStrings } from './convertTimesToISOStrings';

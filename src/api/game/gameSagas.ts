@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ActionFamily } from '../../store/actionHelpers';
-import GAME from '../../store/actions/game';
+import type { ActionFamily } from '@/store/actionHelpers';
+import GAME from '@/store/actions/game';
 import { sendQueueableWrite } from '../queueableWrite';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { getThisVeryMoment, getYearInTheFuture } from '../sagas/moments';

@@ -1,4 +1,4 @@
-import INVITE from '../../store/actions/invite';
+import INVITE from '@/store/actions/invite';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { makeTestStore } from '../testing/testStore';
 

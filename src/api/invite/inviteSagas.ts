@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import INVITE from '../../store/actions/invite';
+import INVITE from '@/store/actions/invite';
 import { apiPath } from '../apiPath';
 import { req } from '../client';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';

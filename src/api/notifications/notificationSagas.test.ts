@@ -1,4 +1,4 @@
-import NOTIFICATIONS from '../../store/actions/notifications';
+import NOTIFICATIONS from '@/store/actions/notifications';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { makeTestStore } from '../testing/testStore';
 

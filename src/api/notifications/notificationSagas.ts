@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ActionFamily } from '../../store/actionHelpers';
-import NOTIFICATIONS from '../../store/actions/notifications';
+import type { ActionFamily } from '@/store/actionHelpers';
+import NOTIFICATIONS from '@/store/actions/notifications';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { api } from './notificationsApi';
 import { messageOf } from '@/utils/errors';

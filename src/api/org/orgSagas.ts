@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import ORG from '../../store/actions/org';
+import ORG from '@/store/actions/org';
 import { entitySubResourceSagas } from '../entity';
 import { pictureAfterWrite } from '../entity/imageStep';
 import { createEntity } from '../sagas/createEntity';

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { SuccessCreator } from '../../store/actionHelpers';
+import type { SuccessCreator } from '@/store/actionHelpers';
 import type { ApiListResponse } from '../types';
 import { type EntityForm, processForm } from './processForm';
 

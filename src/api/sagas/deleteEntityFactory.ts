@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ActionFamily } from '../../store/actionHelpers';
+import type { ActionFamily } from '@/store/actionHelpers';
 import { apiPath } from '../apiPath';
 import { req } from '../client';
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import ORG from '../../store/actions/org';
-import SCHED from '../../store/actions/sched';
+import ORG from '@/store/actions/org';
+import SCHED from '@/store/actions/sched';
 import { req } from '../client';
 import { Environments } from '../environmentStore';
 import { installFakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch';

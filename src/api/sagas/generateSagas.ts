@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { type ActionFamily, type RequestAction, str } from '../../store/actionHelpers';
+import { type ActionFamily, type RequestAction, str } from '@/store/actionHelpers';
 
 /**
  * Serves one request: receives the request's named arguments and answers the caller's result.

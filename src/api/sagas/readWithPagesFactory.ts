@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ActionFamily } from '../../store/actionHelpers';
+import type { ActionFamily } from '@/store/actionHelpers';
 import type { ApiListResponse } from '../types';
 
 type PagedArgs = { id?: unknown; page?: number; sort?: string; direction?: string };

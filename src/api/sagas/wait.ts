@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { RequestCreator } from '../../store/actionHelpers';
+import type { RequestCreator } from '@/store/actionHelpers';
 
 /**
  * Runs another family's request from inside a worker and answers its result:

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import SCHED from '../../store/actions/sched';
+import SCHED from '@/store/actions/sched';
 import { entitySubResourceSagas } from '../entity';
 import { pictureAfterWrite } from '../entity/imageStep';
 import { createEntity } from '../sagas/createEntity';

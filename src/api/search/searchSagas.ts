@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import SEARCH from '../../store/actions/search';
+import SEARCH from '@/store/actions/search';
 import { req } from '../client';
 import { generateSagas } from '../sagas/generateSagas';
 import type { ApiListResponse } from '../types';

@@ -1,4 +1,4 @@
-import TEAM from '../../store/actions/team';
+import TEAM from '@/store/actions/team';
 import { Environments } from '../environmentStore';
 import { installFakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch';
 import { makeTestStore } from '../testing/testStore';

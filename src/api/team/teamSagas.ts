@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import TEAM from '../../store/actions/team';
+import TEAM from '@/store/actions/team';
 import { getHockeySportId } from '../catalogue/sportSelectors';
 import { entitySubResourceSagas } from '../entity';
 import { pictureAfterWrite } from '../entity/imageStep';

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import TEAMS from '../../store/actions/teams';
+import TEAMS from '@/store/actions/teams';
 import { req } from '../client';
 import { generateSagas } from '../sagas/generateSagas';
 

@@ -4,9 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 // The test store runs the app's own workers, as the shell composes them.
 // eslint-disable-next-line import/no-restricted-paths
 import { rootSaga } from '@/app/startup/rootSaga';
-import { configureStore } from '../../store/configureStore';
-import { rootReducer } from '../../store/rootReducer';
-import type { RequestCreator } from '../../store/actionHelpers';
+import { configureStore } from '@/store/configureStore';
+import { rootReducer } from '@/store/rootReducer';
+import type { RequestCreator } from '@/store/actionHelpers';
 import { serverCheckPace } from '@/utils/app/connectivity';
 
 /** A new app: its own store, and no wait left over from another test's unreachable server. */

@@ -1,5 +1,5 @@
-import { userActions as USER } from '../../store/actions/user';
-import { authInitialState } from '../../store/slices/authSlice';
+import { userActions as USER } from '@/store/actions/user';
+import { authInitialState } from '@/store/slices/authSlice';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { makeTestStore } from '../testing/testStore';
 

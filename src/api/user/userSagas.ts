@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { userActions as USER } from '../../store/actions/user';
-import { getSelfUser } from '../../store/selectors/userSelectors';
+import { userActions as USER } from '@/store/actions/user';
+import { getSelfUser } from '@/store/selectors/userSelectors';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { readWithPagesFactory } from '../sagas/readWithPagesFactory';
 import type { ApiListResponse } from '../types';

@@ -1,4 +1,4 @@
-import USERS from '../../store/actions/users';
+import USERS from '@/store/actions/users';
 import { Environments } from '../environmentStore';
 import { installFakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch';
 import { makeTestStore } from '../testing/testStore';

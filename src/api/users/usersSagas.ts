@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { t } from '../../i18n';
-import USERS from '../../store/actions/users';
+import { t } from '@/i18n';
+import USERS from '@/store/actions/users';
 import { isSet } from '@/utils/values';
 import { api as authApi } from '../auth/authApi';
 import { entityImageSagas } from '../entity';

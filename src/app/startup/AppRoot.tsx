@@ -5,12 +5,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import useLoader from '../../components/Loading';
-import { t } from '../../i18n';
-import { AlertHost } from '../../platform/alert';
-import { GestureRoot } from '../../platform/gestureRoot';
-import { SheetsProvider } from '../../platform/sheetsProvider';
-import { getAppVersion } from '../../platform/appInfo';
+import useLoader from '@/components/Loading';
+import { t } from '@/i18n';
+import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { SheetsProvider } from '@/platform/sheetsProvider';
+import { getAppVersion } from '@/platform/appInfo';
 import { buildConfig } from '@/config/buildConfig';
 import { colors } from '@/theme/colors';
 import {

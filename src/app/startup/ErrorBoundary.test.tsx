@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { alert } from '../../platform/alert';
-import { registerError } from '../../platform/crashReports';
-import { reloadApp } from '../../platform/updates';
+import { alert } from '@/platform/alert';
+import { registerError } from '@/platform/crashReports';
+import { reloadApp } from '@/platform/updates';
 import ErrorBoundary from './ErrorBoundary';
 
-jest.mock('../../platform/crashReports', () => ({ registerError: jest.fn() }));
-jest.mock('../../platform/updates', () => ({ reloadApp: jest.fn(async () => undefined) }));
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/crashReports', () => ({ registerError: jest.fn() }));
+jest.mock('@/platform/updates', () => ({ reloadApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 function Throws({ value }: { value: unknown }): React.JSX.Element {
   throw value;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { t } from '../../i18n';
-import { registerError } from '../../platform/crashReports';
-import { reloadApp } from '../../platform/updates';
+import { t } from '@/i18n';
+import { registerError } from '@/platform/crashReports';
+import { reloadApp } from '@/platform/updates';
 import ErrorMessage from '../navigation/errorPage/ErrorMessage';
 
 type Props = {

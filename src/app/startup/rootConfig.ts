@@ -1,4 +1,4 @@
-import { setForegroundPresentation } from '../../platform/notifications';
+import { setForegroundPresentation } from '@/platform/notifications';
 import { disableFontScaling } from './fontScaling';
 import { configureGifSearch } from './gifSearch';
 import { plugHttpClient } from './httpClient';

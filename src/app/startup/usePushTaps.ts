@@ -4,7 +4,7 @@ import {
   dismissAllNotifications,
   readNotificationData,
   useLastNotificationTap,
-} from '../../platform/notifications';
+} from '@/platform/notifications';
 import { attemptWithRetries } from './navigation/attemptWithRetries';
 import { getFocusedTab } from './navigation/getActiveRouteName';
 import { notificationTapAction } from './navigation/notificationTaps';

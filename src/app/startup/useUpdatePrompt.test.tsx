@@ -2,14 +2,14 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, AppState } from 'react-native';
 
-import { setBadgeCountToZero } from '../../platform/notifications';
-import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates';
+import { setBadgeCountToZero } from '@/platform/notifications';
+import { fetchUpdateAndReload, isUpdateAvailable } from '@/platform/updates';
 import { useUpdatePrompt } from './useUpdatePrompt';
 
-jest.mock('../../platform/notifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   setBadgeCountToZero: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/updates', () => ({
+jest.mock('@/platform/updates', () => ({
   isUpdateAvailable: jest.fn(async () => true),
   fetchUpdateAndReload: jest.fn(async () => undefined),
 }));

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { alert } from '../../platform/alert';
-import { setBadgeCountToZero } from '../../platform/notifications';
-import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates';
-import { t } from '../../i18n';
+import { alert } from '@/platform/alert';
+import { setBadgeCountToZero } from '@/platform/notifications';
+import { fetchUpdateAndReload, isUpdateAvailable } from '@/platform/updates';
+import { t } from '@/i18n';
 
 /**
  * On every return to the foreground: resets the badge, then (unless the user chose "Skip" in

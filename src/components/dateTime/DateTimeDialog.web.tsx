@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { fonts } from '@/theme/fonts';
 import { isWithinDateLimits, PickerMode } from './dateLimits';
 import type { DateTimeDialogProps } from './dateTimeDialogProps';

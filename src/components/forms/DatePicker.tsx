@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { StyleProp, Text, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import DateTimeDialog from '../dateTime/DateTimeDialog';
 import { getDateLimits, isWithinDateLimits, PickerMode } from '../dateTime/dateLimits';
 

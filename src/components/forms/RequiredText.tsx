@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { fonts } from '@/theme/fonts';
 
 /** The note "* Required" over forms whose starred fields are mandatory. */

@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { openAppSettings } from '../../platform/systemLinks';
+import { openAppSettings } from '@/platform/systemLinks';
 import NotificationPermissionModal from './NotificationPermissionModal';
 
-jest.mock('../../platform/systemLinks', () => ({ openAppSettings: jest.fn() }));
+jest.mock('@/platform/systemLinks', () => ({ openAppSettings: jest.fn() }));
 
 describe('NotificationPermissionModal', () => {
   beforeEach(() => jest.mocked(openAppSettings).mockReset());

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
-import { openAppSettings } from '../../platform/systemLinks';
+import { openAppSettings } from '@/platform/systemLinks';
 import TallyforgeButton from '../TallyforgeButton';
 import TallyforgeImage from '../TallyforgeImage';
 import { fonts } from '@/theme/fonts';

@@ -9,11 +9,11 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 
-import { apiPath } from '../../api/apiPath';
-import { getSoccerSport, getSportById } from '../../api/catalogue';
-import { req } from '../../api/client';
-import { currentAppState, onAppStateChange } from '../../platform/appState';
-import { useAppSelector } from '../../store/hooks';
+import { apiPath } from '@/api/apiPath';
+import { getSoccerSport, getSportById } from '@/api/catalogue';
+import { req } from '@/api/client';
+import { currentAppState, onAppStateChange } from '@/platform/appState';
+import { useAppSelector } from '@/store/hooks';
 import type { GameSettings } from '@/store/records/gameSettings';
 import { minutesSecondsText } from './clockFormat';
 import { initialClockState, type ScoringContextValue } from './clockState';

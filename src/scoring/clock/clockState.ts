@@ -1,6 +1,6 @@
 import type { GameSettings } from '@/store/records/gameSettings';
-import type { GameViewModel } from '../../store/selectors/gameView';
-import type { SportRecord } from '../../store/slices/sportTypes';
+import type { GameViewModel } from '@/store/selectors/gameView';
+import type { SportRecord } from '@/store/slices/sportTypes';
 
 export const DEFAULT_LIMIT_MS = 2700000;
 export const DEFAULT_EXTRA_LIMIT_MS = 300000;

@@ -1,6 +1,6 @@
-import { storage } from '../../platform/storage';
-import type { AppStateName } from '../../platform/appState';
-import type { GameViewModel } from '../../store/selectors/gameView';
+import { storage } from '@/platform/storage';
+import type { AppStateName } from '@/platform/appState';
+import type { GameViewModel } from '@/store/selectors/gameView';
 import { clockTextToMs } from './clockFormat';
 import { clockStorageKeys as keys, storedDigits } from './clockStorageKeys';
 import { DEFAULT_LIMIT_MS, initialClockState, type ScoringClockState } from './clockState';

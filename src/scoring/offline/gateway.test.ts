@@ -1,13 +1,13 @@
 import type { AnyAction, Reducer } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
-import { Environments } from '../../api/environmentStore';
-import { installFakeFetch, type FakeReply, type SentRequest } from '../../api/testing/fakeFetch';
-import type { RequestCreator } from '../../store/actionHelpers';
-import SCORING from '../../store/actions/scoring';
-import TEAM from '../../store/actions/team';
-import { configureStore } from '../../store/configureStore';
-import { rootReducer } from '../../store/rootReducer';
+import { Environments } from '@/api/environmentStore';
+import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
+import type { RequestCreator } from '@/store/actionHelpers';
+import SCORING from '@/store/actions/scoring';
+import TEAM from '@/store/actions/team';
+import { configureStore } from '@/store/configureStore';
+import { rootReducer } from '@/store/rootReducer';
 import { scoringSagas } from '../sagas/scoringSagas';
 import { attemptScoringRequest, syncGameQueue } from './gateway';
 import {

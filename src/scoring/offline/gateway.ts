@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { isServerUnreachable, isUnreadableAnswer } from '../../api/apiError';
+import { isServerUnreachable, isUnreadableAnswer } from '@/api/apiError';
 import { flushPersistence } from '@/store/persistence/flushPersistence';
 import { serverCheckPace } from '@/utils/app/connectivity';
-import { getOfflineId, str } from '../../store/actionHelpers';
-import GAME from '../../store/actions/game';
-import SHOOTOUT from '../../store/actions/shootout';
+import { getOfflineId, str } from '@/store/actionHelpers';
+import GAME from '@/store/actions/game';
+import SHOOTOUT from '@/store/actions/shootout';
 import { assertWritable } from './eventEncoding';
 import { enterGameLane, type LaneTicket } from './gameLanes';
 import { gameOfWrite } from './gameOfWrite';

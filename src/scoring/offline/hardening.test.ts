@@ -4,12 +4,12 @@
  */
 import type { SagaIterator } from 'redux-saga';
 import { all, call, race, take, takeEvery } from 'redux-saga/effects';
-import { gameSagas } from '../../api/game/gameSagas';
-import type { RequestCreator } from '../../store/actionHelpers';
-import AUTH from '../../store/actions/auth';
-import GAME from '../../store/actions/game';
-import SCORING from '../../store/actions/scoring';
-import { configureStore } from '../../store/configureStore';
+import { gameSagas } from '@/api/game/gameSagas';
+import type { RequestCreator } from '@/store/actionHelpers';
+import AUTH from '@/store/actions/auth';
+import GAME from '@/store/actions/game';
+import SCORING from '@/store/actions/scoring';
+import { configureStore } from '@/store/configureStore';
 import { scoringSagas } from '../sagas/scoringSagas';
 import { shootoutSagas } from '../sagas/shootoutSagas';
 import { forgetConfirmedWrites } from './confirmedWrites';

@@ -1,7 +1,7 @@
 import { createStore } from 'redux';
-import SCORING from '../../store/actions/scoring';
-import SHOOTOUT from '../../store/actions/shootout';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import SCORING from '@/store/actions/scoring';
+import SHOOTOUT from '@/store/actions/shootout';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 import {
   fetchOfflineMode,
   forceOffline,

@@ -1,8 +1,8 @@
-import { Environments } from '../../api/environmentStore';
-import { installFakeFetch, type SentRequest } from '../../api/testing/fakeFetch';
-import { makeTestStore } from '../../api/testing/testStore';
-import GAME from '../../store/actions/game';
-import TEAM from '../../store/actions/team';
+import { Environments } from '@/api/environmentStore';
+import { installFakeFetch, type SentRequest } from '@/api/testing/fakeFetch';
+import { makeTestStore } from '@/api/testing/testStore';
+import GAME from '@/store/actions/game';
+import TEAM from '@/store/actions/team';
 import { offlineInitialState } from './offlineReducer';
 import type { OfflineScoringEvent, OfflineState } from './offlineTypes';
 import { getGameQueue } from './selectors';

@@ -1,6 +1,6 @@
 import { createStore } from 'redux';
-import SCORING from '../../store/actions/scoring';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import SCORING from '@/store/actions/scoring';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
 
 type Game = Record<string, any>;

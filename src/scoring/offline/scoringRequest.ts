@@ -1,4 +1,4 @@
-import { req, type ReqOptions } from '../../api/client';
+import { req, type ReqOptions } from '@/api/client';
 import type { BulkScoringBody } from './offlineTypes';
 
 /** Time-out of every scoring write and of each upload of queued events. */

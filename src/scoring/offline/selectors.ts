@@ -1,4 +1,4 @@
-import { createAppSelector } from '../../store/selectors/createAppSelector';
+import { createAppSelector } from '@/store/selectors/createAppSelector';
 import type { OfflineScoringEvent, OfflineState, QueuedRequest } from './offlineTypes';
 
 type WithOffline = { offline?: Partial<OfflineState> | undefined };

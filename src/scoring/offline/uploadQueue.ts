@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { isServerUnreachable } from '../../api/apiError';
-import { wait } from '../../api/sagas/wait';
-import AUTH from '../../store/actions/auth';
+import { isServerUnreachable } from '@/api/apiError';
+import { wait } from '@/api/sagas/wait';
+import AUTH from '@/store/actions/auth';
 import { serverCheckPace } from '@/utils/app/connectivity';
 import { messageOf } from '@/utils/errors';
 import { noteUploadConfirmed } from './confirmedWrites';

@@ -7,9 +7,9 @@
 import type { Dispatch } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
-import { sendRequest, str } from '../../store/actionHelpers';
-import GAME from '../../store/actions/game';
-import { gameOf } from '../../store/slices/gameBuckets';
+import { sendRequest, str } from '@/store/actionHelpers';
+import GAME from '@/store/actions/game';
+import { gameOf } from '@/store/slices/gameBuckets';
 import { hasValue, isRecord, primitiveText } from '@/utils/values';
 
 const readWhole = new Set<string>();

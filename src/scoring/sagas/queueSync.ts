@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { generateSagas } from '../../api/sagas/generateSagas';
-import SCORING_QUEUE from '../../store/actions/scoringQueue';
-import { apiPath } from '../../api/apiPath';
-import { req } from '../../api/client';
+import { generateSagas } from '@/api/sagas/generateSagas';
+import SCORING_QUEUE from '@/store/actions/scoringQueue';
+import { apiPath } from '@/api/apiPath';
+import { req } from '@/api/client';
 import { finishAfterUpload, syncGameQueue } from '../offline/gateway';
 import { withReadableClockTimes } from '../offline/readableClockTimes';
 import type { GameId } from '../offline/offlineTypes';

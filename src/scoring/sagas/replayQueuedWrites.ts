@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, put, select, takeEvery } from 'redux-saga/effects';
-import { str } from '../../store/actionHelpers';
-import GAME from '../../store/actions/game';
-import SCORING from '../../store/actions/scoring';
-import SHOOTOUT from '../../store/actions/shootout';
+import { str } from '@/store/actionHelpers';
+import GAME from '@/store/actions/game';
+import SCORING from '@/store/actions/scoring';
+import SHOOTOUT from '@/store/actions/shootout';
 import {
   noteConfirmedSuccess,
   noteReadFailed,

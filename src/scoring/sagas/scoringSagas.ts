@@ -1,5 +1,5 @@
-import { generateSagas, type Watcher } from '../../api/sagas/generateSagas';
-import SCORING from '../../store/actions/scoring';
+import { generateSagas, type Watcher } from '@/api/sagas/generateSagas';
+import SCORING from '@/store/actions/scoring';
 import { watchWholeGameReads } from '../offline/wholeGameReads';
 import { watchQueueRecovery } from './queueRecovery';
 import { queueSyncSagas } from './queueSync';

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { apiPath } from '../../api/apiPath';
-import { getOfflineId } from '../../store/actionHelpers';
-import SCORING from '../../store/actions/scoring';
-import { gameOf } from '../../store/slices/gameBuckets';
+import { apiPath } from '@/api/apiPath';
+import { getOfflineId } from '@/store/actionHelpers';
+import SCORING from '@/store/actions/scoring';
+import { gameOf } from '@/store/slices/gameBuckets';
 import { withoutEmptyClocks } from '../offline/eventEncoding';
 import { attemptScoringRequest, attemptScoringUnit, type UnitStep } from '../offline/gateway';
 import type { PrevAction } from '../offline/offlineTypes';

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { apiPath } from '../../api/apiPath';
-import { req } from '../../api/client';
-import { generateSagas, type Watcher } from '../../api/sagas/generateSagas';
-import SHOOTOUT from '../../store/actions/shootout';
+import { apiPath } from '@/api/apiPath';
+import { req } from '@/api/client';
+import { generateSagas, type Watcher } from '@/api/sagas/generateSagas';
+import SHOOTOUT from '@/store/actions/shootout';
 import { attemptScoringRequest } from '../offline/gateway';
 import type { PrevAction } from '../offline/offlineTypes';
 import { scoringRequest } from '../offline/scoringRequest';

@@ -1,4 +1,4 @@
-import { makeTestStore } from '../../api/testing/testStore';
+import { makeTestStore } from '@/api/testing/testStore';
 import { AUTH, TEAM, USER } from '../actions';
 import { getSelfRoles, getSelfRolesPagination, getUser } from './profileSelectors';
 

@@ -1,12 +1,12 @@
 /* Server answers and records of hostile shape: merges never reach a prototype, parsers never throw. */
-import { installFakeFetch } from '../../api/testing/fakeFetch';
-import { makeTestStore } from '../../api/testing/testStore';
+import { installFakeFetch } from '@/api/testing/fakeFetch';
+import { makeTestStore } from '@/api/testing/testStore';
 import GAME from '../actions/game';
 import SCORING from '../actions/scoring';
 import { entityParsers } from '../records';
 import { mergedRecord, mergeInto, mergeMap } from './deepMerge';
-import { positionalMerge } from '../../scoring/offline/positionalMerge';
-import { jsonCopy } from '../../scoring/offline/jsonCopy';
+import { positionalMerge } from '@/scoring/offline/positionalMerge';
+import { jsonCopy } from '@/scoring/offline/jsonCopy';
 import { arrayToObject } from '@/utils/records';
 import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
 

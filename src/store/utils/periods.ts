@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 
 /** Soccer period type ids from 16 on, and other sports' from 4 on ("OT1"), are overtimes. */
 const SOCCER_FIRST_OVERTIME_ID = 16;

@@ -22,7 +22,7 @@ import { getErrorMessage } from '@/utils/errors';
 import { excludeRosterPlayers, resultTitle, teamsLine } from './resultLines';
 import { getSearchRequest, type FoundPlayer } from './playerSearch';
 
-const PLACEHOLDER_PLAYER = require('../../assets/images/soccer_placeholders/soccer_placeholder_player.png');
+const PLACEHOLDER_PLAYER = require('@/assets/images/soccer_placeholders/soccer_placeholder_player.png');
 const SNAP_POINTS = ['80%'];
 const NO_PLAYERS: { id?: unknown }[] = [];
 const MIN_SEARCH_LENGTH = 3;

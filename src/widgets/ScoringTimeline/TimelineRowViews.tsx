@@ -9,7 +9,7 @@ import type { TimelineEvent } from '@/store/selectors/timelineEvents';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
-const placeholderTeam = require('../../assets/images/generic_placeholders/placeholder_team.png');
+const placeholderTeam = require('@/assets/images/generic_placeholders/placeholder_team.png');
 
 export function TeamImage({ imageId }: { imageId?: string | null }) {
   return <AuthImage imageId={imageId} height={32} width={32} placeholderImage={placeholderTeam} />;

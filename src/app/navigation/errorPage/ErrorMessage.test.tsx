@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getVersionString } from '@/platform/appVersion';
 import ErrorMessage from './ErrorMessage';
 
-jest.mock('../../../platform/appUpdates', () => ({
+jest.mock('@/platform/appUpdates', () => ({
   getReleaseChannel: () => null,
   reloadApp: jest.fn(async () => {}),
 }));

@@ -2,16 +2,16 @@ import { ShellCommunityIcons as MaterialCommunityIcons } from '@/components/shel
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ActionButton from '../../../components/ActionButton';
+import ActionButton from '@/components/ActionButton';
 import { fonts } from '@/theme/fonts';
-import TallyforgeImage from '../../../components/TallyforgeImage';
-import { t } from '../../../i18n';
+import TallyforgeImage from '@/components/TallyforgeImage';
+import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { getVersionString } from '@/platform/appVersion';
 import EnvModal from '@/widgets/envSwitch/EnvModal';
 import AppErrorSvg from './AppErrorSvg';
 
-const refreshImage = require('../../../assets/images/navigation/refresh.png');
+const refreshImage = require('@/assets/images/navigation/refresh.png');
 
 export type ErrorMessageProps = {
   text?: string;

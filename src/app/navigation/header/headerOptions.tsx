@@ -1,7 +1,7 @@
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import TallyforgeHeader from './TallyforgeHeader';
 
 export type HeaderFlags = { hideClose?: boolean; isModal?: boolean };

@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import type { HomeUserData } from '@/widgets/home/HomeContext';
 
 /** The Home stack's title: a greeting once the user's first name is known, else "Home". */

@@ -3,9 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { init } from '../../../i18n';
-import { registerError } from '../../../platform/crashReports';
-import { lockPortrait } from '../../../platform/orientation';
+import { init } from '@/i18n';
+import { registerError } from '@/platform/crashReports';
+import { lockPortrait } from '@/platform/orientation';
 import { preloadScreenModules } from '../../navigation/screenModules';
 import { allFonts } from './fontAssets';
 import { getIsAppLoaded } from './getIsAppLoaded';

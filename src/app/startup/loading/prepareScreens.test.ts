@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 
-import { init } from '../../../i18n';
-import { lockPortrait } from '../../../platform/orientation';
+import { init } from '@/i18n';
+import { lockPortrait } from '@/platform/orientation';
 import { preloadScreenModules } from '../../navigation/screenModules';
 import { prepareScreens } from './LoadingScreen';
 
-jest.mock('../../../platform/orientation', () => ({ lockPortrait: jest.fn() }));
+jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn() }));
 jest.mock('../../navigation/screenModules', () => ({
   preloadScreenModules: jest.fn(async () => undefined),
 }));
-jest.mock('../../../i18n', () => ({
+jest.mock('@/i18n', () => ({
   init: jest.fn(async () => undefined),
   t: (key: string) => key,
 }));

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFakeFetch } from '../../../api/testing/fakeFetch';
-import { makeTestStore } from '../../../api/testing/testStore';
-import { logEvent } from '../../../platform/analytics';
-import { openExternalUrl } from '../../../platform/systemLinks';
+import { installFakeFetch } from '@/api/testing/fakeFetch';
+import { makeTestStore } from '@/api/testing/testStore';
+import { logEvent } from '@/platform/analytics';
+import { openExternalUrl } from '@/platform/systemLinks';
 import AUTH from '@/store/actions/auth';
-import { authInitialState } from '../../../store/slices/authSlice';
+import { authInitialState } from '@/store/slices/authSlice';
 import { preloadScreenModules } from '../../navigation/screenModules';
 import RootNavigator, { type NavigationHandle, type RootNavigatorProps } from './RootNavigator';
 
@@ -28,16 +28,16 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
-jest.mock('../../../platform/analytics', () => ({
+jest.mock('@/platform/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
   logScreenView: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/appInfo', () => ({
-  ...jest.requireActual('../../../platform/appInfo'),
+jest.mock('@/platform/appInfo', () => ({
+  ...jest.requireActual('@/platform/appInfo'),
   getAppVersion: () => ({ version: '1.0.0', build: '1' }),
   getRunningUpdate: () => ({ isEmbeddedLaunch: true, isEmergencyLaunch: false, createdAt: null }),
 }));
-jest.mock('../../../platform/systemLinks', () => ({
+jest.mock('@/platform/systemLinks', () => ({
   openExternalUrl: jest.fn(async () => undefined),
 }));
 

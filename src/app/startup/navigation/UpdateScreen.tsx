@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import TallyforgeButton from '../../../components/TallyforgeButton';
-import TallyforgeImage from '../../../components/TallyforgeImage';
-import { t } from '../../../i18n';
+import TallyforgeButton from '@/components/TallyforgeButton';
+import TallyforgeImage from '@/components/TallyforgeImage';
+import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 
-const updatePicture = require('../../../assets/images/startup/app_update.png');
+const updatePicture = require('@/assets/images/startup/app_update.png');
 
 export type UpdateScreenProps = {
   title: string;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { listenToAccelerometer } from '../../../platform/accelerometer';
-import { requestTrackingPermission } from '../../../platform/analytics';
-import { registerError } from '../../../platform/crashReports';
+import { listenToAccelerometer } from '@/platform/accelerometer';
+import { requestTrackingPermission } from '@/platform/analytics';
+import { registerError } from '@/platform/crashReports';
 import { createShakeDetector } from './shakeDetector';
 
 type WithAppError = { appError?: { error?: unknown } };

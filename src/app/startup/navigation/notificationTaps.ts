@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import type { PushNotificationData } from '../../../platform/notifications';
+import type { PushNotificationData } from '@/platform/notifications';
 import { screens } from '@/navigation/screens';
 import { isValidId } from './deepLinks';
 import { tabRouteAction, type RootRoutes } from './linkNavigation';

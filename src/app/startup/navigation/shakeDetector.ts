@@ -1,4 +1,4 @@
-import type { AccelerometerSample } from '../../../platform/accelerometer';
+import type { AccelerometerSample } from '@/platform/accelerometer';
 
 const MIN_INTERVAL_MS = 100;
 const SHAKE_SPEED = 100;

@@ -1,5 +1,5 @@
-import { isServerUnreachable } from '../../../api/apiError';
-import { req } from '../../../api/client';
+import { isServerUnreachable } from '@/api/apiError';
+import { req } from '@/api/client';
 
 export type StartupError = {
   appError: boolean;

@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 
-import { isConnectedAction } from '../../../scoring/offline/offlineActions';
-import { getGameQueue, getLastScoredGameId } from '../../../scoring/offline/selectors';
+import { isConnectedAction } from '@/scoring/offline/offlineActions';
+import { getGameQueue, getLastScoredGameId } from '@/scoring/offline/selectors';
 import { checkConnectivity } from '@/utils/app/connectivity';
 import { hasValue } from '@/utils/values';
 

@@ -1,10 +1,10 @@
 import { runSaga } from 'redux-saga';
 import type { Storage } from 'redux-persist';
 
-import { attemptScoringRequest } from '../../../scoring/offline/gateway';
-import { forceOffline } from '../../../scoring/offline/offlineActions';
-import SCORING from '../../../store/actions/scoring';
-import { readDeviceState } from '../../../store/persistence/deviceState';
+import { attemptScoringRequest } from '@/scoring/offline/gateway';
+import { forceOffline } from '@/scoring/offline/offlineActions';
+import SCORING from '@/store/actions/scoring';
+import { readDeviceState } from '@/store/persistence/deviceState';
 import { getStoreObject } from './getStoreObject';
 
 /** A storage whose writes take a while to land, like a busy device. */

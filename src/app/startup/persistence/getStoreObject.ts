@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
-import { configureStore, type AppStore } from '../../../store/configureStore';
+import { configureStore, type AppStore } from '@/store/configureStore';
 import { rootSaga } from '../rootSaga';
 import { decideConnectivity } from './connectivityDecision';
 import { createDeviceStateWriter } from '@/store/persistence/deviceStateWriter';

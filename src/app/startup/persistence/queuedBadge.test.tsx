@@ -3,11 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
-import { forceOffline } from '../../../scoring/offline/offlineActions';
-import { sendRequest } from '../../../store/actionHelpers';
-import SCORING from '../../../store/actions/scoring';
-import { readDeviceState } from '../../../store/persistence/deviceState';
-import ConnectivityBadge from '../../../screens/Scoring/Scoring/ConnectivityBadge';
+import { forceOffline } from '@/scoring/offline/offlineActions';
+import { sendRequest } from '@/store/actionHelpers';
+import SCORING from '@/store/actions/scoring';
+import { readDeviceState } from '@/store/persistence/deviceState';
+import ConnectivityBadge from '@/screens/Scoring/Scoring/ConnectivityBadge';
 import { getStoreObject } from './getStoreObject';
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));

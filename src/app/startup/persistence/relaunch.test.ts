@@ -1,14 +1,14 @@
 import type { Storage } from 'redux-persist';
 
-import { installFakeFetch } from '../../../api/testing/fakeFetch';
-import { fetchOfflineMode, lastScoredGame } from '../../../scoring/offline/offlineActions';
-import AUTH from '../../../store/actions/auth';
-import CHAT from '../../../store/actions/chat';
-import GAME from '../../../store/actions/game';
-import SCORING from '../../../store/actions/scoring';
-import SHOOTOUT from '../../../store/actions/shootout';
-import TEAM from '../../../store/actions/team';
-import TYPE from '../../../store/actions/type';
+import { installFakeFetch } from '@/api/testing/fakeFetch';
+import { fetchOfflineMode, lastScoredGame } from '@/scoring/offline/offlineActions';
+import AUTH from '@/store/actions/auth';
+import CHAT from '@/store/actions/chat';
+import GAME from '@/store/actions/game';
+import SCORING from '@/store/actions/scoring';
+import SHOOTOUT from '@/store/actions/shootout';
+import TEAM from '@/store/actions/team';
+import TYPE from '@/store/actions/type';
 import { flushPersistence } from '@/store/persistence/flushPersistence';
 import { getStoreObject } from './getStoreObject';
 import { flatGamesOf, gameBucketsOf, gameOf } from '@/store/slices/gameBuckets';

@@ -4,14 +4,14 @@ import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeFetch, type FakeReply, type SentRequest } from '../../../api/testing/fakeFetch';
-import { makeTestStore } from '../../../api/testing/testStore';
-import { sessionStore } from '../../../api/sessionStore';
-import { secureStore } from '../../../platform/secureStore';
-import AUTH from '../../../store/actions/auth';
-import { authInitialState } from '../../../store/slices/authSlice';
+import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
+import { makeTestStore } from '@/api/testing/testStore';
+import { sessionStore } from '@/api/sessionStore';
+import { secureStore } from '@/platform/secureStore';
+import AUTH from '@/store/actions/auth';
+import { authInitialState } from '@/store/slices/authSlice';
 import { buildConfig } from '@/config/buildConfig';
-import { startCrashReporting } from '../../../platform/crashReports';
+import { startCrashReporting } from '@/platform/crashReports';
 import { UserAuthenticationContext, UserAuthProvider, useUserAuth } from './UserAuthContext';
 
 jest.mock('@sentry/react-native', () => ({

@@ -5,13 +5,13 @@ import {
   clearUserForTracking,
   setAnalyticsCollectionEnabled,
   setUserIdForTracking,
-} from '../../../platform/analytics';
-import { sendRequest } from '../../../store/actionHelpers';
-import AUTH from '../../../store/actions/auth';
-import TYPE from '../../../store/actions/type';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import type { AuthState } from '../../../store/slices/authSlice';
+} from '@/platform/analytics';
+import { sendRequest } from '@/store/actionHelpers';
+import AUTH from '@/store/actions/auth';
+import TYPE from '@/store/actions/type';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import type { AuthState } from '@/store/slices/authSlice';
 import { isTallyforgeEmail } from '@/utils/validation';
 import { refreshFailureEndsSession } from './refreshPolicy';
 

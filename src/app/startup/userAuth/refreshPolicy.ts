@@ -1,4 +1,4 @@
-import { NO_SESSION_TOKEN_MESSAGE } from '../../../api/auth/authSagas';
+import { NO_SESSION_TOKEN_MESSAGE } from '@/api/auth/authSagas';
 
 /**
  * Whether a failed session refresh means the session is over: no token is stored, or the server

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeReply, type SentRequest } from '../../../api/testing/fakeFetch';
+import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import { useAppVersionChecker } from './useAppVersionChecker';
 
 const playPage = (version: string) =>

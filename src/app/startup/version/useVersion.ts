@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { req } from '../../../api/client';
+import { req } from '@/api/client';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 
 /** The server's answer to "/version"; the app reads `mobile`. */

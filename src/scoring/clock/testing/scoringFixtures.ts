@@ -1,6 +1,6 @@
 /* A small sport catalogue and game views for live-scoring tests. */
-import type { PeriodEvent } from '../../../store/records';
-import type { GameViewModel } from '../../../store/selectors/gameView';
+import type { PeriodEvent } from '@/store/records';
+import type { GameViewModel } from '@/store/selectors/gameView';
 
 export const HOCKEY_ID = 'hk1';
 export const SOCCER_ID = 'sc1';

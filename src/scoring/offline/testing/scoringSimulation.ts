@@ -10,15 +10,15 @@
  */
 import type { SagaIterator, SagaMiddleware } from 'redux-saga';
 import { all, call, race, take } from 'redux-saga/effects';
-import { sendRequest, type RequestCreator } from '../../../store/actionHelpers';
-import SCORING from '../../../store/actions/scoring';
-import GAME from '../../../store/actions/game';
-import SHOOTOUT from '../../../store/actions/shootout';
-import { deleteGame, gameBucketsOf, gameOf } from '../../../store/slices/gameBuckets';
-import { gameSagas } from '../../../api/game/gameSagas';
-import { type AppStore, configureStore } from '../../../store/configureStore';
-import { deviceStateOf, mergeSavedStates } from '../../../store/persistence/deviceState';
-import { SAVED_STATE_VERSION } from '../../../store/persistence/persistedSlices';
+import { sendRequest, type RequestCreator } from '@/store/actionHelpers';
+import SCORING from '@/store/actions/scoring';
+import GAME from '@/store/actions/game';
+import SHOOTOUT from '@/store/actions/shootout';
+import { deleteGame, gameBucketsOf, gameOf } from '@/store/slices/gameBuckets';
+import { gameSagas } from '@/api/game/gameSagas';
+import { type AppStore, configureStore } from '@/store/configureStore';
+import { deviceStateOf, mergeSavedStates } from '@/store/persistence/deviceState';
+import { SAVED_STATE_VERSION } from '@/store/persistence/persistedSlices';
 import { scoringSagas } from '../../sagas/scoringSagas';
 import { shootoutSagas } from '../../sagas/shootoutSagas';
 import { forgetConfirmedWrites } from '../confirmedWrites';

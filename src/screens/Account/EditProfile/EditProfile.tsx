@@ -17,7 +17,7 @@ import { editProfileTestIds } from '../testIds';
 import EditProfileForm from './EditProfileForm';
 import { useEditProfile } from './useEditProfile';
 
-const playerPlaceholder = require('../../../assets/images/generic_placeholders/placeholder_player.png');
+const playerPlaceholder = require('@/assets/images/generic_placeholders/placeholder_player.png');
 const AVATAR_SIZE = 205;
 
 /** Changes the signed-in user's names, height, weight and picture. */

@@ -24,7 +24,7 @@ import SheetMenu from './SheetMenu';
 import { useNotifications, type NotificationFilter } from './useNotifications';
 
 export const notificationImages = {
-  emptyNotifications: require('../../../assets/images/notifications/empty_notifications.png'),
+  emptyNotifications: require('@/assets/images/notifications/empty_notifications.png'),
 };
 
 const LOAD_FAILED = 'There was an error loading notifications, please try again later';

@@ -42,7 +42,7 @@ import {
 } from './TeamChatChrome';
 import { useTeamChatRoom } from './useTeamChatRoom';
 
-const teamPlaceholder = require('../../../assets/images/soccer_placeholders/soccer_placeholder_team.png');
+const teamPlaceholder = require('@/assets/images/soccer_placeholders/soccer_placeholder_team.png');
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={1} appearsOnIndex={0} disappearsOnIndex={-1} />

@@ -8,7 +8,7 @@ import { getImageThumbnailId } from '@/utils/images';
 import type { ChatTeamRecord } from '../chatTypes';
 import { lastMessageLine, lastMessageTime, unreadBadge } from './chatListFormats';
 
-const teamPlaceholder = require('../../../assets/images/generic_placeholders/placeholder_team.png');
+const teamPlaceholder = require('@/assets/images/generic_placeholders/placeholder_team.png');
 
 type Props = { item: ChatTeamRecord; onOpen: (item: ChatTeamRecord) => void };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import TallyforgeImage from '@/components/TallyforgeImage';
 
-export const squarePlaceholder = require('../../../assets/images/square-placeholder.png');
+export const squarePlaceholder = require('@/assets/images/square-placeholder.png');
 
 type Props = {
   onPressGiphyContainer: () => void;

@@ -9,7 +9,7 @@ import type { ChatReaction } from '../chatTypes';
 import { REACTION_EMOJI, renderReactionIcon } from './reactionIcons';
 import { getInitials, summariseReactions, type ReactionRow } from './reactionRows';
 
-const playerPlaceholder = require('../../../assets/images/generic_placeholders/placeholder_team.png');
+const playerPlaceholder = require('@/assets/images/generic_placeholders/placeholder_team.png');
 
 type Props = { selectedMessageLikes: ChatReaction[] | undefined; onClose: () => void };
 
