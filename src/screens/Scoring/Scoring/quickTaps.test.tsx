@@ -8,49 +8,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pathOf } from '@/app/navigation/testing/renderAuthStack';
 import { renderScoringScreen } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
-import { catalogueState } from '@/scoring/clock/testing/scoringFixtures';
 import { offlineInitialState } from '@/scoring/offline/offlineReducer';
-import { type Fate, FakeScoringServer } from '@/scoring/offline/testing/fakeScoringServer';
+import type { FakeScoringServer } from '@/scoring/offline/testing/fakeScoringServer';
 import { forgetWholeReads } from '@/scoring/offline/wholeGameReads';
+import {
+  GENERIC_GAME_ID,
+  genericCatalogue,
+  genericGameServer,
+} from '@/screens/Scoring/testing/genericGame';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
-const GAME_ID = 'g1';
-const catalogue = {
-  types: {
-    ...catalogueState.types,
-    sports: {
-      ...catalogueState.types.sports,
-      gs1: {
-        id: 'gs1',
-        name: 'basketball',
-        periods: [{ id: 'q1', name: 'Q1', name_full: '1st Quarter' }],
-        gameStatus: [{ id: 1, name: 'Normal' }],
-        offenses: [{ id: 5, name_full: 'Personal Foul' }],
-        genericSportProperties: [{ id: 'bb1' }],
-      },
-    },
-  },
-};
-
-function scoringServer(initial: Fate) {
-  let fate = initial;
-  const server = new FakeScoringServer(() => fate);
-  server.seed('period', GAME_ID, 'p1', {
-    period_type: { id: 'q1', name: 'Q1', name_full: '1st Quarter' },
-    started_at: '2026-12-28T19:00:00Z',
-    ended_at: null,
-    duration: 720000,
-    clock_time: '00:12:00',
-  });
-  server.seedGame(GAME_ID, 'home', 'away', {
-    sport_id: 'gs1',
-    generic_sport_id: 'bb1',
-    league_game_number: 7,
-    started_at: '2026-12-28T19:00:00Z',
-  });
-  return { server, setFate: (next: Fate) => (fate = next) };
-}
+const GAME_ID = GENERIC_GAME_ID;
+const catalogue = genericCatalogue;
+const scoringServer = genericGameServer;
 
 type Tap = `${'AddGoal' | 'AddPenalty' | 'AddShot'}-${'Home' | 'Visiting'}`;
 
