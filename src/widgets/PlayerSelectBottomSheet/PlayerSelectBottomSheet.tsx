@@ -6,13 +6,14 @@ import {
   type BottomSheetBackdropProps,
 } from '@/platform/bottomSheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { FlashList } from '@/components/flashList';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import TallyforgeCheckbox from '@/components/TallyforgeCheckbox';
 import TallyforgeImage from '@/components/TallyforgeImage';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { getGameById } from '@/store/selectors/gameSelectors';
@@ -86,42 +87,43 @@ export default function PlayerSelectBottomSheet({
     data: [],
   });
   const [isGlobal, setIsGlobal] = useState(false);
-  const latestText = useRef<string | undefined>('');
+  const searches = useNewestAnswer();
   const renderScrollComponent = useBottomSheetScrollableCreator();
   const { text } = search;
+  const searching = !!text && text.length >= MIN_SEARCH_LENGTH;
+
+  // Another search shows its loading mark at once; the request itself leaves after the debounce.
+  const asked = [text, organization, isGlobal, existingPlayers];
+  const [lastAsked, setLastAsked] = useState(asked);
+  if (asked.some((value, index) => !Object.is(value, lastAsked[index]))) {
+    setLastAsked(asked);
+    if (searching) setSearch((previous) => ({ ...previous, loading: true, error: null }));
+    else if (!text) setSearch({ text: undefined, loading: false, error: null, data: [] });
+  }
 
   useEffect(() => {
-    latestText.current = text;
-  }, [text]);
-
-  useEffect(() => {
-    if (text && text.length >= MIN_SEARCH_LENGTH) {
-      // The loading mark shows at once; the request itself leaves after the debounce.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setSearch((previous) => ({ ...previous, loading: true, error: null }));
-      getSearchRequest(
-        text,
-        organization,
-        isGlobal,
-        (data) => {
-          // An answer for a text no longer in the field is stale.
-          if (latestText.current !== text) return;
-          setSearch((previous) => ({
-            ...previous,
-            loading: false,
-            error: null,
-            data: excludeRosterPlayers(data, existingPlayers),
-          }));
-        },
-        (error) => {
-          if (latestText.current !== text) return;
+    // An answer for a text no longer in the field is stale.
+    const isNewest = searches.begin();
+    if (!text || text.length < MIN_SEARCH_LENGTH) return;
+    getSearchRequest(
+      text,
+      organization,
+      isGlobal,
+      (data) => {
+        if (!isNewest()) return;
+        setSearch((previous) => ({
+          ...previous,
+          loading: false,
+          error: null,
+          data: excludeRosterPlayers(data, existingPlayers),
+        }));
+      },
+      (error) => {
+        if (isNewest())
           setSearch((previous) => ({ ...previous, loading: false, error: getErrorMessage(error) }));
-        },
-      );
-    } else if (!text) {
-      setSearch({ text: undefined, loading: false, error: null, data: [] });
-    }
-  }, [text, organization, isGlobal, existingPlayers]);
+      },
+    );
+  }, [text, organization, isGlobal, existingPlayers, searches]);
 
   const close = useCallback(() => bottomSheetModalRef.current?.dismiss(), [bottomSheetModalRef]);
   const pick = (player: FoundPlayer) => {

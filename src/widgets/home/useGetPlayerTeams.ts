@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readSelfPlayers } from '@/api/reads/users';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import {
   playerTeamParser,
   type PlayerTeamRow,
@@ -11,7 +12,7 @@ import {
 /**
  * The signed-in user's player memberships as list rows, read once when the screen first shows,
  * and a refetch that reads them again with the arguments of the latest display. The refetch
- * fails with the read's error and keeps the list.
+ * fails with the read's error and keeps the list; of reads that overlap, the newest one's list is kept.
  */
 export function useGetPlayerTeams(
   playerTypes?: PlayerType[] | null,
@@ -22,14 +23,16 @@ export function useGetPlayerTeams(
   useEffect(() => {
     latest.current = { playerTypes, skip };
   }, [playerTypes, skip]);
+  const reads = useNewestAnswer();
 
   const refetch = useCallback(async () => {
     const { playerTypes: types, skip: skipped } = latest.current;
     if (skipped) return;
+    const isNewest = reads.begin();
     const answer = await readSelfPlayers<UserPlayerRow>();
     if (!Array.isArray(answer?.data)) throw new Error('The memberships answer holds no list.');
-    setTeams(answer.data.map((row) => playerTeamParser(row, types)));
-  }, []);
+    if (isNewest()) setTeams(answer.data.map((row) => playerTeamParser(row, types)));
+  }, [reads]);
 
   useEffect(() => {
     refetch().catch((error) => console.log('error', error));

@@ -1,10 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { readGameHighlights } from '@/api/reads/games';
 import PagedCarousel from '@/components/carousel/PagedCarousel';
-import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { useRead } from '@/hooks/useRead';
 import { GAME } from '@/store/actions';
 import { useAppSelector, useRequest } from '@/store/hooks';
@@ -73,11 +72,6 @@ export default function GameListRowCarousel({
   const game = useAppSelector((state) => getGame(state, id)) as CarouselGame | false;
   const readGame = useRequest(GAME.read);
   const readGameRosters = useRequest(GAME.readGameRosters);
-  const gameReads = useNewestAnswer();
-
-  const [highlights, setHighlights] = useState<HighlightItem[]>([]);
-  const [gameLoading, setGameLoading] = useState(true);
-  const [highlightsLoading, setHighlightsLoading] = useState(false);
   const [current, setCurrent] = useState(0);
 
   const scoring =
@@ -85,37 +79,28 @@ export default function GameListRowCarousel({
     !!game.started &&
     ((game.homeTeamScore ?? 0) > 0 || (game.visitingTeamScore ?? 0) > 0);
 
-  useEffect(() => {
-    // Each read of the game shows the spinner until it settles.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setGameLoading(true);
-    const isNewest = gameReads.begin();
-    const settle = () => isNewest() && setGameLoading(false);
-    const reading = readGame.call({ id });
-    if (reading) reading.then(settle, settle);
-    else settle();
-    if (!scoring) return;
-    void (async () => {
-      try {
-        await readGameRosters.call({ id });
-      } catch {
-        return;
-      }
-      if (!isNewest()) return;
-      setHighlightsLoading(true);
-      try {
-        const answer = await readGameHighlights(id);
-        if (isNewest())
-          setHighlights(Array.isArray(answer?.data) ? (answer.data as HighlightItem[]) : []);
-      } catch {
-        // The goal slides show without clips.
-      } finally {
-        if (isNewest()) setHighlightsLoading(false);
-      }
-    })();
-    // The reads follow the game and the mode only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, scoring]);
+  // The game is read again when it turns to scoring; each read shows the spinner until it settles.
+  const gameRead = useRead([id, scoring] as const, async ([gameId]) => {
+    await readGame.call({ id: gameId });
+  });
+  // A scored game's clips are asked for once its rosters are in.
+  const rostersRead = useRead(
+    [id, scoring] as const,
+    async ([gameId]) => {
+      await readGameRosters.call({ id: gameId });
+    },
+    { enabled: scoring },
+  );
+  const highlightsRead = useRead(id, readGameHighlights, {
+    enabled: scoring && rostersRead.status === 'loaded',
+  });
+  const highlights = useMemo(
+    () =>
+      Array.isArray(highlightsRead.data?.data) ? (highlightsRead.data.data as HighlightItem[]) : [],
+    [highlightsRead.data],
+  );
+  const gameLoading = gameRead.status === 'loading';
+  const highlightsLoading = highlightsRead.status === 'loading';
 
   const scheduleId = game ? game.rootSchedule?.id || game.scheduleId : undefined;
   const homeTeamId = game ? game.homeTeamId : undefined;

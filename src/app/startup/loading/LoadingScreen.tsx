@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { init } from '@/i18n';
 import { registerError } from '@/platform/crashReports';
 import { lockPortrait } from '@/platform/orientation';
@@ -54,17 +55,16 @@ export default function LoadingScreen({ children }: { children: React.ReactNode 
   const [ready, setReady] = useState(false);
   const [splashComplete, setSplashComplete] = useState(false);
   const appLoaded = useSelector(getIsAppLoaded);
+  const preparing = useNewestAnswer();
 
   useEffect(() => {
     if (!fontsLoaded) return;
-    let active = true;
+    const isNewest = preparing.begin();
     prepareScreens().finally(() => {
-      if (active) setReady(true);
+      if (isNewest()) setReady(true);
     });
-    return () => {
-      active = false;
-    };
-  }, [fontsLoaded]);
+    return preparing.drop;
+  }, [fontsLoaded, preparing]);
 
   if (fontError) {
     reportFontErrorOnce(fontError);

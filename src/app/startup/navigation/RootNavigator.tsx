@@ -8,6 +8,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { t } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
 import { getAppVersion } from '@/platform/appInfo';
@@ -92,6 +93,7 @@ export default function RootNavigator({
   const lastRouteName = useRef<string | undefined>(undefined);
   const pendingLink = useRef<string | null>(null);
   const awaitingSignIn = useRef<string | null>(null);
+  const startup = useNewestAnswer();
 
   const handleLink = useCallback(
     ({ url }: { url: string | null | undefined }) => {
@@ -123,6 +125,7 @@ export default function RootNavigator({
 
   useEffect(() => {
     setNavigationRef?.(navigationRef);
+    const isCurrent = startup.begin();
     const state = store.getState() as OfflineFacts;
     if (
       needsStartupServerCheck(
@@ -132,7 +135,7 @@ export default function RootNavigator({
       )
     ) {
       runStartupServerCheck().then((outcome) => {
-        setStartupError(outcome);
+        if (isCurrent()) setStartupError(outcome);
         dispatch({ type: APP_LOADED });
       });
     }
@@ -147,19 +150,18 @@ export default function RootNavigator({
         return true;
       },
     });
-    let active = true;
     getLaunchUrl()
       .then((url) => {
-        if (active) handleLink({ url });
+        if (isCurrent()) handleLink({ url });
       })
       .catch((error) => console.log('Reading the launch link failed', error));
     const subscription = onLinkOpened(handleLink);
     return () => {
-      active = false;
+      startup.drop();
       stopResume();
       subscription.remove();
     };
-  }, [dispatch, store, navigationRef, handleLink, setNavigationRef]);
+  }, [dispatch, store, navigationRef, handleLink, setNavigationRef, startup]);
 
   useEffect(() => {
     if (!isAuthenticatedFromContext || !awaitingSignIn.current) return undefined;

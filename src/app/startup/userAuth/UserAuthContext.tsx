@@ -6,6 +6,7 @@ import {
   setAnalyticsCollectionEnabled,
   setUserIdForTracking,
 } from '@/platform/analytics';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { sendRequest } from '@/store/actionHelpers';
 import AUTH from '@/store/actions/auth';
 import TYPE from '@/store/actions/type';
@@ -65,6 +66,7 @@ export function UserAuthProvider({ children }: { children: React.ReactNode }) {
     setIsAuthenticated(signedIn);
   }
   const trackedEmail = useRef('');
+  const startup = useNewestAnswer();
 
   // The signed-in user's address for analytics and crash reports; forgotten at sign-out.
   useEffect(() => {
@@ -80,7 +82,8 @@ export function UserAuthProvider({ children }: { children: React.ReactNode }) {
 
   // Once: the catalogue, and the session refresh.
   useEffect(() => {
-    let active = true;
+    // The answers of this run count until it is cleaned up (or the provider goes).
+    const active = startup.begin();
     const readSports = () => sendRequest(dispatch, TYPE.sports);
     const readAllTypes = () => sendRequest(dispatch, TYPE.allTypes);
     const logout = () => sendRequest(dispatch, AUTH.logout);
@@ -108,7 +111,7 @@ export function UserAuthProvider({ children }: { children: React.ReactNode }) {
         // The sign-out failed part-way: still end the signed-in state so the next sign-in works.
         dispatch(AUTH.logout.success());
       }
-      if (active) setIsAuthenticated(false);
+      if (active()) setIsAuthenticated(false);
     };
 
     let stopWaitingForConnection: (() => void) | undefined;
@@ -116,10 +119,10 @@ export function UserAuthProvider({ children }: { children: React.ReactNode }) {
     const refreshToken = async (): Promise<void> => {
       try {
         await refresh();
-        if (active) setIsAuthenticated(true);
+        if (active()) setIsAuthenticated(true);
       } catch (error) {
         console.log('error', error);
-        if (!active) return;
+        if (!active()) return;
         if (refreshFailureEndsSession(error)) {
           await signOut();
           return;
@@ -138,7 +141,7 @@ export function UserAuthProvider({ children }: { children: React.ReactNode }) {
       const retry = () => {
         stopWaitingForConnection?.();
         stopWaitingForConnection = undefined;
-        if (active && selectSignedIn(store.getState())) refreshToken();
+        if (active() && selectSignedIn(store.getState())) refreshToken();
       };
       let networkLost = false;
       const stopNetwork = NetInfo.addEventListener((state) => {
@@ -160,10 +163,10 @@ export function UserAuthProvider({ children }: { children: React.ReactNode }) {
     loadSportTypes();
     refreshToken();
     return () => {
-      active = false;
+      startup.drop();
       stopWaitingForConnection?.();
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, startup]);
 
   const value = useMemo(
     () => ({ isAuthenticated, setIsAuthenticated, auth }),

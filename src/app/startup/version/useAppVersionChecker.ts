@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
+
 import { compareVersions } from './compareVersions';
 import {
   fetchAppStoreListing,
@@ -83,8 +85,11 @@ export function useAppVersionChecker(
   const askAndroid = stores.includes('android');
   const askIos = stores.includes('ios');
   const bundleId = iosBundleId ?? packageId;
+  // Checks overlap when a store is slow: only the newest check's outcome is kept.
+  const checks = useNewestAnswer();
 
   const checkStoreVersions = useCallback(async () => {
+    const isNewest = checks.begin();
     if (!askAndroid && !askIos) {
       setStatus((previous) => ({ ...previous, isLoading: false, error: null }));
       return;
@@ -97,6 +102,7 @@ export function useAppVersionChecker(
           ? fetchAppStoreListing(bundleId, countryInUse)
           : Promise.resolve({ version: null, pageUrl: null }),
       ]);
+      if (!isNewest()) return;
       const needsUpdate = {
         android: isNewer(currentVersion, android),
         ios: isNewer(currentVersion, iosListing.version),
@@ -114,9 +120,9 @@ export function useAppVersionChecker(
         error: null,
       });
     } catch (error) {
-      setStatus((previous) => ({ ...previous, isLoading: false, error }));
+      if (isNewest()) setStatus((previous) => ({ ...previous, isLoading: false, error }));
     }
-  }, [askAndroid, askIos, packageId, bundleId, countryInUse, currentVersion]);
+  }, [askAndroid, askIos, packageId, bundleId, countryInUse, currentVersion, checks]);
 
   useEffect(() => {
     checkStoreVersions();

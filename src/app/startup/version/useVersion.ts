@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { req } from '@/api/client';
-import { useNewestAnswer } from '@/hooks/useNewestAnswer';
+import { useRead } from '@/hooks/useRead';
 
 /** The server's answer to "/version"; the app reads `mobile`. */
 export type VersionInfo = {
@@ -16,40 +16,22 @@ export type UseVersionResult = {
   fetchVersion: () => Promise<void>;
 };
 
-/** The server's minimum and suggested app versions, read once at mount and on `fetchVersion`. */
+const readVersion = () => req<unknown>('/version');
+
+/**
+ * The server's minimum and suggested app versions, read once at mount and on `fetchVersion`;
+ * the previous answer stays in place while a read runs, and a failed read shows none.
+ */
 export function useVersion(): UseVersionResult {
-  const [version, setVersion] = useState<VersionInfo | null>(null);
-  // The first read starts at mount.
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
-  const versionReads = useNewestAnswer();
-
-  /** Reads "/version"; the previous answer stays in place while it runs. */
-  const read = useCallback(() => {
-    const isNewest = versionReads.begin();
-    return req<unknown>('/version').then(
-      (body: unknown) => {
-        if (!isNewest()) return;
-        setVersion(typeof body === 'object' && body !== null ? (body as VersionInfo) : null);
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!isNewest()) return;
-        setError(failure);
-        setVersion(null);
-        setLoading(false);
-      },
-    );
-  }, [versionReads]);
-
-  const fetchVersion = useCallback(async () => {
-    setLoading(true);
-    await read();
-  }, [read]);
-
-  useEffect(() => {
-    read();
-  }, [read]);
-
-  return { version, loading, error, fetchVersion };
+  const { data, error, status, reload } = useRead('version', readVersion);
+  const fetchVersion = useCallback(() => reload(), [reload]);
+  return {
+    version:
+      status !== 'failed' && typeof data === 'object' && data !== null
+        ? (data as VersionInfo)
+        : null,
+    loading: status === 'loading',
+    error: error ?? null,
+    fetchVersion,
+  };
 }
