@@ -3,17 +3,20 @@ import { useMemo, useState } from 'react';
 import { narrowedLevels, onlyEntry, type FilterChainRules } from '@/utils/filters/filterChain';
 import type { FilterLevel, FilterSchedule } from '@/utils/filters/filterLevels';
 
-type Choice = FilterSchedule | null;
+/** A level's choice: one of its entries, or none. */
+export type FilterChoice = FilterSchedule | null;
+type Choice = FilterChoice;
+type ChoiceSetter = (choice: Choice) => void;
+type ChainLevel = 'Season' | 'Conference' | 'Division';
 
-export type FilterChain = {
-  filters: FilterLevel[];
-  season: Choice;
-  conference: Choice;
-  division: Choice;
-  setSeason: (choice: Choice) => void;
-  setConference: (choice: Choice) => void;
-  setDivision: (choice: Choice) => void;
-};
+export type FilterChain = { filters: FilterLevel[] } & {
+  [L in ChainLevel as Uncapitalize<L>]: Choice;
+} & { [L in ChainLevel as `set${L}`]: ChoiceSetter };
+
+/** The chain as a filters context hands it on: each level's choice is `selected<Level>`. */
+export type FilterChainSelection = { filters: FilterLevel[] } & {
+  [L in ChainLevel as `selected${L}`]: Choice;
+} & { [L in ChainLevel as `setSelected${L}`]: ChoiceSetter };
 
 /**
  * The season → conference → division choices on a competition's loaded levels, and the levels

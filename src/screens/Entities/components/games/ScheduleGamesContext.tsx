@@ -2,21 +2,12 @@ import React, { createContext, useCallback, useContext, useMemo, useState } from
 
 import { readFilterLevels } from '@/api/schedule/filterLevelsRead';
 import type { FilterOption } from '@/components/FilterItem';
-import { useFilterChain } from '@/hooks/useFilterChain';
+import { useFilterChain, type FilterChainSelection } from '@/hooks/useFilterChain';
 import { useRead } from '@/hooks/useRead';
-import { withTeamLevel, type FilterLevel, type FilterSchedule } from '@/utils/filters/filterLevels';
+import { withTeamLevel, type FilterLevel } from '@/utils/filters/filterLevels';
 
-type Choice = FilterSchedule | null;
-
-export type ScheduleGamesContextValue = {
-  filters: FilterLevel[];
-  selectedSeason: Choice;
-  selectedConference: Choice;
-  selectedDivision: Choice;
+export type ScheduleGamesContextValue = FilterChainSelection & {
   selectedTeam: FilterOption | null;
-  setSelectedSeason: (choice: Choice) => void;
-  setSelectedConference: (choice: Choice) => void;
-  setSelectedDivision: (choice: Choice) => void;
   setSelectedTeam: (choice: FilterOption | null) => void;
   loadDropdown: () => Promise<void>;
 };
