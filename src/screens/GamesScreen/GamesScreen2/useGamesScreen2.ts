@@ -44,17 +44,18 @@ export function useGamesScreen2({ navigation, route }: Props) {
       try {
         const answer = await readGameDates(datesQuery(day, zone));
         const found = gameDays(answer?.data);
+        if (!dayGames.isPresent()) return found;
         setDates(found);
         const index = found.indexOf(day);
         setSelectedIdx(index >= 0 ? index : calculateClosestDay(found));
         return found;
       } catch (error) {
         console.log('error', error);
-        setLoading(false);
+        if (dayGames.isPresent()) setLoading(false);
         return [];
       }
     },
-    [zone],
+    [zone, dayGames],
   );
 
   const loadGames = useCallback(
@@ -75,7 +76,7 @@ export function useGamesScreen2({ navigation, route }: Props) {
         }
       } catch (error) {
         console.log('error', error);
-        setError(error);
+        if (isNewest()) setError(error);
       } finally {
         if (isNewest()) setLoading(false);
       }
@@ -89,21 +90,23 @@ export function useGamesScreen2({ navigation, route }: Props) {
   useEffect(() => {
     if (openedOnDay.current) return;
     void readDates(today()).then((found) => {
-      if (found.length === 0) setLoading(false);
+      if (found.length === 0 && dayGames.isPresent()) setLoading(false);
     });
-  }, [readDates]);
+  }, [readDates, dayGames]);
 
   useEffect(() => {
     if (typeof selectedDay !== 'string') return;
+    // The compiler counts the state set after the dates' await as set in the effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void readDates(selectedDay).then((found) => {
+      if (!dayGames.isPresent()) return;
       if (found.length === 0) setLoading(false);
       navigation.setParams({ selectedDay: null });
     });
-  }, [selectedDay, readDates, navigation]);
+  }, [selectedDay, readDates, navigation, dayGames]);
 
   useEffect(() => {
-    // A day's games load on focus and when another day is selected.
+    // A day's games load on focus and when another day is selected (the spinner is set at once).
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isFocused && !pendingDay && selectedIdx >= 0) void loadGames();
   }, [isFocused, pendingDay, selectedIdx, loadGames]);

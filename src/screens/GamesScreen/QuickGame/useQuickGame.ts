@@ -10,6 +10,7 @@ import type {
 } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { genericPlaceholders } from '@/utils/app/placeholders';
@@ -39,13 +40,17 @@ export async function readMyOrganizations(): Promise<QuickGameListItem[]> {
   return [...byId.values()];
 }
 
+const readOrganizationsLogged = () =>
+  readMyOrganizations().catch((error: unknown) => {
+    console.log('error', error);
+    throw error;
+  });
+
 /** The quick-game form's behaviour: the organisations, the defaults, the checks and the moves. */
 export function useQuickGame({ navigation, route }: Props) {
   const params: QuickGameParams = useMemo(() => route.params ?? {}, [route.params]);
   const { disableOrgList = false, org, comp, loc } = params;
   const [date, setDate] = useState<Date | null>(null);
-  const [loadingOrgs, setLoadingOrgs] = useState(false);
-  const [orgs, setOrgs] = useState<QuickGameListItem[] | null>(null);
 
   useSetTitle('New Game');
   useQuickGameScreenView('quick_game_step_1');
@@ -57,21 +62,11 @@ export function useQuickGame({ navigation, route }: Props) {
   const gameType =
     params.gameType ?? gameTypes.find((type) => String(type.id) === DEFAULT_GAME_TYPE_ID);
 
-  // Once, when the form opens (the organisations are read only for the form's own row).
-  useEffect(() => {
-    if (disableOrgList) return;
-    let live = true;
-    // The spinner shows while the read runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoadingOrgs(true);
-    readMyOrganizations()
-      .then((found) => live && setOrgs(found))
-      .catch((error) => console.log('error', error))
-      .finally(() => live && setLoadingOrgs(false));
-    return () => {
-      live = false;
-    };
-  }, [disableOrgList]);
+  // Once, when the form opens (the organisations are read only for the form's own row); the
+  // spinner shows while the read runs.
+  const orgsRead = useRead('organizations', readOrganizationsLogged, { enabled: !disableOrgList });
+  const orgs = orgsRead.data;
+  const loadingOrgs = orgsRead.status === 'loading';
 
   // A chosen date must lie in the competition's period; without a competition it lies outside.
   const dateError = !!date && !isDateTimeBetween(comp?.starts_at, comp?.ends_at, date);

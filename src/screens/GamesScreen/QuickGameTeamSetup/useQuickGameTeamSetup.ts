@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { QuickGameListItem, QuickGameStackScreenProps } from '@/navigation/paramLists';
 import { openGamesDay } from '@/navigation/nestedNavigation';
 import { screens } from '@/navigation/screens';
 import { useSetTitle } from '@/components/screenHooks';
+import { useRead } from '@/hooks/useRead';
 import { alert } from '@/platform/alert';
 import GAME from '@/store/actions/game';
 import TEAMS from '@/store/actions/teams';
@@ -15,6 +16,8 @@ import { useQuickGameScreenView } from '../components/quickGame/useQuickGameScre
 import { localDayOf, quickGameCreateBody } from './quickGameCreateBody';
 
 type Props = QuickGameStackScreenProps<'QuickGameTeamSetup'>;
+
+const NO_TEAMS: QuickGameListItem[] = [];
 
 const failureText = (error: unknown) => {
   const message = (error as { message?: unknown } | undefined)?.message;
@@ -29,39 +32,29 @@ export function useQuickGameTeamSetup({ navigation, route }: Props) {
   const { comp, home, visiting } = params;
   const createGame = useRequest(GAME.create);
   const { call: readTeams } = useRequest(TEAMS.readBySchedule, { everyCall: true });
-  const [teamsLoading, setTeamsLoading] = useState(true);
   const [creating, setCreating] = useState(false);
-  const [teams, setTeams] = useState<QuickGameListItem[]>([]);
 
   useSetTitle('Select Teams');
   useQuickGameScreenView('quick_game_step_2');
 
-  useEffect(() => {
-    let live = true;
-    const compId = comp?.id ?? '';
-    // Every page, through the teams family: the first request carries no page.
-    const readPage = (page: number) =>
-      readTeams(page === 1 ? { id: compId } : { id: compId, page });
-    // The spinner shows while the read runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTeamsLoading(true);
-    readAllPages(readPage)
-      .then((rows) => {
-        if (!live) return;
-        setTeams(
-          rows.map((team) => ({
-            id: team.id,
-            name: team.name_full,
-            imageId: getImageThumbnailId(team),
-          })),
-        );
-      })
-      .catch((error) => console.log('error', error))
-      .finally(() => live && setTeamsLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [comp?.id, readTeams]);
+  // Every page, through the teams family: the first request carries no page. The spinner shows
+  // while the read runs.
+  const teamsRead = useRead(comp?.id ?? '', (compId) =>
+    readAllPages((page) => readTeams(page === 1 ? { id: compId } : { id: compId, page })).then(
+      (rows) =>
+        rows.map((team) => ({
+          id: team.id,
+          name: team.name_full,
+          imageId: getImageThumbnailId(team),
+        })),
+      (error: unknown) => {
+        console.log('error', error);
+        throw error;
+      },
+    ),
+  );
+  const teams: QuickGameListItem[] = teamsRead.data ?? NO_TEAMS;
+  const teamsLoading = teamsRead.status === 'loading';
 
   const openTeamList = (keyName: 'home' | 'visiting', otherId: string | undefined) =>
     navigation.navigate(screens.QUICK_GAME_LIST, {
