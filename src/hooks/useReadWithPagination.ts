@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { DEFAULT_SORT_COLUMN, DEFAULT_SORT_DIRECTION, TABLE_TYPES } from './tableSort';
-import { useNewestAnswer } from './useNewestAnswer';
+import { useRead } from './useRead';
 
 export type SortEntry = { sort: string; direction: string };
 
@@ -66,53 +66,31 @@ export const useReadWithPagination = (
   options: PaginationOptions = {},
 ): [boolean, unknown, Pagination | false, () => Promise<void>, SortControls] => {
   const [initial] = useState(() => initialSort(options));
-  const [loaded, setLoaded] = useState(!read);
-  const [error, setError] = useState<unknown>(false);
-  const [pagination, setPagination] = useState<Pagination | false>(false);
   const [page, setPage] = useState(1);
   const [sort, setSort] = useState(initial.sort);
   const [direction, setDirection] = useState(initial.direction);
-  const newest = useNewestAnswer();
-  const readRef = useRef(read);
   const { sortContext, tableType } = options;
 
-  useEffect(() => {
-    readRef.current = read;
-  }, [read]);
-
-  const readPage = useCallback(async () => {
-    const isNewest = newest.begin();
-    if (!isNewest()) return;
-    const readFunction = readRef.current;
-    if (!readFunction) {
-      setLoaded(true);
-      return;
-    }
-    setError(false);
-    setLoaded(false);
-    try {
-      const answer =
-        typeof id === 'string'
-          ? await readFunction(id, page, sort, direction)
-          : await readFunction(page, sort, direction);
-      if (!isNewest()) return;
-      setLoaded(true);
-      setError(false);
-      const paging = answer?.meta?.pagination;
-      if (paging) {
-        const ids = Array.isArray(answer?.data) ? answer.data.map((entry) => entry?.id) : [];
-        setPagination({ ...paging, ids, onPageClick: setPage });
-      }
-    } catch (failure) {
-      if (isNewest()) setError(failure);
-    }
-  }, [id, page, sort, direction, newest]);
-
-  useEffect(() => {
-    // Starting a server read: its loading and error flags are this state's whole purpose.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    readPage();
-  }, [readPage]);
+  const paged = useRead(
+    [id, page, sort, direction] as const,
+    async ([of, atPage, by, towards], isNewest): Promise<PagedAnswer | undefined> => {
+      // A screen that has gone asks nothing more.
+      if (!isNewest() || !read) return undefined;
+      return typeof of === 'string' ? read(of, atPage, by, towards) : read(atPage, by, towards);
+    },
+    { enabled: !!read },
+  );
+  const loaded = !read || paged.status === 'loaded';
+  const error = paged.status === 'failed' ? paged.error : false;
+  const pagination = useMemo<Pagination | false>(() => {
+    const paging = paged.data?.meta?.pagination;
+    if (!paging) return false;
+    const rows = paged.data?.data;
+    const ids = Array.isArray(rows) ? rows.map((entry) => entry?.id) : [];
+    return { ...paging, ids, onPageClick: setPage };
+  }, [paged.data]);
+  const { reload } = paged;
+  const readPage = useCallback(() => reload(), [reload]);
 
   const changeSort = useCallback(
     (nextSort: string, nextDirection: string) => {

@@ -133,6 +133,20 @@ describe('InfiniteFlatList', () => {
     expect(screen.getByText('Row 1.0 (editable)')).toBeTruthy();
   });
 
+  it('shows no failure of a load that a newer one overtook', async () => {
+    const { calls, onRequest } = deferredRequests();
+    renderList(onRequest);
+    const other = deferredRequests();
+    screen.rerender(
+      <InfiniteFlatList testID="list" onRequest={other.onRequest} RenderItem={Row} hideSearch />,
+    );
+    await act(async () => calls[0].reject(new Error('Server down')));
+    expect(screen.queryByText('SERVER DOWN')).toBeNull();
+    expect(screen.getByTestId('paged_list_spinner')).toBeTruthy();
+    await act(async () => other.calls[0].resolve(page(2, 1)));
+    expect(screen.getByText('Row 2.0 (editable)')).toBeTruthy();
+  });
+
   it('ends a pull on a false answer and keeps the rows', async () => {
     const { calls, onRequest } = deferredRequests();
     renderList(onRequest);

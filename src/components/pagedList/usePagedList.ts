@@ -87,14 +87,14 @@ export function usePagedList({
       try {
         answer = await latest.current.onRequest(pagedQuery(page, term), { page, term });
       } catch (failure) {
-        update({ refreshing: false, error: messageOf(failure) });
+        if (isNewest()) update({ refreshing: false, error: messageOf(failure) });
         return;
       }
+      if (!isNewest()) return;
       if (answer === false || !answer || typeof answer !== 'object') {
         update({ loading: false, refreshing: false });
         return;
       }
-      if (!isNewest()) return;
       const fresh = rowsOf(answer);
       const rows = reset ? fresh : [...state.current.data, ...fresh];
       const sticky = latest.current.addStickyIndices;
@@ -149,14 +149,13 @@ export function usePagedList({
     [fetch, update, pages],
   );
 
+  // The first page is asked once, on mount (unless the list was built without it).
   useEffect(() => {
-    if (!noInitialRequest) void fetch(pages.join());
+    if (initial.loading) void fetch(pages.join());
     return () => {
       clearTimeout(debounce.current);
     };
-    // The first page is asked once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [initial, fetch, pages]);
 
   const previousRequest = useRef(onRequest);
   useEffect(() => {
