@@ -7,6 +7,7 @@ import { readInvitations as readInvitationList } from '@/api/reads/invitations';
 import { readNotificationsCount as readNotificationCounts } from '@/api/reads/notifications';
 import { readSelf, readSelfPlayers } from '@/api/reads/users';
 import { getAllPlayerTypes } from '@/api/catalogue/typeListSelectors';
+import { useNewestAnswer, type IsNewest, type NewestAnswer } from '@/hooks/useNewestAnswer';
 import { getSelfUser } from '@/store/selectors/userSelectors';
 import type { FeedPost } from '../feed/feedPost';
 import {
@@ -31,7 +32,17 @@ const FEED_PAGE_SIZE = 30;
 const logFailure = (error: unknown) => console.log('error', error);
 const noVersionRead = () => {};
 
-type Ticket = { fresh: () => boolean; apply: (patch: Partial<HomeState>) => void };
+type Ticket = { fresh: IsNewest; apply: (patch: Partial<HomeState>) => void };
+type Member =
+  | 'userData'
+  | 'notificationsCount'
+  | 'feed'
+  | 'home'
+  | 'games'
+  | 'attendance'
+  | 'loadingAttendance'
+  | 'suspensions'
+  | 'pendingInvitations';
 
 export type HomeProviderProps = {
   appState?: unknown;
@@ -60,21 +71,28 @@ export function useHomeContextValue({
   const bottomSheetModalRef = useRef<SheetHandle | null>(null);
   const [state, setState] = useState<HomeState>(homeInitialState);
 
-  const control = useRef({ epoch: 0, reads: {} as Record<string, number>, nextPageBusy: false });
+  // One guard a member; the feed's guard is the first page's, which its later pages join.
+  const guards: Record<Member, NewestAnswer> = {
+    userData: useNewestAnswer(),
+    notificationsCount: useNewestAnswer(),
+    feed: useNewestAnswer(),
+    home: useNewestAnswer(),
+    games: useNewestAnswer(),
+    attendance: useNewestAnswer(),
+    loadingAttendance: useNewestAnswer(),
+    suspensions: useNewestAnswer(),
+    pendingInvitations: useNewestAnswer(),
+  };
+  /** The next feed page on its way: further ones wait for it. */
+  const feedNextPage = useRef<IsNewest | null>(null);
 
   const [operations] = useState(() => {
-    const merge = (epoch: number, patch: (prev: HomeState) => Partial<HomeState>) => {
-      if (epoch !== control.current.epoch) return;
+    const merge = (patch: (prev: HomeState) => Partial<HomeState>) =>
       setState((prev) => ({ ...prev, ...patch(prev) }));
-    };
     /** Starts a read of one member: its answer counts while no newer read of it has begun. */
-    const begin = (member: string): Ticket => {
-      const epoch = control.current.epoch;
-      const number = (control.current.reads[member] ?? 0) + 1;
-      control.current.reads[member] = number;
-      const fresh = () =>
-        epoch === control.current.epoch && control.current.reads[member] === number;
-      return { fresh, apply: (patch) => fresh() && merge(epoch, () => patch) };
+    const begin = (member: Member): Ticket => {
+      const fresh = guards[member].begin();
+      return { fresh, apply: (patch) => fresh() && merge(() => patch) };
     };
 
     const readUser = async () => {
@@ -100,25 +118,19 @@ export function useHomeContextValue({
     };
 
     const readSocialFeed = async (silent = false, page = 1) => {
-      const epoch = control.current.epoch;
       const nextPage = page > 1;
       // One next-page read at a time: the list's end may report itself again before it lands.
-      if (nextPage && control.current.nextPageBusy) return;
-      if (nextPage) control.current.nextPageBusy = true;
+      if (nextPage && feedNextPage.current) return;
       // A later page counts only while no first-page read has begun since it was sent.
-      const firstPages = nextPage
-        ? { number: control.current.reads.feed ?? 0 }
-        : { number: (control.current.reads.feed ?? 0) + 1 };
-      if (!nextPage) control.current.reads.feed = firstPages.number;
-      const fresh = () =>
-        epoch === control.current.epoch && (control.current.reads.feed ?? 0) === firstPages.number;
-      if (!silent) merge(epoch, () => ({ loadingSocialFeed: true }));
+      const fresh = nextPage ? guards.feed.join() : guards.feed.begin();
+      if (nextPage) feedNextPage.current = fresh;
+      if (!silent) merge(() => ({ loadingSocialFeed: true }));
       try {
         const answer = await readFeedPage<FeedPost>(page, FEED_PAGE_SIZE);
         const data = answer?.data;
         if (Array.isArray(data) && data.length > 0 && fresh()) {
           const pagination = answer?.meta?.pagination;
-          merge(epoch, (prev) => ({
+          merge((prev) => ({
             socialFeed: nextFeed(prev.socialFeed, data, page),
             socialFeedPage: Number(pagination?.current_page ?? 1) || 1,
             socialFeedTotalPages: Number(pagination?.total_pages ?? 1) || 1,
@@ -127,8 +139,8 @@ export function useHomeContextValue({
       } catch (error) {
         logFailure(error);
       } finally {
-        if (nextPage && epoch === control.current.epoch) control.current.nextPageBusy = false;
-        if (fresh()) merge(epoch, () => ({ loadingSocialFeed: false }));
+        if (feedNextPage.current === fresh) feedNextPage.current = null;
+        if (fresh()) merge(() => ({ loadingSocialFeed: false }));
       }
     };
 
@@ -236,8 +248,7 @@ export function useHomeContextValue({
       await readAttendanceInformation(false);
     };
 
-    const epochNow = () => control.current.epoch;
-    const set = (patch: Partial<HomeState>) => merge(epochNow(), () => patch);
+    const set = (patch: Partial<HomeState>) => merge(() => patch);
 
     return {
       startReads: () => {
@@ -249,7 +260,8 @@ export function useHomeContextValue({
       },
       /** Forgets the user: every member back to its initial value, earlier answers dropped. */
       reset: () => {
-        control.current = { epoch: control.current.epoch + 1, reads: {}, nextPageBusy: false };
+        for (const guard of Object.values(guards)) guard.drop();
+        feedNextPage.current = null;
         setState(homeInitialState);
       },
       readNotificationsCount,
@@ -258,7 +270,7 @@ export function useHomeContextValue({
       setTabBarVisible: (visible: boolean) => set({ tabBarVisible: visible }),
       updateLocallySocialFeed: (postId: string, liked: boolean) => {
         if (!postId) return;
-        merge(epochNow(), (prev) => ({
+        merge((prev) => ({
           socialFeed:
             prev.socialFeed?.map((post) =>
               post.id === postId

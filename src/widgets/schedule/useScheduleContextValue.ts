@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { readFollowedGames, readGameDates } from '@/api/reads/games';
 import { readSelfPlayers } from '@/api/reads/users';
+import { useNewestAnswer, type NewestAnswer } from '@/hooks/useNewestAnswer';
 import { getSelfUser } from '@/store/selectors/userSelectors';
 import {
   scheduleInitialState,
@@ -49,49 +50,47 @@ export function useScheduleContextValue(appState?: unknown): ScheduleContextValu
     : undefined;
   const userId = typeof user?.id === 'string' && user.id !== '' ? user.id : undefined;
   const [state, setState] = useState<ScheduleState>(scheduleInitialState);
-  const control = useRef({ epoch: 0, firstPages: {} as Record<string, number> });
+  // One guard a list (a first-page read makes its earlier pages stale), one for the user's reads.
+  const lists: Record<FollowedList, NewestAnswer> = {
+    byDate: useNewestAnswer(),
+    today: useNewestAnswer(),
+    upcoming: useNewestAnswer(),
+    past: useNewestAnswer(),
+  };
+  const session = useNewestAnswer();
 
   const [operations] = useState(() => {
-    const apply = (epoch: number, patch: (prev: ScheduleState) => Partial<ScheduleState>) => {
-      if (epoch !== control.current.epoch) return;
+    const apply = (patch: (prev: ScheduleState) => Partial<ScheduleState>) =>
       setState((prev) => ({ ...prev, ...patch(prev) }));
-    };
 
     const readFirst = async (list: FollowedList, day?: string | Date) => {
       const keys = KEYS[list];
-      const epoch = control.current.epoch;
-      const number = (control.current.firstPages[list] ?? 0) + 1;
-      control.current.firstPages[list] = number;
-      const fresh = () =>
-        epoch === control.current.epoch && control.current.firstPages[list] === number;
-      apply(epoch, () => ({ [keys.loading]: true }));
+      const fresh = lists[list].begin();
+      apply(() => ({ [keys.loading]: true }));
       try {
         const answer = await readFollowedGames(followedGamesQuery(gamesWindow(list, day), 1));
         if (!fresh()) return;
         const games = answer?.data;
         const found = Array.isArray(games) && games.length > 0;
-        apply(epoch, () => ({
+        apply(() => ({
           [keys.list]: found ? groupsOf(list, games) : [],
           [keys.pagination]: found ? (answer?.meta?.pagination ?? null) : null,
         }));
       } catch (error) {
         logFailure(error);
       } finally {
-        if (fresh()) apply(epoch, () => ({ [keys.loading]: false }));
+        if (fresh()) apply(() => ({ [keys.loading]: false }));
       }
     };
 
     const readMore = async (list: FollowedList, page: number, day?: string | Date) => {
       const keys = KEYS[list];
-      const epoch = control.current.epoch;
-      const number = control.current.firstPages[list] ?? 0;
+      const fresh = lists[list].join();
       try {
         const answer = await readFollowedGames(followedGamesQuery(gamesWindow(list, day), page));
         const games = answer?.data;
-        const fresh =
-          epoch === control.current.epoch && control.current.firstPages[list] === number;
-        if (!fresh || !Array.isArray(games) || games.length === 0) return;
-        apply(epoch, (prev) => ({
+        if (!fresh() || !Array.isArray(games) || games.length === 0) return;
+        apply((prev) => ({
           [keys.list]: [...((prev[keys.list] as unknown[] | null) ?? []), ...groupsOf(list, games)],
           [keys.pagination]: answer?.meta?.pagination ?? null,
         }));
@@ -101,14 +100,16 @@ export function useScheduleContextValue(appState?: unknown): ScheduleContextValu
     };
 
     const readDates: ScheduleOperations['readDates'] = async (day) => {
-      const epoch = control.current.epoch;
+      const current = session.join();
       try {
         const answer = await readGameDates(datesQuery(day));
         if (!Array.isArray(answer?.data)) throw new Error('The dates answer holds no list.');
         const marks = marksOf(answer.data);
-        apply(epoch, (prev) => ({
-          filters: replaceFilter(prev.filters, { name: 'Date', data: marks }),
-        }));
+        if (current()) {
+          apply((prev) => ({
+            filters: replaceFilter(prev.filters, { name: 'Date', data: marks }),
+          }));
+        }
         return marks;
       } catch (error) {
         logFailure(error);
@@ -117,7 +118,7 @@ export function useScheduleContextValue(appState?: unknown): ScheduleContextValu
     };
 
     const readUserTeams = async () => {
-      const epoch = control.current.epoch;
+      const current = session.join();
       try {
         const answer = await readSelfPlayers<Record<string, unknown>>();
         const rows = Array.isArray(answer?.data) ? (answer.data as Record<string, unknown>[]) : [];
@@ -128,8 +129,8 @@ export function useScheduleContextValue(appState?: unknown): ScheduleContextValu
           const teamId = String(row.team_id);
           teams.set(teamId, { team_id: teamId, name: row.team_name, team_image: row.team_image });
         }
-        if (teams.size === 0) return;
-        apply(epoch, (prev) => ({
+        if (teams.size === 0 || !current()) return;
+        apply((prev) => ({
           filters: replaceFilter(prev.filters, { name: 'Teams', data: [...teams.values()] }),
         }));
       } catch (error) {
@@ -137,8 +138,7 @@ export function useScheduleContextValue(appState?: unknown): ScheduleContextValu
       }
     };
 
-    const set = (patch: (prev: ScheduleState) => Partial<ScheduleState>) =>
-      apply(control.current.epoch, patch);
+    const set = apply;
 
     return {
       toggleFilter: () => set((prev) => ({ filterOpen: !prev.filterOpen })),
@@ -157,11 +157,11 @@ export function useScheduleContextValue(appState?: unknown): ScheduleContextValu
         set((prev) => ({ selectedDate: day, filters: selectDay(prev.filters, day) })),
       clearGamesByDate: () => {
         // A chosen day's read still on its way no longer counts.
-        control.current.firstPages.byDate = (control.current.firstPages.byDate ?? 0) + 1;
+        lists.byDate.drop();
         set(() => ({ gamesByDate: null, gamesByDatePagination: null, loadingGamesByDate: false }));
       },
       reset: () => {
-        control.current = { epoch: control.current.epoch + 1, firstPages: {} };
+        for (const guard of [...Object.values(lists), session]) guard.drop();
         setState(scheduleInitialState);
       },
     };
