@@ -101,23 +101,26 @@ export default function ProfileContents({
   const soccerId = sportIdOf(useAppSelector(getSoccerSport));
   const career = useCareerStats(playerIdsForStats, hockeyId, soccerId);
   const { hasHockeyStats, hasSoccerStats } = career;
-  const [selectedSport, setSelectedSport] = useState<Sport>('hockey');
+  // The stats' flags choose the sport whenever they change; the user's tap chooses in between.
+  const preferredSport: Sport = hasSoccerStats && !hasHockeyStats ? 'soccer' : 'hockey';
+  const flags = `${hasHockeyStats}/${hasSoccerStats}`;
+  const [selectedSport, setSelectedSport] = useState<Sport>(preferredSport);
+  const [followedFlags, setFollowedFlags] = useState(flags);
+  if (followedFlags !== flags) {
+    setFollowedFlags(flags);
+    setSelectedSport(preferredSport);
+  }
   const [summary, setSummary] = useState<CareerSummary | null>(null);
   const [goalieSummary, setGoalieSummary] = useState<CareerSummary | null>(null);
   const [suspensionsY, setSuspensionsY] = useState<number | null>(null);
   const page = useRef<ScrollView>(null);
 
+  // Another person's profile is titled "Profile" once; the caller's own title, set when it
+  // is first shown too, runs after this and wins.
+  const [firstShown] = useState(() => ({ isOwnProfile, navigation }));
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flags choose the sport
-    setSelectedSport(hasSoccerStats && !hasHockeyStats ? 'soccer' : 'hockey');
-  }, [hasHockeyStats, hasSoccerStats]);
-
-  useEffect(() => {
-    // Another person's profile is titled "Profile" once; the caller's own title, set when it
-    // is first shown too, runs after this and wins.
-    if (!isOwnProfile) navigation?.setOptions?.({ title: 'Profile' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!firstShown.isOwnProfile) firstShown.navigation?.setOptions?.({ title: 'Profile' });
+  }, [firstShown]);
 
   if (!profile) return null;
   if (!loaded && !error) {

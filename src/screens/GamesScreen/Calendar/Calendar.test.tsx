@@ -11,13 +11,13 @@ jest.mock('@/navigation/nestedNavigation', () => ({ openGamesDay: jest.fn() }));
 // day carrying the day's mark, and presses only days that are not disabled.
 jest.mock('@/components/pickerLibraries', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { useEffect, createElement } = jest.requireActual('react');
+  const { useEffect, useState, createElement } = jest.requireActual('react');
   function CalendarList(props: any) {
+    // Reported once, as the list settles.
+    const [report] = useState(() => props.onVisibleMonthsChange);
     useEffect(() => {
-      props.onVisibleMonthsChange([{ year: 2025, month: 3 }]);
-      // Reported once, as the list settles.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+      report([{ year: 2025, month: 3 }]);
+    }, [report]);
     return ['2025-03-14', '2025-03-15'].map((day) => {
       const mark = props.markedDates[day] ?? {};
       return createElement(

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { ScheduleContext } from '@/widgets/schedule/ScheduleContext';
 
@@ -11,11 +11,11 @@ export function useNewGames() {
   const { readDates, filters, setSelectedTeam, setSelectedDate, toggleFilter, clearGamesByDate } =
     schedule;
 
+  // The marks are read once, when the screen is first built.
+  const [readMarks] = useState(() => readDates);
   useEffect(() => {
-    void readDates?.();
-    // The marks are read once, when the screen is first built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void readMarks?.();
+  }, [readMarks]);
 
   const clear = () => {
     setSelectedTeam?.(null);

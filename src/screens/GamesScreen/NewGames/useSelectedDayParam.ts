@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 /**
  * Opens the day that a route param names ("YYYY-MM-DD", from the quick game or the calendar):
@@ -9,11 +9,14 @@ export function useSelectedDayParam(
   openDay: (day: string) => void,
   clearParam: () => void,
 ): void {
+  // Only a new param applies, with the callbacks of the latest render.
+  const latest = useRef({ openDay, clearParam });
+  useEffect(() => {
+    latest.current = { openDay, clearParam };
+  }, [openDay, clearParam]);
   useEffect(() => {
     if (typeof selectedDay !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(selectedDay)) return;
-    openDay(selectedDay);
-    clearParam();
-    // Only a new param applies.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    latest.current.openDay(selectedDay);
+    latest.current.clearParam();
   }, [selectedDay]);
 }
