@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readGameDates } from '@/api/reads/games';
 import type { GamesStackScreenProps } from '@/navigation/paramLists';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
+import { useRead } from '@/hooks/useRead';
 import GAME from '@/store/actions/game';
 import { useRequest } from '@/store/hooks';
 import { dayjs } from '@/utils/dayjs';
@@ -15,7 +16,6 @@ import {
   dayTimespan,
   gameDays,
   groupByRootSchedule,
-  type LegacyGroup,
 } from './legacyDays';
 
 type Props = GamesStackScreenProps<'Games'>;
@@ -30,95 +30,78 @@ export function useGamesScreen2({ navigation, route }: Props) {
   const { call: readCustom } = useRequest(GAME.readCustom, { everyCall: true });
   const isFocused = useIsFocused();
   const [dates, setDates] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
+  // A dates read has settled: without a day to show, the spinner ends.
+  const [datesSettled, setDatesSettled] = useState(false);
   const [selectedIdx, setSelectedIdx] = useState(-1);
-  const [groups, setGroups] = useState<LegacyGroup<Game>[]>([]);
-  const [, setError] = useState<unknown>(null);
-  const dayGames = useNewestAnswer();
+  const present = useNewestAnswer();
   const selectedDay = route.params?.selectedDay;
   const pendingDay = typeof selectedDay === 'string';
 
-  /** The game days around `day`; selects `day` when listed, else the closest. A failure ends the spinner. */
+  /** The game days around `day`; selects `day` when listed, else the closest. */
   const readDates = useCallback(
     async (day: string): Promise<string[]> => {
       try {
         const answer = await readGameDates(datesQuery(day, zone));
         const found = gameDays(answer?.data);
-        if (!dayGames.isPresent()) return found;
+        if (!present.isPresent()) return found;
         setDates(found);
         const index = found.indexOf(day);
         setSelectedIdx(index >= 0 ? index : calculateClosestDay(found));
+        setDatesSettled(true);
         return found;
       } catch (error) {
         console.log('error', error);
-        if (dayGames.isPresent()) setLoading(false);
+        if (present.isPresent()) setDatesSettled(true);
         return [];
       }
     },
-    [zone, dayGames],
+    [zone, present],
   );
 
-  const loadGames = useCallback(
-    async (silent = false) => {
-      const day = dates[selectedIdx];
-      if (!day) return;
-      const isNewest = dayGames.begin();
-      if (!silent) setLoading(true);
-      try {
-        const answer = await readCustom<{ data?: Game[] }>({
-          timespan: dayTimespan(day, zone),
-          page: 1,
-          order: 'asc',
-          perPage: GAMES_PER_PAGE,
-        });
-        if (isNewest()) {
-          setGroups(groupByRootSchedule(Array.isArray(answer?.data) ? answer.data : []));
-        }
-      } catch (error) {
+  // A day's games load on focus, when another day is selected and when the dates are read anew.
+  const day = dates[selectedIdx];
+  const games = useRead(
+    [day, dates] as const,
+    ([shown]) =>
+      readCustom<{ data?: Game[] }>({
+        timespan: dayTimespan(shown ?? '', zone),
+        page: 1,
+        order: 'asc',
+        perPage: GAMES_PER_PAGE,
+      }).catch((error: unknown) => {
         console.log('error', error);
-        if (isNewest()) setError(error);
-      } finally {
-        if (isNewest()) setLoading(false);
-      }
-    },
-    [dates, selectedIdx, readCustom, zone, dayGames],
+        throw error;
+      }),
+    { enabled: isFocused && !pendingDay && !!day },
   );
+  const groups = useMemo(
+    () => groupByRootSchedule(Array.isArray(games.data?.data) ? games.data.data : []),
+    [games.data],
+  );
+  const loading = day ? games.status === 'loading' : !datesSettled;
 
-  // The reads below set their state as they settle, not while the effect runs.
   // On opening, today's dates, unless the screen opens on a day of its own (read below).
   const openedOnDay = useRef(pendingDay);
   useEffect(() => {
-    if (openedOnDay.current) return;
-    void readDates(today()).then((found) => {
-      if (found.length === 0 && dayGames.isPresent()) setLoading(false);
-    });
-  }, [readDates, dayGames]);
+    if (!openedOnDay.current) void readDates(today());
+  }, [readDates]);
 
   useEffect(() => {
     if (typeof selectedDay !== 'string') return;
-    // The compiler counts the state set after the dates' await as set in the effect.
+    // The dates' state is set once the read has answered; the rule counts it as set here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void readDates(selectedDay).then((found) => {
-      if (!dayGames.isPresent()) return;
-      if (found.length === 0) setLoading(false);
-      navigation.setParams({ selectedDay: null });
+    void readDates(selectedDay).then(() => {
+      if (present.isPresent()) navigation.setParams({ selectedDay: null });
     });
-  }, [selectedDay, readDates, navigation, dayGames]);
-
-  useEffect(() => {
-    // A day's games load on focus and when another day is selected (the spinner is set at once).
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isFocused && !pendingDay && selectedIdx >= 0) void loadGames();
-  }, [isFocused, pendingDay, selectedIdx, loadGames]);
+  }, [selectedDay, readDates, navigation, present]);
 
   const refresh = async () => {
     await readDates(dates[selectedIdx] ?? today());
-    await loadGames(true);
+    await games.reload({ quiet: true });
   };
 
   const onDateSelect = (index: number) => {
     if (loading || index === selectedIdx) return;
-    setLoading(true);
     setSelectedIdx(index);
   };
 
