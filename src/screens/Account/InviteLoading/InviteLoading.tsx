@@ -29,6 +29,7 @@ export default function InviteLoading({ navigation, route }: InviteStackScreenPr
   const { id, path } = route.params ?? {};
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const readInvite = useReadInvite();
+
   useFocusEffect(
     useCallback(() => {
       logScreenView('invite_loading');
@@ -42,7 +43,7 @@ export default function InviteLoading({ navigation, route }: InviteStackScreenPr
   // Another id, sign-up flag or sign-in reads the invitation again.
   const invitation = useRead(
     [inviteId, signup, isLoggedIn] as const,
-    ([id]) => onInviteMount(id, readInvite),
+    ([asked]) => onInviteMount(asked, readInvite),
     { enabled: inviteId !== undefined },
   );
   const { status, data: record } = invitation;
