@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readChatList, type ChatListPath } from '@/api/reads/chat';
 import { environmentStore } from '@/api/environmentStore';
 import { useForegroundReturn } from '@/hooks/useForegroundReturn';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { t } from '@/i18n';
 import type { ChatSocketClient } from '@/platform/types';
 import type { RootState } from '@/store/rootReducer';
@@ -57,8 +58,8 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
   const [pendingMessages, setPendingMessages] = useState(0);
   const [client, setClient] = useState<ChatSocketClient | null>(null);
   const currentClient = useRef<ChatSocketClient | null>(null);
-  // Changes with the user: answers meant for a previous user are dropped.
-  const session = useRef(0);
+  // Begins anew with each user: answers meant for a previous user are dropped.
+  const session = useNewestAnswer();
   const userRef = useRef(userId);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -90,14 +91,14 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
 
   /** A new client for the current user; a failure is tried again after a growing pause. */
   const setUp = useCallback(async () => {
-    const mine = session.current;
+    const isCurrent = session.join();
     for (let attempt = 0; ; attempt += 1) {
       try {
         const apiBase = await environmentStore.get();
-        if (mine !== session.current || userRef.current === undefined) return;
+        if (!isCurrent() || userRef.current === undefined) return;
         const client = await openChatSocket(apiBase);
         // The user changed or signed out while the socket library was fetched.
-        if (mine !== session.current || userRef.current === undefined) {
+        if (!isCurrent() || userRef.current === undefined) {
           client.disconnect();
           return;
         }
@@ -109,10 +110,10 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
         const delay = SETUP_RETRY_DELAYS_MS[attempt];
         if (delay === undefined) return;
         await pause(delay);
-        if (mine !== session.current) return;
+        if (!isCurrent()) return;
       }
     }
-  }, [pause, replaceClient]);
+  }, [pause, replaceClient, session]);
 
   /**
    * Reads one chat list for the current user and hands its `data` on; a good read clears the
@@ -120,18 +121,18 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
    */
   const readList = useCallback(
     async (path: ChatListPath, take: (data: unknown) => void, fallback: () => string) => {
-      const mine = session.current;
+      const isCurrent = session.join();
       try {
         const answer = await readChatList(path);
-        if (mine !== session.current) return;
+        if (!isCurrent()) return;
         take(answer?.data);
         setError(undefined);
       } catch (failure) {
         console.log(`Reading ${path} failed`, failure);
-        if (mine === session.current) setError(failureText(failure, fallback()));
+        if (isCurrent()) setError(failureText(failure, fallback()));
       }
     },
-    [],
+    [session],
   );
 
   const readPendingMessages = useCallback(async () => {
@@ -196,14 +197,14 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
 
   // A new user: a new client on their channel and a fresh count.
   useEffect(() => {
-    session.current += 1;
+    session.begin();
     userRef.current = userId;
     if (userId === undefined) return;
-    // The set-up sets state only once its reads have answered, never within this effect.
+    // Both set state only once their answers have come, never within this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void setUp();
     void readPendingMessages();
-  }, [userId, setUp, readPendingMessages]);
+  }, [userId, setUp, readPendingMessages, session]);
 
   useEffect(() => {
     if (!client || userId === undefined) return undefined;

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { apiBaseUrl } from '@/api/client';
 import { environmentStore } from '@/api/environmentStore';
 import { sessionStore } from '@/api/sessionStore';
 import { useClearAfter } from '@/hooks/useClearAfter';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
+import { useRead } from '@/hooks/useRead';
 import { alert } from '@/platform/alert';
 import { reloadApp } from '@/platform/appUpdates';
 import { impersonationStore } from '@/platform/impersonationStore';
@@ -33,6 +35,22 @@ async function issuedByCurrentServer(server: string | null): Promise<boolean> {
   return server === inUse && server === chosen;
 }
 
+const readImpersonatedEmail = () =>
+  impersonationStore.getEmail().catch((error: unknown) => {
+    console.log('Could not read the impersonation', error);
+    return null;
+  });
+
+/** The account's own session token; `failed` when it could not be read. */
+const readOwnToken = async (): Promise<{ token: string | null; failed?: true }> => {
+  try {
+    return { token: await sessionStore.getSessionToken() };
+  } catch (error) {
+    console.log('Could not read the session token', error);
+    return { token: null, failed: true };
+  }
+};
+
 const restartAlert = (message: string) =>
   alert('Success', message, [
     {
@@ -51,37 +69,19 @@ export function useImpersonation() {
   const { call: sendImpersonate } = useRequest(AUTH.impersonate);
   const { call: sendLogout } = useRequest(AUTH.logout);
   const [email, setEmail] = useState('');
-  const [impersonatedEmail, setImpersonatedEmail] = useState<string | null>(null);
-  const [ownToken, setOwnToken] = useState<string | null>(null);
   const [emailError, setEmailError] = useState('');
   const [tokenError, setTokenError] = useState('');
-  // Busy until the session token has been read.
-  const [busy, setBusy] = useState(true);
+  const [acting, setBusy] = useState(false);
   useClearAfter(emailError, () => setEmailError(''), EMAIL_ERROR_SHOWN_MS);
 
-  useEffect(() => {
-    let open = true;
-    impersonationStore
-      .getEmail()
-      .then((stored) => {
-        if (open && stored) setImpersonatedEmail(stored);
-      })
-      .catch((error) => console.log('Could not read the impersonation', error));
-    sessionStore
-      .getSessionToken()
-      .then((token) => {
-        if (!open) return;
-        if (token) setOwnToken(token);
-        else setTokenError(NO_SESSION_TOKEN);
-      })
-      .catch((error) => console.log('Could not read the session token', error))
-      .finally(() => {
-        if (open) setBusy(false);
-      });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const impersonatedEmail = useRead('impersonatedEmail', readImpersonatedEmail).data || null;
+  const session = useRead('ownToken', readOwnToken);
+  const ownToken = session.data?.token || null;
+  useOnValueChange(session.data, (read) => {
+    if (read && !read.failed && !read.token) setTokenError(NO_SESSION_TOKEN);
+  });
+  // Busy until the session token has been read.
+  const busy = acting || session.status === 'loading';
 
   const validate = useCallback((value: string): boolean => {
     const valid = isValidEmail(value);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -74,8 +74,7 @@ export default function Invite({ navigation, route }: InviteStackScreenProps<'Vi
     else hideLoader();
   }, [state.loading.accept, showLoader, hideLoader]);
 
-  useEffect(() => {
-    if (!state.accepted) return;
+  const goToDone = useEffectEvent(() => {
     navigation.navigate('Done', {
       nameFirst: invitee.nameFirst,
       nameLast: invitee.nameLast,
@@ -95,8 +94,10 @@ export default function Invite({ navigation, route }: InviteStackScreenProps<'Vi
       image,
       invitationDestination: destinationKind ?? null,
     });
-    // Only the acceptance moves on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Only the acceptance moves on.
+  useEffect(() => {
+    if (state.accepted) goToDone();
   }, [state.accepted]);
 
   const leave = () => leaveInvitation(navigation, isLoggedIn);

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getSports } from '@/api/catalogue/sportSelectors';
-import { useNewestAnswer } from '@/hooks/useNewestAnswer';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import INVITE from '@/store/actions/invite';
 import USERS from '@/store/actions/users';
@@ -24,39 +24,30 @@ export type InvitePageError = { title?: string; message?: string; invite?: Invit
  */
 export function useInvite(inviteIdParam: unknown) {
   const [inviteId] = useState(inviteIdParam);
-  const [data, setData] = useState<InvitationRecord | null>(null);
-  const [error, setError] = useState<InvitePageError | false>(false);
+  const [acceptError, setAcceptError] = useState<InvitePageError | false>(false);
   const [accepted, setAccepted] = useState(false);
-  const [loading, setLoading] = useState({ page: true, accept: false });
+  const [accepting, setAccepting] = useState(false);
   const readInvite = useReadInvite();
   const { call: acceptInvite } = useRequest(INVITE.accept);
   const { call: updateUser } = useRequest(USERS.update);
   const sports = useAppSelector(getSports);
   const self = useAppSelector(getSelfUser);
-  const invitationReads = useNewestAnswer();
+  const invitation = useRead(inviteId, (id) => onInviteMount(id, readInvite));
 
-  useEffect(() => {
-    const isNewest = invitationReads.begin();
-    onInviteMount(inviteId, readInvite)
-      .then((record) => {
-        if (!isNewest()) return;
-        setData(record);
-        setError(false);
-      })
-      .catch((failure: InviteLoadError) => {
-        if (!isNewest()) return;
-        // A failed load shows only its error page: nothing was accepted.
-        setError({ message: failure.message, title: failure.title, invite: failure.invite });
-      })
-      .finally(() => {
-        if (isNewest()) setLoading((current) => ({ ...current, page: false }));
-      });
-  }, [inviteId, readInvite, invitationReads]);
+  const data: InvitationRecord | null = invitation.data ?? null;
+  const loadFailure = invitation.status === 'failed' ? (invitation.error as InviteLoadError) : null;
+  // A failed load shows only its error page: nothing was accepted.
+  const error: InvitePageError | false =
+    acceptError ||
+    (loadFailure
+      ? { message: loadFailure.message, title: loadFailure.title, invite: loadFailure.invite }
+      : false);
+  const loading = { page: invitation.status === 'loading', accept: accepting };
 
   const onConfirm = useCallback(
     async (userId?: string, positionId?: string | number) => {
       if (!data) return;
-      setLoading((current) => ({ ...current, accept: true }));
+      setAccepting(true);
       const positionType = data.player_id
         ? 'PLAYER'
         : data.team_official_id
@@ -74,13 +65,13 @@ export function useInvite(inviteIdParam: unknown) {
         setAccepted(true);
       } catch (failure) {
         const status = (failure as { status?: unknown } | null)?.status;
-        setError(
+        setAcceptError(
           status === 409
             ? { title: t('InviteScreen:oops'), message: t('InviteScreen:differentAccount') }
             : { message: messageOf(failure, undefined) },
         );
       } finally {
-        setLoading((current) => ({ ...current, accept: false }));
+        setAccepting(false);
       }
     },
     [acceptInvite, data, inviteId],
@@ -89,16 +80,16 @@ export function useInvite(inviteIdParam: unknown) {
   const onCreate = useCallback(
     async (form: { name_first: string; name_last: string; birth_date: string }) => {
       if (!data) return;
-      setLoading((current) => ({ ...current, accept: true }));
+      setAccepting(true);
       try {
         await acceptInvite({ id: inviteId as string });
         // Nothing is rolled back when the profile update fails: the invitation stays accepted.
         await updateUser({ id: data.invitee?.id, form });
         setAccepted(true);
       } catch (failure) {
-        setError({ message: messageOf(failure, undefined) });
+        setAcceptError({ message: messageOf(failure, undefined) });
       } finally {
-        setLoading((current) => ({ ...current, accept: false }));
+        setAccepting(false);
       }
     },
     [acceptInvite, updateUser, data, inviteId],

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { InviteStackScreenProps } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import { logScreenView } from '@/platform/analytics';
 import { useAppSelector } from '@/store/hooks';
@@ -15,6 +16,7 @@ import {
   getInviteInfo,
   getInviteObject,
   onInviteMount,
+  type InvitationRecord,
   type InviteLoadError,
 } from '../components/inviteRecords';
 import { selectIsLoggedIn } from '../components/isLoggedIn';
@@ -27,7 +29,6 @@ export default function InviteLoading({ navigation, route }: InviteStackScreenPr
   const { id, path } = route.params ?? {};
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const readInvite = useReadInvite();
-  const [loadError, setError] = useState<InviteLoadError | null>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -39,33 +40,34 @@ export default function InviteLoading({ navigation, route }: InviteStackScreenPr
   const inviteId = id !== undefined ? id : fromPath.id;
   const { signup } = fromPath;
 
+  // Another id, sign-up flag or sign-in reads the invitation again.
+  const invitation = useRead(
+    [inviteId, signup, isLoggedIn] as const,
+    ([asked]) => onInviteMount(asked, readInvite),
+    { enabled: inviteId !== undefined },
+  );
+  const { status, data: record } = invitation;
   useEffect(() => {
-    let current = true;
-    if (inviteId === undefined) return undefined;
-    onInviteMount(inviteId, readInvite)
-      .then((record) => {
-        if (!current) return;
-        const inviteInfo = getInviteInfo(getInviteObject(record), record);
-        // Only a loadable id, a text, is read.
-        const loaded = String(inviteId);
-        if (isLoggedIn) navigation.replace('View', { inviteId: loaded });
-        else {
-          navigation.replace(signup ? screens.REGISTER : screens.LOGIN, {
-            inviteId: loaded,
-            inviteInfo,
-          });
-        }
-      })
-      .catch((failure: InviteLoadError) => {
-        if (current) setError(failure);
+    if (status !== 'loaded' || inviteId === undefined) return;
+    const inviteInfo = getInviteInfo(getInviteObject(record), record as InvitationRecord);
+    // Only a loadable id, a text, is read.
+    const loaded = String(inviteId);
+    if (isLoggedIn) navigation.replace('View', { inviteId: loaded });
+    else {
+      navigation.replace(signup ? screens.REGISTER : screens.LOGIN, {
+        inviteId: loaded,
+        inviteInfo,
       });
-    return () => {
-      current = false;
-    };
-  }, [inviteId, signup, isLoggedIn, readInvite, navigation]);
+    }
+  }, [status, record, inviteId, signup, isLoggedIn, navigation]);
 
   // Without an id there is nothing to load: the page says so at once.
-  const error = inviteId === undefined ? {} : loadError;
+  const error =
+    inviteId === undefined
+      ? {}
+      : status === 'failed'
+        ? (invitation.error as InviteLoadError)
+        : null;
   if (!error) {
     return (
       <View style={styles.centre}>

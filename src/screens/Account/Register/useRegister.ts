@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { useOnValueChange } from '@/hooks/useOnValueChange';
 import { t } from '@/i18n';
@@ -82,8 +82,7 @@ export function useRegister({
     logScreenView('register_step_1');
   }, []);
 
-  // Take the invitation over whenever it changes.
-  useEffect(() => {
+  const takeOverInvitation = useEffectEvent(() => {
     const {
       setInviteInfo,
       setInviteId,
@@ -110,8 +109,10 @@ export function useRegister({
       setChildLastName(inviteInfo?.nameLast);
       setChildBirthDate(inviteInfo?.birth_date);
     }
-    // The setters never change; only a new invitation is taken over again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Take the invitation over whenever it changes.
+  useEffect(() => {
+    takeOverInvitation();
   }, [inviteInfo, inviteId]);
 
   useNameLengthRule(registration.firstName, 'First', setFieldError('firstName'));

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useEffectEvent } from 'react';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch } from '@/api/testing/fakeFetch';
@@ -19,14 +19,14 @@ jest.useFakeTimers();
 /** Puts step one's values into the context, as step one leaves them. */
 function Seed({ values }: { values: Partial<RegistrationValues> }) {
   const registration = useContext(RegistrationContext);
-  useEffect(() => {
+  const seed = useEffectEvent(() => {
     for (const [key, value] of Object.entries(values)) {
       const setter = `set${key[0].toUpperCase()}${key.slice(1)}` as keyof typeof registration;
       (registration[setter] as (v: unknown) => void)(value);
     }
-    // Seeded once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Seeded once.
+  useEffect(() => seed(), []);
   return null;
 }
 

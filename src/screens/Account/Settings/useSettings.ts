@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { buildConfig } from '@/config/buildConfig';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
+import { useRead } from '@/hooks/useRead';
 import { logEvent } from '@/platform/analytics';
 import { copyText } from '@/platform/clipboard';
 import { impersonationStore } from '@/platform/impersonationStore';
@@ -25,6 +27,9 @@ export const TOKEN_FAILED = 'Error fetching notification token';
 
 const logError = (error: unknown) => console.log('error', error);
 
+const readImpersonatedEmail = () => impersonationStore.getEmail().catch(logError);
+const readNetworkDebugging = () => storage.getItem(NETWORK_DEBUGGING_KEY).catch(logError);
+
 /** Opens an address in the browser, after asking whether the device can open it. */
 async function openPage(url: string, refusal: string): Promise<void> {
   if (!(await canOpenUrl(url))) throw new Error(refusal);
@@ -47,46 +52,27 @@ export function useSettings() {
   const user = useAppSelector(getSelfUser);
   const { call: logout } = useRequest(AUTH.logout);
   const [taps, setTaps] = useState(0);
-  const [impersonatedEmail, setImpersonatedEmail] = useState<string | null>(null);
-  const [networkDebugging, setNetworkDebugging] = useState<boolean | null>(null);
-  const [token, setToken] = useState<string | null>(() =>
-    isPhysicalDevice() ? null : TOKEN_NOT_AVAILABLE,
-  );
+  const [chosenNetworkDebugging, setNetworkDebugging] = useState<boolean | null>(null);
+
+  const onDevice = isPhysicalDevice();
+  const pushToken = useRead('pushToken', getDevicePushToken, { enabled: onDevice });
+  const token = !onDevice
+    ? TOKEN_NOT_AVAILABLE
+    : pushToken.status === 'failed'
+      ? TOKEN_FAILED
+      : (pushToken.data ?? null);
+
+  const impersonatedEmail = useRead('impersonatedEmail', readImpersonatedEmail).data || null;
+  // A stored impersonation shows the developer options at once.
+  useOnValueChange(impersonatedEmail, (stored) => {
+    if (stored) setTaps(buildConfig.developerOptionsTaps);
+  });
+  const storedNetworkDebugging = useRead('networkDebugging', readNetworkDebugging).data;
+  const networkDebugging =
+    chosenNetworkDebugging ?? (storedNetworkDebugging === 'true' ? true : null);
 
   useEffect(() => {
-    let open = true;
-    const whileOpen =
-      <T>(apply: (value: T) => void) =>
-      (value: T) => {
-        if (open) apply(value);
-      };
-    if (isPhysicalDevice()) {
-      getDevicePushToken()
-        .then(whileOpen(setToken))
-        .catch(whileOpen(() => setToken(TOKEN_FAILED)));
-    }
     readSelf().catch(() => undefined);
-    impersonationStore
-      .getEmail()
-      .then(
-        whileOpen((stored: string | null) => {
-          if (!stored) return;
-          setImpersonatedEmail(stored);
-          setTaps(buildConfig.developerOptionsTaps);
-        }),
-      )
-      .catch(logError);
-    storage
-      .getItem(NETWORK_DEBUGGING_KEY)
-      .then(
-        whileOpen((stored: string | null) => {
-          if (stored === 'true') setNetworkDebugging(true);
-        }),
-      )
-      .catch(logError);
-    return () => {
-      open = false;
-    };
   }, [readSelf]);
 
   const onVersionPress = useCallback(() => setTaps((count) => count + 1), []);

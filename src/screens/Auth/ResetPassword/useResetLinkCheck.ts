@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { readPasswordResetLink, type PasswordResetLinkAnswer } from '@/api/reads/account';
+import { useRead } from '@/hooks/useRead';
 import { getErrorMessage } from '@/utils/errors';
 
 export const LINK_EXPIRED_MESSAGE = 'This password reset link has expired.';
@@ -14,25 +13,13 @@ export const isLinkUnusable = (answer: LinkAnswer | null | undefined): boolean =
 /**
  * Reads the reset link of a token from the server and answers the message to show when it
  * cannot be used (already used, expired, or the read failed); null while it is being read or
- * when it is fine. An answer that arrives after the token changed or the screen left is dropped.
+ * when it is fine. Only the answer for the current token counts.
  */
 export function useResetLinkCheck(token: string | undefined): string | null {
-  const [linkMessage, setLinkMessage] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (!token) return undefined;
-    let current = true;
-    readPasswordResetLink(token)
-      .then((answer) => {
-        if (current) setLinkMessage(isLinkUnusable(answer) ? LINK_EXPIRED_MESSAGE : null);
-      })
-      .catch((error) => {
-        if (current) setLinkMessage(getErrorMessage(error));
-      });
-    return () => {
-      current = false;
-    };
-  }, [token]);
-
-  return linkMessage;
+  const { data, error, status } = useRead(token ?? '', readPasswordResetLink, {
+    enabled: Boolean(token),
+  });
+  if (status === 'failed') return getErrorMessage(error);
+  if (status === 'loaded') return isLinkUnusable(data) ? LINK_EXPIRED_MESSAGE : null;
+  return null;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import AUTH from '@/store/actions/auth';
 import { useRequest } from '@/store/hooks';
 import { isAlreadyVerified } from './verificationErrors';
@@ -22,20 +23,21 @@ export function useVerify(token: unknown, isFocused = true): VerifyStep {
   const { call: verify } = useRequest(AUTH.verify, { everyCall: true });
   const usable = typeof token === 'string' && token !== '';
   const [failedStep, setFailedStep] = useState<{ token: unknown; step: VerifyStep } | null>(null);
+  const attempts = useNewestAnswer();
 
   useEffect(() => {
     if (!usable || !isFocused) return undefined;
-    let current = true;
+    const isNewest = attempts.begin();
     const timer = setTimeout(() => {
       verify({ token: token as string }).catch((error: unknown) => {
-        if (current) setFailedStep({ token, step: isAlreadyVerified(error) ? 2 : 1 });
+        if (isNewest()) setFailedStep({ token, step: isAlreadyVerified(error) ? 2 : 1 });
       });
     }, VERIFY_DELAY_MS);
     return () => {
-      current = false;
+      attempts.drop();
       clearTimeout(timer);
     };
-  }, [token, usable, verify, isFocused]);
+  }, [token, usable, verify, isFocused, attempts]);
 
   if (!usable) return 1;
   return failedStep && failedStep.token === token ? failedStep.step : 0;

@@ -88,6 +88,28 @@ describe('history', () => {
     expect(result.current.loading).toBe(false);
     expect(result.current.messages).toEqual([]);
   });
+  it('keeps the newest history read when an older one answers after it', async () => {
+    // The read on opening is slow; the one back in the foreground already has message 6.
+    let reads = 0;
+    const { result } = mount({
+      'GET /chat/team/tm1': () => {
+        reads += 1;
+        return reads === 1 ? { ...page(3, 4, 5), delayMs: 500 } : page(3, 4, 5, 6);
+      },
+    });
+    let first: Promise<void>;
+    act(() => {
+      first = result.current.loadMessageHistory();
+    });
+    await act(() => result.current.loadMessageHistory(false));
+    expect(ids(result.current.messages)).toEqual([6, 5, 4, 3]);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await first;
+    });
+    expect(ids(result.current.messages)).toEqual([6, 5, 4, 3]);
+    expect(result.current.loading).toBe(false);
+  });
 });
 
 describe('sending', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { changeChatReaction, postToTeamRoom, readTeamRoomPage } from '@/api/reads/chat';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { randomUuid } from '@/platform/randomUuid';
 import { transformMessage, type ChatMessage } from '@/store/utils/chatMessage';
 import { dayjs } from '@/utils/dayjs';
@@ -73,19 +74,23 @@ export function useTeamChat(
     [teamId, defaultAvatar],
   );
 
+  /** History reads (on focus, back in the foreground): only the newest one's page is shown. */
+  const historyReads = useNewestAnswer();
   const loadMessageHistory = useCallback(
     async (showLoading = true) => {
+      const isNewest = historyReads.begin();
       if (showLoading) setLoading(true);
       try {
-        setMessages(await readPage());
+        const page = await readPage();
+        if (isNewest()) setMessages(page);
       } catch (failure) {
         console.log('Reading the chat history failed', failure);
-        setError(failureText(failure));
+        if (isNewest()) setError(failureText(failure));
       } finally {
-        if (showLoading) setLoading(false);
+        if (showLoading && historyReads.isPresent()) setLoading(false);
       }
     },
-    [readPage, setMessages],
+    [readPage, setMessages, historyReads],
   );
 
   const loadMoreMessages = useCallback(async () => {

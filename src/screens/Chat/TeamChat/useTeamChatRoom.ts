@@ -30,7 +30,7 @@ export function useTeamChatRoom() {
   const { readPendingMessages } = useContext(ChatContext);
   const profile = useAppSelector(getSelfUser) as
     { id?: Id; fullName?: string; name?: string } | undefined;
-  const readUser = useRequest(USER.read);
+  const { call: readUser } = useRequest(USER.read);
 
   const chatUser: ChatUser = useMemo(
     () => ({
@@ -66,27 +66,26 @@ export function useTeamChatRoom() {
     if (isComingFromPushNotification) setTabBarVisible(false);
   }, [isComingFromPushNotification, setTabBarVisible]);
 
+  // The history loader changes with the room only.
+  const { loadMessageHistory } = chat;
   useFocusEffect(
     useCallback(() => {
       void logScreenView('chat_detail');
       setTabBarVisible(false);
       void readPendingMessages();
-      void chat.loadMessageHistory(true);
+      void loadMessageHistory(true);
       focused.current = true;
       return () => {
         focused.current = false;
         setTabBarVisible(true);
       };
-      // The history loader changes with the room only.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [setTabBarVisible, readPendingMessages, chat.loadMessageHistory]),
+    }, [setTabBarVisible, readPendingMessages, loadMessageHistory]),
   );
 
+  // Once per room: the signed-in user's record names the room's own messages.
   useEffect(() => {
-    readUser.call()?.catch(() => undefined);
-    // Once per room: the signed-in user's record names the room's own messages.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    readUser()?.catch(() => undefined);
+  }, [readUser]);
 
   const { onSendGif } = chat;
   useEffect(

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { environmentStore } from '@/api/environmentStore';
 import { buildConfig } from '@/config/buildConfig';
 import { useForegroundReturn } from '@/hooks/useForegroundReturn';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import type { ChatSocketClient } from '@/platform/types';
 import { appendNewer, eventToMessage, type MessagesUpdate } from '../chatMessages';
@@ -21,6 +22,16 @@ export const MAX_RECONNECTIONS = 3;
 
 type Id = string | number;
 
+/** The session's header and the API address, as they are when the room opens. */
+const readChatSettings = async () => {
+  try {
+    return { authorization: await readAuthorization(), base: await environmentStore.get() };
+  } catch (failure) {
+    console.log('Reading the chat settings failed', failure);
+    throw failure;
+  }
+};
+
 /**
  * The room channel of one team while its room is open: each "team-chat" event from another
  * member becomes a message at the newest end of the room's list. Nothing is sent over the socket.
@@ -35,22 +46,15 @@ export function useTeamChatWebSocket(
   loadMessageHistory: (showLoading?: boolean) => unknown,
 ) {
   const [client, setClient] = useState<ChatSocketClient | null>(null);
-  const [authorization, setAuthorization] = useState<string | undefined>(undefined);
-  const [apiBase, setApiBase] = useState<string | undefined>(undefined);
+  const settings = useRead('chatSettings', readChatSettings).data;
+  const authorization = settings?.authorization;
+  // A return to the foreground reads the address again.
+  const [freshBase, setApiBase] = useState<string | undefined>(undefined);
+  const apiBase = freshBase ?? settings?.base;
   const [error, setError] = useState<string | undefined>(undefined);
   const reconnections = useRef(0);
   const { isPresent } = useNewestAnswer();
   const current = useRef<ChatSocketClient | null>(null);
-
-  useEffect(() => {
-    (async () => {
-      const header = await readAuthorization();
-      const base = await environmentStore.get();
-      if (!isPresent()) return;
-      setAuthorization(header);
-      setApiBase(base);
-    })().catch((failure) => console.log('Reading the chat settings failed', failure));
-  }, [isPresent]);
 
   const setUp = useCallback(
     async (base: string | undefined) => {
@@ -117,21 +121,21 @@ export function useTeamChatWebSocket(
     };
   }, [client, selfUserId, teamId, playerId, setMessages]);
 
+  const replaceFailed = useEffectEvent((failed: ChatSocketClient) => {
+    failed.disconnect();
+    if (reconnections.current < MAX_RECONNECTIONS) {
+      reconnections.current += 1;
+      setUp(apiBase).catch((failure) => console.log('Chat set-up failed', failure));
+    } else {
+      setError(t('errors:chatMaxRetries'));
+    }
+  });
   // A client that has failed is replaced, a few times in a row; a replaced one is disconnected.
+  // Only a new client is checked; a new address alone changes nothing here.
   useEffect(() => {
     if (!client) return undefined;
-    if (client.connection.state === 'failed') {
-      client.disconnect();
-      if (reconnections.current < MAX_RECONNECTIONS) {
-        reconnections.current += 1;
-        setUp(apiBase).catch((failure) => console.log('Chat set-up failed', failure));
-      } else {
-        setError(t('errors:chatMaxRetries'));
-      }
-    }
+    if (client.connection.state === 'failed') replaceFailed(client);
     return () => client.disconnect();
-    // Only a new client is checked; a new address alone changes nothing here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client]);
 
   useForegroundReturn(() => {

@@ -15,13 +15,12 @@ export function useTeamChatList() {
   const { teams, readTeams, loading, error, readPendingMessages, pendingMessages } =
     useContext(ChatContext);
   const [refreshing, setRefreshing] = useState(false);
-  const markRead = useRequest(CHAT.create);
+  const { call: markRead } = useRequest(CHAT.create);
 
+  // Once per mount: the chat tab has been seen.
   useEffect(() => {
-    markRead.call()?.catch(() => undefined);
-    // Once per mount: the chat tab has been seen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    markRead()?.catch(() => undefined);
+  }, [markRead]);
 
   useFocusEffect(
     useCallback(() => {

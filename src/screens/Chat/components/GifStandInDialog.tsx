@@ -5,6 +5,7 @@ import { readDemoGifs } from '@/api/reads/chat';
 import { Environments, environmentStore } from '@/api/environments';
 import TallyforgeImage from '@/components/TallyforgeImage';
 import TallyforgeModal from '@/components/TallyforgeModal';
+import { useRead } from '@/hooks/useRead';
 import { gifPicker } from '@/platform/gifPicker';
 import { aspectRatioOf } from '@/platform/gifSelection';
 import type { GifMedia } from '@/platform/types';
@@ -24,17 +25,22 @@ const toMedia = (gif: DemoGif): GifMedia | undefined =>
       }
     : undefined;
 
+const readEnvironment = () => environmentStore.get();
+
+const readGifs = async () => {
+  try {
+    const answer = await readDemoGifs<DemoGif>();
+    const list = Array.isArray(answer?.data) ? answer.data : [];
+    return list.map(toMedia).filter((gif): gif is GifMedia => !!gif);
+  } catch (failure) {
+    console.log('Reading the demo GIFs failed', failure);
+    throw failure;
+  }
+};
+
 /** Whether this build talks to the API on the developer's machine. */
 function useLocalApi(): boolean {
-  const [local, setLocal] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void environmentStore.get().then((url) => live && setLocal(url === Environments.LOCAL));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return local;
+  return useRead('environment', readEnvironment).data === Environments.LOCAL;
 }
 
 /**
@@ -45,26 +51,16 @@ function useLocalApi(): boolean {
 export default function GifStandInDialog() {
   const local = useLocalApi() && !gifPicker.hasService();
   const [open, setOpen] = useState(false);
-  const [gifs, setGifs] = useState<GifMedia[] | null>(null);
-  const [error, setError] = useState(false);
+  // Read when the dialog opens until a read has answered; that answer serves every later opening.
+  const [gifs, keepGifs] = useState<GifMedia[] | null>(null);
+  const demoGifs = useRead('demoGifs', readGifs, { enabled: open && gifs === null });
+  if (gifs === null && demoGifs.status === 'loaded' && demoGifs.data) keepGifs(demoGifs.data);
+  const error = demoGifs.status === 'failed';
 
   useEffect(() => {
     if (!local) return undefined;
     return gifPicker.setStandIn({ show: () => setOpen(true), hide: () => setOpen(false) });
   }, [local]);
-
-  useEffect(() => {
-    if (!open || gifs) return;
-    readDemoGifs<DemoGif>()
-      .then((answer) => {
-        const list = Array.isArray(answer?.data) ? answer.data : [];
-        setGifs(list.map(toMedia).filter((gif): gif is GifMedia => !!gif));
-      })
-      .catch((failure) => {
-        console.log('Reading the demo GIFs failed', failure);
-        setError(true);
-      });
-  }, [open, gifs]);
 
   if (!local) return null;
   return (

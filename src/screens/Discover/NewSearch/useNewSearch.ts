@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { logScreenView } from '@/platform/analytics';
 import { messageOf } from '@/utils/errors';
 import {
@@ -32,7 +33,8 @@ export function useNewSearch() {
   const [meta, setMeta] = useState<SearchMeta | undefined>(undefined);
   const [pageLoading, setPageLoading] = useState(false);
   const [showLoadMore, setShowLoadMore] = useState(false);
-  const current = useRef('');
+  /** Each text typed starts a search: an answer for a text no longer in the field is stale. */
+  const searches = useNewestAnswer();
 
   const readRecent = useCallback(async () => {
     setRecent((await getRecentSearches()) ?? []);
@@ -56,9 +58,9 @@ export function useNewSearch() {
   const onChangeText = useCallback(
     (next: string) => {
       setText(next);
-      current.current = next;
       setShowLoadMore(false);
       if (next === '') {
+        searches.drop();
         setSections([]);
         void readRecent();
         return;
@@ -66,10 +68,11 @@ export function useNewSearch() {
       setError(false);
       setLoading(true);
       setNoResults(false);
+      const isNewest = searches.begin();
       getSearchRequest(
         next,
         (data, _url, answerMeta) => {
-          if (current.current !== next) return;
+          if (!isNewest()) return;
           setSections(firstPageSections(data));
           setNoResults(data.length === 0);
           setError(false);
@@ -78,24 +81,24 @@ export function useNewSearch() {
           if (next.trim() !== '' && data.length > 0) void storeRecentSearch(next);
         },
         (failure) => {
-          if (current.current !== next) return;
+          if (!isNewest()) return;
           setLoading(false);
           setNoResults(false);
           setError(messageOf(failure, 'error'));
         },
       );
     },
-    [readRecent],
+    [readRecent, searches],
   );
 
   const onClear = useCallback(() => {
     setText('');
-    current.current = '';
+    searches.drop();
     setSections([]);
     setNoResults(false);
     setShowLoadMore(false);
     void readRecent();
-  }, [readRecent]);
+  }, [readRecent, searches]);
 
   const onSubmit = useCallback(() => {
     if (text.trim() !== '') void storeRecentSearch(text);
@@ -107,24 +110,24 @@ export function useNewSearch() {
   }, [meta, pageLoading]);
 
   const loadMore = useCallback(() => {
-    const searched = current.current;
+    const isNewest = searches.join();
     setPageLoading(true);
     const done = () => {
       setPageLoading(false);
       setShowLoadMore(false);
     };
     void _getSearchRequestWithPagination(
-      searched,
+      text,
       (meta?.current_page ?? 1) + 1,
       (data, _url, answerMeta) => {
         done();
-        if (current.current !== searched) return;
+        if (!isNewest()) return;
         setSections((known) => withNextPage(known, data));
         setMeta(answerMeta);
       },
       done,
     );
-  }, [meta]);
+  }, [meta, searches, text]);
 
   const clearRecent = useCallback(async () => {
     await clearRecentSearches();

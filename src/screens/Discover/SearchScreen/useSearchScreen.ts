@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { searchEverything } from '@/api/reads/search';
+import { useRead } from '@/hooks/useRead';
 import { messageOf } from '@/utils/errors';
 import type { SearchResult } from '../components/search/searchTypes';
 
@@ -17,31 +16,16 @@ export function groupByType(results: SearchResult[]): SearchGroup[] {
   return [...groups].map(([type, data]) => ({ type, data }));
 }
 
+const search = ([term, useAutoComplete]: readonly [string | undefined, boolean | undefined]) =>
+  searchEverything({ query: term, auto: useAutoComplete ? 1 : 0 });
+
 /** One search for the route's text, run again when the text or the autocomplete flag change. */
 export function useSearchScreen(term?: string, useAutoComplete?: boolean) {
-  const [loading, setLoading] = useState(true);
-  const [results, setResults] = useState<SearchResult[]>([]);
-  const [error, setError] = useState<false | string>(false);
-
-  useEffect(() => {
-    let current = true;
-    const search = async () => {
-      setLoading(true);
-      try {
-        const answer = await searchEverything({ query: term, auto: useAutoComplete ? 1 : 0 });
-        if (!current) return;
-        setResults(Array.isArray(answer?.data) ? (answer.data as SearchResult[]) : []);
-        setError(false);
-      } catch (failure) {
-        if (current) setError(messageOf(failure));
-      }
-      if (current) setLoading(false);
-    };
-    void search();
-    return () => {
-      current = false;
-    };
-  }, [term, useAutoComplete]);
-
-  return { loading, groups: groupByType(results), error };
+  const { data, error, status } = useRead([term, useAutoComplete] as const, search);
+  const results = Array.isArray(data?.data) ? (data.data as SearchResult[]) : [];
+  return {
+    loading: status === 'loading',
+    groups: groupByType(results),
+    error: status === 'failed' ? messageOf(error) : (false as const),
+  };
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { logScreenView } from '@/platform/analytics';
@@ -98,11 +98,15 @@ export function useHomeScreen() {
     Array.isArray(home.home?.upcomingGames) &&
     home.home.upcomingGames.length === 0;
 
-  // A user with nothing of their own yet is moved to the news once; never back.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (pending === 0 && attendanceEmpty && standingsEmpty) setTab('news');
-  }, [attendanceEmpty, standings.standingsData, standingsEmpty, pending]);
+  // A user with nothing of their own yet is moved to the news, again with each new (empty)
+  // standings answer while that holds; never back.
+  const nothingOfTheirOwn = pending === 0 && attendanceEmpty && standingsEmpty;
+  const moveToNewsFor = nothingOfTheirOwn ? standings.standingsData : null;
+  const [movedToNewsFor, setMovedToNewsFor] = useState<unknown>(null);
+  if (moveToNewsFor !== movedToNewsFor) {
+    setMovedToNewsFor(moveToNewsFor);
+    if (moveToNewsFor !== null) setTab('news');
+  }
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

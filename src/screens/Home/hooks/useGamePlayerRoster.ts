@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { readGameRosterPart } from '@/api/reads/games';
+import { useRead } from '@/hooks/useRead';
 
 export type GameRosterPlayer = {
   id: string;
@@ -26,48 +27,51 @@ export type FetchState = 'idle' | 'loading' | 'success' | 'error';
 const UNKNOWN_FAILURE = 'An unknown error occurred';
 const failureText = (error: unknown) => (error instanceof Error ? error.message : UNKNOWN_FAILURE);
 
+type RosterIds = readonly [gameId: string, gameRosterId: string];
+
+const readPart =
+  <T>(path: string) =>
+  async ([gameId, gameRosterId]: RosterIds) =>
+    (await readGameRosterPart<T>(gameId, gameRosterId, path))?.data as T;
+const readPlayers = readPart<GameRosterAnswer>('players');
+const readOfficials = readPart<TeamOfficialsAnswer>('team-officials');
+
 /**
  * The players and team officials of one game roster. Both are read when both ids are set and
- * whenever either changes; an answer for ids that are no longer the current ones is dropped.
- * `loadedFor` names the ids whose lists `roster` and `officials` hold.
+ * whenever either changes; only the answers for the current ids count. `loadedFor` names the ids
+ * whose lists `roster` and `officials` hold.
  */
 export function useGamePlayerRoster(gameId?: string | null, gameRosterId?: string | null) {
-  const [roster, setRoster] = useState<GameRosterAnswer | null>(null);
-  const [officials, setOfficials] = useState<TeamOfficialsAnswer | null>(null);
-  const [fetchState, setFetchState] = useState<FetchState>('idle');
-  const [error, setError] = useState<string | null>(null);
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
-  const current = useRef<string | null>(null);
   const key = gameId && gameRosterId ? `${gameId}/${gameRosterId}` : null;
-  useEffect(() => {
-    current.current = key;
-  }, [key]);
+  const ids: RosterIds = [gameId ?? '', gameRosterId ?? ''];
+  const players = useRead(ids, readPlayers, { enabled: key !== null });
+  const officials = useRead(ids, readOfficials, { enabled: key !== null });
+  const reads = [players, officials];
 
+  const failed = reads.find((read) => read.status === 'failed');
+  const fetchState: FetchState = reads.some((read) => read.status === 'loading')
+    ? 'loading'
+    : failed
+      ? 'error'
+      : reads.some((read) => read.status === 'loaded')
+        ? 'success'
+        : 'idle';
+  const loaded = reads.some((read) => read.status === 'loaded');
+
+  const { reload: reloadPlayers } = players;
+  const { reload: reloadOfficials } = officials;
   const refetch = useCallback(() => {
-    if (!gameId || !gameRosterId) return;
-    const asked = `${gameId}/${gameRosterId}`;
-    const read = async <T>(path: string, store: (value: T) => void) => {
-      setFetchState('loading');
-      setError(null);
-      try {
-        const answer = await readGameRosterPart<T>(gameId, gameRosterId, path);
-        if (current.current !== asked) return;
-        store(answer?.data as T);
-        setLoadedFor(asked);
-        setFetchState('success');
-      } catch (failure) {
-        if (current.current !== asked) return;
-        setFetchState('error');
-        setError(failureText(failure));
-      }
-    };
-    void read<GameRosterAnswer>('players', setRoster);
-    void read<TeamOfficialsAnswer>('team-officials', setOfficials);
-  }, [gameId, gameRosterId]);
+    void reloadPlayers();
+    void reloadOfficials();
+  }, [reloadPlayers, reloadOfficials]);
 
-  useEffect(() => {
-    refetch();
-  }, [refetch]);
-
-  return { roster, officials, fetchState, error, refetch, loadedFor, currentKey: key };
+  return {
+    roster: players.data ?? null,
+    officials: officials.data ?? null,
+    fetchState,
+    error: failed ? failureText(failed.error) : null,
+    refetch,
+    loadedFor: loaded ? key : null,
+    currentKey: key,
+  };
 }

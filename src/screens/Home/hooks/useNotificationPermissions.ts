@@ -22,6 +22,31 @@ const remember = async (count: number) => {
 };
 
 /**
+ * Asks the system for push notifications while it may still show its dialog; otherwise opens the
+ * settings prompt when it is due, and counts this showing.
+ */
+async function checkPrompt(openPrompt: () => void): Promise<void> {
+  if (!isPhysicalDevice()) return;
+  const permission = await readPushPermission();
+  if (permission.allowed) return;
+  if (permission.canAskAgain) {
+    await registerForPushNotificationsAsync();
+    await remember(1);
+    return;
+  }
+  const lastAsked = await storage.getItem(LAST_TIME_ASKED);
+  if (!lastAsked) {
+    await remember(1);
+    return;
+  }
+  const count = Number.parseInt((await storage.getItem(ASK_COUNT)) ?? '1', 10);
+  const wait = getFibonacciDays(Number.isNaN(count) ? 1 : count) * DAY_MS;
+  if (Date.now() - Date.parse(lastAsked) < wait) return;
+  openPrompt();
+  await remember((Number.isNaN(count) ? 1 : count) + 1);
+}
+
+/**
  * Decides once, when the home screen first shows, whether to ask for push notifications (the
  * system's dialog while it may still show it) or, once the system will not ask again, to show
  * the prompt that leads to the settings, at waits that grow: 5, 8, 13 … days.
@@ -29,32 +54,12 @@ const remember = async (count: number) => {
 export function useNotificationPermissions() {
   const [isModalOpen, setIsModalOpen] = useState(false);
 
-  const checkPermissions = useCallback(async () => {
-    if (!isPhysicalDevice()) return;
-    const permission = await readPushPermission();
-    if (permission.allowed) return;
-    if (permission.canAskAgain) {
-      await registerForPushNotificationsAsync();
-      await remember(1);
-      return;
-    }
-    const lastAsked = await storage.getItem(LAST_TIME_ASKED);
-    if (!lastAsked) {
-      await remember(1);
-      return;
-    }
-    const count = Number.parseInt((await storage.getItem(ASK_COUNT)) ?? '1', 10);
-    const wait = getFibonacciDays(Number.isNaN(count) ? 1 : count) * DAY_MS;
-    if (Date.now() - Date.parse(lastAsked) < wait) return;
-    setIsModalOpen(true);
-    await remember((Number.isNaN(count) ? 1 : count) + 1);
-  }, []);
+  const checkPermissions = useCallback(() => checkPrompt(() => setIsModalOpen(true)), []);
 
   useEffect(() => {
     // The check runs once, when the home screen first shows.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    checkPermissions().catch((error) => console.log('error', error));
-  }, [checkPermissions]);
+    checkPrompt(() => setIsModalOpen(true)).catch((error) => console.log('error', error));
+  }, []);
 
   return { isModalOpen, setIsModalOpen, checkPermissions };
 }

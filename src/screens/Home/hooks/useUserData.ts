@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { readSelfEntities, type SelfEntityKind } from '@/api/reads/users';
+import { useRead } from '@/hooks/useRead';
 import type { PermissionMaps } from '@/widgets/home/homePostRules';
 
 type Entity = { id: string; name_full?: string; [field: string]: unknown };
@@ -21,36 +22,27 @@ function postable(answer: ListAnswer | null): Entity[] {
   });
 }
 
+type Answers = [ListAnswer, ListAnswer, ListAnswer];
+
+const readPostable = async () =>
+  (await Promise.all(
+    (['organizations', 'schedules', 'teams'] as SelfEntityKind[]).map((kind) =>
+      readSelfEntities<ListAnswer>(kind),
+    ),
+  )) as Answers;
+
 /** The organisations, competitions and teams the user may post on, and their permission maps. */
 export function useUserData() {
-  const [answers, setAnswers] = useState<[ListAnswer, ListAnswer, ListAnswer] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<Error | null>(null);
-
-  const refetch = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    try {
-      const read = await Promise.all(
-        (['organizations', 'schedules', 'teams'] as SelfEntityKind[]).map((kind) =>
-          readSelfEntities<ListAnswer>(kind),
-        ),
-      );
-      setAnswers(read as [ListAnswer, ListAnswer, ListAnswer]);
-    } catch (failure) {
-      setError(
-        failure instanceof Error ? failure : new Error('An error occurred while fetching data'),
-      );
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    // A read on the first showing; its state changes come with the answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void refetch();
-  }, [refetch]);
+  const read = useRead('postable', readPostable);
+  const answers = read.data ?? null;
+  const loading = read.status === 'loading';
+  const error =
+    read.status !== 'failed'
+      ? null
+      : read.error instanceof Error
+        ? read.error
+        : new Error('An error occurred while fetching data');
+  const refetch = read.reload;
 
   const data = useMemo(() => {
     if (!answers) return null;

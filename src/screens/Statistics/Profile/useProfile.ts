@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getAllPlayerTypes } from '@/api/catalogue';
 import { readUserPlayers } from '@/api/reads/users';
+import { useRead } from '@/hooks/useRead';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { USER } from '@/store/actions';
 import { useAppSelector, useRequest } from '@/store/hooks';
@@ -34,12 +35,8 @@ export function useProfile() {
   // A new list each time it is read: kept while its entries are the same.
   const playerTypes = useAppSelector(getAllPlayerTypes, shallowEqual);
   const [teams, refetchTeams] = useGetPlayerTeams(playerTypes);
-  const userRead = useRequest(USER.read);
-  const [loaded, setLoaded] = useState(false);
-  const [error, setError] = useState<string | false>(false);
+  const { call: readUser } = useRequest(USER.read);
   const [refreshing, setRefreshing] = useState(false);
-  const [statsIds, setStatsIds] = useState<string[]>([]);
-  const idsReadFor = useRef<string | undefined>(undefined);
 
   useFocusEffect(
     useCallback(() => {
@@ -48,31 +45,25 @@ export function useProfile() {
   );
 
   const userId = user?.id;
-  useEffect(() => {
-    if (!userId || userId === idsReadFor.current) return;
-    idsReadFor.current = userId;
-    readUserPlayers(userId).then(
-      (answer) => {
-        const entries = Array.isArray(answer?.data) ? answer.data : [];
-        if (entries.length > 0) setStatsIds(entries.map((entry) => entry.id));
-      },
-      (failure: unknown) =>
-        setError(messageOf(failure, 'An error occurred while fetching player ids')),
-    );
-  }, [userId]);
+  const playerIds = useRead(userId ?? '', readUserPlayers, { enabled: Boolean(userId) });
+  const idsAnswer = playerIds.data;
+  const statsIds = useMemo(
+    () => (Array.isArray(idsAnswer?.data) ? idsAnswer.data.map((entry) => entry.id) : []),
+    [idsAnswer],
+  );
 
-  const { call: readUser } = userRead;
-  useEffect(() => {
-    readUser()?.then(
-      () => {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        setLoaded(true);
-      },
-      (failure: unknown) => setError(messageOf(failure)),
-    );
-    // The user is read once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The user is read once when the screen opens.
+  const userLoad = useRead('self', async () => {
+    await readUser();
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  });
+  const loaded = userLoad.status === 'loaded';
+  const error: string | false =
+    userLoad.status === 'failed'
+      ? messageOf(userLoad.error)
+      : playerIds.status === 'failed'
+        ? messageOf(playerIds.error, 'An error occurred while fetching player ids')
+        : false;
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
