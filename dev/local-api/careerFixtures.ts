@@ -54,7 +54,7 @@ function demoCareer(data: Fixture): CareerRecord[] {
       PPG: 2,
       'PTS/G': '1.00',
     }),
-    record(data, wolves, false, { GP: '3', G: 1, A: 2, P: 3, PiM: '2.5', PPG: 0, 'PTS/G': '1.00' }),
+    record(data, wolves, false, { GP: '3', G: 1, A: 2, P: 3, PiM: '2', PPG: 0, 'PTS/G': '1.00' }),
     record(data, hawks, true, {
       GP: 2,
       W: 1,

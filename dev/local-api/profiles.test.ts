@@ -36,3 +36,21 @@ test('memberships come in pages', async () => {
   const types = [...first.data, ...second.data].map((item: { type: string }) => item.type);
   expect(types).toEqual(expect.arrayContaining(['organization', 'schedule', 'team', 'player']));
 });
+
+test('the demo data reads as the service sends it: kinds as named, whole penalty minutes', async () => {
+  const kinds = new Set<string>();
+  for (const id of ['sch0000000000001', 'sch0000000000002', 'sch0000000000009'])
+    kinds.add((await read(`/schedules/${id}`)).data.type);
+  expect([...kinds].sort()).toEqual(['Division', 'Season', 'Tournament']);
+  const dropdown = await read('/schedules/sch0000000000001/children/dropdown');
+  expect(dropdown.data.map((level: { name: string }) => level.name)).toEqual([
+    'Season',
+    'Division',
+  ]);
+  const skater = await career(0, HOCKEY_SPORT_ID);
+  const minutes = skater.flatMap((row: { stats: { abbr: string; value: unknown }[] }) =>
+    row.stats.filter((stat) => stat.abbr === 'PiM').map((stat) => String(stat.value)),
+  );
+  expect(minutes).toHaveLength(2);
+  for (const value of minutes) expect(value).toMatch(/^\d+$/);
+});

@@ -123,8 +123,7 @@ export function registerCompetitionRoutes(router: Router, db: Db) {
     const levels: Json[] = [];
     let current = [root];
     while (current.length > 0) {
-      const name = String(current[0].type ?? 'season');
-      levels.push({ name: name[0].toUpperCase() + name.slice(1), schedules: current.map(node) });
+      levels.push({ name: String(current[0].type ?? 'Season'), schedules: current.map(node) });
       const ids = new Set(current.map((s) => s.id));
       current = data.schedules.filter((s) => ids.has(s.parent_id));
     }
@@ -133,7 +132,7 @@ export function registerCompetitionRoutes(router: Router, db: Db) {
   router.add('GET', '/schedules/:id/stats/byType', (req) => {
     const root = byId(data.schedules, req.params.id);
     if (!root) return fail(404, 'Not found');
-    const level = (req.query.get('groupBy') ?? 'Division').toLowerCase();
+    const level = req.query.get('groupBy') ?? 'Division';
     const ids = subtree(db, root.id as string);
     const teams = data.teams.filter((t) => ids.has((t.schedule as Json).id as string));
     const played = allGames().filter((g) => g.ended_at && !g.is_cancelled);

@@ -22,7 +22,7 @@ export function registerQuickGameRoutes(router: Router, db: Db) {
     req.userId === demoUser() &&
     data.schedules.some(
       (s) =>
-        s.type === 'season' &&
+        s.type === 'Season' &&
         [HOCKEY_SPORT_ID, SOCCER_SPORT_ID].includes(s.sport_id as string) &&
         subtree(db, s.id as string).has(compId),
     );

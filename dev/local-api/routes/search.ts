@@ -26,7 +26,7 @@ function everything(db: Db, userId: string | null): Json[] {
     name: schedule.name_full,
     sport: sportName(db, schedule.sport_id),
     organization: { name: (schedule.organization as Json | undefined)?.name_full },
-    schedule_type_name: schedule.type === 'division' ? 'Division' : 'Season',
+    schedule_type_name: schedule.type,
     is_favorite: isFavorite(db, userId, 'schedules', schedule.id as string),
   }));
   const teams = data.teams.map((team) => ({

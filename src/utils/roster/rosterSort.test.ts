@@ -107,10 +107,28 @@ describe('getSortMethod', () => {
     expect(ids([...players].sort(getSortMethod(key, order)))).toEqual(expected);
   });
 
-  test('absent or unreadable numbers compare as equal, a null one as 0', () => {
+  test('absent or unreadable numbers come after the others in either order, a null one is 0', () => {
     const compare = getSortMethod('number');
-    expect(compare({ player_number: 'abc' }, { player_number: 3 })).toBe(0);
-    expect(compare({}, { player_number: 3 })).toBe(0);
+    expect(compare({ player_number: 'abc' }, { player_number: 3 })).toBe(1);
+    expect(compare({}, { player_number: 3 })).toBe(1);
+    expect(compare({}, { player_number: 'x' })).toBe(0);
     expect(compare({ player_number: null }, { player_number: 3 })).toBe(-1);
   });
+
+  test.each([
+    ['number', 'asc', ['2', '10', 'none']],
+    ['number', 'desc', ['10', '2', 'none']],
+    ['goalie', 'asc', ['2', '10', 'none']],
+  ])(
+    'players without a number sort last whatever the input order (%s %s)',
+    (key, order, expected) => {
+      const players = [
+        { id: '10', player_number: 10 },
+        { id: 'none' },
+        { id: '2', player_number: 2 },
+      ];
+      for (const start of [players, [...players].reverse(), [players[1], players[0], players[2]]])
+        expect(ids([...start].sort(getSortMethod(key, order)))).toEqual(expected);
+    },
+  );
 });

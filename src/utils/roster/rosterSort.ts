@@ -23,15 +23,20 @@ const numberOf = (player: SortablePlayer): SortValue => {
   return ABSENT;
 };
 
+const absentLast = (a: SortValue, b: SortValue) => (a === ABSENT ? 1 : 0) - (b === ABSENT ? 1 : 0);
+
 const lowerText = (value: unknown): SortValue =>
   typeof value === 'string' ? value.toLowerCase() : ABSENT;
 
 const pick = (player: SortablePlayer, clientField: string, serverValue: unknown) =>
   filled(player[clientField]) ? player[clientField] : serverValue;
 
-/** -1, 1 or 0 by plain less-than; an absent value equals anything. */
+/**
+ * -1, 1 or 0 by plain less-than. An absent value sorts after every present one in either order,
+ * and two absent values are equal, so the order never depends on where the absent ones started.
+ */
 export const getSortResult = (a: SortValue, b: SortValue, order: SortOrder = 'asc'): number => {
-  if (a === ABSENT || b === ABSENT) return 0;
+  if (a === ABSENT || b === ABSENT) return absentLast(a, b);
   const ascending = order === 'asc';
   if (a < b) return ascending ? -1 : 1;
   if (a > b) return ascending ? 1 : -1;
@@ -89,7 +94,7 @@ export const goalieSort =
     if (aGoalie !== bGoalie) return (aGoalie ? -1 : 1) * (ascending ? 1 : -1);
     const first = numberOf(a);
     const second = numberOf(b);
-    if (first === ABSENT || second === ABSENT) return 0;
+    if (first === ABSENT || second === ABSENT) return absentLast(first, second);
     const difference = (first as number) - (second as number);
     return ascending ? difference : -difference;
   };
