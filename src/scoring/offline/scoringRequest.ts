@@ -1,4 +1,5 @@
 import { req, type ReqOptions } from '@/api/client';
+import type { UnreadAnswer } from '@/api/types';
 import type { BulkScoringBody } from './offlineTypes';
 
 /** Time-out of every scoring write and of each upload of queued events. */
@@ -19,7 +20,7 @@ export function scoringRequest<T = any>(path: string, options: ReqOptions = {}):
 
 /** Resolves when the server answers below status 400; raises otherwise. The body is not read. */
 export async function checkServer(): Promise<void> {
-  await req(SERVER_CHECK_PATH, {
+  await req<Response>(SERVER_CHECK_PATH, {
     method: 'HEAD',
     timeout: SERVER_CHECK_TIMEOUT_MS,
     parseJSON: false,
@@ -27,6 +28,6 @@ export async function checkServer(): Promise<void> {
 }
 
 /** Sends one game's queued events in one request. */
-export function uploadEvents(body: BulkScoringBody, path = BULK_SCORING_PATH): Promise<unknown> {
-  return req(path, { method: 'POST', body: JSON.stringify(body), timeout: SCORING_TIMEOUT_MS });
+export function uploadEvents(body: BulkScoringBody, path = BULK_SCORING_PATH): Promise<UnreadAnswer> {
+  return req<UnreadAnswer>(path, { method: 'POST', body: JSON.stringify(body), timeout: SCORING_TIMEOUT_MS });
 }
