@@ -6,7 +6,7 @@ type Page = { page?: number; sort?: string; direction?: string };
 /** The signed-in user. */
 export const userActions = generateActions(['USER'], {
   read: [],
-  readRoles: ['page?'],
+  readRoles: typed<{ page?: number }>()(['page?']),
   readManagedUsers: [],
   readOrgs: typed<Page, ListAnswer>()(['page?', 'sort?', 'direction?']),
   readSchedules: typed<Page, ListAnswer>()(['page?', 'sort?', 'direction?']),
