@@ -30,11 +30,15 @@ export const api = {
   readPublic: (id: string) => req<RecordResponse>(apiPath`/public/games/${id}`),
   create: (id: string, body: string) =>
     req<RecordResponse>(apiPath`/schedules/${id}/games`, { method: 'POST', body }),
-  update: (id: string, body: string) => req<RecordResponse>(apiPath`/games/${id}`, { method: 'PUT', body }),
+  update: (id: string, body: string) =>
+    req<RecordResponse>(apiPath`/games/${id}`, { method: 'PUT', body }),
   delete: (gameId: string) => req<UnreadAnswer>(apiPath`/games/${gameId}`, { method: 'DELETE' }),
-  readGameRoster: (id: string, rosterId: string) => req<RecordResponse>(apiPath`/games/${id}/rosters/${rosterId}`),
+  readGameRoster: (id: string, rosterId: string) =>
+    req<RecordResponse>(apiPath`/games/${id}/rosters/${rosterId}`),
   readGameRosters: (id: string, isPublic?: unknown) =>
-    req<RecordListResponse>(isPublic ? apiPath`/public/games/${id}/rosters` : apiPath`/games/${id}/rosters`),
+    req<RecordListResponse>(
+      isPublic ? apiPath`/public/games/${id}/rosters` : apiPath`/games/${id}/rosters`,
+    ),
   updateGameRoster: (id: string, rosterId: string, body: string) =>
     req<RecordResponse>(apiPath`/games/${id}/rosters/${rosterId}/players`, {
       method: 'PUT',
@@ -56,7 +60,8 @@ export const api = {
   deleteGameRoster: (id: string, rosterId: string) =>
     req<UnreadAnswer>(apiPath`/games/${id}/rosters/${rosterId}`, { method: 'DELETE' }),
   readTimeline: (id: string) => req<RecordListResponse>(apiPath`/games/${id}/timeline`),
-  readPublicTimeline: (id: string) => req<RecordListResponse>(apiPath`/public/games/${id}/timeline`),
+  readPublicTimeline: (id: string) =>
+    req<RecordListResponse>(apiPath`/public/games/${id}/timeline`),
   readSignatures: (id: string) => req<RecordListResponse>(apiPath`/games/${id}/signatures`),
 };
 

@@ -8,7 +8,9 @@ export const EARLIEST_GAME_START = '2000-01-01T00:00:00Z';
 const pagedList =
   (list: string) =>
   (id: string, page = 1, sort?: string, direction?: string) =>
-    req<RecordListResponse>(apiPath`/organizations/${id}/${list}`, { query: { page, sort, direction } });
+    req<RecordListResponse>(apiPath`/organizations/${id}/${list}`, {
+      query: { page, sort, direction },
+    });
 
 /** Organisation requests; bodies are JSON texts. */
 export const api = {

@@ -6,7 +6,10 @@ import type { RecordListResponse, RecordResponse, UnreadAnswer } from '../types'
 /** Competition requests; bodies are JSON texts. */
 export const api = {
   create: (body: string, organizationId: string) =>
-    req<RecordResponse>(apiPath`/organizations/${organizationId}/schedules`, { method: 'POST', body }),
+    req<RecordResponse>(apiPath`/organizations/${organizationId}/schedules`, {
+      method: 'POST',
+      body,
+    }),
   games: {
     /** A team id of "false" (or none) reads every team's games. */
     read: (
@@ -36,7 +39,9 @@ export const api = {
     create: (id: string, body: string) =>
       req<RecordResponse>(apiPath`/schedules/${id}/teams`, { method: 'POST', body }),
     read: (id: string, page = 1, sort?: string, direction?: string) =>
-      req<RecordListResponse>(apiPath`/schedules/${id}/teams`, { query: { page, sort, direction } }),
+      req<RecordListResponse>(apiPath`/schedules/${id}/teams`, {
+        query: { page, sort, direction },
+      }),
     delete: (id: string, teamId: string, force?: unknown) =>
       req<UnreadAnswer>(apiPath`/schedules/${id}/teams/${teamId}`, {
         method: 'DELETE',

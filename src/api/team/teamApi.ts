@@ -20,7 +20,9 @@ export const api = {
   create: (body: string) => req<RecordResponse>('/teams', { method: 'POST', body }),
   schedules: {
     read: (id: string, page = 1, sort?: string, direction?: string) =>
-      req<RecordListResponse>(apiPath`/teams/${id}/schedules`, { query: { page, sort, direction } }),
+      req<RecordListResponse>(apiPath`/teams/${id}/schedules`, {
+        query: { page, sort, direction },
+      }),
   },
   games: {
     read: (
@@ -47,7 +49,9 @@ export const api = {
     readPlayersBySeason: (id: string, seasonId: string) =>
       req<RecordListResponse>(apiPath`/teams/${id}/players`, { query: { season_id: seasonId } }),
     readOfficials: (id: string, page = 1, sort?: string, direction?: string) =>
-      req<RecordListResponse>(apiPath`/teams/${id}/team-officials`, { query: { page, sort, direction } }),
+      req<RecordListResponse>(apiPath`/teams/${id}/team-officials`, {
+        query: { page, sort, direction },
+      }),
   },
   player: {
     create: (id: string, rosterId: string, body: string) =>
@@ -67,9 +71,14 @@ export const api = {
       req<UnreadAnswer>(playerPath(id, rosterId, playerId), { method: 'DELETE' }),
     image: {
       create: (teamId: string, playerId: string, body: string) =>
-        req<RecordResponse>(apiPath`/teams/${teamId}/players/${playerId}/image`, { method: 'POST', body }),
+        req<RecordResponse>(apiPath`/teams/${teamId}/players/${playerId}/image`, {
+          method: 'POST',
+          body,
+        }),
       delete: (teamId: string, playerId: string) =>
-        req<UnreadAnswer>(apiPath`/teams/${teamId}/players/${playerId}/image`, { method: 'DELETE' }),
+        req<UnreadAnswer>(apiPath`/teams/${teamId}/players/${playerId}/image`, {
+          method: 'DELETE',
+        }),
     },
   },
   teamOfficial: {

@@ -28,6 +28,13 @@ export async function checkServer(): Promise<void> {
 }
 
 /** Sends one game's queued events in one request. */
-export function uploadEvents(body: BulkScoringBody, path = BULK_SCORING_PATH): Promise<UnreadAnswer> {
-  return req<UnreadAnswer>(path, { method: 'POST', body: JSON.stringify(body), timeout: SCORING_TIMEOUT_MS });
+export function uploadEvents(
+  body: BulkScoringBody,
+  path = BULK_SCORING_PATH,
+): Promise<UnreadAnswer> {
+  return req<UnreadAnswer>(path, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    timeout: SCORING_TIMEOUT_MS,
+  });
 }
