@@ -1,5 +1,5 @@
 import { generateActions, typed } from '../actionHelpers';
-import type { FormValues, MaybeId } from './requestValues';
+import type { EntityAnswer, FormValues, MaybeId } from './requestValues';
 
 type Form = { form: FormValues };
 
@@ -17,7 +17,7 @@ export const authActions = generateActions(['AUTH'], {
   change: typed<Form>()(['form']),
   setNewUserInviteId: typed<{ newUserInviteId: MaybeId }>()(['newUserInviteId']),
   impersonate: typed<Form>()(['form']),
-  setCredentials: typed<{ token: string; user: unknown }>()(['token', 'user']),
+  setCredentials: typed<{ token: string; user: EntityAnswer }>()(['token', 'user']),
 } as const);
 
 export default authActions;
