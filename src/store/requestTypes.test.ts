@@ -10,7 +10,19 @@ import {
   type ArgList,
   type RequestArgs,
 } from './actionHelpers';
-import { AUTH, CHAT, FAV, GAME, INVITE, ORG, SCHED, SCORING, SHOOTOUT, TEAM } from './actions';
+import {
+  AUTH,
+  CHAT,
+  FAV,
+  GAME,
+  INVITE,
+  ORG,
+  SCHED,
+  SCORING,
+  SHOOTOUT,
+  TEAM,
+  USER,
+} from './actions';
 import type { EntityAnswer } from './actions/requestValues';
 import type { useRequest } from './hooks';
 
@@ -133,11 +145,16 @@ test('a typed family checks its argument values and names its answer', () => {
     // The store's helper for code outside components is checked the same way.
     const game = await sendRequest(dispatch, GAME.read, { id: 'g1' });
     sameType<typeof game, EntityAnswer>(true);
+    // A request that only flips a flag answers nothing; the signed-in user's read its record.
+    const flagged = await sendRequest(dispatch, CHAT.create);
+    sameType<typeof flagged, void>(true);
+    const self = await sendRequest(dispatch, USER.read);
+    sameType<typeof self, EntityAnswer | undefined>(true);
     // @ts-expect-error the game id left out
     void sendRequest(dispatch, GAME.read, {});
     // @ts-expect-error an id is a text or a number
     void sendRequest(dispatch, GAME.read, { id: true });
-    return [firstId, wrongId, team, roster, game];
+    return [firstId, wrongId, team, roster, game, flagged, self];
   };
   expect(typeof answers).toBe('function');
 });

@@ -1,10 +1,17 @@
 import { generateActions, mergeFamilyTrees, typed } from '../actionHelpers';
-import type { EntityAnswer, FormValues, ListAnswer, MaybeId, RequestId } from './requestValues';
+import type {
+  EntityAnswer,
+  FormValues,
+  ListAnswer,
+  MaybeId,
+  NoArgs,
+  RequestId,
+} from './requestValues';
 
 type PageOnly = { page?: number; sort?: string; direction?: string };
 
 const plainDefinition = {
-  readAll: [],
+  readAll: typed<NoArgs, ListAnswer>()([]),
   readCustom: typed<{ timespan: string; page?: number; order?: string; perPage?: number }>()([
     'timespan',
     'page?',

@@ -1,11 +1,11 @@
 import { generateActions, typed } from '../actionHelpers';
-import type { ListAnswer } from './requestValues';
+import type { EntityAnswer, ListAnswer, NoArgs } from './requestValues';
 
 type Page = { page?: number; sort?: string; direction?: string };
 
 /** The signed-in user. */
 export const userActions = generateActions(['USER'], {
-  read: [],
+  read: typed<NoArgs, EntityAnswer | undefined>()([]),
   readRoles: typed<{ page?: number }>()(['page?']),
   readManagedUsers: [],
   readOrgs: typed<Page, ListAnswer>()(['page?', 'sort?', 'direction?']),
