@@ -14,7 +14,7 @@ export const SERVER_CHECK_PATH = '/online';
  * The HTTP call of every scoring and shootout write: the app's client with a fixed 10 s
  * time-out (replacing any in `options`). A time-out raises an error named "AbortError".
  */
-export function scoringRequest<T = any>(path: string, options: ReqOptions = {}): Promise<T> {
+export function scoringRequest<T = unknown>(path: string, options: ReqOptions = {}): Promise<T> {
   return req<T>(path, { ...options, timeout: SCORING_TIMEOUT_MS });
 }
 
