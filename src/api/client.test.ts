@@ -183,7 +183,7 @@ describe('error answers', () => {
 
   it('504: one attempt, one report, the address named twice, marked unreachable', async () => {
     const { requests } = installFakeFetch(() => ({ status: 504, text: '' }));
-    const error = await req('/teams/t1').catch((e) => e);
+    const error = await req<never>('/teams/t1').catch((e) => e);
     const tail = `URL:${url} (GET)`;
     expect(error.message).toBe(`Error: Gateway Timeout Error (504) ${tail} ${tail}`);
     expect(isServerUnreachable(error)).toBe(true);

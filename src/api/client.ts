@@ -189,9 +189,10 @@ export async function throwOnHTTPError(response: Response): Promise<Response> {
 /**
  * Calls the API: `path` (starting with "/") is appended to the environment's base URL. Answers
  * the parsed JSON body, {} for 204, or the Response when `parseJSON` is false; throws `ApiError`.
+ * The caller names the answer type (`req<Answer>(…)`): unnamed, the answer is `unknown`.
  */
 
-export async function req<T = any>(path: string, options: ReqOptions = {}): Promise<T> {
+export async function req<T = unknown>(path: string, options: ReqOptions = {}): Promise<T> {
   const { parseJSON = true, noThrow = false, ...requestOptions } = options;
   const response = await request(path, requestOptions, DEFAULT_ATTEMPTS);
   if (response.status === 204) return {} as T;

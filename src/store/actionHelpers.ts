@@ -63,7 +63,8 @@ declare const plainNames: unique symbol;
 export type TypedArgList<Names extends ArgList, Args, Answer> = Names & {
   readonly [plainNames]?: Names;
   readonly [argValues]?: Args;
-  readonly [answerValue]?: Answer;
+  // Boxed, so that an answer that may be undefined keeps its undefined when read back.
+  readonly [answerValue]?: [Answer];
 };
 
 /** Whether a definition's argument values name exactly its argument names, marks as optional. */
@@ -105,7 +106,7 @@ export type ArgValues<Names extends ArgList> = Names extends { readonly [argValu
 
 /** What a leaf's worker answers, unknown for a leaf that does not say. */
 export type AnswerOf<Names extends ArgList> = Names extends {
-  readonly [answerValue]?: infer Answer;
+  readonly [answerValue]?: [infer Answer];
 }
   ? Answer
   : unknown;

@@ -10,7 +10,19 @@ import {
   type ArgList,
   type RequestArgs,
 } from './actionHelpers';
-import { AUTH, CHAT, FAV, GAME, ORG, SCHED, TEAM } from './actions';
+import {
+  AUTH,
+  CHAT,
+  FAV,
+  GAME,
+  INVITE,
+  ORG,
+  SCHED,
+  SCORING,
+  SHOOTOUT,
+  TEAM,
+  USER,
+} from './actions';
 import type { EntityAnswer } from './actions/requestValues';
 import type { useRequest } from './hooks';
 
@@ -133,13 +145,43 @@ test('a typed family checks its argument values and names its answer', () => {
     // The store's helper for code outside components is checked the same way.
     const game = await sendRequest(dispatch, GAME.read, { id: 'g1' });
     sameType<typeof game, EntityAnswer>(true);
+    // A request that only flips a flag answers nothing; the signed-in user's read its record.
+    const flagged = await sendRequest(dispatch, CHAT.create);
+    sameType<typeof flagged, void>(true);
+    const self = await sendRequest(dispatch, USER.read);
+    sameType<typeof self, EntityAnswer | undefined>(true);
     // @ts-expect-error the game id left out
     void sendRequest(dispatch, GAME.read, {});
     // @ts-expect-error an id is a text or a number
     void sendRequest(dispatch, GAME.read, { id: true });
-    return [firstId, wrongId, team, roster, game];
+    return [firstId, wrongId, team, roster, game, flagged, self];
   };
   expect(typeof answers).toBe('function');
+});
+
+test('writes check their argument values', () => {
+  const createGoal = callOf(SCORING.goals.create);
+  createGoal({ id: 'g1', periodId: 'p1', form: { team_id: 't1' } });
+  // The running period may not be known yet: the write then names none.
+  createGoal({ id: 'g1', periodId: undefined, form: {} });
+  // @ts-expect-error a period is named by its id, not by its record
+  createGoal({ id: 'g1', periodId: { id: 'p1' }, form: {} });
+  // @ts-expect-error the game id may not be missing
+  createGoal({ id: undefined, periodId: 'p1', form: {} });
+
+  const createShot = callOf(SCORING.shots.create);
+  createShot({ id: 'g1', periodId: 'p1', teamId: 't1', occurredAt: '2026-01-01', uid: 'u1' });
+  // @ts-expect-error the time a shot was taken is a text
+  createShot({ id: 'g1', periodId: 'p1', teamId: 't1', occurredAt: 1, uid: 'u1' });
+
+  // @ts-expect-error the side of a shootout shot is a flag
+  callOf(SHOOTOUT.create)({ id: 'g1', isHome: 'home', form: {} });
+  // @ts-expect-error a team official's team is the team record, not its id
+  callOf(TEAM.roster.teamOfficial.create)({ team: 't1', form: {}, rosterId: 'r1' });
+  // @ts-expect-error whether to ask for a position is a flag
+  callOf(INVITE.accept)({ id: 'i1', ask_position: 'yes' });
+  // @ts-expect-error a deletion is forced or not
+  callOf(SCHED.teams.delete)({ id: 's1', team_id: 't1', forceDelete: 'force' });
 });
 
 test('a definition names its values under its own argument names', () => {

@@ -23,7 +23,7 @@ const CREATE_PLAYER_ROUTE = 'CreatePlayer';
 const PLAYER_PLACEHOLDER = require('@/assets/images/generic_placeholders/placeholder_player.png');
 
 export type RosterPerson = {
-  id?: unknown;
+  id?: string;
   number?: unknown;
   fullName?: string;
   nameFirst?: string;
@@ -43,7 +43,7 @@ type Navigation = {
   navigate?: (route: string, params?: object) => void;
 };
 
-type Team = { id?: unknown; sportId?: unknown; permission?: { update?: unknown } | null };
+type Team = { id?: string; sportId?: unknown; permission?: { update?: unknown } | null };
 
 export type TeamRosterPlayerProps = {
   player: RosterPerson;
@@ -61,7 +61,7 @@ export type TeamRosterPlayerProps = {
   ) => void;
   setLoading?: (loading: boolean) => void;
   onRefresh?: () => unknown;
-  activeRosterId?: unknown;
+  activeRosterId?: string;
   isSoccer?: boolean;
   shouldShowWaiver?: boolean;
   isList?: boolean;

@@ -1,5 +1,6 @@
 import { apiPath } from '../apiPath';
 import { req } from '../client';
+import type { RecordListResponse, RecordResponse, UnreadAnswer } from '../types';
 
 /** Roster writes may run while a game is scored: they give up after 10 s. */
 export const ROSTER_WRITE_TIMEOUT_MS = 10000;
@@ -15,7 +16,7 @@ const followedGames = (timespan: string, page: number, order?: string, perPage?:
     path += `&order=${encodeURIComponent(order)}`;
   }
   if (perPage !== undefined) path += `&per_page=${encodeURIComponent(String(perPage))}`;
-  return req(path);
+  return req<RecordListResponse>(path);
 };
 
 const rosterPlayerPath = (id: string, rosterId: string, playerId: string) =>
@@ -26,37 +27,42 @@ export const api = {
   readAll: (timespan: string, page = 1, order?: string) => followedGames(timespan, page, order),
   readCustom: (timespan: string, page = 1, order = 'asc', perPage = 15) =>
     followedGames(timespan, page, order, perPage),
-  readPublic: (id: string) => req(apiPath`/public/games/${id}`),
+  readPublic: (id: string) => req<RecordResponse>(apiPath`/public/games/${id}`),
   create: (id: string, body: string) =>
-    req(apiPath`/schedules/${id}/games`, { method: 'POST', body }),
-  update: (id: string, body: string) => req(apiPath`/games/${id}`, { method: 'PUT', body }),
-  delete: (gameId: string) => req(apiPath`/games/${gameId}`, { method: 'DELETE' }),
-  readGameRoster: (id: string, rosterId: string) => req(apiPath`/games/${id}/rosters/${rosterId}`),
+    req<RecordResponse>(apiPath`/schedules/${id}/games`, { method: 'POST', body }),
+  update: (id: string, body: string) =>
+    req<RecordResponse>(apiPath`/games/${id}`, { method: 'PUT', body }),
+  delete: (gameId: string) => req<UnreadAnswer>(apiPath`/games/${gameId}`, { method: 'DELETE' }),
+  readGameRoster: (id: string, rosterId: string) =>
+    req<RecordResponse>(apiPath`/games/${id}/rosters/${rosterId}`),
   readGameRosters: (id: string, isPublic?: unknown) =>
-    req(isPublic ? apiPath`/public/games/${id}/rosters` : apiPath`/games/${id}/rosters`),
+    req<RecordListResponse>(
+      isPublic ? apiPath`/public/games/${id}/rosters` : apiPath`/games/${id}/rosters`,
+    ),
   updateGameRoster: (id: string, rosterId: string, body: string) =>
-    req(apiPath`/games/${id}/rosters/${rosterId}/players`, {
+    req<RecordResponse>(apiPath`/games/${id}/rosters/${rosterId}/players`, {
       method: 'PUT',
       body,
       timeout: ROSTER_WRITE_TIMEOUT_MS,
     }),
   updateGameRosterPlayer: (id: string, rosterId: string, playerId: string, body: string) =>
-    req(rosterPlayerPath(id, rosterId, playerId), {
+    req<RecordResponse>(rosterPlayerPath(id, rosterId, playerId), {
       method: 'PUT',
       body,
       timeout: ROSTER_WRITE_TIMEOUT_MS,
     }),
   createGameRosterPlayer: (id: string, rosterId: string, playerId: string, body: string) =>
-    req(rosterPlayerPath(id, rosterId, playerId), {
+    req<RecordResponse>(rosterPlayerPath(id, rosterId, playerId), {
       method: 'POST',
       body,
       timeout: ROSTER_WRITE_TIMEOUT_MS,
     }),
   deleteGameRoster: (id: string, rosterId: string) =>
-    req(apiPath`/games/${id}/rosters/${rosterId}`, { method: 'DELETE' }),
-  readTimeline: (id: string) => req(apiPath`/games/${id}/timeline`),
-  readPublicTimeline: (id: string) => req(apiPath`/public/games/${id}/timeline`),
-  readSignatures: (id: string) => req(apiPath`/games/${id}/signatures`),
+    req<UnreadAnswer>(apiPath`/games/${id}/rosters/${rosterId}`, { method: 'DELETE' }),
+  readTimeline: (id: string) => req<RecordListResponse>(apiPath`/games/${id}/timeline`),
+  readPublicTimeline: (id: string) =>
+    req<RecordListResponse>(apiPath`/public/games/${id}/timeline`),
+  readSignatures: (id: string) => req<RecordListResponse>(apiPath`/games/${id}/signatures`),
 };
 
 export default api;

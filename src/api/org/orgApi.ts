@@ -1,5 +1,6 @@
 import { apiPath } from '../apiPath';
 import { req } from '../client';
+import type { RecordListResponse, RecordResponse } from '../types';
 
 /** Games from this instant on, when no start is given. */
 export const EARLIEST_GAME_START = '2000-01-01T00:00:00Z';
@@ -7,11 +8,13 @@ export const EARLIEST_GAME_START = '2000-01-01T00:00:00Z';
 const pagedList =
   (list: string) =>
   (id: string, page = 1, sort?: string, direction?: string) =>
-    req(apiPath`/organizations/${id}/${list}`, { query: { page, sort, direction } });
+    req<RecordListResponse>(apiPath`/organizations/${id}/${list}`, {
+      query: { page, sort, direction },
+    });
 
 /** Organisation requests; bodies are JSON texts. */
 export const api = {
-  create: (body: string) => req('/organizations', { method: 'POST', body }),
+  create: (body: string) => req<RecordResponse>('/organizations', { method: 'POST', body }),
   children: { read: pagedList('children') },
   schedules: { read: pagedList('schedules') },
   teams: { read: pagedList('teams') },
@@ -24,7 +27,7 @@ export const api = {
       order?: string,
       tz?: string,
     ) =>
-      req('/games', {
+      req<RecordListResponse>('/games', {
         query: {
           page,
           organization_id: organizationId,

@@ -6,6 +6,7 @@ import { req } from '../client';
 import { Environments } from '../environmentStore';
 import { installFakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch';
 import { makeTestStore } from '../testing/testStore';
+import type { RecordListResponse } from '../types';
 import { createEntity } from './createEntity';
 import { deleteEntityFactory } from './deleteEntityFactory';
 import { generateSagas, type WorkerPair } from './generateSagas';
@@ -17,9 +18,9 @@ import { updateEntityFactory } from './updateEntityFactory';
 const BASE = Environments.PROD;
 
 const readChildren = jest.fn((id: string, page = 1, sort?: string, direction?: string) =>
-  req(`/organizations/${id}/children`, { query: { page, sort, direction } }),
+  req<RecordListResponse>(`/organizations/${id}/children`, { query: { page, sort, direction } }),
 );
-const readMine = jest.fn((page = 1) => req('/user/teams', { query: { page } }));
+const readMine = jest.fn((page = 1) => req<RecordListResponse>('/user/teams', { query: { page } }));
 
 function* createOrg({ form }: { form: Record<string, unknown> }) {
   return yield* createEntity(

@@ -1,11 +1,15 @@
 import { apiPath } from '../apiPath';
 import { isSet } from '@/utils/values';
 import { req } from '../client';
+import type { RecordListResponse, RecordResponse, UnreadAnswer } from '../types';
 
 /** Competition requests; bodies are JSON texts. */
 export const api = {
   create: (body: string, organizationId: string) =>
-    req(apiPath`/organizations/${organizationId}/schedules`, { method: 'POST', body }),
+    req<RecordResponse>(apiPath`/organizations/${organizationId}/schedules`, {
+      method: 'POST',
+      body,
+    }),
   games: {
     /** A team id of "false" (or none) reads every team's games. */
     read: (
@@ -18,7 +22,7 @@ export const api = {
       order?: string,
       tz?: string,
     ) =>
-      req(apiPath`/schedules/${id}/games`, {
+      req<RecordListResponse>(apiPath`/schedules/${id}/games`, {
         query: {
           order,
           page,
@@ -33,11 +37,13 @@ export const api = {
   },
   teams: {
     create: (id: string, body: string) =>
-      req(apiPath`/schedules/${id}/teams`, { method: 'POST', body }),
+      req<RecordResponse>(apiPath`/schedules/${id}/teams`, { method: 'POST', body }),
     read: (id: string, page = 1, sort?: string, direction?: string) =>
-      req(apiPath`/schedules/${id}/teams`, { query: { page, sort, direction } }),
+      req<RecordListResponse>(apiPath`/schedules/${id}/teams`, {
+        query: { page, sort, direction },
+      }),
     delete: (id: string, teamId: string, force?: unknown) =>
-      req(apiPath`/schedules/${id}/teams/${teamId}`, {
+      req<UnreadAnswer>(apiPath`/schedules/${id}/teams/${teamId}`, {
         method: 'DELETE',
         query: { force: force ? 1 : undefined },
       }),

@@ -1,5 +1,6 @@
 import { apiPath } from '../apiPath';
 import { req } from '../client';
+import type { RecordListResponse, RecordResponse, UnreadAnswer } from '../types';
 import { getYearInTheFuture } from '../sagas/moments';
 
 /** The team roster player create may run while a game is scored: it gives up after 10 s. */
@@ -16,10 +17,12 @@ const teamOfficialsPath = (teamId: string, rosterId: string) =>
 
 /** Team requests; bodies are JSON texts. */
 export const api = {
-  create: (body: string) => req('/teams', { method: 'POST', body }),
+  create: (body: string) => req<RecordResponse>('/teams', { method: 'POST', body }),
   schedules: {
     read: (id: string, page = 1, sort?: string, direction?: string) =>
-      req(apiPath`/teams/${id}/schedules`, { query: { page, sort, direction } }),
+      req<RecordListResponse>(apiPath`/teams/${id}/schedules`, {
+        query: { page, sort, direction },
+      }),
   },
   games: {
     read: (
@@ -30,7 +33,7 @@ export const api = {
       _sort?: string,
       direction?: string,
     ) =>
-      req('/games', {
+      req<RecordListResponse>('/games', {
         query: {
           order: direction,
           page,
@@ -42,45 +45,52 @@ export const api = {
       }),
   },
   roster: {
-    readPlayers: (id: string) => req(apiPath`/teams/${id}/players`),
+    readPlayers: (id: string) => req<RecordListResponse>(apiPath`/teams/${id}/players`),
     readPlayersBySeason: (id: string, seasonId: string) =>
-      req(apiPath`/teams/${id}/players`, { query: { season_id: seasonId } }),
+      req<RecordListResponse>(apiPath`/teams/${id}/players`, { query: { season_id: seasonId } }),
     readOfficials: (id: string, page = 1, sort?: string, direction?: string) =>
-      req(apiPath`/teams/${id}/team-officials`, { query: { page, sort, direction } }),
+      req<RecordListResponse>(apiPath`/teams/${id}/team-officials`, {
+        query: { page, sort, direction },
+      }),
   },
   player: {
     create: (id: string, rosterId: string, body: string) =>
-      req(apiPath`/teams/${id}/rosters/${rosterId}/players`, {
+      req<RecordResponse>(apiPath`/teams/${id}/rosters/${rosterId}/players`, {
         method: 'POST',
         body,
         timeout: ROSTER_PLAYER_CREATE_TIMEOUT_MS,
       }),
     /** Edits from the team roster have no game: the parameter is then left out. */
     update: (id: string, rosterId: string, playerId: string, body: string, gameId?: string) =>
-      req(playerPath(id, rosterId, playerId), {
+      req<RecordResponse>(playerPath(id, rosterId, playerId), {
         method: 'PUT',
         body,
         query: { game_id: gameId || undefined },
       }),
     delete: (id: string, rosterId: string, playerId: string) =>
-      req(playerPath(id, rosterId, playerId), { method: 'DELETE' }),
+      req<UnreadAnswer>(playerPath(id, rosterId, playerId), { method: 'DELETE' }),
     image: {
       create: (teamId: string, playerId: string, body: string) =>
-        req(apiPath`/teams/${teamId}/players/${playerId}/image`, { method: 'POST', body }),
+        req<RecordResponse>(apiPath`/teams/${teamId}/players/${playerId}/image`, {
+          method: 'POST',
+          body,
+        }),
       delete: (teamId: string, playerId: string) =>
-        req(apiPath`/teams/${teamId}/players/${playerId}/image`, { method: 'DELETE' }),
+        req<UnreadAnswer>(apiPath`/teams/${teamId}/players/${playerId}/image`, {
+          method: 'DELETE',
+        }),
     },
   },
   teamOfficial: {
     create: (teamId: string, rosterId: string, body: string) =>
-      req(teamOfficialsPath(teamId, rosterId), { method: 'POST', body }),
+      req<RecordResponse>(teamOfficialsPath(teamId, rosterId), { method: 'POST', body }),
     update: (teamId: string, rosterId: string, officialId: string, body: string) =>
-      req(`${teamOfficialsPath(teamId, rosterId)}${apiPath`/${officialId}`}`, {
+      req<RecordResponse>(`${teamOfficialsPath(teamId, rosterId)}${apiPath`/${officialId}`}`, {
         method: 'PUT',
         body,
       }),
     delete: (teamId: string, rosterId: string, officialId: string) =>
-      req(`${teamOfficialsPath(teamId, rosterId)}${apiPath`/${officialId}`}`, {
+      req<UnreadAnswer>(`${teamOfficialsPath(teamId, rosterId)}${apiPath`/${officialId}`}`, {
         method: 'DELETE',
       }),
   },

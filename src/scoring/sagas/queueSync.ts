@@ -4,6 +4,7 @@ import { generateSagas } from '@/api/sagas/generateSagas';
 import SCORING_QUEUE from '@/store/actions/scoringQueue';
 import { apiPath } from '@/api/apiPath';
 import { req } from '@/api/client';
+import type { UnreadAnswer } from '@/api/types';
 import { finishAfterUpload, syncGameQueue } from '../offline/gateway';
 import { withReadableClockTimes } from '../offline/readableClockTimes';
 import type { GameId } from '../offline/offlineTypes';
@@ -31,7 +32,7 @@ export function* syncQueue({ id, path, readableClock }: SyncArgs): SagaIterator 
  */
 export function* finalizeGame({ id, endedAt }: { id: GameId; endedAt: string }): SagaIterator {
   const answer: unknown = yield call(finishAfterUpload, id, () =>
-    req(apiPath`/games/${String(id)}/finalize`, {
+    req<UnreadAnswer>(apiPath`/games/${String(id)}/finalize`, {
       method: 'PUT',
       body: JSON.stringify({ ended_at: endedAt }),
     }),

@@ -1,5 +1,5 @@
 import { generateActions, typed } from '../actionHelpers';
-import type { FormValues } from './requestValues';
+import type { EntityAnswer, FormValues, MaybeId } from './requestValues';
 
 type Form = { form: FormValues };
 
@@ -15,9 +15,9 @@ export const authActions = generateActions(['AUTH'], {
   resend: typed<{ email: string }>()(['email']),
   reset: typed<{ password: string; token: string | undefined }>()(['password', 'token']),
   change: typed<Form>()(['form']),
-  setNewUserInviteId: ['newUserInviteId'],
+  setNewUserInviteId: typed<{ newUserInviteId: MaybeId }>()(['newUserInviteId']),
   impersonate: typed<Form>()(['form']),
-  setCredentials: ['token', 'user'],
+  setCredentials: typed<{ token: string; user: EntityAnswer }>()(['token', 'user']),
 } as const);
 
 export default authActions;

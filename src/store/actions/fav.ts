@@ -1,14 +1,14 @@
 import { generateActions, typed } from '../actionHelpers';
-import type { ListAnswer } from './requestValues';
+import type { ListAnswer, RequestId } from './requestValues';
 
 const followDefinition = {
-  create: ['id'],
+  create: typed<{ id: RequestId }>()(['id']),
   readAll: typed<{ page?: number; sort?: string; direction?: string }, ListAnswer>()([
     'page?',
     'sort?',
     'direction?',
   ]),
-  delete: ['id'],
+  delete: typed<{ id: RequestId }>()(['id']),
 } as const;
 
 /** Followed organisations, competitions and teams. */

@@ -1,11 +1,14 @@
 import { generateActions, typed } from '../actionHelpers';
-import type { ListAnswer } from './requestValues';
+import type { ListAnswer, RequestId } from './requestValues';
 
 /** The app-wide news feed. */
 const FEED = generateActions(['FEED'], {
-  read: ['id'],
+  read: typed<{ id: RequestId }>()(['id']),
   readAll: typed<{ page?: number }, ListAnswer>()(['page?']),
-  like: { create: ['id'], delete: ['id'] },
+  like: {
+    create: typed<{ id: RequestId }>()(['id']),
+    delete: typed<{ id: RequestId }>()(['id']),
+  },
 } as const);
 
 export default FEED;

@@ -1,24 +1,33 @@
 import { generateActions, mergeFamilyTrees, typed } from '../actionHelpers';
-import type { EntityAnswer, FormValues, MaybeId, RequestId } from './requestValues';
+import type {
+  EntityAnswer,
+  FormValues,
+  ListAnswer,
+  MaybeId,
+  NoArgs,
+  RequestId,
+} from './requestValues';
+
+type PageOnly = { page?: number; sort?: string; direction?: string };
 
 const plainDefinition = {
-  readAll: [],
+  readAll: typed<NoArgs, ListAnswer>()([]),
   readCustom: typed<{ timespan: string; page?: number; order?: string; perPage?: number }>()([
     'timespan',
     'page?',
     'order?',
     'perPage?',
   ]),
-  readPast: ['page?', 'sort?', 'direction?'],
-  readUpcoming: ['page?', 'sort?', 'direction?'],
-  create: ['id', 'form'],
+  readPast: typed<PageOnly, ListAnswer>()(['page?', 'sort?', 'direction?']),
+  readUpcoming: typed<PageOnly, ListAnswer>()(['page?', 'sort?', 'direction?']),
+  create: typed<{ id: RequestId; form: FormValues }>()(['id', 'form']),
   read: typed<{ id: MaybeId }, EntityAnswer>()(['id']),
   readPublic: typed<{ id: MaybeId }, EntityAnswer>()(['id']),
   update: typed<{ id: RequestId; form: FormValues }>()(['id', 'form']),
-  delete: ['id', 'gameId'],
+  delete: typed<{ id: MaybeId; gameId: RequestId }>()(['id', 'gameId']),
   readGameRoster: typed<{ id: RequestId; rosterId: RequestId }>()(['id', 'rosterId']),
   readGameRosters: typed<{ id: MaybeId; isPublicRoute?: boolean }>()(['id', 'isPublicRoute?']),
-  deleteGameRoster: ['id', 'rosterId'],
+  deleteGameRoster: typed<{ id: RequestId; rosterId: RequestId }>()(['id', 'rosterId']),
   readTimeline: typed<{ id: MaybeId }>()(['id']),
   readPublicTimeline: typed<{ id: MaybeId }>()(['id']),
   readSignatures: typed<{ id: MaybeId }>()(['id']),
@@ -26,14 +35,23 @@ const plainDefinition = {
 
 /** Roster writes that the offline gateway may queue. */
 const offlineDefinition = {
-  updateGameRoster: ['id', 'rosterId', 'form'],
+  updateGameRoster: typed<{ id: RequestId; rosterId: RequestId; form: FormValues }>()([
+    'id',
+    'rosterId',
+    'form',
+  ]),
   updateGameRosterPlayer: typed<{
     id: RequestId;
     rosterId: RequestId;
     playerId: RequestId;
     form: FormValues;
   }>()(['id', 'rosterId', 'playerId', 'form']),
-  createGameRosterPlayer: ['id', 'rosterId', 'playerId', 'form'],
+  createGameRosterPlayer: typed<{
+    id: RequestId;
+    rosterId: RequestId;
+    playerId: RequestId;
+    form: FormValues;
+  }>()(['id', 'rosterId', 'playerId', 'form']),
 } as const;
 
 export const definition = { ...plainDefinition, ...offlineDefinition } as const;

@@ -1,9 +1,10 @@
-import { generateActions } from '../actionHelpers';
+import { generateActions, typed } from '../actionHelpers';
+import type { RequestId } from './requestValues';
 import { prefixes } from './prefixes';
 
 const NOTIFICATIONS = generateActions([prefixes.NOTIFICATIONS], {
   listAll: [],
-  readNotification: ['notificationId'],
+  readNotification: typed<{ notificationId: RequestId }>()(['notificationId']),
   readAll: [],
 } as const);
 

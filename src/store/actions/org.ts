@@ -1,5 +1,12 @@
 import { generateActions, typed } from '../actionHelpers';
-import type { EntityAnswer, ListAnswer, PageArgs, RequestId } from './requestValues';
+import type {
+  EntityAnswer,
+  FormValues,
+  ListAnswer,
+  MaybeId,
+  PageArgs,
+  RequestId,
+} from './requestValues';
 import {
   entityImageDefinition,
   feedDefinition,
@@ -9,15 +16,27 @@ import {
 } from './subTrees';
 
 const definition = {
-  create: ['form'],
+  create: typed<{ form: FormValues }>()(['form']),
   read: typed<{ id: RequestId }, EntityAnswer>()(['id']),
-  update: ['id', 'form'],
-  delete: ['id', 'parentId?', 'forceDelete?'],
+  update: typed<{ id: RequestId; form: FormValues }>()(['id', 'form']),
+  delete: typed<{ id: RequestId; parentId?: MaybeId; forceDelete?: boolean }>()([
+    'id',
+    'parentId?',
+    'forceDelete?',
+  ]),
   children: { read: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']) },
   schedules: { read: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']) },
   teams: { read: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']) },
   games: {
-    read: ['id', 'page?', 'sort?', 'direction?', 'startDate?', 'endDate?', 'tz?'],
+    read: typed<PageArgs & { startDate?: string; endDate?: string; tz?: string }, ListAnswer>()([
+      'id',
+      'page?',
+      'sort?',
+      'direction?',
+      'startDate?',
+      'endDate?',
+      'tz?',
+    ]),
   },
   image: entityImageDefinition,
   venues: venuesDefinition,

@@ -6,6 +6,9 @@ export type { RequestId };
 /** An id a caller may not hold yet (a record still loading); the worker then sends none. */
 export type MaybeId = RequestId | null | undefined;
 
+/** The arguments of a request that takes none. */
+export type NoArgs = Record<never, never>;
+
 /** A form's values as the screen gathered them. */
 export type FormValues = object;
 

@@ -1,5 +1,12 @@
 import { generateActions, typed } from '../actionHelpers';
-import type { EntityAnswer, MaybeId, RequestId } from './requestValues';
+import type {
+  EntityAnswer,
+  FormValues,
+  ListAnswer,
+  MaybeId,
+  PageArgs,
+  RequestId,
+} from './requestValues';
 import {
   entityImageDefinition,
   feedDefinition,
@@ -9,21 +16,37 @@ import {
 } from './subTrees';
 
 export const definition = {
-  create: ['form'],
+  create: typed<{ form: FormValues }>()(['form']),
   read: typed<{ id: RequestId }, EntityAnswer>()(['id']),
-  update: ['id', 'form'],
+  update: typed<{ id: RequestId; form: FormValues }>()(['id', 'form']),
   delete: typed<{ id: RequestId; parentId?: MaybeId; forceDelete?: boolean }>()([
     'id',
     'parentId?',
     'forceDelete?',
   ]),
   games: {
-    read: ['teamId?', 'starts_at?', 'ends_at?', 'id', 'page?', 'sort?', 'direction?', 'tz?'],
+    read: typed<
+      {
+        teamId?: MaybeId | false;
+        starts_at?: string;
+        ends_at?: string;
+        id: RequestId;
+        page?: number;
+        sort?: string;
+        direction?: string;
+        tz?: string;
+      },
+      ListAnswer
+    >()(['teamId?', 'starts_at?', 'ends_at?', 'id', 'page?', 'sort?', 'direction?', 'tz?']),
   },
   teams: {
-    create: ['id', 'form'],
-    read: ['id', 'page?', 'sort?', 'direction?'],
-    delete: ['id', 'team_id', 'forceDelete?'],
+    create: typed<{ id: RequestId; form: FormValues }>()(['id', 'form']),
+    read: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']),
+    delete: typed<{ id: RequestId; team_id: RequestId; forceDelete?: boolean }>()([
+      'id',
+      'team_id',
+      'forceDelete?',
+    ]),
   },
   image: entityImageDefinition,
   venues: venuesDefinition,

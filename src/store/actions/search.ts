@@ -1,5 +1,7 @@
-import { generateActions } from '../actionHelpers';
+import { generateActions, typed } from '../actionHelpers';
 
-const SEARCH = generateActions(['SEARCH'], { search: ['url', 'entityType'] } as const);
+const SEARCH = generateActions(['SEARCH'], {
+  search: typed<{ url: string; entityType: string }>()(['url', 'entityType']),
+} as const);
 
 export default SEARCH;

@@ -1,42 +1,53 @@
 import { typed } from '../actionHelpers';
-import type { ListAnswer, MaybeId, PageArgs } from './requestValues';
+import type { FormValues, ListAnswer, MaybeId, PageArgs, RequestId } from './requestValues';
+
+type Of = { id: RequestId };
+type Form = { form: FormValues };
 
 /** Argument trees shared by the organisation, competition and team trees. */
 export const entityImageDefinition = {
-  create: ['id', 'imageData'],
-  delete: ['id'],
+  create: typed<Of & { imageData: string }>()(['id', 'imageData']),
+  delete: typed<Of>()(['id']),
 } as const;
 
 export const venuesDefinition = {
-  create: ['id', 'form'],
-  read: ['id', 'venueId'],
-  update: ['id', 'venueId', 'form'],
-  delete: ['id', 'venueId'],
+  create: typed<Of & Form>()(['id', 'form']),
+  read: typed<Of & { venueId: MaybeId }>()(['id', 'venueId']),
+  update: typed<Of & Form & { venueId: MaybeId }>()(['id', 'venueId', 'form']),
+  delete: typed<Of & { venueId: MaybeId }>()(['id', 'venueId']),
   updatePrimary: [],
 } as const;
 
 export const usersDefinition = {
-  create: ['id', 'form'],
+  create: typed<Of & Form>()(['id', 'form']),
   read: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']),
-  update: ['id', 'userId', 'form'],
+  update: typed<Of & Form & { userId: MaybeId }>()(['id', 'userId', 'form']),
   updatePrimary: [],
-  delete: ['id', 'userId'],
+  delete: typed<Of & { userId: MaybeId }>()(['id', 'userId']),
 } as const;
 
 export const feedDefinition = {
-  create: ['id', 'form'],
+  create: typed<Of & Form>()(['id', 'form']),
   read: typed<{ id: MaybeId; page?: number }, ListAnswer>()(['id', 'page?']),
-  update: ['id', 'feedItemId', 'form'],
-  delete: ['id', 'feedItemId'],
+  update: typed<Of & Form & { feedItemId: MaybeId }>()(['id', 'feedItemId', 'form']),
+  delete: typed<Of & { feedItemId: MaybeId }>()(['id', 'feedItemId']),
   image: {
-    create: ['id', 'feedItemId', 'imageData'],
-    delete: ['id', 'feedItemId', 'imageId'],
+    create: typed<Of & { feedItemId: MaybeId; imageData: string }>()([
+      'id',
+      'feedItemId',
+      'imageData',
+    ]),
+    delete: typed<Of & { feedItemId: MaybeId; imageId: MaybeId }>()([
+      'id',
+      'feedItemId',
+      'imageId',
+    ]),
   },
 } as const;
 
 export const officialsDefinition = {
-  create: ['id', 'form'],
+  create: typed<Of & Form>()(['id', 'form']),
   read: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']),
-  update: ['id', 'officialId', 'form'],
-  delete: ['id', 'officialId'],
+  update: typed<Of & Form & { officialId: MaybeId }>()(['id', 'officialId', 'form']),
+  delete: typed<Of & { officialId: MaybeId }>()(['id', 'officialId']),
 } as const;

@@ -15,19 +15,36 @@ import {
 } from './subTrees';
 
 export const definition = {
-  create: ['form'],
+  create: typed<{ form: FormValues }>()(['form']),
   read: typed<{ id: MaybeId }, EntityAnswer>()(['id']),
-  update: ['id', 'form'],
-  delete: ['id', 'parentId?', 'forceDelete?'],
+  update: typed<{ id: RequestId; form: FormValues }>()(['id', 'form']),
+  delete: typed<{ id: RequestId; parentId?: MaybeId; forceDelete?: boolean }>()([
+    'id',
+    'parentId?',
+    'forceDelete?',
+  ]),
   schedules: { read: typed<Omit<PageArgs, 'sort' | 'direction'>, ListAnswer>()(['id', 'page?']) },
-  games: { read: ['id', 'page?', 'starts_at?', 'ends_at?', 'sort?', 'direction?'] },
+  games: {
+    read: typed<PageArgs & { starts_at?: string; ends_at?: string }, ListAnswer>()([
+      'id',
+      'page?',
+      'starts_at?',
+      'ends_at?',
+      'sort?',
+      'direction?',
+    ]),
+  },
   roster: {
-    readPlayersBySeason: ['id', 'seasonId'],
-    readPlayers: ['id'],
-    readTeamOfficials: ['id', 'page?', 'sort?', 'direction?'],
+    readPlayersBySeason: typed<{ id: RequestId; seasonId: RequestId }>()(['id', 'seasonId']),
+    readPlayers: typed<{ id: RequestId }>()(['id']),
+    readTeamOfficials: typed<PageArgs, ListAnswer>()(['id', 'page?', 'sort?', 'direction?']),
     player: {
-      create: ['id', 'rosterId', 'form'],
-      read: ['id'],
+      create: typed<{ id: RequestId; rosterId: RequestId; form: FormValues }>()([
+        'id',
+        'rosterId',
+        'form',
+      ]),
+      read: typed<{ id: RequestId }>()(['id']),
       update: typed<{
         id: RequestId;
         rosterId: RequestId;
@@ -35,17 +52,35 @@ export const definition = {
         form: FormValues;
         gameId?: RequestId;
       }>()(['id', 'rosterId', 'playerId', 'form', 'gameId?']),
-      delete: ['id', 'rosterId', 'playerId'],
+      delete: typed<{ id: MaybeId; rosterId: MaybeId; playerId: MaybeId }>()([
+        'id',
+        'rosterId',
+        'playerId',
+      ]),
       image: {
-        create: ['teamId', 'playerId', 'imageData'],
-        delete: ['teamId', 'playerId'],
+        create: typed<{ teamId: RequestId; playerId: RequestId; imageData: string }>()([
+          'teamId',
+          'playerId',
+          'imageData',
+        ]),
+        delete: typed<{ teamId: RequestId; playerId: RequestId }>()(['teamId', 'playerId']),
       },
     },
     teamOfficial: {
-      create: ['team', 'form', 'rosterId'],
-      read: ['id'],
-      update: ['team', 'id', 'form', 'rosterId'],
-      delete: ['team', 'rosterId', 'id'],
+      create: typed<{ team: { id?: MaybeId }; form: FormValues; rosterId: MaybeId }>()([
+        'team',
+        'form',
+        'rosterId',
+      ]),
+      read: typed<{ id: MaybeId }>()(['id']),
+      update: typed<{ team: { id?: MaybeId }; id: MaybeId; form: FormValues; rosterId: MaybeId }>()(
+        ['team', 'id', 'form', 'rosterId'],
+      ),
+      delete: typed<{ team: { id?: MaybeId }; rosterId: MaybeId; id: MaybeId }>()([
+        'team',
+        'rosterId',
+        'id',
+      ]),
     },
   },
   image: entityImageDefinition,

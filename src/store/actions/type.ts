@@ -1,12 +1,13 @@
-import { generateActions } from '../actionHelpers';
+import { generateActions, typed } from '../actionHelpers';
+import type { RequestId } from './requestValues';
 
 /** The sport and type catalogue. */
 export const typeActions = generateActions(['TYPE'], {
   countries: [],
-  provinces: ['countryId'],
-  timezones: ['countryId'],
+  provinces: typed<{ countryId: RequestId }>()(['countryId']),
+  timezones: typed<{ countryId: RequestId }>()(['countryId']),
   sports: [],
-  typesBySport: ['sportId'],
+  typesBySport: typed<{ sportId: RequestId }>()(['sportId']),
   allTypes: [],
 } as const);
 

@@ -74,7 +74,7 @@ export function shotClockText(
   return `00:${clock.length === 4 ? `0${clock}` : clock}`;
 }
 
-type Shot = { id?: unknown; team_id?: unknown };
+type Shot = { id?: string; team_id?: unknown };
 
 /**
  * The shot a minus takes back: the side's latest shot that no goal holds. `null` when the side

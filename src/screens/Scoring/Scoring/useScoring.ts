@@ -190,7 +190,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
           text: 'Confirm',
           onPress: async () => {
             try {
-              await req(`/games/${gameId}/finalize`, {
+              await req<void>(`/games/${gameId}/finalize`, {
                 method: 'PUT',
                 body: JSON.stringify({ ended_at: new Date().toISOString() }),
               });

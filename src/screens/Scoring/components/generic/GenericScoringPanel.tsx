@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { getOfflineId } from '@/store/actionHelpers';
+import type { MaybeId } from '@/store/actions/requestValues';
 import type { PeriodEvent } from '@/store/records';
 import type { GameViewModel } from '@/store/selectors';
 import { toISOString } from '@/utils/dates';
@@ -27,10 +28,10 @@ export type GenericScoringPanelProps = {
   offenseTypes: OffenseType[];
   showOverlay: boolean;
   setShowOverlay: (show: boolean) => void;
-  createGoal: Call<{ id: string; periodId: unknown; form: object }>;
-  deleteGoal: Call<{ id: string; goalId: unknown; occurredAt?: string }>;
-  createPenalty: Call<{ id: string; periodId: unknown; form: object }>;
-  deletePenalty: Call<{ id: string; teamId: unknown; penaltyId: unknown }>;
+  createGoal: Call<{ id: string; periodId: MaybeId; form: object }>;
+  deleteGoal: Call<{ id: string; goalId: MaybeId; occurredAt?: string }>;
+  createPenalty: Call<{ id: string; periodId: MaybeId; form: object }>;
+  deletePenalty: Call<{ id: string; teamId: MaybeId; penaltyId: MaybeId }>;
   createShot: (isHome: boolean) => void;
   deleteShot: (isHome: boolean) => void;
   readGame: Call<{ id: string }>;
