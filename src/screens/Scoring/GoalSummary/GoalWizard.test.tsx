@@ -7,7 +7,7 @@ import {
 } from '@/app/navigation/testing/renderScoringStack';
 import type { FakeHandler, FakeReply, SentRequest } from '@/api/testing/fakeFetch';
 import { alert } from '@/platform/alert';
-import { forceOffline } from '@/scoring/offline/offlineActions';
+import { forceOffline } from '@/store/offline/offlineActions';
 import { FakeScoringServer } from '@/scoring/offline/testing/fakeScoringServer';
 import SCORING_QUEUE from '@/store/actions/scoringQueue';
 import { getGameQueue } from '@/scoring/offline/selectors';

@@ -9,8 +9,8 @@ import {
 } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
 import { catalogueState, HOCKEY_ID, period } from '@/scoring/clock/testing/scoringFixtures';
-import { offlineInitialState } from '@/scoring/offline/offlineReducer';
-import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
+import { offlineInitialState } from '@/store/offline/offlineReducer';
+import type { OfflineScoringEvent } from '@/store/offline/offlineTypes';
 import { badgeText } from './ConnectivityBadge';
 import { convertNumberToString } from './periodState';
 

@@ -6,9 +6,9 @@ import type { FakeHandler, FakeReply, SentRequest } from '@/api/testing/fakeFetc
 import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
 import { renderScoringScreen } from '@/app/navigation/testing/renderScoringStack';
 import { catalogueState, HOCKEY_ID, period } from '@/scoring/clock/testing/scoringFixtures';
-import { IS_CONNECTED } from '@/scoring/offline/offlineActions';
-import { offlineInitialState } from '@/scoring/offline/offlineReducer';
-import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
+import { IS_CONNECTED } from '@/store/offline/offlineActions';
+import { offlineInitialState } from '@/store/offline/offlineReducer';
+import type { OfflineScoringEvent } from '@/store/offline/offlineTypes';
 import GAME from '@/store/actions/game';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
