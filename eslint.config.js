@@ -236,8 +236,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/testing/**',
-      // The scoring screen's own settings read and finalising write have not moved yet.
-      'src/screens/Scoring/Scoring/useGameSettings.ts',
+      // The scoring screen's finalising write has not moved yet.
       'src/screens/Scoring/Scoring/useScoring.ts',
     ],
     rules: {
