@@ -95,6 +95,26 @@ async function enterGoal(digits: string, pick: (() => Promise<void>) | string[])
   await screen.findByText('GOAL SUMMARY');
 }
 
+/**
+ * The first goal, stored without its assist, edited to credit 4 and then 1 as its assists, up to
+ * the first Confirm of the summary.
+ */
+async function confirmTwoNewAssists(replies: Parameters<typeof openGoalEdit>[1]) {
+  const game = hockeyGame();
+  const goals = game.goals as Record<string, unknown>[];
+  const view = await openGoalEdit('goal1', replies, {
+    ...game,
+    goals: [{ ...goals[0], assists: [] }, goals[1]],
+  });
+  await press('9 - ANN LEE');
+  await tapJersey('h4');
+  await tapJersey('h1');
+  await confirmPicker();
+  await confirmStep();
+  await confirmSummary();
+  return view;
+}
+
 describe('new goal', () => {
   it('runs time, scorer and assist, type and summary, creates the goal and ends on the scoring screen', async () => {
     const view = openNewGoal();
@@ -288,25 +308,13 @@ describe('editing a goal', () => {
   });
 
   it('after a failed assist request a second Confirm does not add the first assist again', async () => {
-    const game = hockeyGame();
-    const goals = game.goals as Record<string, unknown>[];
-    const view = await openGoalEdit(
-      'goal1',
-      {
-        'POST /goals/goal1/assists': [
-          { status: 200, json: { data: { id: 'a9', player: { id: 'h4' } } } },
-          { status: 500, json: { message: 'Assist refused' } },
-          { status: 200, json: { data: { id: 'a10', player: { id: 'h1' } } } },
-        ],
-      },
-      { ...game, goals: [{ ...goals[0], assists: [] }, goals[1]] },
-    );
-    await press('9 - ANN LEE');
-    await tapJersey('h4');
-    await tapJersey('h1');
-    await confirmPicker();
-    await confirmStep();
-    await confirmSummary();
+    const view = await confirmTwoNewAssists({
+      'POST /goals/goal1/assists': [
+        { status: 200, json: { data: { id: 'a9', player: { id: 'h4' } } } },
+        { status: 500, json: { message: 'Assist refused' } },
+        { status: 200, json: { data: { id: 'a10', player: { id: 'h1' } } } },
+      ],
+    });
     expect(alert).toHaveBeenCalledWith('Error', expect.stringContaining('Assist refused'));
 
     await confirmSummary();
@@ -412,18 +420,7 @@ describe('editing a goal against the server', () => {
         fault: { matches: SECOND_ASSIST, kind },
         flatAssists,
       });
-      const game = hockeyGame();
-      const goals = game.goals as Record<string, unknown>[];
-      const view = await openGoalEdit('goal1', serve, {
-        ...game,
-        goals: [{ ...goals[0], assists: [] }, goals[1]],
-      });
-      await press('9 - ANN LEE');
-      await tapJersey('h4');
-      await tapJersey('h1');
-      await confirmPicker();
-      await confirmStep();
-      await confirmSummary();
+      const view = await confirmTwoNewAssists(serve);
       expect(alert).toHaveBeenCalledWith('Error', expect.stringContaining('500'));
 
       if (offline) view.store.dispatch(forceOffline(true));
