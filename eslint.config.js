@@ -70,6 +70,14 @@ const storeZones = [
     message: 'The store imports neither the API layer nor scoring: the shell composes them.',
   },
 ];
+/** Scoring builds on the API layer (its workers send through the client), never the reverse. */
+const apiZones = [
+  {
+    target: './src/api',
+    from: './src/scoring',
+    message: 'The API layer never imports scoring: the shell plugs the offline gateway in.',
+  },
+];
 const screenZones = subsystems.map((name) => ({
   target: `./src/screens/${name}`,
   from: './src/screens',
@@ -198,20 +206,25 @@ module.exports = defineConfig([
   },
   {
     // The store's own code (its tests may use the test store and the scoring helpers). Only the
-    // lower-layer zones target these files, so they are repeated here. The two offline slice files
-    // still take the offline slice and the queued-write transformers from scoring.
+    // lower-layer zones target these files, so they are repeated here.
     files: ['src/store/**'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/__fixtures__/**',
-      'src/store/slices/offlineSlice.ts',
-      'src/store/slices/offlineHooks.ts',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         { zones: [...layerZones, ...routeZones, ...storeZones] },
+      ],
+    },
+  },
+  {
+    // The API layer's own code (its tests may build the whole app around the worker they check).
+    // Only the lower-layer zones target these files, so they are repeated here.
+    files: ['src/api/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...routeZones, ...apiZones] },
       ],
     },
   },
@@ -223,8 +236,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/testing/**',
-      // The scoring screen's own settings read and finalising write have not moved yet.
-      'src/screens/Scoring/Scoring/useGameSettings.ts',
+      // The scoring screen's finalising write has not moved yet.
       'src/screens/Scoring/Scoring/useScoring.ts',
     ],
     rules: {

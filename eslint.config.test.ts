@@ -30,6 +30,19 @@ describe('the layer zones', () => {
     ['src/utils/probe.web.ts', "import { loadScreenModule } from '@/app/navigation/lazyScreen';"],
     ['src/store/probe.ts', "import { req } from '@/api/client';"],
     ['src/store/slices/probe.ts', "import { scoringSagas } from '@/scoring/sagas/scoringSagas';"],
+    [
+      'src/store/slices/offlineSlice.ts',
+      "import { getGameQueue } from '@/scoring/offline/selectors';",
+    ],
+    [
+      'src/store/slices/offlineHooks.ts',
+      "import { attemptScoringRequest } from '../../scoring/offline/gateway';",
+    ],
+    [
+      'src/api/queueableWrite.ts',
+      "import { attemptScoringRequest } from '@/scoring/offline/gateway';",
+    ],
+    ['src/api/game/probe.ts', "import { scoringSagas } from '../../scoring/sagas/scoringSagas';"],
   ])('%s: %s is refused', async (filePath, code) => {
     expect(await layerErrors(filePath, `${code}\n`)).toEqual([
       expect.stringContaining('restricted zone'),
@@ -40,6 +53,9 @@ describe('the layer zones', () => {
     ['src/platform/probe.ts', "import { t } from '@/i18n';"],
     ['src/hooks/probe.ts', "import { colors } from '@/theme/colors';"],
     ['src/store/probe.ts', "import { asId } from '@/utils/values';"],
+    ['src/store/slices/probe.ts', "import { offlineReducer } from '../offline/offlineReducer';"],
+    ['src/scoring/offline/probe.ts', "import { req } from '@/api/client';"],
+    ['src/api/game/probe.test.ts', "import { makeTestStore } from '@/api/testing/testStore';"],
     ['src/utils/app/probe.test.ts', "import { installFakeFetch } from '@/api/testing/fakeFetch';"],
   ])('%s: %s passes', async (filePath, code) => {
     expect(await layerErrors(filePath, `${code}\n`)).toEqual([]);

@@ -2,9 +2,9 @@
  * the reset after an upload of 1,000 of them out of a 10,000 queue. */
 import { performance } from 'node:perf_hooks';
 import SCORING from '../../src/store/actions/scoring';
-import { fetchOfflineMode, resetEvents } from '../../src/scoring/offline/offlineActions';
-import { offlineInitialState, offlineReducer } from '../../src/scoring/offline/offlineReducer';
-import type { OfflineState } from '../../src/scoring/offline/offlineTypes';
+import { fetchOfflineMode, resetEvents } from '../../src/store/offline/offlineActions';
+import { offlineInitialState, offlineReducer } from '../../src/store/offline/offlineReducer';
+import type { OfflineState } from '../../src/store/offline/offlineTypes';
 
 const SIZES = [1_000, 10_000] as const;
 const RUNS = 5;

@@ -22,7 +22,7 @@ if (typeof (globalThis as any).window === 'undefined') (globalThis as any).windo
 /* eslint-disable import/first -- the storage shim must exist before the store's modules load */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStoreObject } from '../../src/app/startup/persistence/getStoreObject';
-import { fetchOfflineMode, forceOffline } from '../../src/scoring/offline/offlineActions';
+import { fetchOfflineMode, forceOffline } from '../../src/store/offline/offlineActions';
 import GAME from '../../src/store/actions/game';
 import SCORING from '../../src/store/actions/scoring';
 import { flushPersistence } from '../../src/store/persistence/flushPersistence';

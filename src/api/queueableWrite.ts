@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { attemptScoringRequest } from '@/scoring/offline/gateway';
 import type { RequestCreator } from '@/store/actionHelpers';
 
 /** A write that the offline queue could hold: the request creator and its named arguments. */
@@ -7,6 +6,19 @@ export type QueueableAction = { type: RequestCreator; payload: Record<string, un
 
 /** Sends one write, dispatches its success and yields the server's answer. */
 export type WriteStep = () => SagaIterator;
+
+/** The route a queueable write takes: sends it now or queues it, answering nothing when queued. */
+export type QueueableWriteRoute = (writeStep: WriteStep, action: QueueableAction) => SagaIterator;
+
+let plugged: QueueableWriteRoute | null = null;
+
+/**
+ * Connects the offline scoring gateway (the shell does it where it composes the workers). The API
+ * layer sits below scoring, so it reaches the gateway only through this plug.
+ */
+export function plugQueueableWrite(route: QueueableWriteRoute): void {
+  plugged = route;
+}
 
 /**
  * The route of a roster write whose form asks for `queueForOffline`: the offline scoring
@@ -16,5 +28,6 @@ export function* sendQueueableWrite(
   writeStep: WriteStep,
   prevAction: QueueableAction,
 ): SagaIterator {
-  return yield* attemptScoringRequest(writeStep, prevAction);
+  if (!plugged) throw new Error('No offline scoring gateway is plugged in.');
+  return yield* plugged(writeStep, prevAction);
 }

@@ -82,6 +82,14 @@ const refused: [string, Probe, string][] = [
     'typed function of src/api/reads',
   ],
   [
+    "the scoring screen's settings read sending a bare request",
+    {
+      file: 'src/screens/Scoring/Scoring/useGameSettings.ts',
+      text: "import { req } from '@/api/client';\n\nexport const probe = () => req<unknown>('/games');\n",
+    },
+    'typed function of src/api/reads',
+  ],
+  [
     'a cast of route.params',
     {
       file: screenFile,

@@ -38,9 +38,10 @@ export type RosterPerson = {
   invite?: { invited?: unknown; accepted?: unknown; invitationId?: unknown } | null;
 };
 
+/** Any stack's navigation: the player and player-form routes are in each stack that shows a roster. */
 type Navigation = {
-  push?: (route: string, params?: object) => void;
-  navigate?: (route: string, params?: object) => void;
+  push?(route: string, params?: object): void;
+  navigate?(route: string, params?: object): void;
 };
 
 type Team = { id?: string; sportId?: unknown; permission?: { update?: unknown } | null };

@@ -13,12 +13,17 @@ import { orgSagas } from '@/api/org/orgSagas';
 import { scheduleSagas } from '@/api/schedule/scheduleSagas';
 import { scoringSagas } from '@/scoring/sagas/scoringSagas';
 import { shootoutSagas } from '@/scoring/sagas/shootoutSagas';
+import { attemptScoringRequest } from '@/scoring/offline/gateway';
+import { plugQueueableWrite } from '@/api/queueableWrite';
 import { searchSagas } from '@/api/search/searchSagas';
 import { teamSagas } from '@/api/team/teamSagas';
 import { teamsSagas } from '@/api/teams/teamsSagas';
 import { userSagas } from '@/api/user/userSagas';
 import { usersSagas } from '@/api/users/usersSagas';
 import type { Watcher } from '@/api/sagas/generateSagas';
+
+// The API layer's queueable roster writes pass the offline scoring gateway, which sits above it.
+plugQueueableWrite(attemptScoringRequest);
 
 /**
  * Every worker list of the app, in the order the root worker starts them. A resource module

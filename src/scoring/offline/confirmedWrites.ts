@@ -4,7 +4,7 @@
  * never hides a newer confirmed goal, change or removal. Kept in memory only while reads are
  * outstanding (a read that never ends is forgotten after `READ_LIFETIME_MS`).
  */
-import type { QueuedRequest } from './offlineTypes';
+import type { QueuedRequest } from '@/store/offline/offlineTypes';
 
 type Logged =
   | { seq: number; success: { type: string; payload?: unknown } }

@@ -15,9 +15,9 @@ import {
   IS_CONNECTED,
   IS_SYNCING_EVENTS,
   RESET_EVENTS,
-} from './offlineActions';
-import { offlineInitialState } from './offlineReducer';
-import type { OfflineScoringEvent, OfflineState } from './offlineTypes';
+} from '@/store/offline/offlineActions';
+import { offlineInitialState } from '@/store/offline/offlineReducer';
+import type { OfflineScoringEvent, OfflineState } from '@/store/offline/offlineTypes';
 import { scoringRequest } from './scoringRequest';
 import { getGameQueue } from './selectors';
 import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';

@@ -6,10 +6,10 @@ import { serverCheckPace } from '@/utils/app/connectivity';
 import { getOfflineId, str } from '@/store/actionHelpers';
 import GAME from '@/store/actions/game';
 import SHOOTOUT from '@/store/actions/shootout';
-import { assertWritable } from './eventEncoding';
+import { assertWritable } from '@/store/offline/eventEncoding';
 import { enterGameLane, type LaneTicket } from './gameLanes';
-import { gameOfWrite } from './gameOfWrite';
-import { jsonCopy } from './jsonCopy';
+import { gameOfWrite } from '@/store/offline/gameOfWrite';
+import { jsonCopy } from '@/store/offline/jsonCopy';
 import {
   dropWaitingWrite,
   fetchOfflineMode,
@@ -17,8 +17,8 @@ import {
   replayQueuedWrite,
   saveWaitingWrite,
   type WaitingRef,
-} from './offlineActions';
-import type { GameId, OfflineScoringEvent, PrevAction } from './offlineTypes';
+} from '@/store/offline/offlineActions';
+import type { GameId, OfflineScoringEvent, PrevAction } from '@/store/offline/offlineTypes';
 import { getGameQueue, getIsConnected, getIsForcedOffline } from './selectors';
 import { checkServer } from './scoringRequest';
 import { type PrepareEvents, type UploadOutcome, uploadGameEvents } from './uploadQueue';

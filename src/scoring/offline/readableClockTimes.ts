@@ -1,4 +1,4 @@
-import type { OfflineScoringEvent } from './offlineTypes';
+import type { OfflineScoringEvent } from '@/store/offline/offlineTypes';
 
 const UNREADABLE_CLOCK = 'Invalid Date';
 const ZERO_CLOCK = '00:00';

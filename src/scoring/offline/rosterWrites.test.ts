@@ -3,8 +3,8 @@ import { installFakeFetch, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import GAME from '@/store/actions/game';
 import TEAM from '@/store/actions/team';
-import { offlineInitialState } from './offlineReducer';
-import type { OfflineScoringEvent, OfflineState } from './offlineTypes';
+import { offlineInitialState } from '@/store/offline/offlineReducer';
+import type { OfflineScoringEvent, OfflineState } from '@/store/offline/offlineTypes';
 import { getGameQueue } from './selectors';
 import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
 

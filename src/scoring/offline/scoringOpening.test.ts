@@ -1,5 +1,5 @@
 import { gameBucketsOf } from '@/store/slices/gameBuckets';
-import { offlineInitialState } from './offlineReducer';
+import { offlineInitialState } from '@/store/offline/offlineReducer';
 import {
   readEnded,
   retryDelayMs,

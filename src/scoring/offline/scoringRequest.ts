@@ -1,6 +1,6 @@
 import { req, type ReqOptions } from '@/api/client';
 import type { UnreadAnswer } from '@/api/types';
-import type { BulkScoringBody } from './offlineTypes';
+import type { BulkScoringBody } from '@/store/offline/offlineTypes';
 
 /** Time-out of every scoring write and of each upload of queued events. */
 export const SCORING_TIMEOUT_MS = 10000;

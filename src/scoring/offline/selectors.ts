@@ -1,5 +1,9 @@
 import { createAppSelector } from '@/store/selectors/createAppSelector';
-import type { OfflineScoringEvent, OfflineState, QueuedRequest } from './offlineTypes';
+import type {
+  OfflineScoringEvent,
+  OfflineState,
+  QueuedRequest,
+} from '@/store/offline/offlineTypes';
 
 type WithOffline = { offline?: Partial<OfflineState> | undefined };
 

@@ -11,8 +11,8 @@ import {
   isSyncingEventsAction,
   queueRefused,
   resetEvents,
-} from './offlineActions';
-import type { GameId, OfflineScoringEvent, QueuedRequest } from './offlineTypes';
+} from '@/store/offline/offlineActions';
+import type { GameId, OfflineScoringEvent, QueuedRequest } from '@/store/offline/offlineTypes';
 import { BULK_SCORING_PATH, uploadEvents } from './scoringRequest';
 import { getQueuedRequests } from './selectors';
 

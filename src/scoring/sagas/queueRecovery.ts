@@ -6,8 +6,8 @@ import {
   fetchOfflineMode,
   FORCE_OFFLINE,
   IS_CONNECTED,
-} from '../offline/offlineActions';
-import type { OfflineState, WaitingWrite } from '../offline/offlineTypes';
+} from '@/store/offline/offlineActions';
+import type { OfflineState, WaitingWrite } from '@/store/offline/offlineTypes';
 import { getIsConnected, getIsForcedOffline, getWaitingWrites } from '../offline/selectors';
 import { isRecord } from '@/utils/values';
 

@@ -7,7 +7,7 @@ import { req } from '@/api/client';
 import type { UnreadAnswer } from '@/api/types';
 import { finishAfterUpload, syncGameQueue } from '../offline/gateway';
 import { withReadableClockTimes } from '../offline/readableClockTimes';
-import type { GameId } from '../offline/offlineTypes';
+import type { GameId } from '@/store/offline/offlineTypes';
 import type { UploadOutcome } from '../offline/uploadQueue';
 
 type SyncArgs = { id: GameId; path?: string; readableClock?: boolean };

@@ -10,8 +10,8 @@ import {
   noteReadSent,
   takeConfirmedSince,
 } from '../offline/confirmedWrites';
-import { isReplay, replayQueuedWrite, type ScoreField } from '../offline/offlineActions';
-import type { QueuedRequest } from '../offline/offlineTypes';
+import { isReplay, replayQueuedWrite, type ScoreField } from '@/store/offline/offlineActions';
+import type { QueuedRequest } from '@/store/offline/offlineTypes';
 import { getQueuedRequests } from '../offline/selectors';
 import { asId } from '@/utils/values';
 

@@ -4,9 +4,9 @@ import { apiPath } from '@/api/apiPath';
 import { getOfflineId } from '@/store/actionHelpers';
 import SCORING from '@/store/actions/scoring';
 import { gameOf } from '@/store/slices/gameBuckets';
-import { withoutEmptyClocks } from '../offline/eventEncoding';
+import { withoutEmptyClocks } from '@/store/offline/eventEncoding';
 import { attemptScoringRequest, attemptScoringUnit, type UnitStep } from '../offline/gateway';
-import type { PrevAction } from '../offline/offlineTypes';
+import type { PrevAction } from '@/store/offline/offlineTypes';
 import { scoringRequest } from '../offline/scoringRequest';
 import {
   goalCreateBody,

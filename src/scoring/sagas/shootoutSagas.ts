@@ -5,7 +5,7 @@ import { req } from '@/api/client';
 import { generateSagas, type Watcher } from '@/api/sagas/generateSagas';
 import SHOOTOUT from '@/store/actions/shootout';
 import { attemptScoringRequest } from '../offline/gateway';
-import type { PrevAction } from '../offline/offlineTypes';
+import type { PrevAction } from '@/store/offline/offlineTypes';
 import { scoringRequest } from '../offline/scoringRequest';
 
 type Args = Record<string, any>;

@@ -5,8 +5,8 @@ import GAME from '../actions/game';
 import SCORING from '../actions/scoring';
 import { entityParsers } from '../records';
 import { mergedRecord, mergeInto, mergeMap } from './deepMerge';
-import { positionalMerge } from '@/scoring/offline/positionalMerge';
-import { jsonCopy } from '@/scoring/offline/jsonCopy';
+import { positionalMerge } from '../offline/positionalMerge';
+import { jsonCopy } from '../offline/jsonCopy';
 import { arrayToObject } from '@/utils/records';
 import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
 

@@ -7,5 +7,5 @@ export {
   gameOfflineTransformer,
   shootoutOfflineTransformer,
   teamOfflineTransformer,
-} from '@/scoring/offline/transformers';
-export { scoringReducer, type ScoringSubReducer } from '@/scoring/offline/scoringReducer';
+} from '../offline/transformers';
+export { scoringReducer, type ScoringSubReducer } from '../offline/scoringReducer';

@@ -1,6 +1,3 @@
 /** The `offline` slice: the offline scoring queue and its connectivity flags. */
-export { offlineInitialState, offlineReducer } from '@/scoring/offline/offlineReducer';
-export type {
-  OfflineScoringEvent as OfflineEvent,
-  OfflineState,
-} from '@/scoring/offline/offlineTypes';
+export { offlineInitialState, offlineReducer } from '../offline/offlineReducer';
+export type { OfflineScoringEvent as OfflineEvent, OfflineState } from '../offline/offlineTypes';

@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 
-import { isConnectedAction } from '@/scoring/offline/offlineActions';
+import { isConnectedAction } from '@/store/offline/offlineActions';
 import { getGameQueue, getLastScoredGameId } from '@/scoring/offline/selectors';
 import { checkConnectivity } from '@/utils/app/connectivity';
 import { hasValue } from '@/utils/values';

@@ -2,7 +2,7 @@ import { runSaga } from 'redux-saga';
 import type { Storage } from 'redux-persist';
 
 import { attemptScoringRequest } from '@/scoring/offline/gateway';
-import { forceOffline } from '@/scoring/offline/offlineActions';
+import { forceOffline } from '@/store/offline/offlineActions';
 import SCORING from '@/store/actions/scoring';
 import { readDeviceState } from '@/store/persistence/deviceState';
 import { getStoreObject } from './getStoreObject';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
-import { forceOffline } from '@/scoring/offline/offlineActions';
+import { forceOffline } from '@/store/offline/offlineActions';
 import { sendRequest } from '@/store/actionHelpers';
 import SCORING from '@/store/actions/scoring';
 import { readDeviceState } from '@/store/persistence/deviceState';

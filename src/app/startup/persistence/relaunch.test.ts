@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { installFakeFetch } from '@/api/testing/fakeFetch';
-import { fetchOfflineMode, lastScoredGame } from '@/scoring/offline/offlineActions';
+import { fetchOfflineMode, lastScoredGame } from '@/store/offline/offlineActions';
 import AUTH from '@/store/actions/auth';
 import CHAT from '@/store/actions/chat';
 import GAME from '@/store/actions/game';

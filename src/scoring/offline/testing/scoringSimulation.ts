@@ -23,8 +23,8 @@ import { scoringSagas } from '../../sagas/scoringSagas';
 import { shootoutSagas } from '../../sagas/shootoutSagas';
 import { forgetConfirmedWrites } from '../confirmedWrites';
 import { syncGameQueue } from '../gateway';
-import { forceOffline, isConnectedAction, lastScoredGame } from '../offlineActions';
-import type { OfflineState } from '../offlineTypes';
+import { forceOffline, isConnectedAction, lastScoredGame } from '@/store/offline/offlineActions';
+import type { OfflineState } from '@/store/offline/offlineTypes';
 import {
   readEnded,
   readStarted,

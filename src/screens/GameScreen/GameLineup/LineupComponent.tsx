@@ -1,8 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getPlayerTypesBySportId, getTeamOfficialTypesBySportId } from '@/api/catalogue';
+import type { GamePageParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -17,10 +19,7 @@ import { filterPlayerList, sortPlayersByNum, sortPlayersByStatus } from './lineu
 import PlayerStatus from './PlayerStatus';
 
 type Props = { id: string; isHome: boolean; isPublic: boolean };
-type Navigation = {
-  navigate: (route: string, params?: object) => void;
-  push: (route: string, params?: object) => void;
-};
+type Navigation = Pick<StackNavigationProp<GamePageParamList>, 'navigate' | 'push'>;
 type LineupPlayer = RosterPerson & Record<string, unknown>;
 type TypeEntry = { id?: unknown; name?: string; is_goalie?: unknown };
 
@@ -28,7 +27,7 @@ type TypeEntry = { id?: unknown; name?: string; is_goalie?: unknown };
 export default function LineupComponent({ isHome, isPublic }: Props) {
   const { game: contextGame, isSoccer = false } = useGameDetail();
   const game = (contextGame || {}) as GameViewModel;
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const getTeam = useMemo(() => makeGetTeam(), []);
   const teamId = isHome ? game.homeTeamId : game.visitingTeamId;

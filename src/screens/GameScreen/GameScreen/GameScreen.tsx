@@ -36,7 +36,7 @@ const startText = (startsAt: unknown, zone: unknown) => {
 
 /** The page of one game: its set-up header, tabs, menu and share. */
 export default function GameScreen({ route }: Props) {
-  const navigation = useNavigation() as unknown as GameNavigation;
+  const navigation = useNavigation<GameNavigation>();
   const screen = useGameScreen(route.params ?? {}, navigation);
   const { game, id, isPublic, isSoccer, rules } = screen;
   const startsAt = game ? game.startsAt : undefined;

@@ -1,8 +1,10 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getSoccerSport, getSportById } from '@/api/catalogue';
 import { readGameSettings, reprocessGame } from '@/api/reads/games';
+import type { GamePageParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import webOrigin from '@/config/webOrigin';
 import { t } from '@/i18n';
@@ -18,12 +20,8 @@ import { getErrorMessage } from '@/utils/errors';
 import { gameMenuRules, resolveGameId } from './gamePermissions';
 import type { GameTabKey } from './gameTabs';
 
-export type GameNavigation = {
-  navigate: (route: string, params?: object) => void;
-  push: (route: string, params: object) => void;
-  goBack: () => void;
-  setOptions: (options: object) => void;
-};
+/** What the game's page opens: the routes of its stack and the app stack's flows. */
+export type GameNavigation = StackNavigationProp<GamePageParamList>;
 
 export type GameRouteParams = {
   id?: string | number;
@@ -197,15 +195,16 @@ export function useGameScreen(params: GameRouteParams, navigation: GameNavigatio
             })),
         onEditRoster:
           rules.canEdit &&
-          ((isHome: boolean) =>
-            navigation.navigate(screens.TEAM_SETUP, {
-              screen: screens.SETUP,
-              params: {
-                id,
-                teamId: isHome ? game.homeTeamId : game.visitingTeamId,
-                requireUniqueJerseyNumbers: gameSettings.require_unique_jersey_numbers,
-              },
-            })),
+          ((isHome: boolean) => {
+            // The set-up screen reads the jersey rule from the game's settings itself.
+            const teamId = isHome ? game.homeTeamId : game.visitingTeamId;
+            if (teamId) {
+              navigation.navigate(screens.TEAM_SETUP, {
+                screen: screens.SETUP,
+                params: { id, teamId },
+              });
+            }
+          }),
         onEditOfficials:
           rules.canEdit &&
           (() =>

@@ -7,7 +7,7 @@ import {
 } from '@/app/navigation/testing/renderScoringStack';
 import type { FakeHandler, FakeReply, SentRequest } from '@/api/testing/fakeFetch';
 import { alert } from '@/platform/alert';
-import { forceOffline } from '@/scoring/offline/offlineActions';
+import { forceOffline } from '@/store/offline/offlineActions';
 import { FakeScoringServer } from '@/scoring/offline/testing/fakeScoringServer';
 import SCORING_QUEUE from '@/store/actions/scoringQueue';
 import { getGameQueue } from '@/scoring/offline/selectors';
@@ -93,6 +93,26 @@ async function enterGoal(digits: string, pick: (() => Promise<void>) | string[])
   await confirmPicker();
   await confirmStep();
   await screen.findByText('GOAL SUMMARY');
+}
+
+/**
+ * The first goal, stored without its assist, edited to credit 4 and then 1 as its assists, up to
+ * the first Confirm of the summary.
+ */
+async function confirmTwoNewAssists(replies: Parameters<typeof openGoalEdit>[1]) {
+  const game = hockeyGame();
+  const goals = game.goals as Record<string, unknown>[];
+  const view = await openGoalEdit('goal1', replies, {
+    ...game,
+    goals: [{ ...goals[0], assists: [] }, goals[1]],
+  });
+  await press('9 - ANN LEE');
+  await tapJersey('h4');
+  await tapJersey('h1');
+  await confirmPicker();
+  await confirmStep();
+  await confirmSummary();
+  return view;
 }
 
 describe('new goal', () => {
@@ -288,25 +308,13 @@ describe('editing a goal', () => {
   });
 
   it('after a failed assist request a second Confirm does not add the first assist again', async () => {
-    const game = hockeyGame();
-    const goals = game.goals as Record<string, unknown>[];
-    const view = await openGoalEdit(
-      'goal1',
-      {
-        'POST /goals/goal1/assists': [
-          { status: 200, json: { data: { id: 'a9', player: { id: 'h4' } } } },
-          { status: 500, json: { message: 'Assist refused' } },
-          { status: 200, json: { data: { id: 'a10', player: { id: 'h1' } } } },
-        ],
-      },
-      { ...game, goals: [{ ...goals[0], assists: [] }, goals[1]] },
-    );
-    await press('9 - ANN LEE');
-    await tapJersey('h4');
-    await tapJersey('h1');
-    await confirmPicker();
-    await confirmStep();
-    await confirmSummary();
+    const view = await confirmTwoNewAssists({
+      'POST /goals/goal1/assists': [
+        { status: 200, json: { data: { id: 'a9', player: { id: 'h4' } } } },
+        { status: 500, json: { message: 'Assist refused' } },
+        { status: 200, json: { data: { id: 'a10', player: { id: 'h1' } } } },
+      ],
+    });
     expect(alert).toHaveBeenCalledWith('Error', expect.stringContaining('Assist refused'));
 
     await confirmSummary();
@@ -412,18 +420,7 @@ describe('editing a goal against the server', () => {
         fault: { matches: SECOND_ASSIST, kind },
         flatAssists,
       });
-      const game = hockeyGame();
-      const goals = game.goals as Record<string, unknown>[];
-      const view = await openGoalEdit('goal1', serve, {
-        ...game,
-        goals: [{ ...goals[0], assists: [] }, goals[1]],
-      });
-      await press('9 - ANN LEE');
-      await tapJersey('h4');
-      await tapJersey('h1');
-      await confirmPicker();
-      await confirmStep();
-      await confirmSummary();
+      const view = await confirmTwoNewAssists(serve);
       expect(alert).toHaveBeenCalledWith('Error', expect.stringContaining('500'));
 
       if (offline) view.store.dispatch(forceOffline(true));

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { installFakeFetch } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import { composeMail } from '@/platform/mailComposer';
-import { offlineInitialState } from '@/scoring/offline/offlineReducer';
-import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
+import { offlineInitialState } from '@/store/offline/offlineReducer';
+import type { OfflineScoringEvent } from '@/store/offline/offlineTypes';
 import NetworkDebugger from './NetworkDebugger';
 
 jest.mock('@/platform/mailComposer', () => ({ composeMail: jest.fn(async () => undefined) }));

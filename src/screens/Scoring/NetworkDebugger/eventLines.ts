@@ -1,4 +1,4 @@
-import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
+import type { OfflineScoringEvent } from '@/store/offline/offlineTypes';
 
 /** The properties a pending-event card lists, in this order (`penalty` stands for its three fields). */
 const PROPERTY_ORDER = [

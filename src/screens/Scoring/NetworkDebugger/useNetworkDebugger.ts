@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { checkServerOnline } from '@/api/reads/server';
 import { buildConfig } from '@/config/buildConfig';
+import { useRead } from '@/hooks/useRead';
 import { alert } from '@/platform/alert';
 import { registerError } from '@/platform/crashReports';
 import { composeMail } from '@/platform/mailComposer';
@@ -14,7 +15,7 @@ const SERVER_CHECK_TIMEOUT_MS = 10000;
 type ServerState = { reachable: boolean; error?: string };
 
 /** HEAD "/online": reachable on a successful answer, not reachable (with the message) on a failure. */
-async function checkTallyforgeServerReachable(): Promise<ServerState | undefined> {
+async function checkTallyforgeServerReachable(): Promise<ServerState> {
   try {
     await checkServerOnline(SERVER_CHECK_TIMEOUT_MS);
     return { reachable: true };
@@ -28,28 +29,26 @@ async function checkTallyforgeServerReachable(): Promise<ServerState | undefined
 export function useNetworkDebugger(gameId: string) {
   const queue = useAppSelector((state) => getGameQueue(state, gameId));
   const [network, setNetwork] = useState<NetworkDetails | undefined>(undefined);
-  const [server, setServer] = useState<ServerState>({ reachable: false });
+  // Each change of the network checks the server again.
+  const [changes, setChanges] = useState(0);
+  // A failure's message stays until a later failure replaces it.
+  const lastError = useRef<string | undefined>(undefined);
+  const check = useRead(changes, async (_change, isNewest): Promise<ServerState> => {
+    const result = await checkTallyforgeServerReachable();
+    if (result.reachable) return { reachable: true, error: lastError.current };
+    if (isNewest()) lastError.current = result.error;
+    return result;
+  });
+  const server = check.data ?? { reachable: false };
 
-  useEffect(() => {
-    let active = true;
-    const check = () =>
-      void checkTallyforgeServerReachable().then((result) => {
-        if (!active || !result) return;
-        // A failure's message stays until a later failure replaces it.
-        setServer((previous) =>
-          result.reachable ? { reachable: true, error: previous.error } : result,
-        );
-      });
-    check();
-    const unsubscribe = subscribeToNetworkDetails((details) => {
-      setNetwork(details);
-      check();
-    });
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, []);
+  useEffect(
+    () =>
+      subscribeToNetworkDetails((details) => {
+        setNetwork(details);
+        setChanges((count) => count + 1);
+      }),
+    [],
+  );
 
   const shareEvents = async () => {
     try {

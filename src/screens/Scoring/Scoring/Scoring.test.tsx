@@ -8,40 +8,17 @@ import {
   renderScoringStack,
 } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
-import { catalogueState, HOCKEY_ID, period } from '@/scoring/clock/testing/scoringFixtures';
-import { offlineInitialState } from '@/scoring/offline/offlineReducer';
-import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
+import { period } from '@/scoring/clock/testing/scoringFixtures';
+import type { OfflineScoringEvent } from '@/store/offline/offlineTypes';
 import { badgeText } from './ConnectivityBadge';
 import { convertNumberToString } from './periodState';
+import { liveGame, offlineState, ok, shotEvent } from './testing/liveGame';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/crashReports', () => ({
   ...jest.requireActual('@/platform/crashReports'),
   registerError: jest.fn(),
 }));
-
-const ok = { status: 200, json: {} };
-const shotEvent = (uid: string, clock = '00:10:00'): OfflineScoringEvent => ({
-  type: 'shot',
-  action: 'create',
-  event_properties: { uid, team_id: 'h', period_clock_time: clock },
-});
-
-const liveGame = (fields: Record<string, unknown> = {}) => ({
-  id: 'g1',
-  sport_id: HOCKEY_ID,
-  league_game_number: 7,
-  started_at: '2026-12-28T19:00:00Z',
-  homeTeamId: 'h',
-  visitingTeamId: 'v',
-  periods: [period('p1', '1', 1200000)],
-  ...fields,
-});
-
-const offlineState = (offline: Record<string, unknown>) => ({
-  ...catalogueState,
-  offline: { ...offlineInitialState, ...offline },
-});
 
 function open(serve: FakeHandler = () => ok, game = liveGame(), offline = {}) {
   return renderScoringScreen({ id: 'g1' }, game, serve, offlineState(offline));

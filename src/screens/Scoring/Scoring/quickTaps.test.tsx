@@ -8,7 +8,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pathOf } from '@/app/navigation/testing/renderAuthStack';
 import { renderScoringScreen } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
-import { offlineInitialState } from '@/scoring/offline/offlineReducer';
+import { offlineInitialState } from '@/store/offline/offlineReducer';
 import type { FakeScoringServer } from '@/scoring/offline/testing/fakeScoringServer';
 import { forgetWholeReads } from '@/scoring/offline/wholeGameReads';
 import {

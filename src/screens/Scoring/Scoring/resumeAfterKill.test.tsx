@@ -11,8 +11,8 @@ import { pathOf } from '@/app/navigation/testing/renderAuthStack';
 import { renderScoringScreen } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
 import { forgetConfirmedWrites } from '@/scoring/offline/confirmedWrites';
-import { forceOffline } from '@/scoring/offline/offlineActions';
-import { offlineInitialState } from '@/scoring/offline/offlineReducer';
+import { forceOffline } from '@/store/offline/offlineActions';
+import { offlineInitialState } from '@/store/offline/offlineReducer';
 import { forgetWholeReads } from '@/scoring/offline/wholeGameReads';
 import {
   GENERIC_GAME_ID,

@@ -1,6 +1,6 @@
 import { alert } from '@/platform/alert';
 import { registerError } from '@/platform/crashReports';
-import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
+import type { OfflineScoringEvent } from '@/store/offline/offlineTypes';
 import { messageOf } from '@/utils/errors';
 
 const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status ?? '';

@@ -2,37 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeHandler, FakeReply, SentRequest } from '@/api/testing/fakeFetch';
+import type { FakeHandler, SentRequest } from '@/api/testing/fakeFetch';
 import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
 import { renderScoringScreen } from '@/app/navigation/testing/renderScoringStack';
-import { catalogueState, HOCKEY_ID, period } from '@/scoring/clock/testing/scoringFixtures';
-import { IS_CONNECTED } from '@/scoring/offline/offlineActions';
-import { offlineInitialState } from '@/scoring/offline/offlineReducer';
-import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
+import { IS_CONNECTED } from '@/store/offline/offlineActions';
+import type { OfflineScoringEvent } from '@/store/offline/offlineTypes';
 import GAME from '@/store/actions/game';
+import { liveGame, offlineState, ok, shotEvent } from './testing/liveGame';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/crashReports', () => ({
   ...jest.requireActual('@/platform/crashReports'),
   registerError: jest.fn(),
 }));
-
-const ok: FakeReply = { status: 200, json: {} };
-const liveGame = {
-  id: 'g1',
-  sport_id: HOCKEY_ID,
-  league_game_number: 7,
-  started_at: '2026-12-28T19:00:00Z',
-  homeTeamId: 'h',
-  visitingTeamId: 'v',
-  periods: [period('p1', '1', 1200000)],
-};
-
-const queuedShot = (uid: string): OfflineScoringEvent => ({
-  type: 'shot',
-  action: 'create',
-  event_properties: { uid, team_id: 'h', period_clock_time: '00:10:00' },
-});
 
 const isCheck = (r: SentRequest) => r.method === 'HEAD' && pathOf(r) === '/online';
 const uploadsOf = (requests: SentRequest[]) =>
@@ -54,10 +36,7 @@ function switchableServer(initial: FakeHandler) {
 }
 
 async function openOnline(serve: FakeHandler, offline: Record<string, unknown> = {}) {
-  const view = renderScoringScreen({ id: 'g1' }, liveGame, serve, {
-    ...catalogueState,
-    offline: { ...offlineInitialState, ...offline },
-  });
+  const view = renderScoringScreen({ id: 'g1' }, liveGame(), serve, offlineState(offline));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });
@@ -138,7 +117,7 @@ describe('a network that reaches no server', () => {
     // The server takes the upload that goes before a write, then fails the write itself.
     const view = await openOnline(
       (r) => (r.method === 'POST' && pathOf(r).endsWith('/shots') ? { status: 503 } : ok),
-      { isConnected: false, offlineGames: { g1: [queuedShot('a')] } },
+      { isConnected: false, offlineGames: { g1: [shotEvent('a')] } },
     );
     const reads = () => view.ofType(GAME.readSignatures.request).length;
     fireEvent.press(screen.getAllByLabelText('add')[4]!);
@@ -155,7 +134,7 @@ describe('a network that reaches no server', () => {
     const server = switchableServer(() => ({ status: 503 }));
     const view = await openOnline(server.serve, {
       isConnected: false,
-      offlineGames: { g1: [queuedShot('a')] },
+      offlineGames: { g1: [shotEvent('a')] },
     });
     const checks = () => view.requests.filter(isCheck).length;
     // The first check 2 s after opening, the next ones 2, 4, 8 and 16 s apart; the sixth comes

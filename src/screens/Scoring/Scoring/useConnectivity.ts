@@ -11,8 +11,8 @@ import {
   isConnectedAction,
   isSyncingEventsAction,
   lastScoredGame,
-} from '@/scoring/offline/offlineActions';
-import type { OfflineScoringEvent } from '@/scoring/offline/offlineTypes';
+} from '@/store/offline/offlineActions';
+import type { OfflineScoringEvent } from '@/store/offline/offlineTypes';
 import {
   getGameQueue,
   getIsConnected,

@@ -16,7 +16,7 @@ import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { useScoringContext } from '@/scoring/clock';
 import { getTeamGoalies } from '@/scoring/helpers';
-import { isConnectedAction } from '@/scoring/offline/offlineActions';
+import { isConnectedAction } from '@/store/offline/offlineActions';
 import { getOfflineId } from '@/store/actionHelpers';
 import GAME from '@/store/actions/game';
 import SCORING from '@/store/actions/scoring';

@@ -6,7 +6,7 @@ import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
 import { renderScoringStack } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
 import { catalogueState, period, SOCCER_ID } from '@/scoring/clock/testing/scoringFixtures';
-import { forceOffline } from '@/scoring/offline/offlineActions';
+import { forceOffline } from '@/store/offline/offlineActions';
 import { timeEntryTestIds as ids } from '../components/timeEntry';
 import { enterTime as enter } from '../testing/enterTime';
 import { flatGamesOf } from '@/store/slices/gameBuckets';

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { useScoringContext } from '@/scoring/clock';
-import { isConnectedAction } from '@/scoring/offline/offlineActions';
+import { isConnectedAction } from '@/store/offline/offlineActions';
 import { getOfflineId } from '@/store/actionHelpers';
 import GAME from '@/store/actions/game';
 import SCORING from '@/store/actions/scoring';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScoringStack } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
 import { HOCKEY_ID } from '@/scoring/clock/testing/scoringFixtures';
-import { forceOffline } from '@/scoring/offline/offlineActions';
+import { forceOffline } from '@/store/offline/offlineActions';
 import { getGameQueue } from '@/scoring/offline/selectors';
 import GAME from '@/store/actions/game';
 import TEAM from '@/store/actions/team';

@@ -5,7 +5,7 @@ import { renderScoringStack } from '@/app/navigation/testing/renderScoringStack'
 import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
 import { fakeWebView } from '@/components/Signature/testing/fakeWebView';
 import { alert } from '@/platform/alert';
-import { forceOffline, isConnectedAction } from '@/scoring/offline/offlineActions';
+import { forceOffline, isConnectedAction } from '@/store/offline/offlineActions';
 import { getGameQueue } from '@/scoring/offline/selectors';
 import { hockeyGame } from '@/widgets/ScoringTimeline/testing/timelineGames';
 import { isSignatureImage } from '../SignatureEntry/SignatureEntry';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScoringStack } from '@/app/navigation/testing/renderScoringStack';
 import { alert } from '@/platform/alert';
 import GAME from '@/store/actions/game';
-import { offlineInitialState } from '@/scoring/offline/offlineReducer';
+import { offlineInitialState } from '@/store/offline/offlineReducer';
 import { getGameQueue } from '@/scoring/offline/selectors';
 import { soccerGame } from '@/widgets/ScoringTimeline/testing/timelineGames';
 import { timeEntryTestIds } from '../components/timeEntry';

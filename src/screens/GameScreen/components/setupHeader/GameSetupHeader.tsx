@@ -41,7 +41,7 @@ export type GameSetupHeaderProps = {
   isHomeTeamPlaceholder?: boolean;
   isVisitingTeamPlaceholder?: boolean;
   gamePlayerRosters: GamePlayerRoster[];
-  navigation: SetupNavigation & { push: (route: string, params: object) => void };
+  navigation: SetupNavigation & { push(route: string, params?: object): void };
   loaded: boolean;
   refreshing?: boolean;
   isLoading?: boolean;

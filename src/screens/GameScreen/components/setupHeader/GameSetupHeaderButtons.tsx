@@ -9,7 +9,7 @@ import CollapsibleTitle from './CollapsibleTitle';
 import GameSetupHeaderButton from './GameSetupHeaderButton';
 import { getButtonBottomText, getGameStatus } from './readiness';
 
-export type SetupNavigation = { navigate: (route: string, params?: object) => void };
+export type SetupNavigation = { navigate(route: string, params?: object): void };
 
 type Props = {
   gameId: string;

@@ -5,7 +5,7 @@ import type { FakeHandler } from '@/api/testing/fakeFetch';
 import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
 import { alert } from '@/platform/alert';
 import { catalogueState } from '@/scoring/clock/testing/scoringFixtures';
-import { forceOffline } from '@/scoring/offline/offlineActions';
+import { forceOffline } from '@/store/offline/offlineActions';
 import GAME from '@/store/actions/game';
 import SCORING from '@/store/actions/scoring';
 import { useRequest } from '@/store/hooks';

@@ -1,15 +1,15 @@
-import { str } from '@/store/actionHelpers';
-import GAME from '@/store/actions/game';
-import SCORING from '@/store/actions/scoring';
-import SHOOTOUT from '@/store/actions/shootout';
-import TEAM from '@/store/actions/team';
+import { str } from '../../actionHelpers';
+import GAME from '../../actions/game';
+import SCORING from '../../actions/scoring';
+import SHOOTOUT from '../../actions/shootout';
+import TEAM from '../../actions/team';
 import { encodeOfflineEvent } from '../eventEncoding';
 import {
   gameOfflineTransformer,
   scoringTransformer,
   shootoutOfflineTransformer,
   teamOfflineTransformer,
-} from '.';
+} from './';
 
 const AT = '2025-03-01T18:04:05.000Z';
 

@@ -1,8 +1,8 @@
-import { getOfflineId, str } from '@/store/actionHelpers';
-import GAME from '@/store/actions/game';
-import SCORING from '@/store/actions/scoring';
-import SHOOTOUT from '@/store/actions/shootout';
-import TEAM from '@/store/actions/team';
+import { getOfflineId, str } from '../actionHelpers';
+import GAME from '../actions/game';
+import SCORING from '../actions/scoring';
+import SHOOTOUT from '../actions/shootout';
+import TEAM from '../actions/team';
 import { durationToClockText, isClockText, isTimeText } from './clockTexts';
 import { gameOfWrite } from './gameOfWrite';
 import { jsonCopy } from './jsonCopy';

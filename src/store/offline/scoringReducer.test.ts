@@ -1,7 +1,7 @@
 import { createStore } from 'redux';
-import SCORING from '@/store/actions/scoring';
-import { rootReducer, type RootState } from '@/store/rootReducer';
-import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
+import SCORING from '../actions/scoring';
+import { rootReducer, type RootState } from '../rootReducer';
+import { flatGamesOf, gameBucketsOf } from '../slices/gameBuckets';
 
 type Game = Record<string, any>;
 

@@ -1,7 +1,7 @@
 import { createStore } from 'redux';
-import SCORING from '@/store/actions/scoring';
-import SHOOTOUT from '@/store/actions/shootout';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import SCORING from '../actions/scoring';
+import SHOOTOUT from '../actions/shootout';
+import { rootReducer, type RootState } from '../rootReducer';
 import {
   fetchOfflineMode,
   forceOffline,
@@ -9,8 +9,13 @@ import {
   replayQueuedWrite,
   resetEvents,
 } from './offlineActions';
-import { getGameQueue, getIsConnected, getIsSyncingEvents, getQueuedRequests } from './selectors';
-import { flatGamesOf, gameBucketsOf } from '@/store/slices/gameBuckets';
+import {
+  getGameQueue,
+  getIsConnected,
+  getIsSyncingEvents,
+  getQueuedRequests,
+} from '@/scoring/offline/selectors';
+import { flatGamesOf, gameBucketsOf } from '../slices/gameBuckets';
 
 const AT = (second: number) => new Date(Date.UTC(2025, 2, 1, 18, 0, second)).toISOString();
 

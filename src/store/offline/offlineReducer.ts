@@ -1,4 +1,4 @@
-import { str } from '@/store/actionHelpers';
+import { str } from '../actionHelpers';
 import { encodeOfflineEvent } from './eventEncoding';
 import { jsonCopy } from './jsonCopy';
 import {

@@ -1,8 +1,8 @@
-import { str } from '@/store/actionHelpers';
-import GAME from '@/store/actions/game';
-import SCORING from '@/store/actions/scoring';
-import SHOOTOUT from '@/store/actions/shootout';
-import TEAM from '@/store/actions/team';
+import { str } from '../actionHelpers';
+import GAME from '../actions/game';
+import SCORING from '../actions/scoring';
+import SHOOTOUT from '../actions/shootout';
+import TEAM from '../actions/team';
 import {
   encodeOfflineEvent,
   getAPIActionFromActionString,

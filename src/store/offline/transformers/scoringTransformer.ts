@@ -1,4 +1,4 @@
-import { getOfflineId } from '@/store/actionHelpers';
+import { getOfflineId } from '../../actionHelpers';
 import { durationToClockText } from '../clockTexts';
 import { type Args, makeTransformer, present } from './transformerTable';
 import { hasValue, isRecord } from '@/utils/values';

@@ -1,5 +1,5 @@
-import { str } from '@/store/actionHelpers';
-import TEAM from '@/store/actions/team';
+import { str } from '../actionHelpers';
+import TEAM from '../actions/team';
 import type { GameId } from './offlineTypes';
 import { isRecord } from '@/utils/values';
 

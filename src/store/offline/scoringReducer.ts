@@ -1,7 +1,7 @@
-import { parseScoringEventClockTime, prepareOfflineTransformer, str } from '@/store/actionHelpers';
+import { parseScoringEventClockTime, prepareOfflineTransformer, str } from '../actionHelpers';
 import { instantOf } from './clockTexts';
 import { keptScoresOf } from './offlineActions';
-import { usableRecord } from '@/store/records/usableIds';
+import { usableRecord } from '../records/usableIds';
 import { positionalMerge } from './positionalMerge';
 import { scoringTransformer } from './transformers/scoringTransformer';
 import { type AnyRecord, isRecord, isUnsafeKey, primitiveText } from '@/utils/values';

@@ -1,4 +1,4 @@
-import { FETCH_OFFLINE_MODE } from '@/store/actionHelpers';
+import { FETCH_OFFLINE_MODE } from '../actionHelpers';
 import type {
   GameId,
   OfflineScoringEvent,

@@ -1,5 +1,5 @@
-import type { ActionFamily, OfflineTransformer } from '@/store/actionHelpers';
-import { str } from '@/store/actionHelpers';
+import type { ActionFamily, OfflineTransformer } from '../../actionHelpers';
+import { str } from '../../actionHelpers';
 import { jsonCopy } from '../jsonCopy';
 import { isRecord } from '@/utils/values';
 
