@@ -4,7 +4,7 @@ import type { Query } from '../queryString';
 import type { ApiListMeta } from '../types';
 import type { GameSettings } from '@/store/records/gameSettings';
 import type { GameRosterPlayer } from '@/utils/roster/types';
-import type { DataAnswer } from './answer';
+import type { DataAnswer, RosterPlayerCopy } from './answer';
 
 type Id = string | number;
 
@@ -135,7 +135,12 @@ export const createGameRosterPlayer = async (gameId: Id, rosterId: Id, body: Wri
   });
 
 /** An existing player put on a team's game roster. */
-export const copyToGameRoster = async (gameId: Id, rosterId: Id, playerId: Id, body: WriteBody) =>
+export const copyToGameRoster = async (
+  gameId: Id,
+  rosterId: Id,
+  playerId: Id,
+  body: RosterPlayerCopy,
+) =>
   req<unknown>(apiPath`/games/${gameId}/rosters/${rosterId}/players/${playerId}/copy`, {
     method: 'PUT',
     body: JSON.stringify(body),

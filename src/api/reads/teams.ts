@@ -1,6 +1,6 @@
 import { apiPath } from '../apiPath';
 import { req } from '../client';
-import type { DataAnswer } from './answer';
+import type { DataAnswer, RosterPlayerCopy } from './answer';
 
 type Id = string | number;
 
@@ -30,7 +30,7 @@ export const copyToTeamRoster = async (
   teamId: Id,
   rosterId: Id,
   playerId: Id,
-  body: Record<string, unknown>,
+  body: RosterPlayerCopy,
 ) =>
   req<unknown>(apiPath`/teams/${teamId}/rosters/${rosterId}/players/${playerId}/copy`, {
     method: 'PUT',

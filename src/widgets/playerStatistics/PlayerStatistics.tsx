@@ -2,9 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import { logScreenView } from '@/platform/analytics';
-import CompetitionPlayerStatistics, {
-  type CompetitionStatisticsParams,
-} from './CompetitionPlayerStatistics';
+import PlayerStatisticsScreen, { type CompetitionStatisticsParams } from './PlayerStatisticsScreen';
 import { StatisticsFiltersContextWrapper } from './StatisticsFiltersContext';
 import TeamPlayerStatistics, { type TeamStatisticsParams } from './TeamPlayerStatistics';
 
@@ -24,7 +22,7 @@ function CompetitionTab({ params }: { params: CompetitionStatisticsParams }) {
   );
   return (
     <StatisticsFiltersContextWrapper scheduleId={params.id}>
-      <CompetitionPlayerStatistics {...params} />
+      <PlayerStatisticsScreen {...params} />
     </StatisticsFiltersContextWrapper>
   );
 }

@@ -1,3 +1,4 @@
+import type { RosterPlayerCopy } from '@/api/reads/answer';
 import type { PlayerTypeInfo } from '@/utils/roster/types';
 import type { CreatePlayerParams, PlayerCreateForm } from '../components/playerForm';
 
@@ -108,7 +109,7 @@ export const overlay = (form: PlayerCreateForm, change: PlayerFormChange) => ({
  * The body of a copy onto a roster: the copy plays, uninjured. The position is the tapped one,
  * else the one shown as selected.
  */
-export const rosterPlayerCopy = (edited: EditedPlayer, isAffiliate: boolean) => ({
+export const rosterPlayerCopy = (edited: EditedPlayer, isAffiliate: boolean): RosterPlayerCopy => ({
   player_number: edited.number,
   is_affiliate: isAffiliate,
   is_playing: true,

@@ -20,11 +20,14 @@ export const shareKindOf = (entityType: unknown): ShareKind | undefined =>
     : undefined;
 
 /** The text shared for an entity: its public page with the share tracking parameters. */
+export type EntityShareLink =
+  `${string}/${string}/?utm_source=share&utm_medium=android_app&utm_name=${string}`;
+
 export function entityShareLink(
   entityType: unknown,
   id: string,
   origin: string = buildConfig.webOrigin,
-): string | undefined {
+): EntityShareLink | undefined {
   const kind = shareKindOf(entityType);
   if (!kind) return undefined;
   return `${origin}/${kind.path}/${encodeURIComponent(id)}/?utm_source=share&utm_medium=android_app&utm_name=${kind.campaign}`;

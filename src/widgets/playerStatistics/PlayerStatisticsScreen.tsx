@@ -43,7 +43,7 @@ function useSearchTerm() {
 }
 
 /** A competition's table: chips, the Season/Division switch, a player-name search. */
-export default function CompetitionPlayerStatistics({
+export default function PlayerStatisticsScreen({
   id = '',
   url = '',
   showTeamColumn = false,
