@@ -32,8 +32,8 @@ export function useTeamScreen(params: TeamScreenParams | undefined, postSheet: S
   const isSoccer = !!soccer && !!sportId && sportId === soccer.id;
   const isPlaceholder = team.isPlaceholder === true;
 
-  const routeId = params?.id;
-  // Built again only when what decides the tabs changes, so store updates keep the list.
+  // Built again only when what decides the tabs changes, so store updates keep the list (the
+  // post handles are stable).
   const routes = useMemo(
     () =>
       teamTabs({
@@ -46,8 +46,7 @@ export function useTeamScreen(params: TeamScreenParams | undefined, postSheet: S
         addPostBottomSheetRef: postSheet,
         setIsAddingPost,
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the six inputs that decide the tabs
-    [routeId, linkId, isSoccer, isPlaceholder, updatePermission, sportId],
+    [id, sportId, isSoccer, isPlaceholder, updatePermission, editPost, postSheet, setIsAddingPost],
   );
 
   // The record stays in the store: the screens that list it catch up at their next read.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getPlayerTypesBySportId, getSoccerSport } from '@/api/catalogue';
 import {
@@ -7,6 +7,8 @@ import {
   readGameSettings,
   updateGameRosterPlayer,
 } from '@/api/reads/games';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
+import { useRead } from '@/hooks/useRead';
 import { alert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
 import { getErrorMessage } from '@/utils/errors';
@@ -37,64 +39,64 @@ type GameBody = { data?: { sport_id?: string | null; generic_sport_id?: string |
 
 const ERROR = 'Error';
 
+const readGameData = async (gameId: Id) =>
+  (await readGame<NonNullable<GameBody['data']>>(gameId))?.data;
+
+const readSettings = async (gameId: Id): Promise<SettingsBody> => {
+  try {
+    return (await readGameSettings(gameId)) ?? {};
+  } catch (failure) {
+    console.log(failure);
+    throw failure;
+  }
+};
+
+async function readRosterPlayers([gameId, gameRosterId]: readonly [Id, Id, unknown]) {
+  const body = await readGameRosterPlayers(gameId, gameRosterId);
+  return Array.isArray(body?.data?.players) ? body.data.players : [];
+}
+
 /** One team's attendance before a game: the players, their answers, numbers and the proposed starter. */
 export function useGameAttendance({
   gameId,
   gameRosterId,
   shouldShowWaiver = false,
 }: GameAttendanceParams) {
-  const [game, setGame] = useState<GameBody['data'] | undefined>(undefined);
-  const [settings, setSettings] = useState<SettingsBody>({});
   const [players, setPlayers] = useState<GameRosterPlayer[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const [selected, setSelected] = useState<GameRosterPlayer | undefined>(undefined);
   const [sortType, setSortType] = useState<AttendanceSortType>('name');
   const [sortOrder, setSortOrder] = useState<SortOrder>('asc');
   const [helpOpen, setHelpOpen] = useState(false);
-  const selectedRef = useRef(selected);
-  useEffect(() => {
-    selectedRef.current = selected;
-  }, [selected]);
+  // The error a quiet reload was asked under: hidden at once, as the reload begins.
+  const [errorOfPull, setErrorOfPull] = useState<unknown>(undefined);
+
+  const game = useRead(gameId, readGameData).data;
+  const settings = useRead(gameId, readSettings, { enabled: !!gameId }).data ?? {};
 
   const writePlayer = (playerId: Id, leaf: 'attendance' | 'attendance-data', body: object) =>
     updateGameRosterPlayer(gameId, gameRosterId, playerId, leaf, body);
 
+  // Opening, replacing and closing the card each read the roster again.
+  const roster = useRead([gameId, gameRosterId, selected] as const, readRosterPlayers);
+  useOnValueChange(roster.data, (list) => {
+    if (!list) return;
+    setPlayers(list);
+    const fresh = selected ? list.find((player) => player.id === selected.id) : undefined;
+    if (selected && fresh && fresh.player_number !== selected.player_number) setSelected(fresh);
+  });
+  const loading = roster.status === 'loading';
+  const failure = roster.error;
+  const loadError =
+    failure !== undefined && failure !== errorOfPull ? getErrorMessage(failure) : null;
+  const { reload } = roster;
+  /** Reads the roster again; a quiet read keeps the table as it is while it runs. */
   const load = useCallback(
     async (quiet = false) => {
-      setLoadError(null);
-      if (!quiet) setLoading(true);
-      try {
-        const body = await readGameRosterPlayers(gameId, gameRosterId);
-        const list = Array.isArray(body?.data?.players) ? body.data.players : [];
-        setPlayers(list);
-        const open = selectedRef.current;
-        const fresh = open ? list.find((player) => player.id === open.id) : undefined;
-        if (open && fresh && fresh.player_number !== open.player_number) setSelected(fresh);
-      } catch (failure) {
-        setLoadError(getErrorMessage(failure));
-      } finally {
-        setLoading(false);
-      }
+      if (quiet) setErrorOfPull(failure);
+      await reload({ quiet });
     },
-    [gameId, gameRosterId],
+    [failure, reload],
   );
-
-  useEffect(() => {
-    readGame<GameBody['data']>(gameId)
-      .then((body) => setGame(body?.data))
-      .catch(() => undefined);
-    if (gameId)
-      readGameSettings(gameId)
-        .then((body) => setSettings(body ?? {}))
-        .catch((failure: unknown) => console.log(failure));
-  }, [gameId]);
-
-  useEffect(() => {
-    // Opening, replacing and closing the card each read the roster again.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load, selected]);
 
   const soccer = useAppSelector(getSoccerSport);
   const positions = useAppSelector((state) => getPlayerTypesBySportId(state, game?.sport_id));

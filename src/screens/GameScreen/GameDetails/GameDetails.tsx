@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { getGoalieTypeIdForSport, getSoccerSport } from '@/api/catalogue';
@@ -7,6 +7,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { GamePageParamList } from '@/navigation/paramLists';
 import { readGameShootout } from '@/api/reads/games';
 import { screens } from '@/navigation/screens';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { openMaps } from '@/platform/maps';
@@ -32,6 +34,17 @@ type Venue = {
   address?: { latitude?: number | string | null; longitude?: number | string | null } & object;
 };
 
+/** The game's shoot-out shots; none when the answer lists none. */
+const readShootout = async (gameId: unknown) => {
+  try {
+    const body = await readGameShootout(String(gameId));
+    return Array.isArray(body?.data) ? (body.data as ShootoutShot[]) : undefined;
+  } catch (failure) {
+    console.log(failure);
+    throw failure;
+  }
+};
+
 const firstText = (...values: unknown[]) =>
   values.find((value): value is string => typeof value === 'string' && value !== '');
 
@@ -46,31 +59,13 @@ export default function GameDetails() {
   const goalieTypeId = useAppSelector((state) => getGoalieTypeIdForSport(state, game.sport_id));
   const isSoccer = !!game.sport_id && !!soccer && game.sport_id === soccer.id;
   const isGenericGame = game.generic_sport_id !== null && game.generic_sport_id !== undefined;
-  const [shootouts, setShootouts] = useState<ShootoutShot[]>([]);
-  const [loading, setLoading] = useState(false);
   const gameId = game.id;
   const hasShootout = !!game.shootout;
-
-  useEffect(() => {
-    if (!hasShootout || !gameId) return;
-    let current = true;
-    const read = async () => {
-      setLoading(true);
-      try {
-        const body = await readGameShootout(String(gameId));
-        if (current && Array.isArray(body?.data) && body.data.length > 0)
-          setShootouts(body.data as ShootoutShot[]);
-      } catch (failure) {
-        console.log(failure);
-      } finally {
-        if (current) setLoading(false);
-      }
-    };
-    void read();
-    return () => {
-      current = false;
-    };
-  }, [gameId, hasShootout]);
+  const shootoutRead = useRead(gameId, readShootout, { enabled: hasShootout && !!gameId });
+  // An empty answer keeps the shots shown before.
+  const [shootouts, setShootouts] = useState<ShootoutShot[]>([]);
+  useOnValueChange(shootoutRead.data, (shots) => shots && shots.length > 0 && setShootouts(shots));
+  const loading = shootoutRead.status === 'loading';
 
   if (!isFocused) return null;
 

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { environmentStore } from '@/api/environmentStore';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { downloadToCache, removeDownloaded } from '@/platform/documentFiles';
@@ -24,38 +27,30 @@ export type GameDocumentParams = { id?: string | number; fileTitle?: unknown };
 export function useGameDocument(kind: GameDocumentKind, params: GameDocumentParams) {
   const id = params.id === undefined ? '' : String(params.id);
   const fileName = `${safeFileName(params.fileTitle, kind.defaultTitle)}.pdf`;
-  const [address, setAddress] = useState<string | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const local = useRef<string | null>(null);
-  const open = useRef(true);
+  // A download answers for the game it was asked for while its screen is open.
+  const downloads = useNewestAnswer();
   const { path } = kind;
 
+  const base = useRead([id, path] as const, () => environmentStore.get());
+  const address = base.status === 'loaded' ? `${base.data}${path(id)}` : null;
+  useOnValueChange(address, () => setLoaded(false));
+
   useEffect(() => {
-    open.current = true;
-    let current = true;
-    const forget = () => {
+    downloads.begin();
+    return () => {
+      downloads.drop();
       const uri = local.current;
       local.current = null;
       if (uri) removeDownloaded(uri).catch(() => undefined);
     };
-    const read = async () => {
-      forget();
-      setAddress(null);
-      setLoaded(false);
-      const base = await environmentStore.get();
-      if (current) setAddress(`${base}${path(id)}`);
-    };
-    void read();
-    return () => {
-      current = false;
-      open.current = false;
-      forget();
-    };
-  }, [id, path]);
+  }, [id, path, downloads]);
 
   const share = useCallback(async () => {
     if (downloading || !address) return;
+    const isOpen = downloads.join();
     try {
       if (!local.current) {
         setDownloading(true);
@@ -64,7 +59,7 @@ export function useGameDocument(kind: GameDocumentKind, params: GameDocumentPara
           if (file.uri) removeDownloaded(file.uri).catch(() => undefined);
           throw new Error(t('errors:errorDownloadingScoresheet'));
         }
-        if (!open.current) {
+        if (!isOpen()) {
           removeDownloaded(file.uri).catch(() => undefined);
           return;
         }
@@ -77,11 +72,11 @@ export function useGameDocument(kind: GameDocumentKind, params: GameDocumentPara
         name: fileName,
       });
     } catch (failure) {
-      if (!open.current) return;
+      if (!isOpen()) return;
       setDownloading(false);
       alert(t('common:error'), getErrorMessage(failure));
     }
-  }, [address, downloading, fileName]);
+  }, [address, downloading, fileName, downloads]);
 
   return { address, loaded, onLoaded: () => setLoaded(true), downloading, share };
 }

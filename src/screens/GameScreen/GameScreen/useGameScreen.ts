@@ -1,19 +1,19 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getSoccerSport, getSportById } from '@/api/catalogue';
 import { readGameSettings, reprocessGame } from '@/api/reads/games';
 import type { GamePageParamList } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import webOrigin from '@/config/webOrigin';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logEvent, logScreenView } from '@/platform/analytics';
 import { shareMessage } from '@/platform/share';
-import type { RequestCreator } from '@/store/actionHelpers';
 import GAME from '@/store/actions/game';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector, useRequest } from '@/store/hooks';
 import type { GamePlayerRoster } from '@/store/records';
 import { makeGetGame, type GameViewModel } from '@/store/selectors';
 import { getErrorMessage } from '@/utils/errors';
@@ -41,6 +41,13 @@ type GameSettingsBody = {
   };
 };
 
+const NO_ROSTERS: GamePlayerRoster[] = [];
+const NO_SETTINGS: GameSettingsBody = {};
+const logged = (failure: unknown): never => {
+  console.log(failure);
+  throw failure;
+};
+
 const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status;
 
 /** The share link of a game on the edition's web site. */
@@ -54,7 +61,6 @@ export const gameShareLink = (id: string) =>
 export function useGameScreen(params: GameRouteParams, navigation: GameNavigation) {
   const id = resolveGameId(params.id, params.path) ?? '';
   const isPublic = !!params.isPublic;
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const getGame = useMemo(() => makeGetGame(), []);
   const game = useAppSelector((state) => (id ? getGame(state, id) : false)) as
@@ -67,76 +73,47 @@ export function useGameScreen(params: GameRouteParams, navigation: GameNavigatio
     !!game && game.generic_sport_id !== null && game.generic_sport_id !== undefined;
 
   const [activeTab, setActiveTab] = useState<GameTabKey>('details');
-  const [initialLoading, setInitialLoading] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [loadError, setLoadError] = useState<unknown>(null);
-  const [gamePlayerRosters, setGamePlayerRosters] = useState<GamePlayerRoster[]>([]);
-  const [settings, setSettings] = useState<GameSettingsBody>({});
+  const { call: readGame } = useRequest(GAME.read, { everyCall: true });
+  const { call: readPublicGame } = useRequest(GAME.readPublic, { everyCall: true });
+  const { call: readRosters } = useRequest(GAME.readGameRosters, { everyCall: true });
+  const { call: deleteGame } = useRequest(GAME.delete, { everyCall: true });
 
-  const run = useCallback(
-    <R>(request: RequestCreator, ...args: unknown[]) =>
-      new Promise<R>((resolve, reject) => {
-        dispatch(request(resolve, reject, ...args));
-      }),
-    [dispatch],
+  // The game, then its rosters: read each time the page comes to the front; pulling down reads
+  // them again without the skeleton. A success clears an earlier load error.
+  const [visit, setVisit] = useState(0);
+  const gameRead = useRead(
+    [id, isPublic, visit] as const,
+    async ([gameId, publicRoute]) => {
+      await (publicRoute ? readPublicGame({ id: gameId }) : readGame({ id: gameId }));
+      const response = (await readRosters({ id: gameId, isPublicRoute: publicRoute })) as
+        { data?: unknown } | undefined;
+      return Array.isArray(response?.data) ? (response.data as GamePlayerRoster[]) : NO_ROSTERS;
+    },
+    { enabled: visit > 0 && !!id },
   );
-
-  /** Reads the game, then its rosters; a success clears an earlier load error. */
-  const readAll = useCallback(async () => {
-    await run(isPublic ? GAME.readPublic.request : GAME.read.request, id);
-    const response = await run<{ data?: unknown }>(GAME.readGameRosters.request, id, isPublic);
-    setGamePlayerRosters(
-      Array.isArray(response?.data) ? (response.data as GamePlayerRoster[]) : [],
-    );
-    setLoaded(true);
-    setRefreshing(false);
-    setLoadError(null);
-  }, [run, id, isPublic]);
-
-  const load = useCallback(async () => {
-    setInitialLoading(true);
-    setLoaded(false);
-    try {
-      await readAll();
-    } catch (failure) {
-      setLoadError(failure);
-      setRefreshing(false);
-    } finally {
-      setInitialLoading(false);
-    }
-  }, [readAll]);
+  const initialLoading = gameRead.status === 'loading';
+  const loaded = gameRead.status === 'loaded';
+  const loadError = gameRead.error ?? null;
+  const gamePlayerRosters = gameRead.data ?? NO_ROSTERS;
+  const { reload } = gameRead;
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    try {
-      await readAll();
-    } catch (failure) {
-      setLoadError(failure);
-      setRefreshing(false);
-    }
-  }, [readAll]);
+    await reload({ quiet: true });
+    setRefreshing(false);
+  }, [reload]);
 
   useFocusEffect(
     useCallback(() => {
       void logScreenView('game_details');
-      if (id) void load();
-    }, [id, load]),
+      setVisit((count) => count + 1);
+    }, []),
   );
 
-  useEffect(() => {
-    if (!id) return;
-    let current = true;
-    readGameSettings(id)
-      .then((body) => {
-        if (current) setSettings(body ?? {});
-      })
-      .catch((failure: unknown) => console.log(failure));
-    return () => {
-      current = false;
-    };
-  }, [id]);
-
+  const settings =
+    useRead(id, (gameId) => readGameSettings(gameId).catch(logged), { enabled: !!id }).data ??
+    NO_SETTINGS;
   const completed = !!game && !!game.completed;
   const rules = gameMenuRules(game ? game.permission : undefined, {
     isTournament: !!(
@@ -172,8 +149,8 @@ export function useGameScreen(params: GameRouteParams, navigation: GameNavigatio
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
-          if (!game) return;
-          run(GAME.delete.request, game.parentId, game.id).then(
+          if (!game?.id) return;
+          deleteGame({ id: game.parentId, gameId: game.id }).then(
             () => navigation.goBack(),
             (failure: unknown) => alert(t('common:error'), getErrorMessage(failure)),
           );

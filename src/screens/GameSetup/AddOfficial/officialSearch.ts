@@ -1,6 +1,5 @@
 import { searchAdminOfficials } from '@/api/reads/search';
 import { officialTypeNames } from '@/store/entityHelpers';
-import { debounce, SEARCH_DEBOUNCE_MS } from '@/utils/debounce';
 
 type Id = number | string;
 
@@ -30,44 +29,20 @@ export const toSearchResult = (entry: ServerOfficial): OfficialSearchResult => {
   };
 };
 
-export type SearchCallbacks = {
-  onResults: (data: OfficialSearchResult[] | null) => void;
-  onFailure: (error: unknown) => void;
-};
-
-let latest = 0;
-
 /** A parameter's text, or undefined (left out) when it has no value. */
 const present = (value: unknown) =>
   value === undefined || value === null || value === '' ? undefined : String(value);
 
-/** GET "/search/admin/officials"; an answer that a later search has overtaken is dropped. */
+/** GET "/search/admin/officials"; null when the answer lists nothing. */
 export async function runOfficialSearch(
   term: string,
-  callbacks: SearchCallbacks,
   organizationId?: unknown,
   scheduleId?: unknown,
-): Promise<void> {
-  latest += 1;
-  const mine = latest;
-  try {
-    const body = await searchAdminOfficials({
-      query: term,
-      organization: present(organizationId),
-      schedule: present(scheduleId),
-    });
-    if (mine !== latest) return;
-    callbacks.onResults(
-      Array.isArray(body?.data) ? (body.data as ServerOfficial[]).map(toSearchResult) : null,
-    );
-  } catch (error) {
-    if (mine !== latest) return;
-    callbacks.onFailure(error);
-  }
+): Promise<OfficialSearchResult[] | null> {
+  const body = await searchAdminOfficials({
+    query: term,
+    organization: present(organizationId),
+    schedule: present(scheduleId),
+  });
+  return Array.isArray(body?.data) ? (body.data as ServerOfficial[]).map(toSearchResult) : null;
 }
-
-/** The one debounced official search of the app: its answer goes to the last call's callbacks. */
-export const searchOfficials = debounce(
-  (...args: Parameters<typeof runOfficialSearch>) => void runOfficialSearch(...args),
-  SEARCH_DEBOUNCE_MS,
-);

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
@@ -17,7 +18,6 @@ export function useOfficialSetup(gameId: Id, loader: { show: () => void; hide: (
   const getGame = useMemo(() => makeGetGame(), []);
   const game = useAppSelector((state) => getGame(state, String(gameId)));
   const { call: readGame } = useRequest(GAME.read);
-  const [requireOfficials, setRequireOfficials] = useState(false);
 
   const read = useCallback(async () => {
     try {
@@ -27,17 +27,13 @@ export function useOfficialSetup(gameId: Id, loader: { show: () => void; hide: (
     }
   }, [readGame, gameId]);
 
-  useEffect(() => {
-    let live = true;
-    readGameSettings(gameId)
-      .then((body) => {
-        if (live) setRequireOfficials(body?.settings?.game?.require_officials === true);
-      })
-      .catch((error: unknown) => console.log('Reading the game settings failed', error));
-    return () => {
-      live = false;
-    };
-  }, [gameId]);
+  const settings = useRead(gameId, (id) =>
+    readGameSettings(id).catch((error: unknown) => {
+      console.log('Reading the game settings failed', error);
+      throw error;
+    }),
+  );
+  const requireOfficials = settings.data?.settings?.game?.require_officials === true;
 
   useEffect(() => {
     void read();

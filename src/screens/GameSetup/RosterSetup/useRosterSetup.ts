@@ -3,6 +3,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 
 import { isServerUnreachable } from '@/api/apiError';
 import { readGameRosterPlayers } from '@/api/reads/games';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
@@ -59,56 +61,48 @@ export function useRosterSetup(presentCard: () => void) {
   const changed = useRef(new Set<Id>());
   const [sortType, setSortType] = useState<RosterSortType>('name');
   const [sortOrder, setSortOrder] = useState<SortOrder>('asc');
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [selectedPlayer, setSelectedPlayer] = useState<GameRosterPlayer | null>(null);
   const [cardKey, setCardKey] = useState(0);
   const playersRef = useRef(players);
-  const selectedRef = useRef(selectedPlayer);
   useEffect(() => {
     playersRef.current = players;
-    selectedRef.current = selectedPlayer;
-  }, [players, selectedPlayer]);
+  }, [players]);
 
-  const load = useCallback(async () => {
-    setError(null);
-    if (!gameRosterId) {
-      // Until the set-up has read the game the roster id is unknown: keep the spinner.
-      if (isLoaded) {
-        setLoading(false);
-        setError(t('GameSetup:missingGameRosterId'));
-      }
-      return;
-    }
-    setLoading(true);
-    try {
-      const body = await readGameRosterPlayers(gameId, gameRosterId);
-      const loaded = Array.isArray(body?.data?.players) ? body.data.players : [];
-      setPlayers(loaded);
-      checkForDuplicatePlayers(teamId, loaded);
-      const selected = selectedRef.current;
-      const reloaded = selected && loaded.find((player) => player.id === selected.id);
-      if (reloaded && reloaded.player_number !== selected.player_number)
-        setSelectedPlayer(reloaded);
-    } catch (failure) {
-      setError(getErrorMessage(failure));
-    } finally {
-      setLoading(false);
-    }
-  }, [gameId, gameRosterId, isLoaded, teamId]);
-
+  // Read each time the step comes to the front, and again when the card's player or the set-up's
+  // load changes; until the set-up has read the game the roster id is unknown: the spinner stays.
+  const [visit, setVisit] = useState(0);
   useFocusEffect(
     useCallback(() => {
       void logScreenView('game_setup_team_roster');
-      void load();
-      return () => {
-        setLoading(false);
-        setError(null);
-      };
-      // The card's player is part of the reload's inputs: opening a card reloads the list.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [load, selectedPlayer?.id]),
+      setVisit((count) => count + 1);
+    }, []),
   );
+  const read = useRead(
+    [gameId, gameRosterId, teamId, isLoaded, visit, selectedPlayer?.id] as const,
+    async ([game, roster, team]) => {
+      const body = await readGameRosterPlayers(game, roster);
+      const loaded = Array.isArray(body?.data?.players) ? body.data.players : [];
+      checkForDuplicatePlayers(team, loaded);
+      return loaded;
+    },
+    { enabled: visit > 0 && !!gameRosterId },
+  );
+  useOnValueChange(read.data, (loaded) => {
+    if (!loaded) return;
+    setPlayers(loaded);
+    const reloaded = selectedPlayer && loaded.find((player) => player.id === selectedPlayer.id);
+    if (reloaded && reloaded.player_number !== selectedPlayer.player_number)
+      setSelectedPlayer(reloaded);
+  });
+  const missingRoster = !gameRosterId && isLoaded;
+  const loading = missingRoster ? false : !gameRosterId || read.status === 'loading';
+  const error = missingRoster
+    ? t('GameSetup:missingGameRosterId')
+    : read.status === 'failed'
+      ? getErrorMessage(read.error)
+      : null;
+  const { reload } = read;
+  const load = useCallback(() => reload(), [reload]);
 
   useEffect(() => {
     setActiveGameRosterNumbers?.(getActiveGameRosterNumbers(players));

@@ -4,6 +4,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { isServerUnreachable } from '@/api/apiError';
 import { readGameRosterPlayers } from '@/api/reads/games';
 import { getGoalieTypeIdForSport } from '@/api/catalogue';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
@@ -21,6 +23,24 @@ export const LINEUP_ROUTE = 'GameSetupLineup';
 
 const statusOf = (error: unknown) => (error as { status?: number } | null)?.status;
 
+/** The roster's players (when the answer has the list) and whether it has team officials. */
+async function readLineup([gameId, gameRosterId]: readonly [Id, Id]) {
+  try {
+    const body = await readGameRosterPlayers(gameId, gameRosterId);
+    const players = Array.isArray(body?.data?.players) ? body.data.players : undefined;
+    try {
+      const officials = await readTeamOfficials(gameId, gameRosterId);
+      return { players, hasOfficials: officials.length > 0 };
+    } catch (failure) {
+      console.log('Reading the starting lineup failed', failure);
+      return { players };
+    }
+  } catch (failure) {
+    console.log('Reading the starting lineup failed', failure);
+    throw failure;
+  }
+}
+
 /** The starting-lineup step: the playing players, who starts, and the save on Next. */
 export function useStartingLineup() {
   const {
@@ -35,7 +55,6 @@ export function useStartingLineup() {
   } = useContext(TeamGameSetupContext);
   const goalieTypeId = useAppSelector((state) => getGoalieTypeIdForSport(state, teamSportId));
   const [players, setPlayers] = useState<GameRosterPlayer[]>([]);
-  const [loading, setLoading] = useState(true);
   const changed = useRef(new Set<Id>());
   const [sortType, setSortType] = useState<RosterSortType>('goalie');
   const [sortOrder, setSortOrder] = useState<SortOrder>('asc');
@@ -48,26 +67,19 @@ export function useStartingLineup() {
     genericSportId !== 0 &&
     genericSportId !== '';
 
-  const load = useCallback(async () => {
-    if (!gameRosterId) return;
-    setLoading(true);
-    try {
-      const body = await readGameRosterPlayers(gameId, gameRosterId);
-      if (Array.isArray(body?.data?.players)) setPlayers(body.data.players);
-      const officials = await readTeamOfficials(gameId, gameRosterId);
-      setHasAttendingTeamOfficials?.(officials.length > 0);
-    } catch (failure) {
-      console.log('Reading the starting lineup failed', failure);
-    } finally {
-      setLoading(false);
-    }
-  }, [gameId, gameRosterId, setHasAttendingTeamOfficials]);
-
+  // Read when the step opens and again when the ids arrive or change; the spinner stays until
+  // the roster id is known. Each answer replaces the list the toggles change.
+  const read = useRead([gameId, gameRosterId] as const, readLineup, {
+    enabled: !!gameRosterId,
+  });
+  useOnValueChange(read.data, (answer) => answer?.players && setPlayers(answer.players));
+  const hasOfficials = read.data?.hasOfficials;
   useEffect(() => {
-    // The load runs when the step opens and again when the ids arrive or change.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+    if (hasOfficials !== undefined) setHasAttendingTeamOfficials?.(hasOfficials);
+  }, [read.data, hasOfficials, setHasAttendingTeamOfficials]);
+  const loading = read.status === 'loading' || read.status === 'idle';
+  const { reload } = read;
+  const load = useCallback(() => reload(), [reload]);
 
   useFocusEffect(
     useCallback(() => {

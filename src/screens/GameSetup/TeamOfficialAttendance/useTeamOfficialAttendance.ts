@@ -1,7 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { updateTeamOfficialAttendance } from '@/api/reads/games';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
@@ -23,38 +25,21 @@ const statusOf = (error: unknown) => (error as { status?: number } | null)?.stat
 export function useTeamOfficialAttendance() {
   const { gameId, gameRosterId, teamId, addStepCompleteHandler, setHasAttendingTeamOfficials } =
     useContext(TeamGameSetupContext);
+  // Read when the step opens and again when the ids arrive or change; each answer replaces the
+  // list, and the toggles below change the list shown until the next one.
+  const read = useRead(
+    [gameId, gameRosterId] as const,
+    ([game, roster]) => readTeamOfficials(game, roster),
+    { enabled: !!gameRosterId },
+  );
   const [officials, setOfficials] = useState<GameTeamOfficial[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  useOnValueChange(read.data, (list) => list && setOfficials(list));
+  const loading = read.status === 'loading';
+  const error = read.status === 'failed' ? getErrorMessage(read.error) : null;
+  const { reload } = read;
+  const load = useCallback(() => reload(), [reload]);
   // Grows only, and survives reloads: a change made before a reload is sent with the new value.
   const [changed, setChanged] = useState<ReadonlySet<Id>>(() => new Set());
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    if (!gameRosterId) return;
-    setError(null);
-    setLoading(true);
-    try {
-      const list = await readTeamOfficials(gameId, gameRosterId);
-      if (live.current) setOfficials(list);
-    } catch (failure) {
-      if (live.current) setError(getErrorMessage(failure));
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, [gameId, gameRosterId]);
-
-  useEffect(() => {
-    // The load runs when the step opens and again when the ids arrive or change.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -18,6 +18,7 @@ import { screens } from '@/navigation/screens';
 import { PlayerSelectBottomSheet } from '@/widgets/PlayerSelectBottomSheet';
 import { readGameRosterPlayers } from '@/api/reads/games';
 import { isDorvik } from '@/config/edition';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import { logEvent, tags } from '@/platform/analytics';
 import { useIsConnected } from '@/platform/networkState';
@@ -42,6 +43,10 @@ type Props = TeamSetupStackScreenProps<'Setup'>;
 
 const Inner = createStackNavigator<TeamSetupStepParamList>();
 const NO_PLAYERS: GameRosterPlayer[] = [];
+
+const readExistingPlayers = async ([gameId, gameRosterId]: readonly [unknown, unknown, number]) =>
+  ((await readGameRosterPlayers(String(gameId), String(gameRosterId)))?.data?.players ??
+    NO_PLAYERS) as GameRosterPlayer[];
 
 /** Whether the user may set the game up: Dorvik asks for update or admin, the main edition also takes score. */
 const maySetUp = (permission: GamePermission) =>
@@ -88,7 +93,6 @@ export function Setup({ navigation }: { navigation: Props['navigation'] }) {
   } = context;
   const requireUniqueJerseyNumbers = settings?.settings?.game?.require_unique_jersey_numbers;
   const [isOpen, setIsOpen] = useState(false);
-  const [existingPlayers, setExistingPlayers] = useState<GameRosterPlayer[]>(NO_PLAYERS);
   const sheetRef = useRef<BottomSheetModal>(null);
   const isConnected = useIsConnected();
 
@@ -104,20 +108,16 @@ export function Setup({ navigation }: { navigation: Props['navigation'] }) {
     }, [currStep, move, navigation]),
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      if (gameId && gameRosterId) {
-        readGameRosterPlayers(gameId, gameRosterId)
-          .then((body) => live && setExistingPlayers(body?.data?.players ?? NO_PLAYERS))
-          .catch(() => live && setExistingPlayers(NO_PLAYERS));
-      }
-      return () => {
-        live = false;
-        setExistingPlayers(NO_PLAYERS);
-      };
-    }, [gameId, gameRosterId]),
-  );
+  // The roster's players, for the add sheet to leave out: read each time the set-up comes to the
+  // front, and none while it is not.
+  const focused = useIsFocused();
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
+  const rosterRead = useRead([gameId, gameRosterId, visit] as const, readExistingPlayers, {
+    enabled: visit > 0 && !!gameId && !!gameRosterId,
+  });
+  const existingPlayers =
+    focused && rosterRead.status === 'loaded' ? (rosterRead.data ?? NO_PLAYERS) : NO_PLAYERS;
 
   const { openAddPlayer } = steps;
   useEffect(() => {

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { getSoccerSport } from '@/api/catalogue';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
+import { useRead } from '@/hooks/useRead';
 import { useAppSelector } from '@/store/hooks';
 import { getGameById } from '@/store/selectors/gameSelectors';
 import {
@@ -20,6 +22,23 @@ type Params = {
   gamePermission?: unknown;
 };
 
+/** The roster's team officials, then their signatures (kept as they were when these fail). */
+async function readSigned([gameId, gameRosterId]: readonly [Id, Id, number]) {
+  let officials: GameTeamOfficial[];
+  try {
+    officials = await readTeamOfficials(gameId, gameRosterId);
+  } catch (error) {
+    console.log('Reading the team signatures failed', error);
+    throw error;
+  }
+  try {
+    return { officials, signatures: await readSignatures(gameId, gameRosterId) };
+  } catch (error) {
+    console.log('Reading the team signatures failed', error);
+    return { officials };
+  }
+}
+
 /** The signature list's loads (on every focus, so a return from the pad shows the new mark) and "done". */
 export function useTeamSignatureList(
   { gameId, gameRosterId, isGameCompleted, gamePermission }: Params,
@@ -27,35 +46,24 @@ export function useTeamSignatureList(
 ) {
   const [officials, setOfficials] = useState<GameTeamOfficial[]>([]);
   const [signatures, setSignatures] = useState<TeamOfficialSignature[]>([]);
-  const [loading, setLoading] = useState(true);
   const game = useAppSelector((state) => getGameById(state, String(gameId)));
   const soccerId = useAppSelector((state) => (getSoccerSport(state) || undefined)?.id);
   const isSoccer = !!game && soccerId !== undefined && game.sport_id === soccerId;
   const finishing = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      const load = async () => {
-        if (!gameRosterId) return;
-        setLoading(true);
-        try {
-          const list = await readTeamOfficials(gameId, gameRosterId);
-          if (live) setOfficials(list);
-          const signed = await readSignatures(gameId, gameRosterId);
-          if (live) setSignatures(signed);
-        } catch (error) {
-          console.log('Reading the team signatures failed', error);
-        } finally {
-          if (live) setLoading(false);
-        }
-      };
-      void load();
-      return () => {
-        live = false;
-      };
-    }, [gameId, gameRosterId]),
-  );
+  // Read on every focus (so a return from the pad shows the new mark) and when the ids change.
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
+  const read = useRead([gameId, gameRosterId, visit] as const, readSigned, {
+    enabled: visit > 0 && !!gameRosterId,
+  });
+  useOnValueChange(read.data, (answer) => {
+    if (!answer) return;
+    setOfficials(answer.officials);
+    if (answer.signatures) setSignatures(answer.signatures);
+  });
+  // The spinner stays until the roster id is known and the first read has ended.
+  const loading = read.status === 'loading' || read.status === 'idle';
 
   const hasSigned = (official: GameTeamOfficial) =>
     signatures.some((signature) => String(signature.team_official?.id) === String(official.id));

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useEffect, useState } from 'react';
+import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   processGame as processGameRequest,
@@ -8,6 +8,8 @@ import {
 } from '@/api/reads/games';
 import { readTeam } from '@/api/reads/teams';
 import { getPlayerTypesBySportId, getSoccerSport } from '@/api/catalogue';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
+import { useRead } from '@/hooks/useRead';
 import { t } from '@/i18n';
 import type { TeamSetupStackScreenProps } from '@/navigation/paramLists';
 import { alert } from '@/platform/alert';
@@ -74,6 +76,9 @@ type Props = {
   navigation: Pick<TeamSetupStackScreenProps<'Setup'>['navigation'], 'addListener' | 'dispatch'>;
 };
 
+const NO_PERMISSION: GamePermission = {};
+const NO_SETTINGS: GameSettings = {};
+
 const permissionOf = (meta: unknown, id: Id): GamePermission => {
   const permissions = (meta as { permissions?: Record<string, GamePermission> } | undefined)
     ?.permissions;
@@ -90,6 +95,22 @@ async function processGame(gameId: Id) {
   }
 }
 
+const logged = (what: string) => (error: unknown) => {
+  console.log(what, error);
+  throw error;
+};
+
+/** The game and the user's rights on it. */
+async function loadGame([gameId, teamId]: readonly [Id, Id, unknown]) {
+  if (!gameId || !teamId) throw new Error('The set-up was opened without a game and a team');
+  const { data, meta } = await readGame<SetupGame>(gameId);
+  const completed = typeof data.ended_at === 'string';
+  const permission = permissionOf(meta, gameId);
+  const reopens = completed && !!(permission.update || permission.admin);
+  const needsRollback = reopens && data.stats_rolledback !== true;
+  return { data, completed, permission, reopens, needsRollback };
+}
+
 /**
  * Loads what every step of one team's set-up needs (game, team, roster ids, permissions, settings)
  * and keeps the steps' Next handlers. A completed game's statistics are rolled back while the
@@ -103,94 +124,93 @@ export function TeamGameSetupContextWrapper({
   navigation,
 }: Props) {
   const soccerSportId = useAppSelector((state) => (getSoccerSport(state) || undefined)?.id);
-  const [game, setGame] = useState<SetupGame | null>(null);
-  const [gamePermission, setGamePermission] = useState<GamePermission>({});
-  const [teamPermission, setTeamPermission] = useState<GamePermission>({});
   const [gameRosterId, setGameRosterId] = useState<Id>('');
   const [teamRosterId, setTeamRosterId] = useState<Id>('');
   const [createPlayerRequiresEmail, setCreatePlayerRequiresEmail] = useState(false);
-  const [teamSportId, setTeamSportId] = useState<Id>('');
-  const [isGameCompleted, setIsGameCompleted] = useState(false);
-  const [isSoccer, setIsSoccer] = useState(false);
-  const [isGenericSport, setIsGenericSport] = useState(false);
-  const [settings, setSettings] = useState<GameSettings>({});
   const [stepCompleteHandlers, setHandlers] = useState<Map<string, StepHandler>>(() => new Map());
-  const [isRollingBackStats, setIsRollingBackStats] = useState(false);
   const [isLoaded, setIsLoaded] = useState(false);
   const [hasAttendingTeamOfficials, setHasAttendingTeamOfficials] = useState(false);
   const [activeGameRosterNumbers, setActiveGameRosterNumbers] = useState<(number | string)[]>([]);
-  const playerTypesBySport = useAppSelector(
-    (state) => getPlayerTypesBySportId(state, teamSportId) as unknown as PlayerTypeInfo[],
-  );
 
   const addStepCompleteHandler = useCallback((route: string, handler: StepHandler) => {
     setHandlers((previous) => new Map(previous).set(route, handler));
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    if (!gameId) return undefined;
-    readGameSettings(gameId)
-      .then((body) => live && setSettings(body ?? {}))
-      .catch((error: unknown) => console.log('Reading the game settings failed', error));
-    return () => {
-      live = false;
-    };
-  }, [gameId]);
+  const settingsRead = useRead(
+    gameId,
+    (id) => readGameSettings(id).catch(logged('Reading the game settings failed')),
+    { enabled: !!gameId },
+  );
+  const settings: GameSettings = settingsRead.data ?? NO_SETTINGS;
 
-  useEffect(() => {
-    let live = true;
-    let removeHook: (() => void) | undefined;
-    const load = async () => {
-      if (!gameId || !teamId) throw new Error('The set-up was opened without a game and a team');
-      const { data, meta } = await readGame<SetupGame>(gameId);
-      if (!live) return;
-      const completed = typeof data.ended_at === 'string';
-      // A game without the field counts as generic, as the server means it.
-      setIsGenericSport(data.generic_sport_id !== null);
-      setGame(data);
-      setIsGameCompleted(completed);
-      setIsSoccer(soccerSportId !== undefined && data.sport_id === soccerSportId);
-      const permission = permissionOf(meta, gameId);
-      setGamePermission(permission);
-      if (completed && (permission.update || permission.admin)) {
-        if (data.stats_rolledback !== true) {
-          setIsRollingBackStats(true);
-          try {
-            await rollbackGame(gameId);
-          } catch (error) {
-            console.log('Rolling back the game statistics failed', error);
-          } finally {
-            if (live) setIsRollingBackStats(false);
-          }
-          if (!live) return;
+  // The game first; then, for a completed game the user may change, its statistics are rolled
+  // back, and the team is read.
+  const gameRead = useRead([gameId, teamId, soccerSportId] as const, (key) =>
+    loadGame(key).catch(logged('Reading the game or team failed')),
+  );
+  const loaded = gameRead.data;
+  const teamRead = useRead(
+    loaded ?? null,
+    async (game, isNewest) => {
+      if (game?.needsRollback) {
+        try {
+          await rollbackGame(gameId);
+        } catch (error) {
+          console.log('Rolling back the game statistics failed', error);
         }
-        removeHook = navigation.addListener('beforeRemove', (event) => {
-          event.preventDefault();
-          void processGame(gameId);
-          navigation.dispatch(event.data.action);
-        });
+        if (!isNewest()) return undefined;
       }
-      const entry = data.playerRosters?.find((roster) => roster.team_id === teamId);
-      setGameRosterId(entry?.id ?? '');
-      const side = [data.homeTeam, data.visitingTeam].find((team) => team?.id === teamId);
-      if (side) {
-        setTeamRosterId(side.active_player_roster?.id ?? '');
-        setCreatePlayerRequiresEmail(side.active_player_roster?.require_email ?? false);
-      }
-      const team = await readTeam<{ sport?: { id?: Id } }>(teamId);
-      if (!live) return;
-      setTeamPermission(permissionOf(team.meta, teamId));
-      setTeamSportId(team.data?.sport?.id ?? '');
-    };
-    load()
-      .catch((error: unknown) => console.log('Reading the game or team failed', error))
-      .finally(() => live && setIsLoaded(true));
-    return () => {
-      live = false;
-      removeHook?.();
-    };
-  }, [gameId, teamId, navigation, soccerSportId]);
+      return readTeam<{ sport?: { id?: Id } }>(teamId).catch(
+        logged('Reading the game or team failed'),
+      );
+    },
+    { enabled: !!loaded },
+  );
+  const isRollingBackStats = !!loaded?.needsRollback && teamRead.status === 'loading';
+
+  // The game's roster ids, once the team read (after any roll-back) has ended.
+  const teamDone = teamRead.status === 'loaded' || teamRead.status === 'failed';
+  const ready = teamDone ? loaded : undefined;
+  useOnValueChange(ready, (game) => {
+    if (!game) return;
+    const entry = game.data.playerRosters?.find((roster) => roster.team_id === teamId);
+    setGameRosterId(entry?.id ?? '');
+    const side = [game.data.homeTeam, game.data.visitingTeam].find((team) => team?.id === teamId);
+    if (side) {
+      setTeamRosterId(side.active_player_roster?.id ?? '');
+      setCreatePlayerRequiresEmail(side.active_player_roster?.require_email ?? false);
+    }
+  });
+  const settled = gameRead.status === 'failed' || teamDone;
+  useOnValueChange(settled, (done) => done && setIsLoaded(true));
+
+  // Leaving the set-up of a reopened game processes it again.
+  const reopened = ready?.reopens ? ready : undefined;
+  useEffect(() => {
+    if (!reopened) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      void processGame(gameId);
+      navigation.dispatch(event.data.action);
+    });
+  }, [reopened, gameId, navigation]);
+
+  const game = loaded?.data ?? null;
+  const isGameCompleted = loaded?.completed ?? false;
+  // A game without the field counts as generic, as the server means it.
+  const isGenericSport = !!loaded && loaded.data.generic_sport_id !== null;
+  const isSoccer =
+    !!loaded && soccerSportId !== undefined && loaded.data.sport_id === soccerSportId;
+  const gamePermission = loaded?.permission ?? NO_PERMISSION;
+  const teamAnswer = teamRead.data;
+  const teamPermission = useMemo(
+    () => (teamAnswer ? permissionOf(teamAnswer.meta, teamId) : NO_PERMISSION),
+    [teamAnswer, teamId],
+  );
+  const teamSportId = teamRead.data?.data?.sport?.id ?? '';
+  const playerTypesBySport = useAppSelector(
+    (state) => getPlayerTypesBySportId(state, teamSportId) as unknown as PlayerTypeInfo[],
+  );
 
   // Rebuilt on each render, as the steps read it; the setters keep their identity.
   const value: TeamGameSetupContextValue = {

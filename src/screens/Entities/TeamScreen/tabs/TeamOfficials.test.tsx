@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeFetch, type SentRequest } from '@/api/testing/fakeFetch';
+import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import TEAM from '@/store/actions/team';
 import TYPE from '@/store/actions/type';
@@ -40,9 +40,13 @@ function FormProbe({ route }: { route?: { params?: object } }) {
 async function renderOfficials(
   permission: object,
   rosters: object[] = [{ uid: 'r1', name: 'Stars 2025' }],
+  /** An answer of its own for a request path, before the usual ones. */
+  reply?: (at: string) => FakeReply | undefined,
 ) {
   const { requests } = installFakeFetch((request) => {
     const at = path(request);
+    const own = reply?.(at);
+    if (own) return own;
     if (at === '/teams/t1')
       return {
         status: 200,
@@ -85,9 +89,10 @@ async function renderOfficials(
   );
   await run(TEAM.read.request, 't1');
   const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef();
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name="TeamOfficials"
@@ -99,13 +104,17 @@ async function renderOfficials(
       </NavigationContainer>
     </Provider>,
   );
+  await settle();
+  return { requests, navigation };
+}
+
+const settle = async () => {
   for (let step = 0; step < 6; step += 1) {
     await act(async () => {
       jest.advanceTimersByTime(150);
     });
   }
-  return { requests };
-}
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -136,4 +145,52 @@ test('a team without rosters reads no officials and says so', async () => {
   const { requests } = await renderOfficials(NONE, []);
   expect(screen.getByText('NO TEAM OFFICIALS FOUND')).toBeTruthy();
   expect(requests.some((r) => path(r).endsWith('/team-officials'))).toBe(false);
+});
+
+test('an old pick answering after a newer one is not shown, and the add button writes to the roster shown', async () => {
+  let r2Reads = 0;
+  const officialsOf = (rosterId: string, who: object, delayMs = 0) => ({
+    status: 200,
+    json: { data: { id: rosterId, team_officials: [who] } },
+    delayMs,
+  });
+  const { navigation } = await renderOfficials(
+    { ...NONE, create: true },
+    [
+      { uid: 'r1', name: 'Stars 2025' },
+      { uid: 'r2', name: 'Stars 2026' },
+    ],
+    (at) => {
+      if (at === '/teams/t1/rosters/r1/team-officials')
+        return officialsOf('tor1', official('o1', 'Amy', 'Bench', 4));
+      if (at !== '/teams/t1/rosters/r2/team-officials') return undefined;
+      r2Reads += 1;
+      // The first read of the second roster answers last of all.
+      return officialsOf('tor2', official('o2', 'Zed', 'Stone', 4), r2Reads === 1 ? 3000 : 0);
+    },
+  );
+  const pick = async (uid: string) => {
+    await act(async () => {
+      screen
+        .UNSAFE_getByProps({ labelField: 'name', valueField: 'id' })
+        .props.onChange({ id: uid });
+    });
+    await settle();
+  };
+  expect(screen.getByText('Amy Bench')).toBeTruthy();
+  await pick('r2');
+  expect(screen.getByTestId('team_officials_loading')).toBeTruthy();
+  // Away and back: the tab reads the chosen roster again, and that answer comes at once.
+  await act(async () => navigation.navigate('EntityCreateOfficial' as never));
+  await act(async () => navigation.goBack());
+  await settle();
+  expect(screen.getByText('Zed Stone')).toBeTruthy();
+  await pick('r1');
+  await settle();
+  await settle();
+  expect(r2Reads).toBe(2);
+  expect(screen.getByText('Amy Bench')).toBeTruthy();
+  expect(screen.queryByText('Zed Stone')).toBeNull();
+  fireEvent.press(screen.getByTestId('team_official_add'));
+  expect(await screen.findByText('form teams tor1 undefined')).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
@@ -15,8 +16,9 @@ import TeamRoster from './TeamRoster';
 beforeAll(() => import('@/components/pickerLibraries'), 30000);
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
+const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 
 const NONE = { update: false, admin: false, create: false, post: false, delete: false };
@@ -49,6 +51,8 @@ type Serve = {
   players?: object[];
   playersReply?: FakeReply;
   createReply?: FakeReply;
+  /** An answer of its own for a request path, before the usual ones. */
+  reply?: (at: string) => FakeReply | undefined;
 };
 
 async function renderRoster({
@@ -58,6 +62,7 @@ async function renderRoster({
   players = [player('p7')],
   playersReply,
   createReply = { status: 200, json: { data: {} } },
+  reply,
 }: Serve) {
   const teamAnswer = {
     status: 200,
@@ -69,6 +74,8 @@ async function renderRoster({
   let listed = rosters;
   const { requests } = installFakeFetch((request) => {
     const at = path(request);
+    const own = reply?.(at);
+    if (own) return own;
     if (at === '/teams/t1') return teamAnswer;
     if (at === '/teams/t1/rosters' && request.method === 'POST') {
       if ('status' in createReply && createReply.status === 200) listed = [roster({ uid: 'new' })];
@@ -223,4 +230,56 @@ test('a roster whose read fails is let go and not read again by itself', async (
   await settle();
   expect(requests.filter((r) => path(r).endsWith('/players'))).toHaveLength(1);
   expect(screen.getByText('Select a roster')).toBeTruthy();
+});
+
+test('switching rosters while one is read shows only the newest pick, and a row removes from it', async () => {
+  const rosterPlayers = (rosterId: string, id: string, delayMs = 0) => ({
+    status: 200,
+    json: { data: { id: rosterId, players: [player(id, { name_last: rosterId })] } },
+    delayMs,
+  });
+  const { requests } = await renderRoster({
+    permission: { ...NONE, update: true },
+    rosters: [roster(), roster({ uid: 'r2', schedule_name: 'Spring League', starts_at: null })],
+    // The first roster's players arrive only after the second's.
+    reply: (at) =>
+      at === '/teams/t1/rosters/r1/players'
+        ? rosterPlayers('tr1', 'p1', 3000)
+        : at === '/teams/t1/rosters/r2/players'
+          ? rosterPlayers('tr2', 'p2')
+          : undefined,
+  });
+  expect(screen.getByTestId('roster_loading')).toBeTruthy();
+  await act(async () => {
+    screen
+      .UNSAFE_getByProps({ labelField: 'name', valueField: 'id' })
+      .props.onChange(rosterOption(roster({ uid: 'r2' }), true));
+  });
+  await settle();
+  await settle();
+  await settle();
+  expect(screen.getByText('Spring League - Unlinked')).toBeTruthy();
+  expect(screen.getByText('2 - p2 tr2')).toBeTruthy();
+  expect(screen.queryByText('1 - p1 tr1')).toBeNull();
+
+  const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByText('2 - p2 tr2'));
+  const [{ options }, choose] = mockShowActionSheet.mock.calls.at(-1);
+  act(() => choose(options.indexOf('Remove')));
+  const ok = alerts.mock.calls.at(-1)?.[2]?.find((button) => button.text === 'OK');
+  await act(async () => ok?.onPress?.());
+  await settle();
+  expect(requests.filter((r) => r.method === 'DELETE').map(path)).toEqual([
+    '/teams/t1/rosters/tr2/players/p2',
+  ]);
+  expect(requests.map((r) => `${r.method} ${path(r)}`).slice(1, 8)).toEqual([
+    'GET /teams/t1/rosters',
+    'GET /teams/t1/rosters',
+    'GET /teams/t1',
+    'GET /teams/t1/rosters/r1/players',
+    'GET /teams/t1/rosters',
+    'GET /teams/t1',
+    'GET /teams/t1/rosters/r2/players',
+  ]);
+  alerts.mockRestore();
 });

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { readTeamRosterOfficials } from '@/api/reads/teams';
-import { useNewestAnswer } from '@/hooks/useNewestAnswer';
+import { useRead } from '@/hooks/useRead';
 import { officialSort } from '../../components/admin/sorts';
 import {
   errorMessageOf,
@@ -10,7 +10,7 @@ import {
   rosterOption,
   type RosterOption,
 } from './rosterOptions';
-import { useChosenRoster } from './useChosenRoster';
+import { useTabFocus } from './useTabFocus';
 
 /** A team official as the roster's team-officials read lists it. */
 export type ServerTeamOfficial = {
@@ -23,70 +23,58 @@ export type ServerTeamOfficial = {
   [field: string]: unknown;
 };
 
+/** One roster's team officials, by last, then first name, with its team-official roster's id. */
+async function readRosterOfficials(teamId: string, rosterId: string) {
+  try {
+    const answer = await readTeamRosterOfficials(teamId, rosterId);
+    const data = answer?.data ?? {};
+    const officials = Array.isArray(data.team_officials)
+      ? [...(data.team_officials as ServerTeamOfficial[])].sort(officialSort)
+      : [];
+    const officialRosterId = data.id === undefined || data.id === null ? null : String(data.id);
+    return { officials, officialRosterId };
+  } catch (failure) {
+    console.log(failure);
+    throw failure;
+  }
+}
+
 /**
  * The team officials tab's state: the team's rosters (named by their own name), and the chosen
- * one's team officials by last, then first name, with the id of its team-official roster.
+ * one's team officials with the id of its team-official roster. Only the newest read of the
+ * chosen roster is shown, so the officials on screen and the roster the form writes to are one.
  */
 export function useTeamOfficials(teamId: string) {
-  const [options, setOptions] = useState<RosterOption[]>([]);
-  const [error, setError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [officials, setOfficials] = useState<ServerTeamOfficial[]>([]);
-  const [officialRosterId, setOfficialRosterId] = useState<string | null>(null);
-  const { chosenId, setChosenId, chosenRef, readerRef, rosterReads } =
-    useChosenRoster('team_officials');
-  const lists = useNewestAnswer();
-
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const rosterList = useRead(teamId, readTeamRosters);
+  const options = useMemo(
+    () => (rosterList.data ?? []).map((roster) => rosterOption(roster, false)),
+    [rosterList.data],
+  );
+  // The first roster is chosen a moment after the rosters arrive.
   useEffect(() => {
-    const isNewest = lists.begin();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new read starts without error
-    setError(null);
-    readTeamRosters(teamId).then(
-      (rosters) => {
-        if (!isNewest()) return;
-        const list = rosters.map((roster) => rosterOption(roster, false));
-        setOptions(list);
-        if (list.length === 0) {
-          setLoading(false);
-          return;
-        }
-        setTimeout(() => isNewest() && setChosenId(list[0].id), FIRST_ROSTER_DELAY_MS);
-      },
-      (failure: unknown) => {
-        if (!isNewest()) return;
-        setError(`An error occurred while requesting rosters | ${errorMessageOf(failure)}`);
-        setLoading(false);
-      },
-    );
-  }, [teamId, lists, setChosenId]);
+    const first = options[0];
+    if (!first) return undefined;
+    const timer = setTimeout(() => setChosenId(first.id), FIRST_ROSTER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [options]);
 
-  const readOfficials = useCallback(async () => {
-    const rosterId = chosenRef.current;
-    if (!rosterId) return;
-    const isNewest = rosterReads.begin();
-    setError(null);
-    setLoading(true);
-    try {
-      const answer = await readTeamRosterOfficials(teamId, rosterId);
-      if (!isNewest()) return;
-      const data = answer?.data ?? {};
-      const list = Array.isArray(data.team_officials)
-        ? [...(data.team_officials as ServerTeamOfficial[])].sort(officialSort)
-        : [];
-      setOfficials(list);
-      setOfficialRosterId(data.id === undefined || data.id === null ? null : String(data.id));
-    } catch (failure) {
-      console.log(failure);
-      if (isNewest())
-        setError(`An error occurred while requesting team officials | ${errorMessageOf(failure)}`);
-    } finally {
-      if (isNewest()) setLoading(false);
-    }
-  }, [teamId, chosenRef, rosterReads]);
+  const roster = useRead(
+    [teamId, chosenId] as const,
+    ([team, rosterId]) => readRosterOfficials(team, String(rosterId)),
+    { enabled: chosenId !== null },
+  );
+  const { reload } = roster;
+  // Each time the tab comes to the front (so also when the form closes) the officials again.
+  useTabFocus('team_officials', () => void reload());
 
-  useEffect(() => {
-    readerRef.current = readOfficials;
-  }, [readerRef, readOfficials]);
+  const awaitingChoice = rosterList.status === 'loaded' && options.length > 0 && !chosenId;
+  const error =
+    rosterList.status === 'failed'
+      ? `An error occurred while requesting rosters | ${errorMessageOf(rosterList.error)}`
+      : roster.status === 'failed'
+        ? `An error occurred while requesting team officials | ${errorMessageOf(roster.error)}`
+        : null;
 
   const chosen = options.find((option) => option.id === chosenId) ?? null;
   return {
@@ -94,9 +82,9 @@ export function useTeamOfficials(teamId: string) {
     chosen,
     choose: (option: RosterOption) => setChosenId(option.id),
     error,
-    loading,
-    officials,
-    officialRosterId,
-    readOfficials,
+    loading: rosterList.status === 'loading' || awaitingChoice || roster.status === 'loading',
+    officials: roster.data?.officials ?? [],
+    officialRosterId: roster.data?.officialRosterId ?? null,
+    readOfficials: () => reload(),
   };
 }

@@ -1,9 +1,11 @@
 import { dayjs } from '@/utils/dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { getSoccerSport } from '@/api/catalogue';
 import { createTeamRoster, readTeamRosterPlayers } from '@/api/reads/teams';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
+import { useRead } from '@/hooks/useRead';
 import TEAM from '@/store/actions/team';
 import { useAppSelector, useRequest } from '@/store/hooks';
 import { individualPlayer, type IndividualPlayerRecord } from '@/store/records';
@@ -15,8 +17,9 @@ import {
   readTeamRosters,
   rosterOption,
   type RosterOption,
+  type ServerRoster,
 } from './rosterOptions';
-import { useChosenRoster } from './useChosenRoster';
+import { useTabFocus } from './useTabFocus';
 
 /** The chosen roster as its players read gives it. */
 export type TeamRosterDetail = {
@@ -29,10 +32,37 @@ export type TeamRosterDetail = {
 
 const EMPTY_DETAIL: TeamRosterDetail = { players: [], serverPlayers: [] };
 
+/** How a read of the chosen roster ended: its players, or the step that failed. */
+type ChosenRead =
+  | { rosterId: string; rosters: ServerRoster[]; detail: TeamRosterDetail }
+  | { rosterId: string; rosters?: ServerRoster[]; failure: unknown };
+
+const rostersFailure = (failure: unknown) =>
+  `An error occurred while requesting rosters | ${errorMessageOf(failure)}`;
+
+const withoutEntry = (set: ReadonlySet<string>, entry: string) => {
+  const next = new Set(set);
+  next.delete(entry);
+  return next;
+};
+
+function detailOf(answer: Awaited<ReturnType<typeof readTeamRosterPlayers>>): TeamRosterDetail {
+  const data = answer?.data ?? {};
+  const serverPlayers = Array.isArray(data.players) ? (data.players as object[]) : [];
+  return {
+    id: typeof data.id === 'string' ? data.id : undefined,
+    require_email: data.require_email === true,
+    players: serverPlayers.map((player) => individualPlayer(player)),
+    serverPlayers,
+  };
+}
+
 /**
  * The roster tab's state: the team's rosters, the chosen one's players in their groups, and the
- * creation of a first roster. A chosen roster whose read fails is let go and not chosen again by
- * itself: pulling down reads the rosters afresh and tries it again.
+ * creation of a first roster. Only the newest read of the chosen roster is shown, so the players
+ * on screen, and the roster id their rows and the add sheet write to, are always one roster's. A
+ * chosen roster whose read fails is let go and not chosen again by itself: pulling down reads the
+ * rosters afresh and tries it again.
  */
 export function useTeamRoster(id: string) {
   const getTeam = useMemo(() => makeGetTeam(), []);
@@ -40,131 +70,130 @@ export function useTeamRoster(id: string) {
   const soccer = useAppSelector(getSoccerSport);
   const isSoccer = !!soccer && !!team.sportId && team.sportId === soccer.id;
   const { call: readTeam } = useRequest(TEAM.read, { everyCall: true });
+  const { isPresent } = useNewestAnswer();
 
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [options, setOptions] = useState<RosterOption[]>([]);
+  // The options of the newest rosters answer: the first is chosen a moment after they arrive.
+  const [arrived, setArrived] = useState<RosterOption[] | null>(null);
+  const [chosenId, setChosenId] = useState<string | null>(null);
   const [detail, setDetail] = useState<TeamRosterDetail>(EMPTY_DETAIL);
   const [noRoster, setNoRoster] = useState(false);
   const [creating, setCreating] = useState(false);
   const [createError, setCreateError] = useState<string | null>(null);
-
-  const { chosenId, setChosenId, chosenRef, readerRef, rosterReads } =
-    useChosenRoster('team_roster');
-  // The newest read of the team's rosters.
-  const lists = useNewestAnswer();
-  const { isPresent } = lists;
   // Rosters whose read failed: the automatic choice passes them over.
-  const failed = useRef(new Set<string>());
+  const [letGo, setLetGo] = useState<ReadonlySet<string>>(() => new Set());
 
-  const chooseFirstLater = useCallback(
-    (list: RosterOption[]) => {
-      const isNewest = lists.join();
-      setTimeout(() => {
-        if (!isNewest()) return;
-        const first = list[0];
-        if (!first || failed.current.has(first.id)) return;
-        setChosenId((current) => current ?? first.id);
-      }, FIRST_ROSTER_DELAY_MS);
-    },
-    [lists, setChosenId],
-  );
-
-  const readRosters = useCallback(async () => {
-    const isNewest = lists.begin();
-    setError(null);
-    try {
-      const rosters = await readTeamRosters(id);
-      if (!isNewest()) return;
-      if (rosters.length === 0) {
-        setOptions([]);
-        setChosenId(null);
-        setLoading(false);
-        setNoRoster(true);
-        return;
-      }
-      const list = rosters.map((roster) => rosterOption(roster, true));
-      setOptions(list);
-      chooseFirstLater(list);
-    } catch (failure) {
-      if (isNewest()) {
-        setError(`An error occurred while requesting rosters | ${errorMessageOf(failure)}`);
-        setLoading(false);
-      }
-      throw failure;
+  const showRosters = (rosters: ServerRoster[]) => {
+    if (rosters.length === 0) {
+      setOptions([]);
+      setChosenId(null);
+      setLoading(false);
+      setNoRoster(true);
+      return;
     }
-  }, [id, chooseFirstLater, lists, setChosenId]);
+    const list = rosters.map((roster) => rosterOption(roster, true));
+    setOptions(list);
+    setArrived(list);
+  };
 
-  const refresh = useCallback(async () => {
-    const rosterId = chosenRef.current;
-    if (!rosterId) return;
-    const isNewest = rosterReads.begin();
+  // The rosters alone: on mount, and afresh while none is chosen.
+  const rosterList = useRead(id, readTeamRosters);
+  useOnValueChange(id, () => setLetGo(new Set()));
+  useOnValueChange(rosterList.status, (status) => {
+    if (status === 'loading') {
+      setError(null);
+      setNoRoster(false);
+      setLoading(true);
+    } else if (status === 'failed') {
+      setError(rostersFailure(rosterList.error));
+      setLoading(false);
+    }
+  });
+  useOnValueChange(rosterList.data, (rosters) => rosters && showRosters(rosters));
+
+  // The chosen roster: the rosters, the team, then its players.
+  const chosenRead = useRead(
+    [id, chosenId] as const,
+    async ([teamId, rosterId]): Promise<ChosenRead> => {
+      const roster = String(rosterId);
+      let rosters: ServerRoster[];
+      try {
+        rosters = await readTeamRosters(teamId);
+      } catch (failure) {
+        return { rosterId: roster, failure };
+      }
+      try {
+        await readTeam({ id: teamId });
+        const detail = detailOf(await readTeamRosterPlayers(teamId, roster));
+        return { rosterId: roster, rosters, detail };
+      } catch (failure) {
+        return { rosterId: roster, rosters, failure };
+      }
+    },
+    { enabled: chosenId !== null },
+  );
+  useOnValueChange(chosenRead.status, (status) => {
+    if (status !== 'loading') return;
     setError(null);
     setLoading(true);
-    try {
-      await readRosters();
-      await readTeam({ id });
-      const answer = await readTeamRosterPlayers(id, rosterId);
-      const data = answer?.data ?? {};
-      const serverPlayers = Array.isArray(data.players) ? (data.players as object[]) : [];
-      if (isNewest()) {
-        failed.current.delete(rosterId);
-        setDetail({
-          id: typeof data.id === 'string' ? data.id : undefined,
-          require_email: data.require_email === true,
-          players: serverPlayers.map((player) => individualPlayer(player)),
-          serverPlayers,
-        });
-      }
-    } catch (failure) {
-      console.log(failure);
-      failed.current.add(rosterId);
-      if (isNewest()) setChosenId((current) => (current === rosterId ? null : current));
-    } finally {
-      if (isNewest()) setLoading(false);
+  });
+  useOnValueChange(chosenRead.data, (read) => {
+    if (!read) return;
+    setLoading(false);
+    if (read.rosters) showRosters(read.rosters);
+    if ('detail' in read) {
+      setDetail(read.detail);
+      setLetGo((now) => (now.has(read.rosterId) ? withoutEntry(now, read.rosterId) : now));
+      return;
     }
-  }, [id, readRosters, readTeam, chosenRef, rosterReads, setChosenId]);
+    if (!read.rosters) setError(rostersFailure(read.failure));
+    console.log(read.failure);
+    setLetGo((now) => new Set(now).add(read.rosterId));
+    setChosenId((current) => (current === read.rosterId ? null : current));
+  });
 
-  // Mount (and another team): the rosters; the first is chosen a moment later.
   useEffect(() => {
-    failed.current.clear();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the read clears the error first
-    readRosters().catch(() => undefined);
-  }, [readRosters]);
+    const first = arrived?.[0];
+    if (!first || letGo.has(first.id)) return undefined;
+    const timer = setTimeout(
+      () => setChosenId((current) => current ?? first.id),
+      FIRST_ROSTER_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [arrived, letGo]);
 
-  // A chosen roster is read at once, and again each time the tab comes to the front.
-  useEffect(() => {
-    readerRef.current = refresh;
-  }, [readerRef, refresh]);
+  const { reload } = chosenRead;
+  // Each time the tab comes to the front the chosen roster is read again.
+  useTabFocus('team_roster', () => void reload());
 
   /** Pull to refresh: the chosen roster again, or the rosters afresh when none is chosen. */
-  const pullToRefresh = useCallback(async () => {
-    if (chosenRef.current) return refresh();
-    failed.current.clear();
-    setLoading(true);
-    await readRosters().catch(() => undefined);
+  const pullToRefresh = async () => {
+    if (chosenId) return reload();
+    setLetGo(new Set());
     // The first roster's choice, a moment later, reads it; a team without rosters stops here.
-  }, [readRosters, refresh, chosenRef]);
+    await rosterList.reload();
+  };
 
-  const createRoster = useCallback(async () => {
+  const createRoster = async () => {
     setCreating(true);
     setCreateError(null);
     try {
       await createTeamRoster(id, `${team.fullName ?? ''} ${dayjs().format('YYYY')}`);
-      if (!isPresent()) return;
-      setNoRoster(false);
-      setLoading(true);
-      // A failing read shows its own error text in place of the tab.
-      await readRosters().catch(() => undefined);
     } catch (failure) {
-      if (isPresent())
+      if (isPresent()) {
         setCreateError(
           `An error occurred while creating a new roster | ${errorMessageOf(failure)}`,
         );
-    } finally {
-      if (isPresent()) setCreating(false);
+        setCreating(false);
+      }
+      return;
     }
-  }, [id, team.fullName, readRosters, isPresent]);
+    // A failing read shows its own error text in place of the tab.
+    await rosterList.reload();
+    if (isPresent()) setCreating(false);
+  };
 
   const chosen = options.find((option) => option.id === chosenId) ?? null;
   const permission = team.permission ?? {};
@@ -193,7 +222,7 @@ export function useTeamRoster(id: string) {
     creating,
     createError,
     createRoster,
-    refresh,
+    refresh: () => reload(),
     pullToRefresh,
   };
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { resendInvitation } from '@/api/reads/invitations';
 import useLoader from '@/components/Loading';
+import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { alert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -18,6 +19,7 @@ export function useReinvite(invitationId: string | undefined) {
   const [Loader, show, hide] = useLoader();
   const [resent, setResent] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { isPresent } = useNewestAnswer();
 
   useEffect(
     () => () => {
@@ -32,6 +34,8 @@ export function useReinvite(invitationId: string | undefined) {
     show();
     try {
       await resendInvitation(invitationId);
+      // Gone meanwhile: its overlay went with it, and no confirmation timer is left behind.
+      if (!isPresent()) return;
       setResent(true);
       timer.current = setTimeout(() => {
         hide();

@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { TableCell } from '@/components/GameSetupRosterTable';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -64,11 +65,8 @@ function PlayerRow({
   customSubTitle,
 }: Props) {
   const [answer, setAnswer] = useState(player.attendance_status ?? null);
-  useEffect(() => {
-    // A reload brings the server's answer back into the row.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setAnswer(player.attendance_status ?? null);
-  }, [player.attendance_status]);
+  // A reload brings the server's answer back into the row.
+  useOnValueChange(player.attendance_status, (next) => setAnswer(next ?? null));
   const [sending, setSending] = useState<number | null>(null);
   const dimmed = !!player.is_injured || !!player.is_suspended;
   const identifier = player.customer_identifier;

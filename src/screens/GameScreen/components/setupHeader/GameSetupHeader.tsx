@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGoalieTypeIdForSport } from '@/api/catalogue';
@@ -6,6 +6,7 @@ import { screens } from '@/navigation/screens';
 import ActionButton from '@/components/ActionButton';
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
 import { useAppSelector } from '@/store/hooks';
 import type { GamePermission, GamePlayerRoster } from '@/store/records';
 import type { GameViewModel } from '@/store/selectors';
@@ -95,36 +96,37 @@ export default function GameSetupHeader({
   const canSetUp = !!(permissions?.admin || permissions?.update || permissions?.score);
   const shouldShowWaiver = !!game.should_show_waiver;
 
-  const [ownEntries, setOwnEntries] = useState<OwnRosterEntry[]>([]);
   const roles = game.user_active_game_roles as UserActiveGameRoles;
-  useEffect(() => {
-    const found = findOwnRosterEntries(
+  const found = useMemo(
+    () =>
+      findOwnRosterEntries(
+        roles,
+        {
+          role: roles?.home_team,
+          roster: homeGameRoster,
+          isPlaceholder: isHomeTeamPlaceholder,
+          teamName: homeTeamName,
+        },
+        {
+          role: roles?.visiting_team,
+          roster: visitingGameRoster,
+          isPlaceholder: isVisitingTeamPlaceholder,
+          teamName: visitingTeamName,
+        },
+      ),
+    [
       roles,
-      {
-        role: roles?.home_team,
-        roster: homeGameRoster,
-        isPlaceholder: isHomeTeamPlaceholder,
-        teamName: homeTeamName,
-      },
-      {
-        role: roles?.visiting_team,
-        roster: visitingGameRoster,
-        isPlaceholder: isVisitingTeamPlaceholder,
-        teamName: visitingTeamName,
-      },
-    );
-    // Entries found replace the kept ones; finding none keeps what was found before.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (found.length > 0) setOwnEntries(found);
-  }, [
-    roles,
-    homeGameRoster,
-    visitingGameRoster,
-    homeTeamName,
-    visitingTeamName,
-    isHomeTeamPlaceholder,
-    isVisitingTeamPlaceholder,
-  ]);
+      homeGameRoster,
+      visitingGameRoster,
+      homeTeamName,
+      visitingTeamName,
+      isHomeTeamPlaceholder,
+      isVisitingTeamPlaceholder,
+    ],
+  );
+  // Entries found replace the kept ones; finding none keeps what was found before.
+  const [ownEntries, setOwnEntries] = useState<OwnRosterEntry[]>(found);
+  useOnValueChange(found, (next) => next.length > 0 && setOwnEntries(next));
   const suspended = ownEntries.some((entry) => !!entry.player.is_suspended);
 
   const [checking, setChecking] = useState(false);

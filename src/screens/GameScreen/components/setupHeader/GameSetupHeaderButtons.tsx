@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnValueChange } from '@/hooks/useOnValueChange';
 import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
 import type { GamePlayerRoster } from '@/store/records';
@@ -54,11 +55,8 @@ export default function GameSetupHeaderButtons({
   isHockey = false,
 }: Props) {
   const [open, setOpen] = useState(!isGameSetupComplete);
-  useEffect(() => {
-    // An incomplete set-up unfolds the panel; a complete one leaves it as the user left it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!isGameSetupComplete) setOpen(true);
-  }, [isGameSetupComplete]);
+  // An incomplete set-up unfolds the panel; a complete one leaves it as the user left it.
+  useOnValueChange(isGameSetupComplete, (complete) => !complete && setOpen(true));
 
   let status = 'Not started';
   let statusColor = colors.ATTENDANCE_GRAY;

@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { updateGameRosterPlayer } from '@/api/reads/games';
+import { useOnValueChange } from '@/hooks/useOnValueChange';
 import { alert } from '@/platform/alert';
 import { logEvent, tags } from '@/platform/analytics';
 import type { GamePlayerRoster } from '@/store/records';
@@ -57,11 +58,8 @@ export default function GameSetupHeaderPlayerAttendance({
 }: Props) {
   const rosterPlayers = attendingTeamGamePlayerRoster.players as GameRosterPlayer[] | undefined;
   const [players, setPlayers] = useState<GameRosterPlayer[]>(rosterPlayers ?? []);
-  useEffect(() => {
-    // A new read of the rosters replaces the answers given here since the last one.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPlayers(rosterPlayers ?? []);
-  }, [rosterPlayers]);
+  // A new read of the rosters replaces the answers given here since the last one.
+  useOnValueChange(rosterPlayers, (next) => setPlayers(next ?? []));
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [open, setOpen] = useState(true);
 
