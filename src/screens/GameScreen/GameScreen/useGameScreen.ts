@@ -149,7 +149,7 @@ export function useGameScreen(params: GameRouteParams, navigation: GameNavigatio
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
-          if (!game?.id) return;
+          if (!game || !game.id) return;
           deleteGame({ id: game.parentId, gameId: game.id }).then(
             () => navigation.goBack(),
             (failure: unknown) => alert(t('common:error'), getErrorMessage(failure)),
