@@ -8,7 +8,10 @@ export type ChatContextValue = {
   /** Reads the team chats; `showLoading` (default true) keeps `loading` up until 1000 ms after. */
   readTeams: (showLoading?: boolean) => Promise<void>;
   loading: boolean;
-  /** The text of the last failed read; a successful read clears it. */
+  /**
+   * The text of a failed read of the rooms, else of the unread counts; the next good read of
+   * that list clears it.
+   */
   error: string | undefined;
   clearTeams: () => void;
   /** Reads the number of unread messages. */

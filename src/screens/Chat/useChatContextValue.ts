@@ -54,7 +54,8 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
   const [userId, setUserId] = useState(() => signedInUserId(store.getState()));
   const [teams, setTeams] = useState<ChatTeamRecord[]>([]);
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | undefined>(undefined);
+  // One failure per list: a good read of the unread counts says nothing of the rooms.
+  const [errors, setErrors] = useState<Partial<Record<ChatListPath, string>>>({});
   const [pendingMessages, setPendingMessages] = useState(0);
   const [client, setClient] = useState<ChatSocketClient | null>(null);
   const currentClient = useRef<ChatSocketClient | null>(null);
@@ -116,8 +117,8 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
   }, [pause, replaceClient, session]);
 
   /**
-   * Reads one chat list for the current user and hands its `data` on; a good read clears the
-   * last error, a failed one sets it. An answer meant for a previous user is dropped.
+   * Reads one chat list for the current user and hands its `data` on; a good read clears that
+   * list's last error, a failed one sets it. An answer meant for a previous user is dropped.
    */
   const readList = useCallback(
     async (path: ChatListPath, take: (data: unknown) => void, fallback: () => string) => {
@@ -126,10 +127,11 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
         const answer = await readChatList(path);
         if (!isCurrent()) return;
         take(answer?.data);
-        setError(undefined);
+        setErrors((now) => (now[path] === undefined ? now : { ...now, [path]: undefined }));
       } catch (failure) {
         console.log(`Reading ${path} failed`, failure);
-        if (isCurrent()) setError(failureText(failure, fallback()));
+        const text = failureText(failure, fallback());
+        if (isCurrent()) setErrors((now) => ({ ...now, [path]: text }));
       }
     },
     [session],
@@ -222,6 +224,8 @@ export function useChatContextValue(store: ChatStore): ChatContextValue {
     void setUp();
     void readPendingMessages();
   });
+
+  const error = errors['/chat/teams'] ?? errors['/chat/teams/pending-messages'];
 
   return useMemo(
     () => ({

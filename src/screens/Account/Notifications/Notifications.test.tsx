@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import type { FakeReply, SentRequest } from '@/api/testing/fakeFetch';
 import { renderAccountScreen, sent } from '../components/testing/renderAccountScreen';
@@ -32,6 +32,19 @@ const reachEnd = async () => {
   fireEvent(list(), 'endReached');
   await settle();
 };
+/** A scroll to `offset` of a list 1240 long (ten rows) seen through a window 800 high. */
+const scrollTo = async (offset: number) => {
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 400, height: 800 },
+      contentSize: { width: 400, height: 1240 },
+    },
+  });
+  await settle();
+};
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => row(from + i));
 const Screen = ({ route }: { route: { name: string; params?: unknown } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
 );
@@ -83,6 +96,62 @@ describe('Notifications', () => {
       'GET /notifications?page=1&filter=all',
       'GET /notifications?page=2&filter=all',
       'GET /notifications?page=2&filter=all',
+    ]);
+  });
+
+  it('a failed next page is asked for again at the next scroll near the end, and no page is skipped', async () => {
+    let pageTwoFails = true;
+    const view = await open((request) => {
+      const page = new URL(request.url).searchParams.get('page');
+      if (page === '2' && pageTwoFails) {
+        pageTwoFails = false;
+        return { status: 500, json: { message: 'down' } };
+      }
+      return pageOf(rows((Number(page) - 1) * 10 + 1, page === '3' ? 5 : 10), 3);
+    });
+    // The ten rows do not fill the list: it signals its end at once, and not again while it stays there.
+    expect(view.requests.map(sent)).toEqual([
+      'GET /notifications?page=1&filter=all',
+      'GET /notifications?page=2&filter=all',
+    ]);
+    expect(screen.queryByText('Title 11')).toBeNull();
+    await scrollTo(0);
+    expect(view.requests).toHaveLength(2);
+
+    await scrollTo(440);
+    expect(screen.getByText('Title 11')).toBeOnTheScreen();
+    // With new rows the list signals its end again.
+    await reachEnd();
+    expect(view.requests.map(sent)).toEqual([
+      'GET /notifications?page=1&filter=all',
+      'GET /notifications?page=2&filter=all',
+      'GET /notifications?page=2&filter=all',
+      'GET /notifications?page=3&filter=all',
+    ]);
+  });
+
+  it('a failed deletion says why in an alert and keeps the list as it was', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const view = await open((request) =>
+      request.method === 'DELETE'
+        ? { status: 403, json: { message: 'This notification cannot be deleted.' } }
+        : pageOf([row(1), row(2)], 1),
+    );
+    fireEvent.press(screen.getAllByTestId(notificationsTestIds.ROW_MENU)[1]);
+    fireEvent.press(screen.getByTestId(notificationsTestIds.DELETE_ENTRY));
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Error',
+      'This notification cannot be deleted.',
+    ]);
+    expect(screen.getByText('Title 1')).toBeOnTheScreen();
+    expect(screen.getByText('Title 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Delete notification?')).toBeNull();
+    expect(view.requests.map(sent)).toEqual([
+      'GET /notifications?page=1&filter=all',
+      'DELETE /notifications/2',
     ]);
   });
 

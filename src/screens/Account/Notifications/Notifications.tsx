@@ -19,6 +19,7 @@ import TallyforgeModal from '@/components/TallyforgeModal';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { notificationsTestIds } from '../testIds';
+import { END_THRESHOLD, nearListEnd } from './listEnd';
 import NotificationRow from './NotificationRow';
 import SheetMenu from './SheetMenu';
 import { useNotifications, type NotificationFilter } from './useNotifications';
@@ -113,7 +114,10 @@ export default function Notifications() {
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         onEndReached={() => void n.loadNextPage()}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={({ nativeEvent }) => {
+          if (nearListEnd(nativeEvent)) n.retryFailedPage();
+        }}
         refreshControl={
           <RefreshControl refreshing={n.refreshing} onRefresh={() => void n.onRefresh()} />
         }

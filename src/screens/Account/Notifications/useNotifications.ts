@@ -9,9 +9,11 @@ import {
   type NotificationsPage,
 } from '@/api/reads/notifications';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
+import { alert } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
 import NOTIFICATIONS from '@/store/actions/notifications';
 import { useRequest } from '@/store/hooks';
+import { messageOf } from '@/utils/errors';
 import { notificationTarget, type NotificationItem } from './notificationTypes';
 
 export type { NotificationFilter };
@@ -29,7 +31,9 @@ const paginationOf = (answer: Page): Pagination =>
  * The notifications list: its pages by filter, reloaded from the first page whenever the screen
  * gains focus, the filter changes, everything is marked read or one is deleted. An answer that
  * arrives after a newer first-page load started is dropped, a next page is asked for once at a
- * time, and the page counter moves on only when the page arrived.
+ * time, and the page counter moves on only when the page arrived. The list does not signal its
+ * end again while it stays at its end, so a next page that failed is asked for again at the next
+ * scroll near the end (`retryFailedPage`).
  */
 export function useNotifications() {
   const navigation = useNavigation();
@@ -49,6 +53,8 @@ export function useNotifications() {
   /** First-page loads (and losses of focus): an answer older than the latest load is stale. */
   const firstPages = useNewestAnswer();
   const loadingMoreRef = useRef(false);
+  /** The last next page failed: it is asked for again at the next scroll near the end. */
+  const pageFailed = useRef(false);
   const focused = useRef(false);
   const refreshingRef = useRef(false);
   const hasRows = useRef(false);
@@ -62,6 +68,7 @@ export function useNotifications() {
       const isNewest = firstPages.begin();
       page.current = 1;
       loadingMoreRef.current = false;
+      pageFailed.current = false;
       setLoadingMore(false);
       setFailed(false);
       try {
@@ -102,6 +109,7 @@ export function useNotifications() {
     const isNewest = firstPages.join();
     const next = page.current + 1;
     loadingMoreRef.current = true;
+    pageFailed.current = false;
     setLoadingMore(true);
     try {
       const answer = await fetchPage(next, filterRef.current);
@@ -114,6 +122,7 @@ export function useNotifications() {
       page.current = next;
     } catch (error) {
       console.log('Loading more notifications failed', error);
+      if (isNewest()) pageFailed.current = true;
     } finally {
       if (isNewest()) {
         loadingMoreRef.current = false;
@@ -121,6 +130,10 @@ export function useNotifications() {
       }
     }
   }, [firstPages]);
+
+  const retryFailedPage = useCallback(() => {
+    if (pageFailed.current) void loadNextPage();
+  }, [loadNextPage]);
 
   const onRefresh = useCallback(async () => {
     setList([]);
@@ -184,9 +197,11 @@ export function useNotifications() {
     setLoading(true);
     try {
       await deleteNotificationRequest(selectedId);
+      // Only a deletion that went through reloads the list (the load reports its own failure).
       await loadFirstPage(filterRef.current);
     } catch (error) {
       console.log('Deleting the notification failed', error);
+      alert('Error', messageOf(error));
     } finally {
       setSelectedId(null);
       setLoading(false);
@@ -205,6 +220,7 @@ export function useNotifications() {
     deleteOpen,
     deleting,
     loadNextPage,
+    retryFailedPage,
     onRefresh,
     onFilterPress,
     setAllAsRead,

@@ -1,13 +1,18 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useContext } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeFetch } from '@/api/testing/fakeFetch';
+import { installFakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import { preloadScreenModules } from '@/app/navigation/screenModules';
 import ChatStackScreen from '@/app/navigation/tabs/ChatStackScreen';
+import { ChatContextWrapper } from '@/app/startup/contexts/ChatContextWrapper';
+import AUTH from '@/store/actions/auth';
 import { dayjs } from '@/utils/dayjs';
+import { requestLine } from '../testing/chatRequests';
 import { ChatContext, chatContextInitialValue, type ChatContextValue } from '../ChatContext';
 import type { ChatTeamRecord } from '../chatTypes';
 import { lastMessageLine, lastMessageTime, unreadBadge } from './chatListFormats';
@@ -15,6 +20,10 @@ import { CHAT_LIST_ERROR } from './TeamChatList';
 
 // A row opens the room, whose sheets need the app root's sheet host.
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/testing/bottomSheetMock'));
+jest.mock(
+  '@/platform/chatSocket',
+  () => require('@/screens/Chat/testing/fakeChatSocket').fakeChatSocketModule,
+);
 
 beforeAll(() => preloadScreenModules());
 
@@ -82,6 +91,76 @@ describe('TeamChatList', () => {
     renderList(chat);
     expect(await screen.findByText(shown)).toBeTruthy();
   });
+});
+
+const Tab = createBottomTabNavigator();
+const Elsewhere = () => <Text>Elsewhere</Text>;
+function UnreadCount() {
+  return <Text>{`unread ${useContext(ChatContext).pendingMessages}`}</Text>;
+}
+
+/** The Chat tab beside another (shown first), over the app's chat context and store; `serve` answers each "GET /path". */
+function renderChatTab(serve: Record<string, () => FakeReply>) {
+  const { requests } = installFakeFetch(
+    (request) => serve[requestLine(request)]?.() ?? { status: 404, json: {} },
+  );
+  const { store } = makeTestStore();
+  store.dispatch(AUTH.login.success({ id: 'u1' }));
+  const ref = createNavigationContainerRef();
+  render(
+    <ChatContextWrapper store={store}>
+      <Provider store={store}>
+        <UnreadCount />
+        <NavigationContainer ref={ref}>
+          <Tab.Navigator initialRouteName="Elsewhere" screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="Chat" component={ChatStackScreen} />
+            <Tab.Screen name="Elsewhere" component={Elsewhere} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </ChatContextWrapper>,
+  );
+  return { ref, lines: () => requests.map(requestLine) };
+}
+
+test('a failed read of the rooms shows the error, not the empty list, and the next visit reads again', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    let roomsFail = true;
+    const { ref, lines } = renderChatTab({
+      'GET /chat/teams': () =>
+        roomsFail
+          ? { status: 500, json: { message: 'down' } }
+          : { status: 200, json: { data: [hawks] } },
+      // The unread counts answer after the rooms.
+      'GET /chat/teams/pending-messages': () => ({
+        status: 200,
+        json: { data: [{ team_id: 't1', unread_messages: 7 }] },
+        delayMs: 50,
+      }),
+    });
+    // The unread count is read at sign-in, before the Chat tab is first shown.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByText('unread 7')).toBeOnTheScreen();
+    await act(async () => ref.navigate('Chat' as never));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText(CHAT_LIST_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByText('NO CONVERSATIONS YET!')).toBeNull();
+
+    const roomReads = () => lines().filter((line) => line === 'GET /chat/teams').length;
+    const readsBefore = roomReads();
+    roomsFail = false;
+    await act(async () => ref.navigate('Elsewhere' as never));
+    await act(async () => ref.navigate('Chat' as never));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Harbour Hawks')).toBeOnTheScreen();
+    expect(screen.queryByText(CHAT_LIST_ERROR)).toBeNull();
+    expect(roomReads()).toBe(readsBefore + 1);
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  }
 });
 
 describe('chat list formats', () => {

@@ -63,19 +63,31 @@ test('a February of a leap year has 29 days', async () => {
   expect(marks()['2028-02-29']).toEqual({ marked: true });
 });
 
-test('a failed month drops its batch, whose months are not asked for again', async () => {
-  const { requests, show, marks } = setUp((query) =>
-    query.get('starts_after')?.startsWith('2025-07')
-      ? { status: 500, json: { message: 'down' } }
-      : days(['2025-06-01']),
-  );
-  await show([
-    { year: 2025, month: 6 },
-    { year: 2025, month: 7 },
-    { year: 2025, month: 8 },
-  ]);
-  expect(requests).toHaveLength(2);
-  expect(marks()).toEqual({});
-  await show([{ year: 2025, month: 6 }]);
-  expect(requests).toHaveLength(2);
+test("a failed month keeps the others' marks and is asked for again when next in view", async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  let julyFails = true;
+  const { requests, show, marks } = setUp((query) => {
+    const month = query.get('starts_after')?.slice(0, 7);
+    if (month === '2025-07' && julyFails) return { status: 500, json: { message: 'down' } };
+    return days([`${month}-01`]);
+  });
+  const months = (...numbers: number[]) => numbers.map((month) => ({ year: 2025, month }));
+  const asked = () => requests.map((r) => new URL(r.url).searchParams.get('starts_after'));
+
+  await show(months(6, 7, 8));
+  expect(asked()).toEqual(['2025-06-01T04:00:00Z', '2025-07-01T04:00:00Z', '2025-08-01T04:00:00Z']);
+  expect(marks()['2025-06-01']).toEqual({ marked: true });
+  expect(marks()['2025-08-01']).toEqual({ marked: true });
+  expect(marks()['2025-07-01']).toBeUndefined();
+  expect(Object.keys(marks())).toHaveLength(30 + 31);
+
+  julyFails = false;
+  await show(months(6, 7));
+  expect(asked().slice(3)).toEqual(['2025-07-01T04:00:00Z']);
+  expect(marks()['2025-07-01']).toEqual({ marked: true });
+  expect(Object.keys(marks())).toHaveLength(30 + 31 + 31);
+
+  await show(months(7, 8));
+  expect(requests).toHaveLength(4);
+  jest.restoreAllMocks();
 });
