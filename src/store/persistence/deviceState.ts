@@ -10,6 +10,7 @@ import {
 import type { Storage } from 'redux-persist';
 import { SAVED_STATE_VERSION } from './persistedSlices';
 import { applyPatch } from './statePatch';
+import type { AnyRecord } from '@/utils/values';
 import { isRecord } from '@/utils/values';
 
 /*
@@ -38,8 +39,6 @@ export const deviceJournalKey = (index: number) => `${DEVICE_STATE_KEY}:${index}
 
 /** The slices saved whole in the device's entry. */
 export const DEVICE_SLICES = ['offline', 'shootout'] as const;
-
-type AnyRecord = Record<string, any>;
 
 /** What the device's entry holds: the two slices, and the records that show queued writes. */
 export type DeviceState = {

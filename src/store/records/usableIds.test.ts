@@ -9,8 +9,7 @@ import SCORING from '../actions/scoring';
 import SHOOTOUT from '../actions/shootout';
 import { rootReducer, type RootState } from '../rootReducer';
 import { flatGamesOf, gameBucketsOf } from '../slices/gameBuckets';
-
-type AnyRecord = Record<string, any>;
+import type { AnyRecord } from '@/utils/values';
 
 const AT = '2025-03-01T18:04:05Z';
 const stored = {
