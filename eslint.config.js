@@ -264,7 +264,8 @@ module.exports = defineConfig([
   {
     // What the start of the web build loads stays small: icon sets are imported one by one (the
     // package index carries every set's glyph table), crash reporting and the pick list only
-    // through the modules that load them on demand; the list library too.
+    // through the modules that load them on demand; the list library too. The app helpers are
+    // imported from their own modules: their index carries every helper and the device library.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -309,6 +310,11 @@ module.exports = defineConfig([
             {
               name: 'react-native-element-dropdown',
               message: 'Use TallyforgeDropdown: it loads the pick list when one is drawn.',
+            },
+            {
+              name: '@/utils/app',
+              message:
+                'Import the helper from its own module in src/utils/app: the index brings every helper into the start.',
             },
           ],
         },

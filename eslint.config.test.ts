@@ -61,3 +61,21 @@ describe('the layer zones', () => {
     expect(await layerErrors(filePath, `${code}\n`)).toEqual([]);
   });
 });
+
+describe('what the web start loads', () => {
+  /** The messages of the start-up import rule ESLint gives `code` as the file at `filePath`. */
+  async function startErrors(filePath: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath });
+    return result.messages
+      .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
+      .map((message) => message.message);
+  }
+
+  test.each([
+    ["import { useOnKeyboardEvent } from '@/utils/app';", true],
+    ["import { useOnKeyboardEvent } from '@/hooks/keyboard';", false],
+    ["import { getPlaceholderImage } from '@/utils/app/placeholders';", false],
+  ])('a start screen: %s refused: %s', async (code, refused) => {
+    expect(await startErrors('src/screens/Auth/probe.tsx', code)).toHaveLength(refused ? 1 : 0);
+  });
+});

@@ -1,19 +1,9 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-export { getRunningUpdate, type RunningUpdate } from './runningUpdate';
-
-/** The installed app's version and build number (from the app config where the platform has none). */
-export function getAppVersion(): { version: string; build: string } {
-  const config = Constants.expoConfig;
-  const configBuild = config?.ios?.buildNumber ?? config?.android?.versionCode;
-  return {
-    version: Application.nativeApplicationVersion ?? config?.version ?? '0.0.0',
-    build:
-      Application.nativeBuildVersion ?? (configBuild !== undefined ? String(configBuild) : '0'),
-  };
-}
+// The version facts alone are in installedApp.ts and the device's name in deviceName.ts: modules
+// of the start-up import those, so that the web start does without the device library.
+export { getAppVersion, getRunningUpdate, type RunningUpdate } from './installedApp';
+export { getDeviceName } from './deviceName';
 
 /** The device's brand, manufacturer and model name, as far as the platform tells them. */
 export function getDeviceMake(): {
@@ -27,11 +17,6 @@ export function getDeviceMake(): {
 /** The operating system's version ("17.4"), or null where the platform does not tell it. */
 export function getOsVersion(): string | null {
   return Device.osVersion;
-}
-
-/** The name the device's owner gave it ("Sam's iPad"), or null where the platform does not tell it. */
-export function getDeviceName(): string | null {
-  return Device.deviceName;
 }
 
 /** The operating system's name and version, as far as the platform tells them. */

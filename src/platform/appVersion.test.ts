@@ -1,7 +1,7 @@
-import { getAppVersion, getRunningUpdate, RunningUpdate } from './appInfo';
+import { getAppVersion, getRunningUpdate, RunningUpdate } from './installedApp';
 import { getSentryVersion, getVersionString } from './appVersion';
 
-jest.mock('./appInfo', () => ({
+jest.mock('./installedApp', () => ({
   getAppVersion: jest.fn(),
   getRunningUpdate: jest.fn(),
 }));

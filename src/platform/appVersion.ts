@@ -1,4 +1,4 @@
-import { getAppVersion, getRunningUpdate } from './appInfo';
+import { getAppVersion, getRunningUpdate } from './installedApp';
 
 /** The release text of crash reports: version and build, as in "2.3.1 (145)". */
 export function getSentryVersion(): string {

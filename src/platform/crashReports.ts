@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { getSentryVersion } from './appVersion';
-import { getAppVersion } from './appInfo';
+import { getAppVersion } from './installedApp';
 import { loadCrashReportSdk, type CrashReportSdk } from './crashReportSdk';
 
 /**

@@ -13,6 +13,9 @@ export type SecureStore = {
 /** Answers a random RFC 4122 version 4 UUID. */
 export type RandomUuid = () => string;
 
+/** The name the device's owner gave it, or null where the platform does not tell it. */
+export type DeviceName = () => string | null;
+
 /** One channel of a chat socket client. */
 export type ChatSocketChannel = {
   bind: (event: string, handler: (data: unknown) => void) => unknown;

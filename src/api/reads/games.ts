@@ -1,39 +1,20 @@
 import { apiPath } from '../apiPath';
 import { req } from '../client';
-import type { Query } from '../queryString';
 import type { ApiListMeta } from '../types';
 import type { GameSettings } from '@/store/records/gameSettings';
 import type { GameRosterPlayer } from '@/utils/roster/types';
 import type { DataAnswer, RosterPlayerCopy } from './answer';
 
+// The reads of the app-wide providers live in followedGames.ts, which the start-up carries alone.
+export {
+  readFollowedGames,
+  readFollowingGames,
+  readGameDates,
+  updateAttendance,
+  type AttendanceUpdate,
+} from './followedGames';
+
 type Id = string | number;
-
-/**
- * The followed games starting in a window, oldest first; `from` and `to` are local date-times
- * ("YYYY-MM-DDTHH:mm:ss") sent as they are.
- */
-export const readFollowingGames = (from: string, to: string) =>
-  req<DataAnswer<unknown[]>>(
-    `/games/following-games?starts_after=${from}&starts_before=${to}&page=1&order=asc&per_page=100`,
-  );
-
-export type AttendanceUpdate = {
-  attendance_status?: unknown;
-  bringing_refreshments?: boolean;
-};
-
-/** A player's or team official's answer for one game roster. */
-export const updateAttendance = async (
-  gameId: Id,
-  rosterId: Id,
-  person: 'players' | 'team-officials',
-  personId: Id,
-  body: AttendanceUpdate,
-) =>
-  req<unknown>(apiPath`/games/${gameId}/rosters/${rosterId}/${person}/${personId}/attendance`, {
-    method: 'PUT',
-    body: JSON.stringify(body),
-  });
 
 /** One game, in the shape the caller declares, with the signed-in user's rights under `meta`. */
 export const readGame = async <Game>(gameId: Id) =>
@@ -241,13 +222,6 @@ export const createGameOfficial = async (gameId: Id, body: GameOfficialCreate) =
   req<unknown>(apiPath`/games/${gameId}/officials`, { method: 'POST', body: JSON.stringify(body) });
 
 // Game lists.
-
-/** The days with games (a bare list under `data`) in a window the query gives. */
-export const readGameDates = (query: Query) => req<DataAnswer>('/games/dates', { query });
-
-/** One page of the followed games in a window the query gives. */
-export const readFollowedGames = (query: Query) =>
-  req<DataAnswer<unknown[]>>('/games/follow', { query });
 
 export type GameListQuery = {
   order?: string;

@@ -6,12 +6,12 @@ import { Environments } from '../environmentStore';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { likePost } from './feed';
 import { setFavorite } from './favorites';
+import { updateAttendance } from './followedGames';
 import {
   createTeamOfficialSignature,
   readGameRosterPart,
   readGameSettings,
   readScheduleGames,
-  updateAttendance,
 } from './games';
 import { deleteNotification } from './notifications';
 import { readVenues } from './venues';

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SheetsProvider } from '@/platform/sheetsProvider';
-import { getAppVersion } from '@/platform/appInfo';
+import { getAppVersion } from '@/platform/installedApp';
 import { buildConfig } from '@/config/buildConfig';
 import { colors } from '@/theme/colors';
 import {

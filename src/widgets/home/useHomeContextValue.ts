@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { readFeedPage } from '@/api/reads/feed';
-import { updateAttendance, readFollowingGames } from '@/api/reads/games';
+import { updateAttendance, readFollowingGames } from '@/api/reads/followedGames';
 import { readHomeGames, readPlayerAttendance, readTeamOfficialAttendance } from '@/api/reads/home';
 import { readInvitations as readInvitationList } from '@/api/reads/invitations';
 import { readNotificationsCount as readNotificationCounts } from '@/api/reads/notifications';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { readFollowedGames, readGameDates } from '@/api/reads/games';
+import { readFollowedGames, readGameDates } from '@/api/reads/followedGames';
 import { readSelfPlayers } from '@/api/reads/users';
 import { useNewestAnswer, type NewestAnswer } from '@/hooks/useNewestAnswer';
 import { getSelfUser } from '@/store/selectors/userSelectors';

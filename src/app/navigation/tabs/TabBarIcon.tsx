@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { getDeviceName } from '@/platform/appInfo';
+import { getDeviceName } from '@/platform/deviceName';
 import { colors } from '@/theme/colors';
 import { tabIcons } from './tabIcons';
 

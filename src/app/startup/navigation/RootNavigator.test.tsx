@@ -32,8 +32,8 @@ jest.mock('@/platform/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
   logScreenView: jest.fn(async () => undefined),
 }));
-jest.mock('@/platform/appInfo', () => ({
-  ...jest.requireActual('@/platform/appInfo'),
+jest.mock('@/platform/installedApp', () => ({
+  ...jest.requireActual('@/platform/installedApp'),
   getAppVersion: () => ({ version: '1.0.0', build: '1' }),
   getRunningUpdate: () => ({ isEmbeddedLaunch: true, isEmergencyLaunch: false, createdAt: null }),
 }));

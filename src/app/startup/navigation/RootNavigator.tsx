@@ -11,7 +11,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { t } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
-import { getAppVersion } from '@/platform/appInfo';
+import { getAppVersion } from '@/platform/installedApp';
 import { getLaunchUrl, onLinkOpened } from '@/platform/launchLinks';
 import { registerNavigationContainer, setCurrentScreenTag } from '@/platform/crashReports';
 import { openExternalUrl } from '@/platform/systemLinks';

@@ -12,7 +12,7 @@ import { colors } from '@/theme/colors';
 import { isDorvik } from '@/config/edition';
 import type { AuthStackScreenProps } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
-import { useOnKeyboardEvent } from '@/utils/app';
+import { useOnKeyboardEvent } from '@/hooks/keyboard';
 import AUTH from '@/store/actions/auth';
 import { useRequest } from '@/store/hooks';
 import { authImages } from '@/components/auth/authImages';
