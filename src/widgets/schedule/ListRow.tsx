@@ -5,8 +5,7 @@ import { getSoccerSport } from '@/api/catalogue/sportSelectors';
 import { getGameStatusTypesBySportId } from '@/api/catalogue/typeListSelectors';
 import GameRowColumns from '@/components/schedule/GameRowColumns';
 import { statusName, type NamedType, type RowGame } from '@/components/schedule/gameRowRules';
-import { sideTeam } from '@/components/schedule/Team';
-import { screens } from '@/navigation/screens';
+import { sideTeam, type RowTeam } from '@/components/schedule/Team';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import GameListRowCarousel, { type CarouselNavigation } from './GameListRowCarousel';
@@ -39,6 +38,12 @@ export type ListRowProps = {
 };
 
 const keepOpenFlag = () => undefined;
+
+/** A parsed team carries the parser's defaults even when the game has none: it counts with an id or a name. */
+const parsedTeam = (team: unknown): RowTeam | undefined => {
+  const record = typeof team === 'object' && team !== null ? (team as RowTeam) : undefined;
+  return record && (record.id || record.fullName || record.name) ? record : undefined;
+};
 
 /**
  * One game of the earlier games screen, on the game's parsed record alone. It finds the game's
@@ -75,14 +80,14 @@ export default function ListRow({
       <Pressable
         testID={`game_row_${game.id ?? ''}`}
         accessibilityRole="button"
-        onPress={() => navigation.push(screens.GAME, { id: game.id, gameNumber: game.gameNumber })}
+        onPress={() => navigation.push('Game', { id: game.id, gameNumber: game.gameNumber })}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <GameRowColumns
           variant="list"
           game={game}
-          homeTeam={sideTeam(game.homeTeam, game.homeTeamSlot)}
-          visitingTeam={sideTeam(game.visitingTeam, game.visitingTeamSlot)}
+          homeTeam={sideTeam(parsedTeam(game.homeTeam), game.homeTeamSlot)}
+          visitingTeam={sideTeam(parsedTeam(game.visitingTeam), game.visitingTeamSlot)}
           gameTypeName={gameTypeName}
           gameStatusName={statusName(game.gameStatus, statusTypes)}
           isSoccer={isSoccer}

@@ -1,5 +1,4 @@
 import React from 'react';
-import { shallowEqual } from 'react-redux';
 
 import { getGameTypesForHockey, getGameTypesForSoccer } from '@/api/catalogue/typeListSelectors';
 import { gameTypeName, type NamedType } from '@/components/schedule/gameRowRules';
