@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scoreMarkers, type RowGame, type ScoreMarker } from './gameRowRules';
+import { scoreMarkers, type RowGame, type RowVariant, type ScoreMarker } from './gameRowRules';
 import Score from './Score';
 import { Facility, Location } from './VenueLines';
 import { colors } from '@/theme/colors';
@@ -21,6 +21,7 @@ export type GameInformationProps = {
   isOpen: boolean;
   setIsOpen: (open: boolean) => void;
   isSoccer?: boolean;
+  variant?: RowVariant;
 };
 
 const timeText = (date: GameInformationProps['gameDate']) =>
@@ -39,12 +40,14 @@ export default function GameInformation({
   isOpen,
   setIsOpen,
   isSoccer = false,
+  variant = 'schedule',
 }: GameInformationProps) {
   const markers = scoreMarkers(
     game,
     { notStarted: gameNotStarted, inProgress: gameInProgress, completed: gameOver },
     gameStatusName,
     isSoccer,
+    variant,
   );
   const marker = (item: ScoreMarker, index: number) => {
     switch (item.kind) {
@@ -57,6 +60,7 @@ export default function GameInformation({
             gameOver={gameOver}
             homeTeamScore={game.homeTeamScore}
             visitingTeamScore={game.visitingTeamScore}
+            variant={variant}
           />
         );
       case 'status':

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { winner } from './gameRowRules';
+import { winner, type RowVariant } from './gameRowRules';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -10,14 +10,19 @@ export type ScoreProps = {
   homeTeamScore?: number | null;
   visitingTeamScore?: number | null;
   isHome?: boolean;
+  variant?: RowVariant;
 };
 
-/** One side's score; the outright winner of a completed game is underlined in yellow. */
+/**
+ * One side's score; the outright winner of a completed game is underlined, and in the games
+ * lists' row also drawn in yellow.
+ */
 export default function Score({
   gameOver = false,
   homeTeamScore = 0,
   visitingTeamScore = 0,
   isHome = false,
+  variant = 'schedule',
 }: ScoreProps) {
   const won = winner(gameOver, homeTeamScore, visitingTeamScore) === (isHome ? 'home' : 'visiting');
   const value = (isHome ? homeTeamScore : visitingTeamScore) ?? 0;
@@ -25,7 +30,7 @@ export default function Score({
     <Text
       testID={isHome ? 'home_score' : 'visiting_score'}
       accessibilityState={{ selected: won }}
-      style={[styles.score, won && styles.won]}
+      style={[styles.score, won && styles.won, won && variant === 'schedule' && styles.wonColour]}
     >
       {value}
     </Text>
@@ -34,5 +39,6 @@ export default function Score({
 
 const styles = StyleSheet.create({
   score: { fontFamily: fonts.TITLE_BOLD, fontSize: 24, color: colors.TEXT, marginHorizontal: 6 },
-  won: { color: colors.AMERICAN_YELLOW, textDecorationLine: 'underline' },
+  won: { textDecorationLine: 'underline' },
+  wonColour: { color: colors.AMERICAN_YELLOW },
 });

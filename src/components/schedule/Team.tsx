@@ -1,9 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import AuthImage from '../AuthImage';
 import TallyforgeImage from '../TallyforgeImage';
+import type { RowVariant } from './gameRowRules';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { genericPlaceholders } from '@/utils/app/placeholders';
 
 const TEAM_PLACEHOLDER = require('@/assets/images/soccer_placeholders/soccer_placeholder_team.png');
 
@@ -12,6 +15,7 @@ export type RowTeam = {
   name_full?: string | null;
   name?: string | null;
   image?: { full_path?: string | null } | null;
+  imageId?: string | null;
   [key: string]: unknown;
 };
 
@@ -25,20 +29,43 @@ export const sideTeam = (team: unknown, slot: unknown): RowTeam =>
 export const teamName = (team: RowTeam, isHome: boolean) =>
   team.fullName || team.name_full || team.name || (isHome ? 'Home' : 'Away');
 
-/** One team column of the game row: logo and name, shaded towards the middle. */
-export default function Team({ team = {}, isHome = false }: { team?: RowTeam; isHome?: boolean }) {
+/**
+ * One team column of the game row: logo and name, shaded towards the middle. The games lists'
+ * row shows the logo at `image.full_path` in a circle; the earlier games screen's row shows the
+ * team's `imageId` and its name in capitals.
+ */
+export default function Team({
+  team = {},
+  isHome = false,
+  variant = 'schedule',
+}: {
+  team?: RowTeam;
+  isHome?: boolean;
+  variant?: RowVariant;
+}) {
   const uri = team.image?.full_path ?? undefined;
+  const name = teamName(team, isHome);
   return (
     <View style={styles.column}>
       <View style={[styles.shade, isHome ? styles.shadeRight : styles.shadeLeft]} />
-      <TallyforgeImage
-        source={uri ? { uri } : undefined}
-        placeholder={TEAM_PLACEHOLDER}
-        style={styles.logo}
-        contentFit="cover"
-      />
+      {variant === 'list' ? (
+        <AuthImage
+          imageId={team.imageId}
+          placeholderImage={genericPlaceholders.team}
+          height={48}
+          width={48}
+          style={styles.listLogo}
+        />
+      ) : (
+        <TallyforgeImage
+          source={uri ? { uri } : undefined}
+          placeholder={TEAM_PLACEHOLDER}
+          style={styles.logo}
+          contentFit="cover"
+        />
+      )}
       <Text style={styles.name} numberOfLines={2}>
-        {teamName(team, isHome)}
+        {variant === 'list' ? name.toUpperCase() : name}
       </Text>
     </View>
   );
@@ -57,5 +84,6 @@ const styles = StyleSheet.create({
   shadeRight: { right: 0 },
   shadeLeft: { left: 0 },
   logo: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', marginBottom: 6 },
+  listLogo: { marginBottom: 6 },
   name: { fontFamily: fonts.TITLE_MEDIUM, fontSize: 13, textAlign: 'center', color: colors.TEXT },
 });

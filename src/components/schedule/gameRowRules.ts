@@ -65,40 +65,64 @@ export type ScoreMarker =
 
 const EXTRA_PERIODS: Record<string, string> = { Extra1: 'ET1', Extra2: 'ET2' };
 
+/**
+ * How a row draws its game: the games lists' row (`schedule`) or the earlier games screen's row
+ * (`list`), which names periods as they come, shows a running period's label above its name,
+ * marks overtime before the game ends and keeps the winner's score colour.
+ */
+export type RowVariant = 'schedule' | 'list';
+
+/** The marker between the status and the visiting score: how far the game has gone. */
+function progressMarker(
+  game: RowGame,
+  state: GameState,
+  status: string | false,
+  isSoccer: boolean,
+  variant: RowVariant,
+): ScoreMarker | null {
+  const overtime = isSoccer ? 'ET' : 'OT';
+  if (game.shootout) {
+    return state.completed
+      ? { kind: 'stacked', top: 'FINAL', bottom: 'SO' }
+      : { kind: 'stacked', bottom: 'SO' };
+  }
+  if (variant === 'list' && game.isOvertime) {
+    return state.completed
+      ? { kind: 'stacked', top: 'FINAL', bottom: overtime }
+      : { kind: 'stacked', bottom: overtime };
+  }
+  if (state.completed) {
+    if (game.isOvertime) return { kind: 'stacked', top: 'FINAL', bottom: overtime };
+    return status ? null : { kind: 'final' };
+  }
+  const label = periodLabel(game.current_period?.period_type?.id);
+  if (game.periodInProgress) {
+    return variant === 'list'
+      ? { kind: 'stacked', top: label, bottom: (game.currentPeriodName ?? '').toUpperCase() }
+      : { kind: 'stacked', top: game.currentPeriodTime ?? '', bottom: label };
+  }
+  if (!game.currentPeriodName) return null;
+  const name =
+    variant === 'list'
+      ? game.currentPeriodName
+      : (EXTRA_PERIODS[game.currentPeriodName] ?? game.currentPeriodName);
+  return { kind: 'stacked', bottom: name.toUpperCase() };
+}
+
 /** The score line's markers for a game in its state. */
 export function scoreMarkers(
   game: RowGame,
   state: GameState,
   status: string | false,
   isSoccer: boolean,
+  variant: RowVariant = 'schedule',
 ): ScoreMarker[] {
   const markers: ScoreMarker[] = [];
   const played = state.inProgress || state.completed;
-  const shootout = Boolean(game.shootout);
   if (played) markers.push({ kind: 'homeScore' });
   if (status) markers.push({ kind: 'status', text: status.toUpperCase() });
-  if (shootout) {
-    markers.push(
-      state.completed
-        ? { kind: 'stacked', top: 'FINAL', bottom: 'SO' }
-        : { kind: 'stacked', bottom: 'SO' },
-    );
-  } else if (state.completed) {
-    if (game.isOvertime) {
-      markers.push({ kind: 'stacked', top: 'FINAL', bottom: isSoccer ? 'ET' : 'OT' });
-    } else if (!status) {
-      markers.push({ kind: 'final' });
-    }
-  } else if (game.periodInProgress) {
-    markers.push({
-      kind: 'stacked',
-      top: game.currentPeriodTime ?? '',
-      bottom: periodLabel(game.current_period?.period_type?.id),
-    });
-  } else if (game.currentPeriodName) {
-    const name = EXTRA_PERIODS[game.currentPeriodName] ?? game.currentPeriodName;
-    markers.push({ kind: 'stacked', bottom: name.toUpperCase() });
-  }
+  const progress = progressMarker(game, state, status, isSoccer, variant);
+  if (progress) markers.push(progress);
   if (played) markers.push({ kind: 'visitingScore' });
   return markers;
 }

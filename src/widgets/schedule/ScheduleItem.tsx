@@ -1,17 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import GameInformation from '@/components/schedule/GameInformation';
+import GameRowColumns from '@/components/schedule/GameRowColumns';
 import {
-  gameStateOf,
   gameTypeName,
   statusName,
   type NamedType,
   type RowGame,
 } from '@/components/schedule/gameRowRules';
-import Team, { sideTeam } from '@/components/schedule/Team';
+import { sideTeam } from '@/components/schedule/Team';
 import { colors } from '@/theme/colors';
-import { getDayjsTZDate } from '@/utils/dates';
 import GameListRowCarousel, { type CarouselNavigation } from './GameListRowCarousel';
 
 export type ListedGame = {
@@ -50,9 +48,6 @@ export default function ScheduleItem({
   isSoccer = false,
 }: ScheduleItemProps) {
   const [isOpen, setIsOpen] = useState(false);
-  const state = gameStateOf(parsedGame);
-  const zone = parsedGame.location?.timezone;
-  const gameDate = parsedGame.startsAt ? getDayjsTZDate(parsedGame.startsAt, zone) : null;
   return (
     <View>
       <Pressable
@@ -61,21 +56,17 @@ export default function ScheduleItem({
         onPress={navigateToGame}
         style={styles.card}
       >
-        <Team team={sideTeam(game.homeTeam, game.homeTeamSlot)} isHome />
-        <GameInformation
+        <GameRowColumns
           game={parsedGame}
+          homeTeam={sideTeam(game.homeTeam, game.homeTeamSlot)}
+          visitingTeam={sideTeam(game.visitingTeam, game.visitingTeamSlot)}
           gameTypeName={gameTypeName(parsedGame.gameType, gameTypes)}
-          gameNotStarted={state.notStarted}
-          gameOver={state.completed}
-          gameInProgress={state.inProgress}
-          gameDate={gameDate}
           gameStatusName={statusName(parsedGame.gameStatus, gameStatusTypes)}
           onToggle={keepOpenFlag}
           isOpen={isOpen}
           setIsOpen={setIsOpen}
           isSoccer={isSoccer}
         />
-        <Team team={sideTeam(game.visitingTeam, game.visitingTeamSlot)} />
       </Pressable>
       {isOpen && game.id ? <GameListRowCarousel id={game.id} navigation={navigation} /> : null}
     </View>

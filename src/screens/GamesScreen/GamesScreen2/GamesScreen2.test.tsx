@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,10 @@ import { installFakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import { dayjs } from '@/utils/dayjs';
 import GamesScreen2 from './GamesScreen2';
+
+jest.mock('react-native-reanimated-carousel', () =>
+  require('@/components/carousel/testing/carouselMock'),
+);
 
 const Stack = createStackNavigator();
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
@@ -22,15 +26,19 @@ const game = (id: string, root: object | null) => ({
   rootSchedule: root,
 });
 
-function renderScreen(reply: (path: string) => FakeReply, params?: object) {
+const Opened = () => null;
+
+function renderScreen(reply: (path: string) => FakeReply, params?: object, state?: object) {
   const { requests } = installFakeFetch((request) => reply(path(request.url)));
-  const { store } = makeTestStore();
+  const { store } = makeTestStore(undefined, state);
   const ref = createNavigationContainerRef();
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name="Games" component={GamesScreen2} initialParams={params} />
+          <Stack.Screen name="Game" component={Opened} />
+          <Stack.Screen name="Schedule" component={Opened} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -101,5 +109,43 @@ describe('GamesScreen2', () => {
       `starts_before=${dayjs.utc(day(10)).add(6, 'month').format('YYYY-MM-DD')}`,
     );
     expect(requests().filter((url) => url.startsWith('/games/follow'))).toHaveLength(1);
+  });
+
+  test('one card per competition with a row per game: one row open at a time, a tap pushes the game', async () => {
+    const catalogue = {
+      types: {
+        sports: { hk: { id: 'hk', name: 'hockey', gameTypes: [{ id: '3', name: 'Playoff' }] } },
+      },
+    };
+    const root = { id: 'c1', name: 'Winter Hockey', organization: { name: 'Northshore Rec' } };
+    const typed = (id: string) => ({ ...game(id, root), game_type_id: 3, league_game_number: 4 });
+    const { ref } = renderScreen(
+      (url) =>
+        url.startsWith('/games/dates')
+          ? { status: 200, json: { data: [day(2)] } }
+          : url.startsWith('/games/follow')
+            ? { status: 200, json: { data: [typed('g1'), typed('g3')] } }
+            : { status: 200, json: { data: [] } },
+      undefined,
+      catalogue,
+    );
+    expect(await screen.findByText('NORTHSHORE REC')).toBeTruthy();
+    expect(screen.getAllByText('Playoff')).toHaveLength(2);
+    expect(screen.getByText('HOME G1')).toBeTruthy();
+
+    const [first, second] = screen.getAllByTestId('game_row_toggle');
+    fireEvent.press(first);
+    expect(screen.getAllByTestId('game_row_carousel')).toHaveLength(1);
+    fireEvent.press(second);
+    expect(screen.getAllByTestId('game_row_carousel')).toHaveLength(1);
+    expect(
+      screen.getAllByTestId('game_row_toggle').map((arrow) => arrow.props.accessibilityLabel),
+    ).toEqual(['Show details', 'Hide details']);
+    fireEvent.press(screen.getAllByTestId('game_row_toggle')[1]);
+    expect(screen.queryByTestId('game_row_carousel')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('game_row_g3'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Game'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ id: 'g3', gameNumber: 4 });
   });
 });

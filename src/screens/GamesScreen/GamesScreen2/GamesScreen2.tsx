@@ -9,11 +9,10 @@ import Empty from '@/components/Empty';
 import { useRefresh } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
-import type { ScheduleGameGroup } from '@/store/utils/grouping';
-import type { CarouselNavigation } from '@/widgets/schedule/GameListRowCarousel';
-import CompetitionGroups from '../components/CompetitionGroups';
+import type { ListRowNavigation } from '@/widgets/schedule/ListRow';
 import DateScroller from '../components/DateScroller';
 import HelpIcon from '../components/HelpIcon';
+import GameGroupCards from './GameGroupCards';
 import { useGamesScreen2 } from './useGamesScreen2';
 
 type Props = GamesStackScreenProps<'Games'>;
@@ -23,7 +22,7 @@ export default function GamesScreen2(props: Props) {
   const { navigation } = props;
   const screen = useGamesScreen2(props);
   const { refreshControl } = useRefresh(screen.refresh, { backgroundColor: 'transparent' });
-  const listNavigation: CarouselNavigation = navigation;
+  const listNavigation: ListRowNavigation = navigation;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -69,9 +68,11 @@ export default function GamesScreen2(props: Props) {
           contentContainerStyle={styles.list}
         >
           {screen.groups.length > 0 ? (
-            <CompetitionGroups
-              groups={screen.groups as unknown as ScheduleGameGroup[]}
+            <GameGroupCards
+              groups={screen.groups}
               navigation={listNavigation}
+              openGameId={screen.openGameId}
+              onToggleGame={screen.toggleGame}
             />
           ) : (
             <Empty

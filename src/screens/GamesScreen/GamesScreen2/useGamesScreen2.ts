@@ -9,6 +9,7 @@ import GAME from '@/store/actions/game';
 import { useRequest } from '@/store/hooks';
 import { dayjs } from '@/utils/dayjs';
 import type { ListedGame } from '@/widgets/schedule/ScheduleItem';
+import { listGroups } from './listGroups';
 import { deviceZone } from '../components/deviceZone';
 import {
   calculateClosestDay,
@@ -75,8 +76,14 @@ export function useGamesScreen2({ navigation, route }: Props) {
     { enabled: isFocused && !pendingDay && !!day },
   );
   const groups = useMemo(
-    () => groupByRootSchedule(Array.isArray(games.data?.data) ? games.data.data : []),
+    () => listGroups(groupByRootSchedule(Array.isArray(games.data?.data) ? games.data.data : [])),
     [games.data],
+  );
+  // The game whose row is open; opening another row closes it.
+  const [openGameId, setOpenGameId] = useState<string | undefined>();
+  const toggleGame = useCallback(
+    (id: string | undefined) => setOpenGameId((open) => (open === id ? undefined : id)),
+    [],
   );
   const loading = day ? games.status === 'loading' : !datesSettled;
 
@@ -105,5 +112,5 @@ export function useGamesScreen2({ navigation, route }: Props) {
     setSelectedIdx(index);
   };
 
-  return { dates, loading, selectedIdx, groups, refresh, onDateSelect };
+  return { dates, loading, selectedIdx, groups, openGameId, toggleGame, refresh, onDateSelect };
 }

@@ -4,15 +4,22 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { FlashList } from '@/components/flashList';
-import { getAllGameStatusTypes, getAllGameTypes, getSoccerSport } from '@/api/catalogue';
-import ScheduleContainer from '@/components/scheduleGames/ScheduleContainer';
-import ScheduleDateSeparator from '@/components/scheduleGames/ScheduleDateSeparator';
+import {
+  getAllGameStatusTypes,
+  getAllGameTypes,
+  getHockeySport,
+  getSoccerSport,
+} from '@/api/catalogue';
+import type { NamedType } from '@/components/schedule/gameRowRules';
+import ScheduleDateSeparator from '@/components/schedule/ScheduleDateSeparator';
 import { ShimmerBar } from '@/components/shimmer/ShimmerBar';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import type { DayGameGroup } from '@/store/utils/grouping';
 import { dayjs } from '@/utils/dayjs';
+import type { CarouselNavigation } from '@/widgets/schedule/GameListRowCarousel';
+import ScheduleContainer from '@/widgets/schedule/ScheduleContainer';
 import { usePushRoute } from '../tabHooks';
 import type { GameListFilter } from './gameBounds';
 import { useGameList } from './useGameList';
@@ -36,10 +43,11 @@ function Skeleton() {
 export default function GameList({ route }: Props) {
   const { filter } = route.params;
   const list = useGameList(route.params);
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<CarouselNavigation>();
   const push = usePushRoute();
-  const gameStatusTypes = useAppSelector(getAllGameStatusTypes, shallowEqual);
-  const gameTypes = useAppSelector(getAllGameTypes, shallowEqual);
+  const gameStatusTypes = useAppSelector(getAllGameStatusTypes, shallowEqual) as NamedType[];
+  const gameTypes = useAppSelector(getAllGameTypes, shallowEqual) as NamedType[];
+  const hockey = useAppSelector(getHockeySport);
   const soccer = useAppSelector(getSoccerSport);
 
   const renderItem = useCallback(
@@ -59,6 +67,7 @@ export default function GameList({ route }: Props) {
               navigation={navigation}
               gameStatusTypes={gameStatusTypes}
               gameTypes={gameTypes}
+              hockeySportId={hockey ? hockey.id : undefined}
               soccerSportId={soccer ? soccer.id : undefined}
               onPressTitle={(id) => push('Schedule', { id })}
             />
@@ -66,7 +75,7 @@ export default function GameList({ route }: Props) {
         ))}
       </View>
     ),
-    [filter, navigation, gameStatusTypes, gameTypes, soccer, push],
+    [filter, navigation, gameStatusTypes, gameTypes, hockey, soccer, push],
   );
 
   if (list.loading && !list.refreshing) return <Skeleton />;

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,9 @@ import ScheduleGames from './ScheduleGames';
 
 const mockChoose = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useActionSheetChooser: () => mockChoose }));
+jest.mock('react-native-reanimated-carousel', () =>
+  require('@/components/carousel/testing/carouselMock'),
+);
 
 const utc = (date: Date) => date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -57,11 +60,11 @@ const LEVELS = {
 
 const at = (request: SentRequest) => new URL(request.url);
 
-function renderGames(params: object, reply: (request: SentRequest) => FakeReply) {
+function renderGames(params: object, reply: (request: SentRequest) => FakeReply, state?: object) {
   const { requests } = installFakeFetch((request) =>
     at(request).pathname.endsWith('/children/dropdown') ? LEVELS : reply(request),
   );
-  const { store } = makeTestStore();
+  const { store } = makeTestStore(undefined, state);
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -120,5 +123,46 @@ describe('ScheduleGames', () => {
     const last = gameReads()[gameReads().length - 1];
     expect(pathOf(last)).toBe('/schedules/d1/games');
     expect(query(last)).toMatchObject({ team_id: 't9', exclude_cancelled_games: '1' });
+  });
+
+  test("a row is the Games tab's row: logo, FINAL, type line, and the arrow opens its carousel", async () => {
+    const catalogue = {
+      types: {
+        sports: { hk: { id: 'hk', name: 'hockey', gameTypes: [{ id: '2', name: 'Playoff' }] } },
+      },
+    };
+    const final = {
+      ...game('g1', '2026-03-10T18:00:00Z'),
+      sport_id: 'hk',
+      game_type_id: 2,
+      started_at: '2026-03-10T18:00:00Z',
+      ended_at: '2026-03-10T20:00:00Z',
+      home_team_score: 3,
+      visiting_team_score: 1,
+      homeTeam: {
+        id: 't1',
+        name_full: 'Home g1',
+        image: { full_path: 'https://img.test/hawks.png' },
+      },
+    };
+    const { requests } = renderGames(
+      { entityType: 'teams', id: 't1' },
+      (request) =>
+        pathOf(request) === '/games' ? pageOf([final]) : { status: 200, json: { data: [] } },
+      catalogue,
+    );
+    await screen.findByText('Home g1');
+    expect(screen.getByText('FINAL')).toBeTruthy();
+    expect(screen.getByText('Playoff')).toBeTruthy();
+    const logos = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        JSON.stringify(node.props.source ?? null).includes('https://img.test/hawks.png'),
+    );
+    expect(logos.length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('game_row_toggle'));
+    expect(screen.getByTestId('game_row_carousel')).toBeTruthy();
+    await waitFor(() => expect(requests.some((r) => pathOf(r) === '/games/g1')).toBe(true));
   });
 });
