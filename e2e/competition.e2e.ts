@@ -50,7 +50,7 @@ browserTest(test, 'the competition screen: games, standings and statistics', asy
   ]);
 
   // Today's games, then the past ones by day, page by page.
-  await h.page.getByTestId('schedule_game_gm00000000000003').waitFor(WAIT);
+  await h.page.getByTestId('game_row_gm00000000000003').waitFor(WAIT);
   await h.page
     .getByRole('button', { name: /^past$/i })
     .or(h.page.getByText(/^past$/i))
