@@ -7,7 +7,7 @@ import { fonts } from '@/theme/fonts';
 /** A day's heading in a games list: the date centred between two rules. */
 export default function ScheduleDateSeparator({ date }: { date: string }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="header">
       <View style={styles.rule} />
       <Text style={styles.text}>{date}</Text>
       <View style={styles.rule} />
