@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  getActionFromState,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -121,10 +122,15 @@ export default function RootNavigator({
         return;
       }
       const rootState = navigationRef.getRootState();
-      const action = linkAction(target, {
-        routeNames: rootState?.routeNames ?? [],
-        focusedTab: getFocusedTab(rootState as any),
-      });
+      // In the browser an address of a screen opens it in the tab the address names.
+      const addressed =
+        Platform.OS === 'web' && target.kind === 'entity' ? stateForPath(link.path) : undefined;
+      const action = addressed
+        ? getActionFromState(addressed)
+        : linkAction(target, {
+            routeNames: rootState?.routeNames ?? [],
+            focusedTab: getFocusedTab(rootState as any),
+          });
       if (action) navigationRef.dispatch(action);
     },
     [navigationRef, store],
