@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserTest, type Harness } from './harness';
-import { DEMO, signInWithForm, text, WAIT } from './pageHelpers';
+import { DEMO, recordApiRequests, sentTo, signInWithForm, text, until, WAIT } from './pageHelpers';
 
 const pathOf = (h: Harness) => new URL(h.page.url()).pathname;
 
@@ -58,5 +58,16 @@ browserTest(
       await h.page.waitForURL((url) => url.pathname === '/', WAIT);
       assert.equal(await h.page.getByTestId('entity_name').count(), 0, bad);
     }
+  },
+);
+
+browserTest(
+  test,
+  'a signed-out link without a screen address still opens its screen',
+  async (h) => {
+    const sent = recordApiRequests(h.page);
+    await h.page.goto(`${h.appUrl}/password-reset?token=abc`);
+    await text(h.page, 'Change Password').waitFor(WAIT);
+    await until(() => sentTo(sent, 'GET', '/auth/password/reset/abc').length > 0, 'the link check');
   },
 );
