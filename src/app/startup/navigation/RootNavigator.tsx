@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  getActionFromState,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -32,6 +33,7 @@ import {
   runStartupServerCheck,
   type StartupError,
 } from './startupServerCheck';
+import { stateForPath, webLinking } from './screenPaths';
 import { storeOf, storePageUrl } from './storePages';
 import { chooseGate } from './updateGate';
 import UpdateScreen from './UpdateScreen';
@@ -60,6 +62,9 @@ const selectLastScoredGameId = (state: OfflineFacts) => {
   const id = state.offline?.lastScoredGameId;
   return typeof id === 'string' || typeof id === 'number' ? id : false;
 };
+
+/** The path and query of an address ("/team/t1?x=1" of "https://host/team/t1?x=1"). */
+const pathOfUrl = (url: string): string => url.replace(/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/, '');
 
 /** Records the "link" analytics event of an incoming link. */
 export function logLinkingAnalytics(path: string): void {
@@ -94,6 +99,9 @@ export default function RootNavigator({
   const pendingLink = useRef<string | null>(null);
   const awaitingSignIn = useRef<string | null>(null);
   const startup = useNewestAnswer();
+  // Read before the container's first render: in the browser the linking then rewrites the
+  // address to the screen it shows.
+  const [launchUrl] = useState(() => getLaunchUrl());
 
   const handleLink = useCallback(
     ({ url }: { url: string | null | undefined }) => {
@@ -114,10 +122,15 @@ export default function RootNavigator({
         return;
       }
       const rootState = navigationRef.getRootState();
-      const action = linkAction(target, {
-        routeNames: rootState?.routeNames ?? [],
-        focusedTab: getFocusedTab(rootState as any),
-      });
+      // In the browser an address of a screen opens it in the tab the address names.
+      const addressed =
+        Platform.OS === 'web' && target.kind === 'entity' ? stateForPath(link.path) : undefined;
+      const action = addressed
+        ? getActionFromState(addressed)
+        : linkAction(target, {
+            routeNames: rootState?.routeNames ?? [],
+            focusedTab: getFocusedTab(rootState as any),
+          });
       if (action) navigationRef.dispatch(action);
     },
     [navigationRef, store],
@@ -150,9 +163,19 @@ export default function RootNavigator({
         return true;
       },
     });
-    getLaunchUrl()
+    launchUrl
       .then((url) => {
-        if (isCurrent()) handleLink({ url });
+        if (!isCurrent()) return;
+        // In the browser the linking has already opened the signed-in screen of the address.
+        if (
+          Platform.OS === 'web' &&
+          url &&
+          selectIsLoggedIn(store.getState() as OfflineFacts) &&
+          stateForPath(pathOfUrl(url)) !== undefined
+        ) {
+          return;
+        }
+        handleLink({ url });
       })
       .catch((error) => console.log('Reading the launch link failed', error));
     const subscription = onLinkOpened(handleLink);
@@ -161,7 +184,7 @@ export default function RootNavigator({
       stopResume();
       subscription.remove();
     };
-  }, [dispatch, store, navigationRef, handleLink, setNavigationRef, startup]);
+  }, [dispatch, store, navigationRef, handleLink, setNavigationRef, startup, launchUrl]);
 
   useEffect(() => {
     if (!isAuthenticatedFromContext || !awaitingSignIn.current) return undefined;
@@ -256,7 +279,12 @@ export default function RootNavigator({
     );
   }
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <RootStack isAuthenticated={isAuthenticatedFromContext} />
     </NavigationContainer>
   );
