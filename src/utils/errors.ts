@@ -19,16 +19,12 @@ export const getErrorMessage = (error?: unknown): string => {
   if (!error) return fallback;
   if (typeof error === 'string') return error;
   if (typeof error !== 'object') return fallback;
-  const { invalid_fields: invalidFields, message } = error as {
-    invalid_fields?: unknown;
-    message?: unknown;
-  };
+  const { invalid_fields: invalidFields } = error as { invalid_fields?: unknown };
   if (invalidFields && typeof invalidFields === 'object') {
     const lines = Object.values(invalidFields).flatMap(messageLines);
     return [t('errors:invalidFields'), ...lines].join('\n');
   }
-  if (message && typeof message === 'string') return message;
-  return fallback;
+  return messageOf(error, fallback);
 };
 
 const capitaliseFirst = (text: string): string => {
