@@ -62,6 +62,46 @@ test.each([
   ['a message that is no text', { message: { code: 7 } }, DEFAULT, 'fallback'],
   ['nothing', undefined, DEFAULT, 'fallback'],
   ['a number', 42, DEFAULT, 'fallback'],
+  ['an empty answer', {}, DEFAULT, 'fallback'],
+  ['a blank text', '   ', DEFAULT, 'fallback'],
+  [
+    'an answer with an error record',
+    { error: { message: 'Token expired' } },
+    'Token expired',
+    'Token expired',
+  ],
+  ['an error record without words', { error: { code: 3 } }, DEFAULT, 'fallback'],
+  [
+    'a 500 answer with the server message',
+    {
+      status: 500,
+      url: 'https://api.test/games/9',
+      message: 'There was a problem (500): Roster locked https://api.test/games/9',
+    },
+    'Roster locked',
+    'Roster locked',
+  ],
+  [
+    'a 500 answer without one',
+    {
+      status: 500,
+      url: 'https://api.test/games/9',
+      message: 'There was a problem (500):  https://api.test/games/9',
+    },
+    DEFAULT,
+    'fallback',
+  ],
+  [
+    'an unreadable answer',
+    {
+      status: 502,
+      url: 'https://api.test/games',
+      message: 'Network unavailable (502) https://api.test/games',
+    },
+    DEFAULT,
+    'fallback',
+  ],
+  ['a time-out', new Error('Error: Aborted URL:https://api.test/games (GET)'), DEFAULT, 'fallback'],
 ])('the message of %s', (_, failure, text, withFallback) => {
   expect(messageOf(failure)).toBe(text);
   expect(messageOf(failure, 'fallback')).toBe(withFallback);

@@ -19,16 +19,12 @@ export const getErrorMessage = (error?: unknown): string => {
   if (!error) return fallback;
   if (typeof error === 'string') return error;
   if (typeof error !== 'object') return fallback;
-  const { invalid_fields: invalidFields, message } = error as {
-    invalid_fields?: unknown;
-    message?: unknown;
-  };
+  const { invalid_fields: invalidFields } = error as { invalid_fields?: unknown };
   if (invalidFields && typeof invalidFields === 'object') {
     const lines = Object.values(invalidFields).flatMap(messageLines);
     return [t('errors:invalidFields'), ...lines].join('\n');
   }
-  if (message && typeof message === 'string') return message;
-  return fallback;
+  return messageOf(error, fallback);
 };
 
 const capitaliseFirst = (text: string): string => {
@@ -65,19 +61,51 @@ export const createErrorMessage = (invalidFields?: unknown): string | null => {
     .join('\n');
 };
 
-/** A failure's own words: the non-empty `message` of an error or a server answer, or a non-empty text. */
+type FailureFields = { message?: unknown; error?: unknown; url?: unknown; status?: unknown };
+
+const fieldsOf = (failure: unknown): FailureFields | undefined =>
+  typeof failure === 'object' && failure !== null ? (failure as FailureFields) : undefined;
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+// The HTTP client puts the server's message of a 500 answer between these and the address.
+const SERVER_ERROR_PREFIX = 'There was a problem (500): ';
+
+/**
+ * The server's words inside a text the HTTP client wrote around the request's address, or
+ * undefined when the text names the address without any (a cut-off answer, a lost connection):
+ * a person is never shown an address.
+ */
+const withoutAddress = (message: string, url: unknown): string | undefined => {
+  const address = typeof url === 'string' && url !== '' ? url : undefined;
+  if (message.startsWith(SERVER_ERROR_PREFIX)) {
+    const words = message.slice(SERVER_ERROR_PREFIX.length);
+    return nonEmptyText(
+      address && words.endsWith(address) ? words.slice(0, -address.length) : words,
+    )?.trim();
+  }
+  if (address && message.includes(address)) return undefined;
+  if (/ URL:\S+ \([A-Z]+\)$/.test(message)) return undefined;
+  return message;
+};
+
+/**
+ * A failure's own words: the non-empty `message` of an error or a server answer, the `message`
+ * of an answer's `error` record, or a non-empty text.
+ */
 const ownMessage = (failure: unknown): string | undefined => {
-  const message =
-    typeof failure === 'object' && failure !== null && 'message' in failure
-      ? (failure as { message: unknown }).message
-      : failure;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  const fields = fieldsOf(failure);
+  if (!fields) return nonEmptyText(failure);
+  const message = nonEmptyText(fields.message) ?? nonEmptyText(fieldsOf(fields.error)?.message);
+  return message === undefined ? undefined : withoutAddress(message, fields.url);
 };
 
 /**
  * The message a failure carries: an error's or a server answer's non-empty `message`, or the
- * failure itself when it is a non-empty text. Without words of its own it reads as `fallback`
- * when one is given, else as the general error text (never "[object Object]").
+ * failure itself when it is a non-empty text. Without words of its own (also when its only text is
+ * one the HTTP client wrote around the request's address) it reads as `fallback` when one is
+ * given, else as the general error text (never "[object Object]").
  */
 export function messageOf(failure: unknown): string;
 export function messageOf<F>(failure: unknown, fallback: F): string | F;

@@ -1,6 +1,7 @@
 import { randomUuid } from '@/platform/randomUuid';
 import type { ChatMessage } from '@/store/utils/chatMessage';
 import type { TeamChatEvent } from './chatTypes';
+import { messageOf } from '@/utils/errors';
 
 export type MessageList = ChatMessage[];
 export type MessagesUpdate = MessageList | ((current: MessageList) => MessageList);
@@ -37,7 +38,4 @@ export const eventToMessage = (event: TeamChatEvent, defaultAvatar: string): Cha
 };
 
 /** The text of a failure: its own message, else the fallback. */
-export const failureText = (error: unknown, fallback = ''): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-};
+export const failureText = (error: unknown, fallback = ''): string => messageOf(error, fallback);

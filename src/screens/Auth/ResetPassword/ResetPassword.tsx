@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ApiError } from '@/api/apiError';
 import TallyforgeButton from '@/components/TallyforgeButton';
 import TallyforgeImage from '@/components/TallyforgeImage';
 import TallyforgeTextInput from '@/components/TallyforgeTextInput';
@@ -19,6 +18,7 @@ import { authImages } from '@/components/auth/authImages';
 import DarkAuthFrame from '../components/DarkAuthFrame';
 import { usePasswordRules } from '../components/passwordRules';
 import { useResetLinkCheck } from './useResetLinkCheck';
+import { messageOf } from '@/utils/errors';
 
 export const INVALID_TOKEN_MESSAGE = 'Invalid token';
 
@@ -52,8 +52,7 @@ export default function ResetPassword({ navigation, route }: Props) {
   const keyboardShown = useOnKeyboardEvent();
   const { passwordError, confirmationError } = usePasswordRules(password, confirmation);
 
-  const failure =
-    error === undefined ? null : ((error as ApiError | undefined)?.message ?? String(error));
+  const failure = error === undefined ? null : messageOf(error);
   const requestError = failure ?? (token ? null : INVALID_TOKEN_MESSAGE);
   const canSubmit =
     !loading &&

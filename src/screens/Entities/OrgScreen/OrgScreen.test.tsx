@@ -19,10 +19,16 @@ const path = (request: SentRequest) => {
 };
 const NONE = { update: false, admin: false, create: false, post: false, delete: false };
 
-function renderOrg(org: object, permission: object, params: object = { id: 'o1' }) {
+function renderOrg(
+  org: object,
+  permission: object,
+  params: object = { id: 'o1' },
+  orgReply?: { status: number; json?: unknown },
+) {
   const { requests } = installFakeFetch((request) => {
     const at = path(request);
     if (request.method === 'GET' && at === '/organizations/o1') {
+      if (orgReply) return orgReply;
       return {
         status: 200,
         json: {
@@ -121,4 +127,19 @@ describe('OrgScreen tabs', () => {
     await screen.findByRole('tab', { name: 'News' });
     expect(requests.some((r) => path(r) === '/organizations/o1')).toBe(true);
   });
+});
+
+const LOCKED =
+  'Insufficient Permissions to access this resource - please contact Tallyforge Support';
+
+test.each([
+  ['a refusal with an empty body', { status: 403, json: {} }, LOCKED],
+  ['a refusal whose message is no text', { status: 403, json: { message: { code: 9 } } }, LOCKED],
+  ['a refusal with its reason', { status: 403, json: { message: 'Members only' } }, 'Members only'],
+  ['a server error with its message', { status: 500, json: { message: 'Try later' } }, 'Try later'],
+])('a read refused with %s shows the lock over the right text', async (_, reply, text) => {
+  renderOrg({}, NONE, { id: 'o1' }, reply);
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.getByTestId('entity_locked')).toBeTruthy();
+  expect(screen.queryByText(/object Object|https?:/)).toBeNull();
 });

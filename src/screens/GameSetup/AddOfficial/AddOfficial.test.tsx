@@ -88,6 +88,25 @@ test('a failed search alerts "Error"; its only button closes the stack', async (
   expect(screen.getByText('Set Up Game Officials')).toBeTruthy();
 });
 
+test('a failed attach alerts "Error" with the server\'s message and keeps the add screen', async () => {
+  const { alerts, openAdd } = renderOfficialSetup({
+    replies: {
+      'GET /search/admin/officials': found(RESULTS),
+      [`PUT /games/${GAME_ID}/officials/off5/attach`]: {
+        status: 500,
+        json: { message: 'Official already booked' },
+      },
+    },
+  });
+  await openAdd();
+  fireEvent.press(await screen.findByText('Kim Lee - Referee'));
+  await waitFor(() =>
+    expect(alerts.at(-1)).toMatchObject({ title: 'Error', message: 'Official already booked' }),
+  );
+  expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+  expect(screen.getByText('Kim Lee - Referee')).toBeTruthy();
+});
+
 test("an earlier search's late answer does not replace a later one's", async () => {
   const { openAdd } = renderOfficialSetup({
     replies: {

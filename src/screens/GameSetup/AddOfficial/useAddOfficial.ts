@@ -10,7 +10,7 @@ import GAME from '@/store/actions/game';
 import { useAppSelector, useRequest } from '@/store/hooks';
 import { getGameById } from '@/store/selectors/gameSelectors';
 import { SEARCH_DEBOUNCE_MS } from '@/utils/debounce';
-import { getErrorMessage } from '@/utils/errors';
+import { getErrorMessage, messageOf } from '@/utils/errors';
 import { addGameOfficial } from '@/api/reads/games';
 import { runOfficialSearch, type OfficialSearchResult } from './officialSearch';
 
@@ -85,6 +85,7 @@ export function useAddOfficial(
       goBack();
     } catch (error) {
       console.log('Attaching the official failed', error);
+      alert(t('common:error'), messageOf(error));
     } finally {
       loader.hide();
     }

@@ -77,3 +77,29 @@ test('a completed game edits its officials; "Add Official" opens the add stack',
   expect(await screen.findByPlaceholderText('Search')).toBeTruthy();
   expect(screen.getByText('Add Official')).toBeTruthy();
 });
+
+test.each([
+  [
+    'a server error',
+    { status: 500, json: { message: 'Official is locked' } },
+    'Official is locked',
+  ],
+  [
+    'a refusal without words',
+    { status: 422, json: {} },
+    'An error occurred. Please try again later.',
+  ],
+])(
+  'a removal that fails with %s alerts "Error" and keeps the row',
+  async (_case, reply, message) => {
+    const { alerts, pressAlertButton } = renderOfficialSetup({
+      replies: { [`DELETE /games/${GAME_ID}/officials/off2`]: reply },
+    });
+    await screen.findByText('Dana Scorer');
+    fireEvent.press(rows()[1]);
+    await act(async () => pressAlertButton('Ok'));
+    await waitFor(() => expect(alerts.at(-1)).toMatchObject({ title: 'Error', message }));
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText('Dana Scorer')).toBeTruthy();
+  },
+);

@@ -10,6 +10,7 @@ import { useAppSelector, useRequest } from '@/store/hooks';
 import { makeGetGame } from '@/store/selectors/gameSelectors';
 import type { GameOfficialRecord } from '@/store/records/types';
 import { readGameSettings, removeGameOfficial } from '@/api/reads/games';
+import { messageOf } from '@/utils/errors';
 
 type Id = number | string;
 
@@ -64,7 +65,10 @@ export function useOfficialSetup(gameId: Id, loader: { show: () => void; hide: (
             loader.show();
             removeGameOfficial(gameId, official.id as Id)
               .then(() => readGame({ id: String(gameId) }))
-              .catch((error: unknown) => console.log('Removing the official failed', error))
+              .catch((error: unknown) => {
+                console.log('Removing the official failed', error);
+                alert(t('common:error'), messageOf(error));
+              })
               .finally(loader.hide);
           },
         },

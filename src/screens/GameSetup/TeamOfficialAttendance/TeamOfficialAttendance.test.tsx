@@ -100,7 +100,12 @@ test.each([
   [
     '422',
     { status: 422, json: { message: 'The given data was invalid.' } },
-    ['The request timed out. Please try again.', 'The given data was invalid.'],
+    ['Error', 'The given data was invalid.'],
+  ],
+  [
+    '500',
+    { status: 500, json: { message: 'Attendance is closed' } },
+    ['Error', 'Attendance is closed'],
   ],
 ])('a %s on save alerts and stays on the step', async (_status, put, expected) => {
   await openAttendance([coach], put);

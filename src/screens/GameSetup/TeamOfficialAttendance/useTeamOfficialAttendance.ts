@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
+import { isAbortError } from '@/api/apiError';
 import { updateTeamOfficialAttendance } from '@/api/reads/games';
 import { useOnValueChange } from '@/hooks/useOnValueChange';
 import { useRead } from '@/hooks/useRead';
@@ -83,7 +84,8 @@ export function useTeamOfficialAttendance() {
       );
       if (statusOf(failure) === 404)
         alert(t('GameSetup:playerUpdateProblem'), t('GameSetup:pullToRefreshRetry'));
-      else alert(t('GameSetup:requestTimedOut'), message);
+      else if (isAbortError(failure)) alert(t('GameSetup:requestTimedOut'), message);
+      else alert(t('common:error'), message);
       return false;
     }
   }, [officials, changed, teamId, gameId, gameRosterId]);

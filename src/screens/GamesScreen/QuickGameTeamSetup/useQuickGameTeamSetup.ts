@@ -14,17 +14,14 @@ import { getImageThumbnailId } from '@/utils/images';
 import { readAllPages } from '../components/quickGame/readAllPages';
 import { useQuickGameScreenView } from '../components/quickGame/useQuickGameScreenView';
 import { localDayOf, quickGameCreateBody } from './quickGameCreateBody';
+import { messageOf } from '@/utils/errors';
 
 type Props = QuickGameStackScreenProps<'QuickGameTeamSetup'>;
 
 const NO_TEAMS: QuickGameListItem[] = [];
 
-const failureText = (error: unknown) => {
-  const message = (error as { message?: unknown } | undefined)?.message;
-  return `There was an error creating the game.\n\n${
-    typeof message === 'string' && message ? message : 'Unknown error'
-  }\n\nPlease try again, if the problem persists, please contact support.`;
-};
+const failureText = (error: unknown) =>
+  `There was an error creating the game.\n\n${messageOf(error, 'Unknown error')}\n\nPlease try again, if the problem persists, please contact support.`;
 
 /** Step 2 of the quick game: the competition's teams, the two picks and the creation. */
 export function useQuickGameTeamSetup({ navigation, route }: Props) {

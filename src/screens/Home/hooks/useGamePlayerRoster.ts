@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { readGameRosterPart } from '@/api/reads/games';
 import { useRead } from '@/hooks/useRead';
+import { messageOf } from '@/utils/errors';
 
 export type GameRosterPlayer = {
   id: string;
@@ -25,7 +26,7 @@ export type TeamOfficialsAnswer = { team_officials?: GameTeamOfficial[] };
 export type FetchState = 'idle' | 'loading' | 'success' | 'error';
 
 const UNKNOWN_FAILURE = 'An unknown error occurred';
-const failureText = (error: unknown) => (error instanceof Error ? error.message : UNKNOWN_FAILURE);
+const failureText = (error: unknown) => messageOf(error, UNKNOWN_FAILURE);
 
 type RosterIds = readonly [gameId: string, gameRosterId: string];
 

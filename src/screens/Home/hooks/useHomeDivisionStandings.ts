@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { readDivisionStandings } from '@/api/reads/home';
 import { useRead } from '@/hooks/useRead';
+import { messageOf } from '@/utils/errors';
 import type { DivisionStandings } from '@/utils/home/homeTypes';
 
-const failureText = (error: unknown) =>
-  error instanceof Error ? error.message : 'An unknown error occurred';
+const failureText = (error: unknown) => messageOf(error, 'An unknown error occurred');
 
 /** The divisions that have standings; null for an empty answer, which keeps those shown. */
 const readDivisions = async () => {

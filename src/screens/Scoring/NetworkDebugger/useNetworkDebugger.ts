@@ -9,6 +9,7 @@ import { composeMail } from '@/platform/mailComposer';
 import { subscribeToNetworkDetails, type NetworkDetails } from '@/platform/networkState';
 import { getGameQueue } from '@/scoring/offline/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { messageOf } from '@/utils/errors';
 
 const SERVER_CHECK_TIMEOUT_MS = 10000;
 
@@ -21,7 +22,7 @@ async function checkTallyforgeServerReachable(): Promise<ServerState> {
     return { reachable: true };
   } catch (error) {
     const message = (error as { message?: unknown } | null)?.message;
-    return { reachable: false, error: typeof message === 'string' ? message : String(error) };
+    return { reachable: false, error: typeof message === 'string' ? message : messageOf(error) };
   }
 }
 
@@ -59,7 +60,7 @@ export function useNetworkDebugger(gameId: string) {
         `An error happened when trying to contact support | ${JSON.stringify(error)}`,
       );
       const message = (error as { message?: unknown } | null)?.message;
-      alert(typeof message === 'string' ? message : String(error));
+      alert(typeof message === 'string' ? message : messageOf(error));
     }
   };
 

@@ -8,7 +8,7 @@ import { msToTime, useScoringContext } from '@/scoring/clock';
 import SCORING from '@/store/actions/scoring';
 import { useRequest } from '@/store/hooks';
 import type { PeriodEvent } from '@/store/records';
-import { errorMessageOf } from '../components/errorText';
+import { messageOf } from '@/utils/errors';
 import type { TimeEntryResult } from '../components/timeEntry';
 
 /** The added time of a clock text 00:MM:SS in milliseconds. */
@@ -41,10 +41,7 @@ export function useOverTimeEntry(gameId: string, currentPeriod: PeriodEvent | un
         navigation.dispatch(StackActions.popTo(screens.SCORING, { id: gameId }, { merge: true }));
       } catch (error) {
         console.log(error);
-        alert(
-          t('common:error'),
-          `${t('Scoring:periodUpdateError')}${errorMessageOf(error) ?? JSON.stringify(error)}`,
-        );
+        alert(t('common:error'), `${t('Scoring:periodUpdateError')}${messageOf(error)}`);
       }
     },
     [currentPeriod, gameId, navigation, startExtraTimeClock, updatePeriod],

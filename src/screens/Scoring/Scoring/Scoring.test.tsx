@@ -190,6 +190,25 @@ describe('ending the game', () => {
     expect(view.ref.getCurrentRoute()?.name).toBe('Scoring');
   });
 
+  it('a failed end of the shootout alerts "Error" with the server\'s message and keeps it open', async () => {
+    const attempt = { id: 'so1', home: 1, player: { id: 'h9' }, goalie: { id: 'v1' }, goal: 1 };
+    const view = renderScoringScreen(
+      { id: 'g1' },
+      ended,
+      (r) =>
+        pathOf(r) === '/games/g1/shootout/end'
+          ? { status: 500, json: { message: 'Shootout already closed' } }
+          : ok,
+      { ...offlineState({}), shootout: { g1: { data: [attempt] } } },
+    );
+    fireEvent.press(await screen.findByText('End Shootout'));
+    await press('End Shootout');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Shootout already closed'));
+    expect(sent(view.requests, 'PUT', '/games/g1/shootout/end')).toHaveLength(1);
+    expect(view.store.getState().shootout.g1.ended).not.toBe(true);
+    expect(screen.getByText('End Shootout')).toBeOnTheScreen();
+  });
+
   it('offline the game cannot be ended', async () => {
     const view = open(() => ok, ended, { forcedOffline: true, isConnected: false });
     fireEvent.press(await screen.findByText('End Game'));
@@ -267,6 +286,32 @@ describe('connectivity badge', () => {
       expect(sent(view.requests, 'POST', '/games/g1/queuedevents')).toHaveLength(1),
     );
     expect(await screen.findByText('ONLINE')).toBeOnTheScreen();
+  });
+
+  it('a failed hand-over to the server queue alerts "Error" and keeps the queue', async () => {
+    const view = open(
+      (r) =>
+        pathOf(r) === '/games/bulkscoring'
+          ? { status: 422, json: { message: 'Bad data' } }
+          : pathOf(r) === '/games/g1/queuedevents'
+            ? { status: 500, json: { message: 'Queue is full' } }
+            : ok,
+      liveGame(),
+      { forcedOffline: true, isConnected: false, offlineGames: { g1: [shotEvent('a')] } },
+    );
+    fireEvent.press(await screen.findByText('QUEUED: 1 EVENT'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        expect.stringMatching(/^Error: could not upload/),
+        '(422) Bad data',
+        expect.any(Array),
+      ),
+    );
+    await press('OK');
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Error', 'Queue is full'));
+    expect(sent(view.requests, 'POST', '/games/g1/queuedevents')).toHaveLength(1);
+    expect(view.store.getState().offline.offlineGames.g1).toHaveLength(1);
+    expect(screen.getByText('QUEUED: 1 EVENT')).toBeOnTheScreen();
   });
 
   it('online with a refused queue, a tap offers the upload again', async () => {

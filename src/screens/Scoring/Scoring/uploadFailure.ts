@@ -8,6 +8,12 @@ const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.sta
 /** "(422) Unprocessable": an upload error as the scorekeeper sees it. */
 export const statusMessageOf = (error: unknown) => `(${statusOf(error)}) ${messageOf(error, '')}`;
 
+/** The error's message as it came, address and all, for the crash reporter. */
+const rawStatusMessageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return `(${statusOf(error)}) ${typeof message === 'string' ? message : messageOf(error, '')}`;
+};
+
 export const isAbort = (error: unknown) =>
   (error as { name?: unknown } | null)?.name === 'AbortError';
 
@@ -28,7 +34,7 @@ export function reportUploadFailure(
 ) {
   registerError(
     error,
-    `${prefix}Game UID ${gameId} encountered error syncing offline events: ${statusMessageOf(error)}`,
+    `${prefix}Game UID ${gameId} encountered error syncing offline events: ${rawStatusMessageOf(error)}`,
     { error_object: json(error), events: json(events) },
   );
 }

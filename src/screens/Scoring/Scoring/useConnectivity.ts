@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openInTabs } from '@/navigation/nestedNavigation';
 import type { ScoringStackScreenProps } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
+import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/networkState';
 import {
@@ -26,6 +27,7 @@ import TEAM from '@/store/actions/team';
 import { useAppDispatch, useAppSelector, useAppStore, useRequest } from '@/store/hooks';
 import type { GameViewModel } from '@/store/selectors';
 import { checkConnectivity, FIRST_RETRY_MS, serverCheckPace } from '@/utils/app/connectivity';
+import { messageOf } from '@/utils/errors';
 import { reportUploadFailure, showUploadFailure, statusMessageOf } from './uploadFailure';
 
 const BADGE_MESSAGE_MS = 2000;
@@ -85,6 +87,7 @@ export function useConnectivity(gameId: string, game: GameViewModel | false, loa
       loader.hide();
       if (failed) {
         reportUploadFailure(gameId, bulkError, events, '[queuedevents] ');
+        alert(t('common:error'), messageOf(failed.error));
         return;
       }
       dispatch(forceOffline(false));

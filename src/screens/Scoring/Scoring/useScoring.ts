@@ -25,7 +25,7 @@ import TEAM from '@/store/actions/team';
 import { useAppDispatch, useAppSelector, useRequest } from '@/store/hooks';
 import { getShootoutByGameId } from '@/store/selectors/shootoutSelectors';
 import { checkConnectivity } from '@/utils/app/connectivity';
-import { errorMessageOf } from '../components/errorText';
+import { messageOf } from '@/utils/errors';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import {
   convertNumberToString,
@@ -42,7 +42,7 @@ const nowWithoutFractions = () => new Date().toISOString().replace(/\.\d{3}Z$/, 
 
 const EVERY_TAP = { everyCall: true } as const;
 
-const showError = (error: unknown) => alert(t('common:error'), errorMessageOf(error) ?? '');
+const showError = (error: unknown) => alert(t('common:error'), messageOf(error, ''));
 
 type Navigation = ScoringStackScreenProps<'Scoring'>['navigation'];
 
@@ -138,7 +138,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
             });
           } catch (error) {
             hideLoader();
-            alert(t('common:error'), errorMessageOf(error) ?? '');
+            alert(t('common:error'), messageOf(error, ''));
             return;
           }
           hideLoader();
@@ -196,7 +196,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
               });
               closeScoring();
             } catch (error) {
-              alert(t('errors:anErrorOccurred'), errorMessageOf(error) ?? '');
+              alert(t('errors:anErrorOccurred'), messageOf(error, ''));
             }
           },
         },
@@ -222,9 +222,10 @@ export function useScoring(gameId: string, navigation: Navigation) {
         {
           text: 'End Shootout',
           onPress: () => {
-            endShootout({ id: gameId }).catch((error: unknown) =>
-              console.log('end shootout', error),
-            );
+            endShootout({ id: gameId }).catch((error: unknown) => {
+              console.log('end shootout', error);
+              alert(t('common:error'), messageOf(error));
+            });
           },
         },
       ]);

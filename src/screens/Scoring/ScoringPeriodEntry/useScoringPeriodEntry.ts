@@ -11,7 +11,7 @@ import SCORING from '@/store/actions/scoring';
 import { useAppDispatch, useRequest } from '@/store/hooks';
 import type { GameViewModel } from '@/store/selectors';
 import { checkConnectivity } from '@/utils/app/connectivity';
-import { errorMessageOf } from '../components/errorText';
+import { messageOf } from '@/utils/errors';
 import type { TimeEntryResult } from '../components/timeEntry';
 
 export type PeriodCreateForm = {
@@ -33,7 +33,7 @@ type Job = { isPeriodLengthUpdate?: boolean; isClockUpdate?: boolean };
 
 const showError = (error: unknown) => {
   console.log('period entry error', error);
-  alert(t('common:error'), errorMessageOf(error) ?? String(error));
+  alert(t('common:error'), messageOf(error));
 };
 
 /**

@@ -14,7 +14,7 @@ import { getGameById } from '@/store/selectors/gameSelectors';
 import { getTeamById } from '@/store/selectors/teamSelectors';
 import { parsePlayerForEditing } from '@/utils/roster/gameRosterHelpers';
 import type { GameRosterPlayer, PlayerTypeInfo, SortOrder } from '@/utils/roster/types';
-import { errorMessageOf } from '../components/errorText';
+import { messageOf } from '@/utils/errors';
 import { createRosterEditTable, type RosterEditSortKey } from './rosterEditTable';
 import {
   benchedGoalieChange,
@@ -92,7 +92,7 @@ export function useScoringRosterEdit({ navigation, route }: Props) {
       await readRoster({ id: String(gameId), rosterId: String(rosterId) });
     } catch (error) {
       // Offline the store already shows the queued changes.
-      console.log('roster read', errorMessageOf(error));
+      console.log('roster read', messageOf(error, undefined));
     }
   }, [gameId, readRoster, rosterId]);
 
@@ -138,7 +138,7 @@ export function useScoringRosterEdit({ navigation, route }: Props) {
       try {
         await write(player.id, outcome.change);
       } catch (error) {
-        alert(t('common:error'), errorMessageOf(error) ?? '');
+        alert(t('common:error'), messageOf(error, ''));
       } finally {
         setBusy(undefined);
       }
@@ -158,7 +158,7 @@ export function useScoringRosterEdit({ navigation, route }: Props) {
       try {
         await write(playerId, change);
       } catch (error) {
-        alert(t('common:error'), `${failure}${errorMessageOf(error) ?? ''}`);
+        alert(t('common:error'), `${failure}${messageOf(error, '')}`);
       }
       await reread();
     },
@@ -199,7 +199,7 @@ export function useScoringRosterEdit({ navigation, route }: Props) {
           );
         } catch (error) {
           // The card would keep its switch as set: say so, and show the roster as it is.
-          alert(t('common:error'), errorMessageOf(error) ?? '');
+          alert(t('common:error'), messageOf(error, ''));
           await reread();
           setCardKey((key) => key + 1);
           throw error;

@@ -9,7 +9,7 @@ import { alert } from '@/platform/alert';
 import GAME from '@/store/actions/game';
 import SCORING_QUEUE from '@/store/actions/scoringQueue';
 import { useRequest } from '@/store/hooks';
-import { errorMessageOf } from '../components/errorText';
+import { messageOf } from '@/utils/errors';
 import { useScoringGame, useScreenView } from '../components/useScoringGame';
 import { signatureListState, type SignatureOfficial } from './signatureState';
 
@@ -77,7 +77,7 @@ export function useSignatureList({ navigation, route }: Props) {
       (navigation.getParent() ?? navigation).dispatch(StackActions.pop());
     } catch (error) {
       setLoading(false);
-      alert(t('errors:anErrorOccurred'), errorMessageOf(error) ?? '');
+      alert(t('errors:anErrorOccurred'), messageOf(error, ''));
     }
   }, [finalize, gameId, navigation]);
 

@@ -81,7 +81,8 @@ describe('own profile', () => {
       routes: routes({ '/users/usr1/players': { status: 500, json: {} } }),
       user: USER,
     });
-    await screen.findByText(/THERE WAS A PROBLEM \(500\)/);
+    await screen.findByText('AN ERROR OCCURRED WHILE FETCHING PLAYER IDS');
+    expect(screen.queryByText(/HTTPS?:/)).toBeNull();
     expect(lines(view.requests).some((line) => line.includes('/stats/'))).toBe(false);
   });
 

@@ -17,6 +17,7 @@ import { fonts } from '@/theme/fonts';
 import { getImageThumbnailId } from '@/utils/images';
 import { usePushRoute, useTabScreenView } from '../../components/tabHooks';
 import { suspensionDates } from './suspensionDates';
+import { messageOf } from '@/utils/errors';
 
 const playerPlaceholder = require('@/assets/images/generic_placeholders/placeholder_player.png');
 const teamPlaceholder = require('@/assets/images/generic_placeholders/placeholder_team.png');
@@ -103,12 +104,7 @@ export default function ScheduleSuspensions({ route }: Props) {
   const suspensions = read.data ?? null;
   const loading = read.status === 'loading';
   const failure = read.status === 'failed' ? read.error : null;
-  const error =
-    failure === null
-      ? null
-      : failure instanceof Error
-        ? failure.message
-        : String((failure as Error)?.message ?? failure);
+  const error = failure === null ? null : messageOf(failure);
 
   const refresh = async () => {
     setRefreshing(true);

@@ -51,10 +51,5 @@ export async function readTeamRosters(teamId: string): Promise<ServerRoster[]> {
   return Array.isArray(answer) ? (answer as ServerRoster[]) : [];
 }
 
-export const errorMessageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-};
-
 /** How long after the rosters arrive the first one is chosen. */
 export const FIRST_ROSTER_DELAY_MS = 100;

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { readTeamRosterOfficials } from '@/api/reads/teams';
 import { useRead } from '@/hooks/useRead';
+import { messageOf } from '@/utils/errors';
 import { officialSort } from '../../components/admin/sorts';
 import {
-  errorMessageOf,
   FIRST_ROSTER_DELAY_MS,
   readTeamRosters,
   rosterOption,
@@ -71,9 +71,9 @@ export function useTeamOfficials(teamId: string) {
   const awaitingChoice = rosterList.status === 'loaded' && options.length > 0 && !chosenId;
   const error =
     rosterList.status === 'failed'
-      ? `An error occurred while requesting rosters | ${errorMessageOf(rosterList.error)}`
+      ? `An error occurred while requesting rosters | ${messageOf(rosterList.error)}`
       : roster.status === 'failed'
-        ? `An error occurred while requesting team officials | ${errorMessageOf(roster.error)}`
+        ? `An error occurred while requesting team officials | ${messageOf(roster.error)}`
         : null;
 
   const chosen = options.find((option) => option.id === chosenId) ?? null;

@@ -6,13 +6,13 @@ import { createTeamRoster, readTeamRosterPlayers } from '@/api/reads/teams';
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
 import { useOnValueChange } from '@/hooks/useOnValueChange';
 import { useRead } from '@/hooks/useRead';
+import { messageOf } from '@/utils/errors';
 import TEAM from '@/store/actions/team';
 import { useAppSelector, useRequest } from '@/store/hooks';
 import { individualPlayer, type IndividualPlayerRecord } from '@/store/records';
 import { makeGetTeam } from '@/store/selectors';
 import { canAddPlayer, groupRosterPlayers, isRosterLocked } from './rosterGroups';
 import {
-  errorMessageOf,
   FIRST_ROSTER_DELAY_MS,
   readTeamRosters,
   rosterOption,
@@ -38,7 +38,7 @@ type ChosenRead =
   | { rosterId: string; rosters?: ServerRoster[]; failure: unknown };
 
 const rostersFailure = (failure: unknown) =>
-  `An error occurred while requesting rosters | ${errorMessageOf(failure)}`;
+  `An error occurred while requesting rosters | ${messageOf(failure)}`;
 
 const withoutEntry = (set: ReadonlySet<string>, entry: string) => {
   const next = new Set(set);
@@ -183,9 +183,7 @@ export function useTeamRoster(id: string) {
       await createTeamRoster(id, `${team.fullName ?? ''} ${dayjs().format('YYYY')}`);
     } catch (failure) {
       if (isPresent()) {
-        setCreateError(
-          `An error occurred while creating a new roster | ${errorMessageOf(failure)}`,
-        );
+        setCreateError(`An error occurred while creating a new roster | ${messageOf(failure)}`);
         setCreating(false);
       }
       return;

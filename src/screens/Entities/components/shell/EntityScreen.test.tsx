@@ -131,6 +131,16 @@ describe('DetailsComponent', () => {
     ],
     ['a failure with a message', () => Promise.reject({ message: 'Server busy' }), 'Server busy'],
     ['a failure without one', () => Promise.reject({}), 'Something went wrong.'],
+    [
+      'a failure whose message is no text',
+      () => Promise.reject({ message: { code: 7 } }),
+      'Something went wrong.',
+    ],
+    [
+      'a refusal with an empty body',
+      () => Promise.reject({ status: 403 }),
+      'Insufficient Permissions to access this resource - please contact Tallyforge Support',
+    ],
   ])('a load that gives %s shows the right view', async (_case, onLoad, text) => {
     renderDetails({ onLoad });
     expect(await screen.findByText(text)).toBeTruthy();

@@ -6,14 +6,21 @@ import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
-export type LockedProps = { message?: string };
+export type LockedProps = { message?: unknown };
 
-/** What a resource that cannot be read shows: a lock over the reason, or the default text. */
+/**
+ * What a resource that cannot be read shows: a lock over the reason when it is a text with words,
+ * or the default text.
+ */
 export default function Locked({ message }: LockedProps) {
   return (
     <View style={styles.wrap} testID="entity_locked">
       <MaterialIcons name="lock" size={56} color={colors.PLACEHOLDER_TEXT} />
-      <Text style={styles.text}>{message || t('Web:thisPageIsPrivate')}</Text>
+      <Text style={styles.text}>
+        {typeof message === 'string' && message.trim() !== ''
+          ? message
+          : t('Web:thisPageIsPrivate')}
+      </Text>
     </View>
   );
 }

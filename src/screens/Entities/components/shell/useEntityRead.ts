@@ -1,14 +1,10 @@
 import { useRead, type ReadStatus } from '@/hooks/useRead';
+import { messageOf } from '@/utils/errors';
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
 const loadStateOf = (status: ReadStatus): LoadState =>
   status === 'loaded' || status === 'failed' ? status : 'loading';
-
-const messageOfFailure = (error: unknown) => {
-  const text = (error as { message?: unknown } | null)?.message;
-  return typeof text === 'string' && text !== '' ? text : undefined;
-};
 
 /**
  * Reads the entity on mount, whenever its id changes and on demand; a new id shows the spinner at
@@ -19,5 +15,5 @@ export function useEntityRead(id: string, readEntity?: (id: string) => unknown) 
   const { status, error, reload } = useRead(id, async (of: string) => {
     await readEntity?.(of);
   });
-  return { state: loadStateOf(status), message: messageOfFailure(error), read: reload };
+  return { state: loadStateOf(status), message: messageOf(error, undefined), read: reload };
 }

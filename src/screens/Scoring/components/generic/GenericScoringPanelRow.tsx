@@ -8,7 +8,7 @@ import type { PeriodEvent } from '@/store/records';
 import type { GameViewModel } from '@/store/selectors';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { errorMessageOf } from '../errorText';
+import { messageOf } from '@/utils/errors';
 import PanelButton from '../panel/PanelButton';
 import { bulkValueOf, periodCountOf } from './bulkEntry';
 import BulkScoringPanelButton from './BulkScoringPanelButton';
@@ -89,7 +89,7 @@ export default function GenericScoringPanelRow({
           body,
         );
       } catch (error) {
-        alert(t('common:error'), errorMessageOf(error) ?? t('errors:anErrorOccurred'));
+        alert(t('common:error'), messageOf(error, t('errors:anErrorOccurred')));
       }
       try {
         await readGame({ id: gameId });

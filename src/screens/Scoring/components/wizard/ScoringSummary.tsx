@@ -12,7 +12,7 @@ import { getIsConnected, getIsForcedOffline } from '@/scoring/offline/selectors'
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { errorMessageOf } from '../errorText';
+import { messageOf } from '@/utils/errors';
 import OfflineBanner from '../OfflineBanner';
 import ScoringGradientBackground from '../timeEntry/ScoringGradientBackground';
 
@@ -29,7 +29,7 @@ export type ScoringSummaryProps = {
 
 const showError = (error: unknown) => {
   console.log('scoring summary error', error);
-  alert(t('common:error'), errorMessageOf(error) ?? String(error));
+  alert(t('common:error'), messageOf(error));
 };
 
 /**
