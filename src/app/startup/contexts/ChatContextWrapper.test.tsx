@@ -175,7 +175,8 @@ test('a failed read names the failure; a later good read clears it', async () =>
   expect(chat.value()).toMatchObject({ error: undefined, teams: [expect.anything()] });
 
   await act(() => chat.value().readPendingMessages());
-  expect(chat.value().error).toMatch(/^There was a problem \(500\)/);
+  // A 500 without words of its own names the read, not the client's address.
+  expect(chat.value().error).toBe('An error occurred while reading pending messages');
   await act(() => chat.value().readPendingMessages());
   expect(chat.value().error).toBeUndefined();
 });
