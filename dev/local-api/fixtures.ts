@@ -864,8 +864,10 @@ export function buildFixture(now: Date = new Date()): Fixture {
         { id: `${id16('gm', g + 1)}-v`, team_id: visiting.id },
       ],
       rootSchedule: {
-        id: comp.type === 'Season' ? comp.id : hockeyComp.id,
-        name_full: comp.type === 'Season' ? comp.name_full : hockeyComp.name_full,
+        id: (comp.type === 'Season' ? comp : hockeyComp).id,
+        name: (comp.type === 'Season' ? comp : hockeyComp).name,
+        name_full: (comp.type === 'Season' ? comp : hockeyComp).name_full,
+        organization: orgRef,
         organization_id: org.id,
       },
       facility: soccer

@@ -37,7 +37,7 @@ test('memberships come in pages', async () => {
   expect(types).toEqual(expect.arrayContaining(['organization', 'schedule', 'team', 'player']));
 });
 
-test('the demo data reads as the service sends it: kinds as named, whole penalty minutes', async () => {
+test('the demo data reads as the service sends it: kinds as named, named competition cards, whole penalty minutes', async () => {
   const kinds = new Set<string>();
   for (const id of ['sch0000000000001', 'sch0000000000002', 'sch0000000000009'])
     kinds.add((await read(`/schedules/${id}`)).data.type);
@@ -47,6 +47,11 @@ test('the demo data reads as the service sends it: kinds as named, whole penalty
     'Season',
     'Division',
   ]);
+  const game = (await read('/games/gm00000000000001')).data;
+  expect(game.rootSchedule).toMatchObject({
+    name: expect.any(String),
+    organization: { name: expect.any(String) },
+  });
   const skater = await career(0, HOCKEY_SPORT_ID);
   const minutes = skater.flatMap((row: { stats: { abbr: string; value: unknown }[] }) =>
     row.stats.filter((stat) => stat.abbr === 'PiM').map((stat) => String(stat.value)),
