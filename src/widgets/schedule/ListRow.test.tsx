@@ -7,6 +7,7 @@ import { installFakeFetch } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import ListRow, { type ListRowProps } from './ListRow';
 import { buildParsedGame } from './parsedGame';
+import { shownTexts } from '@/components/testing/shownTexts';
 
 jest.mock('react-native-reanimated-carousel', () =>
   require('@/components/carousel/testing/carouselMock'),
@@ -54,12 +55,7 @@ function show(game: object, props: Partial<ListRowProps> = {}) {
   );
 }
 
-const texts = () =>
-  screen
-    .queryAllByText(/.*/)
-    .map((node) => node.props.children)
-    .filter((child) => typeof child === 'string' || typeof child === 'number')
-    .map(String);
+const texts = shownTexts;
 
 test.each([
   [

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import ScheduleContainer from './ScheduleContainer';
+import { shownTexts } from '@/components/testing/shownTexts';
 
 jest.mock('react-native-reanimated-carousel', () =>
   require('@/components/carousel/testing/carouselMock'),
@@ -61,12 +62,7 @@ function show(game: object, props: object = {}) {
   );
 }
 
-const texts = () =>
-  screen
-    .queryAllByText(/.*/)
-    .map((node) => node.props.children)
-    .filter((child) => typeof child === 'string' || typeof child === 'number')
-    .map(String);
+const texts = shownTexts;
 
 test.each([
   [
