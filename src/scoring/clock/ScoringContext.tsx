@@ -16,6 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { GameSettings } from '@/store/records/gameSettings';
 import { minutesSecondsText } from './clockFormat';
 import { initialClockState, type ScoringContextValue } from './clockState';
+import { clockViewReader } from './clockView';
 import { GameClock } from './gameClock';
 import { ValueHolder } from './valueHolder';
 
@@ -45,24 +46,22 @@ export const useScoringContext = () => useContext(ScoringContext);
 /**
  * Holds the game clock for the whole app, so it runs on while screens come and go.
  *
- * The value is built again when something its users show changes: the clock, the sport, the
- * settings, the game id. A new view of the same game (each scoring event makes one) changes
- * none of them, so it draws none of the screens that use the context; `game` reads the view
- * last given to `setGame` whenever it is asked.
+ * The provider and its value are drawn again when something the context's users show changes:
+ * the clock, the sport, the settings, the game id. A new view of the same game (each scoring
+ * event makes one) changes none of them, so it draws nothing; `game` reads the view last given
+ * to `setGame` whenever it is asked.
  */
 export function ScoringContextWrapper({ children }: { children: React.ReactNode }) {
   const [clock] = useState(() => new GameClock());
+  const [readView] = useState(() => clockViewReader(clock.getState));
   const [settingsHolder] = useState(() => new ValueHolder<GameSettings>({}));
-  const state = useSyncExternalStore(clock.subscribe, clock.getState, clock.getState);
+  const view = useSyncExternalStore(clock.subscribe, readView, readView);
   const settings = useSyncExternalStore(
     settingsHolder.subscribe,
     settingsHolder.get,
     settingsHolder.get,
   );
-  const sportId = state.game?.sport_id;
-  const gameId = state.game?.id;
-  const hasGame = !!state.game;
-  const isGenericSport = state.game ? state.game.generic_sport_id != null : false;
+  const { sportId, gameId, hasGame, isGenericSport } = view;
   const soccer = useAppSelector(getSoccerSport);
   const sport = useAppSelector((root) => getSportById(root, sportId));
 
@@ -111,7 +110,7 @@ export function ScoringContextWrapper({ children }: { children: React.ReactNode 
     extraLimitInMilliseconds,
     startExtraTimer,
     displayExtraTimeButton,
-  } = state;
+  } = view;
   const value = useMemo<ScoringContextValue>(() => {
     const isSoccer = !!soccer && !!sportId && String(sportId) === String(soccer.id);
     const built: Omit<ScoringContextValue, 'game'> = {
