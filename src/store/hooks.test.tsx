@@ -5,7 +5,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { argsInOrder, type RequestAction } from './actionHelpers';
 import { AUTH, SCHED, TEAM } from './actions';
-import { useRequest } from './hooks';
+import { useRequest, useSend } from './hooks';
 
 /** A store whose requests the test settles by hand through their resolve/reject pair. */
 function storeWithManualWorkers() {
@@ -127,5 +127,19 @@ describe('useRequest', () => {
     unmount();
     requests[0].meta.resolve?.('done');
     await expect(pending).resolves.toBe('done');
+  });
+});
+
+describe('useSend', () => {
+  test('dispatches every call with its named arguments and settles as its worker does', async () => {
+    const { requests, wrapper } = storeWithManualWorkers();
+    const { result } = renderHook(() => useSend(TEAM.read), { wrapper });
+    const calls = [result.current.call({ id: 't1' }), result.current.call({ id: 't2' })];
+    expect(requests.map((request) => request.payload)).toEqual([{ id: 't1' }, { id: 't2' }]);
+    const failure = new Error('gone');
+    requests[0].meta.resolve?.({ id: 't1' });
+    requests[1].meta.reject?.(failure);
+    await expect(calls[0]).resolves.toEqual({ id: 't1' });
+    await expect(calls[1]).rejects.toBe(failure);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useNewestAnswer } from '@/hooks/useNewestAnswer';
@@ -86,4 +86,20 @@ export function useRequest<Names extends ArgList, EveryCall extends boolean = fa
   ) as NamedCall<Names, EveryCall extends true ? never : undefined>;
 
   return { call, busy, error };
+}
+
+/**
+ * A request for a component that shows nothing of its progress (each tap of a scoring button,
+ * say): every call is dispatched and answers the promise its worker settles, and the component
+ * holds no state for it, so a call never draws the component again.
+ */
+export function useSend<Names extends ArgList>(
+  family: ActionFamily<Names>,
+): { call: NamedCall<Names> } {
+  const dispatch = useAppDispatch();
+  const call = useCallback(
+    (...named: NamedCallArgs<Names>) => sendRequest(dispatch, family, ...named),
+    [dispatch, family],
+  ) as NamedCall<Names>;
+  return useMemo(() => ({ call }), [call]);
 }

@@ -6,7 +6,8 @@
  *   npm run bench:web                      builds the export into a temporary folder first
  *   npm run bench:web -- --web-root DIR    reuses an export this script built before
  *   options: --taps N (per round and speed, 25), --rounds N (3), --profile DIR (CPU profiles
- *   of the 4x taps, one file per size, for the DevTools performance panel)
+ *   of the 4x taps, one file per size, for the DevTools performance panel; an export built for
+ *   it carries source maps, so the profile can be read by source names)
  */
 import '../../resolveWebFirst.cjs';
 import { spawnSync } from 'node:child_process';
@@ -54,7 +55,16 @@ function webExport(): { dir: string; ports: Ports } {
   console.log(`> production web export into ${dir}`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      dir,
+      '--clear',
+      ...(PROFILE_DIR ? ['--source-maps'] : []),
+    ],
     {
       cwd: root,
       stdio: 'inherit',

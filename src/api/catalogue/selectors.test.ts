@@ -89,6 +89,11 @@ describe('sport lookups', () => {
   it('keeps results while the catalogue is unchanged', () => {
     expect(getGameTypesForHockey(state)).toBe(getGameTypesForHockey({ ...state }));
     expect(getGoalTypesForHockey(state)).toBe(getGoalTypesForHockey(state));
+    // Joined across sports: the same list while the sports stay, a new one when they change.
+    expect(getAllGameStatusTypes({ ...state })).toBe(getAllGameStatusTypes(state));
+    const fewer = { types: { sports: { hk1: hockey } } };
+    expect(getAllGameStatusTypes(fewer)).not.toBe(getAllGameStatusTypes(state));
+    expect(getAllGameStatusTypes(fewer)).toHaveLength(hockey.gameStatus.length);
     const select = makeGetSportById();
     expect(select(state, 'sc1')).toBe(soccer);
   });

@@ -8,6 +8,7 @@ import {
   getSoccerSport,
   getSportById,
   getSportByName,
+  getSports,
 } from './sportSelectors';
 
 type Entries = SportTypeEntry[];
@@ -30,11 +31,11 @@ const bySportId =
 const forSport = (sportSelector: SportSelector, field: SportListField) =>
   createAppSelector([sportSelector], (sport) => listOf(sport, field));
 
-/** The lists of every sport joined in map order: a new list on every call. */
-const ofAllSports =
-  (field: SportListField) =>
-  (state: CatalogueState): Entries =>
-    allSports(state).flatMap((sport) => listOf(sport, field));
+/** The lists of every sport joined in map order, memoised on the stored sports. */
+const ofAllSports = (field: SportListField) =>
+  createAppSelector([getSports], (sports): Entries =>
+    allSports({ types: { sports } }).flatMap((sport) => listOf(sport, field)),
+  );
 
 /** Goal types with their ids read as whole numbers. */
 const withNumericIds = (entries: Entries): Entries =>

@@ -253,6 +253,31 @@ describe('the game clock', () => {
     expect(await stored('timeLimitInMs_g1')).toBe('2700000');
   });
 
+  it('keeps the settings of the game it holds: a late answer for the game before is dropped', async () => {
+    const otherBody = { settings: { game: { require_waiver_signature: true } } };
+    renderClock((request) =>
+      /\/games\/g1\//.test(request.url)
+        ? { status: 200, json: otherBody, delayMs: 5000 }
+        : { status: 200, json: settingsBody },
+    );
+    act(() => clock.setGame(soccerHalf()));
+    act(() => clock.setGame(soccerHalf({ id: 'g2' })));
+    await advance(6000);
+    expect(clock.settings).toEqual(settingsBody);
+  });
+
+  it('offers the game view last given, also a new view of the game it holds', async () => {
+    renderClock();
+    const first = soccerHalf();
+    act(() => clock.setGame(first));
+    await settle();
+    const next = { ...first, shots: [] };
+    act(() => clock.setGame(next));
+    await settle();
+    expect(clock.game).toBe(next);
+    expect(clock.isSoccer).toBe(true);
+  });
+
   it('loads the settings of each game it is given; a failed load keeps the last ones', async () => {
     let reply: ReturnType<FakeHandler> = { status: 200, json: settingsBody };
     const { requests } = renderClock(() => reply);

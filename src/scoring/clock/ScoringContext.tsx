@@ -4,7 +4,6 @@ import React, {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -17,7 +16,9 @@ import { useAppSelector } from '@/store/hooks';
 import type { GameSettings } from '@/store/records/gameSettings';
 import { minutesSecondsText } from './clockFormat';
 import { initialClockState, type ScoringContextValue } from './clockState';
+import { clockViewReader } from './clockView';
 import { GameClock } from './gameClock';
+import { ValueHolder } from './valueHolder';
 
 const noop = async () => undefined;
 
@@ -42,22 +43,32 @@ export const ScoringContext = createContext<ScoringContextValue>(idleValue);
 
 export const useScoringContext = () => useContext(ScoringContext);
 
-/** Holds the game clock for the whole app, so it runs on while screens come and go. */
+/**
+ * Holds the game clock for the whole app, so it runs on while screens come and go.
+ *
+ * The provider and its value are drawn again when something the context's users show changes:
+ * the clock, the sport, the settings, the game id. A new view of the same game (each scoring
+ * event makes one) changes none of them, so it draws nothing; `game` reads the view last given
+ * to `setGame` whenever it is asked.
+ */
 export function ScoringContextWrapper({ children }: { children: React.ReactNode }) {
   const [clock] = useState(() => new GameClock());
-  const state = useSyncExternalStore(clock.subscribe, clock.getState, clock.getState);
-  const [settings, setSettings] = useState<GameSettings>({});
-  const sportId = state.game?.sport_id;
+  const [readView] = useState(() => clockViewReader(clock.getState));
+  const [settingsHolder] = useState(() => new ValueHolder<GameSettings>({}));
+  const view = useSyncExternalStore(clock.subscribe, readView, readView);
+  const settings = useSyncExternalStore(
+    settingsHolder.subscribe,
+    settingsHolder.get,
+    settingsHolder.get,
+  );
+  const { sportId, gameId, hasGame, isGenericSport } = view;
   const soccer = useAppSelector(getSoccerSport);
   const sport = useAppSelector((root) => getSportById(root, sportId));
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     clock.setInitialAppState(currentAppState());
     const unsubscribe = onAppStateChange((next) => void clock.appStateChanged(next));
     return () => {
-      mounted.current = false;
       unsubscribe();
       clock.dispose();
     };
@@ -69,11 +80,11 @@ export function ScoringContextWrapper({ children }: { children: React.ReactNode 
     try {
       const body = await req<GameSettings>(apiPath`/games/${id}/settings`);
       // A late answer for a game no longer held is dropped.
-      if (mounted.current && clock.getState().game?.id === id) setSettings(body ?? {});
+      if (clock.getState().game?.id === id) settingsHolder.set(body ?? {});
     } catch (error) {
       console.log('Failed to load the game settings', error);
     }
-  }, [clock]);
+  }, [clock, settingsHolder]);
 
   // The same functions for the provider's lifetime, so callers may list them as dependencies.
   const operations = useMemo(
@@ -86,30 +97,65 @@ export function ScoringContextWrapper({ children }: { children: React.ReactNode 
       stopTimer: () => clock.stopTimer(),
       handleResetTimer: () => clock.handleResetTimer(),
       startExtraTimeClock: (extraLimit: number) => clock.startExtraTimeClock(extraLimit),
+      fetchSettings,
+      setSettings: settingsHolder.set,
     }),
-    [clock, fetchSettings],
+    [clock, fetchSettings, settingsHolder],
   );
 
+  const {
+    timeInMilliseconds,
+    limitInMilliseconds,
+    extraTimeInMilliseconds,
+    extraLimitInMilliseconds,
+    startExtraTimer,
+    displayExtraTimeButton,
+  } = view;
   const value = useMemo<ScoringContextValue>(() => {
     const isSoccer = !!soccer && !!sportId && String(sportId) === String(soccer.id);
-    const { startTimer: _running, ...clockFields } = state;
-    return {
-      ...clockFields,
+    const built: Omit<ScoringContextValue, 'game'> = {
+      timeInMilliseconds,
+      limitInMilliseconds,
+      extraTimeInMilliseconds,
+      extraLimitInMilliseconds,
+      startExtraTimer,
+      displayExtraTimeButton,
       isSoccer,
       sport,
-      isGenericSport: state.game ? state.game.generic_sport_id != null : false,
-      timeString: isSoccer ? minutesSecondsText(state.timeInMilliseconds) : undefined,
-      extraTimeString: isSoccer ? minutesSecondsText(state.extraTimeInMilliseconds) : undefined,
+      isGenericSport,
+      timeString: isSoccer ? minutesSecondsText(timeInMilliseconds) : undefined,
+      extraTimeString: isSoccer ? minutesSecondsText(extraTimeInMilliseconds) : undefined,
       totalTimeString: isSoccer
-        ? minutesSecondsText(state.timeInMilliseconds + state.extraTimeInMilliseconds)
+        ? minutesSecondsText(timeInMilliseconds + extraTimeInMilliseconds)
         : undefined,
-      extraLimitString: minutesSecondsText(state.extraLimitInMilliseconds),
+      extraLimitString: minutesSecondsText(extraLimitInMilliseconds),
       settings,
       ...operations,
-      fetchSettings,
-      setSettings,
     };
-  }, [state, soccer, sport, sportId, settings, operations, fetchSettings]);
+    // Read when asked: the context's users are not drawn again for each new view of the game.
+    return Object.defineProperty(built, 'game', {
+      enumerable: true,
+      get: () => clock.getState().game,
+    }) as ScoringContextValue;
+    // The game's id and presence stand for the game: a new value when another game is taken.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    clock,
+    gameId,
+    hasGame,
+    timeInMilliseconds,
+    limitInMilliseconds,
+    extraTimeInMilliseconds,
+    extraLimitInMilliseconds,
+    startExtraTimer,
+    displayExtraTimeButton,
+    soccer,
+    sport,
+    sportId,
+    isGenericSport,
+    settings,
+    operations,
+  ]);
 
   return <ScoringContext.Provider value={value}>{children}</ScoringContext.Provider>;
 }

@@ -43,12 +43,34 @@ export type GameViewModel = Omit<GameRecord, 'referees' | 'scorekeepers'> & {
 /** "Referee", "Scorekeeper": the role word of the translation tables with a capital letter. */
 const describe = (roleKey: string) => t('util:capitalize', { text: t(roleKey) });
 
+/**
+ * The officials' views by role, officials list and users map: a scoring event changes none of
+ * them, so its new game view reuses them (building them looks up the role's text, which is slow).
+ */
+const officialViews = new Map<string, WeakMap<object, WeakMap<object, GameViewOfficial[]>>>();
+
 const joinOfficials = (
   officials: GameOfficialRecord[],
   users: EntityMap<UserRecord>,
-  description: string,
-): GameViewOfficial[] =>
-  officials.map((official) => ({ ...official, ...byId(users, official?.id), description }));
+  roleKey: string,
+): GameViewOfficial[] => {
+  const usersKey: object = typeof users === 'object' && users !== null ? users : officialViews;
+  let byList = officialViews.get(roleKey);
+  if (!byList) officialViews.set(roleKey, (byList = new WeakMap()));
+  let byUsers = byList.get(officials);
+  if (!byUsers) byList.set(officials, (byUsers = new WeakMap()));
+  let views = byUsers.get(usersKey);
+  if (!views) {
+    const description = describe(roleKey);
+    views = officials.map((official) => ({
+      ...official,
+      ...byId(users, official?.id),
+      description,
+    }));
+    byUsers.set(usersKey, views);
+  }
+  return views;
+};
 
 /**
  * The roster views by rosters list and team: a scoring event changes the game's record but not
@@ -102,10 +124,10 @@ export const buildGameView = (
       ? getGameTeamOfficialRoster(playerRosters, visitingTeamId)
       : [],
     referees: Array.isArray(game.referees)
-      ? joinOfficials(game.referees, users, describe('common:referee'))
+      ? joinOfficials(game.referees, users, 'common:referee')
       : game.referees,
     scorekeepers: Array.isArray(game.scorekeepers)
-      ? joinOfficials(game.scorekeepers, users, describe('common:scorekeeper'))
+      ? joinOfficials(game.scorekeepers, users, 'common:scorekeeper')
       : game.scorekeepers,
   };
 };

@@ -19,10 +19,10 @@ import { fonts } from '@/theme/fonts';
 import GameInfo from '@/widgets/GameInfo';
 import { getBackgroundImage } from '@/widgets/backgroundImages';
 import OfflineBanner from '../components/OfflineBanner';
-import { GenericScoringPanel, ScoringPanel } from '../components/panels';
 import { ScoringGradientBackground } from '../components/timeEntry';
 import ConnectivityBadge from './ConnectivityBadge';
-import { getBigButtonText } from './periodState';
+import { bigButtonTextOf } from './periodState';
+import PanelOfGame, { PanelGameContext } from './PanelOfGame';
 import ScoringPeriodRow from './ScoringPeriodRow';
 import ShootoutHint from './ShootoutHint';
 import SyncingOverlay from './SyncingOverlay';
@@ -40,7 +40,10 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
   const { runningPeriod, mostRecentPeriod, lastPeriodEnded, allPeriodsPlayed } = periodState;
 
   const number = game && game.gameNumber != null ? String(game.gameNumber) : '';
-  const title = `${isSoccer ? 'Match' : t('util:capitalize', { text: t('common:game') })} ${number}`;
+  const title = useMemo(
+    () => `${isSoccer ? 'Match' : t('util:capitalize', { text: t('common:game') })} ${number}`,
+    [isSoccer, number],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -67,25 +70,30 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
   const { timeString, extraTimeString, extraLimitString } = context;
   const { onBigButtonPress, onEndGamePress, onRefresh, genericSport } = s;
 
+  // Looked up once: a text lookup is slow next to the rest of a rendering.
+  const endGameLabel = useMemo(() => t('Scoring:endGame'), []);
   const endGameText =
     s.isShootout && !s.shootoutIsEnded
       ? s.attempts > 0
         ? 'End Shootout'
         : 'Cancel Shootout'
-      : t('Scoring:endGame');
+      : endGameLabel;
 
   // The parts below are kept as they were while their inputs stay the same: besides a scoring
   // event, the screen re-renders for the clock and the connection, and every part drawn again
   // would delay the event's own update.
   // The handlers change with every update of the game; the buttons get functions that call the
   // latest ones, so a scoring event does not draw them again.
-  const latest = useRef({ onBigButtonPress, onEndGamePress, onRefresh });
+  const { saveShot, removeShot } = s;
+  const latest = useRef({ onBigButtonPress, onEndGamePress, onRefresh, saveShot, removeShot });
   useLayoutEffect(() => {
-    latest.current = { onBigButtonPress, onEndGamePress, onRefresh };
+    latest.current = { onBigButtonPress, onEndGamePress, onRefresh, saveShot, removeShot };
   });
   const pressBigButton = useCallback(() => void latest.current.onBigButtonPress(), []);
   const pressEndGame = useCallback(() => void latest.current.onEndGamePress(), []);
   const refresh = useCallback(() => void latest.current.onRefresh(), []);
+  const createShot = useCallback((isHome: boolean) => latest.current.saveShot(isHome), []);
+  const deleteShot = useCallback((isHome: boolean) => latest.current.removeShot(isHome), []);
   const openClockUpdate = useCallback(
     () =>
       navigation.navigate(screens.PERIOD_ENTRY, {
@@ -183,80 +191,141 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
     ],
   );
 
-  const panelProps = game
-    ? {
-        game,
-        navigation,
-        isShootout: s.isShootout,
-        setIsShootout: s.setIsShootout,
-        shotLoading: false,
-        showOverlay: s.showOverlay,
-        setShowOverlay: s.setShowOverlay,
-        isSoccer,
-        createShot: s.saveShot,
-        deleteShot: s.removeShot,
-        disabled,
-        timeString: panelTime,
-        currentPeriod: runningPeriod,
-        mostRecentPeriod,
-      }
-    : undefined;
-
-  return (
-    <ScoringGradientBackground style={styles.fill}>
-      {syncing ? <SyncingOverlay count={queue.length} /> : null}
-      {!online ? OFFLINE_BANNER : null}
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={refresh} />}
-      >
-        <s.Loader />
-        {strip}
-        {game && panelProps ? (
-          <>
-            {scoreboard}
-            {!online && !started ? (
-              <Text style={styles.notice}>{t('Scoring:needsToBeOnlineToStart')}</Text>
-            ) : null}
-            {s.isShootout ? (
-              <ShootoutHint ended={s.shootoutIsEnded} />
-            ) : (
-              <ScoringPeriodRow
-                bigButtonText={getBigButtonText(game, isSoccer)}
-                bigButtonDisabled={bigButtonDisabled}
-                bigButtonBusy={s.resuming || (!started && checking)}
-                onBigButtonPress={pressBigButton}
-                periodRuns={!!runningPeriod && !s.resuming}
-                isSoccer={isSoccer}
-                addedTimeEnabled={context.displayExtraTimeButton}
-                onClockPress={openClockUpdate}
-                onLengthPress={openLengthUpdate}
-                onAddedTimePress={openAddedTime}
-              />
-            )}
-            {s.resuming ? (
-              <ActivityIndicator testID="Scoring-Resuming" color={colors.WHITE} />
-            ) : s.genericSport ? (
-              <GenericScoringPanel
-                {...panelProps}
-                createGoal={s.createGoal}
-                deleteGoal={s.deleteGoal}
-                createPenalty={s.createPenalty}
-                deletePenalty={s.deletePenalty}
-                offenseTypes={s.offenseTypes as { id?: unknown; name_full?: string }[]}
-                readGame={s.readGame}
-                isOffline={!online}
-              />
-            ) : (
-              <ScoringPanel {...panelProps} />
-            )}
-          </>
-        ) : s.resuming ? (
-          <ActivityIndicator testID="Scoring-Resuming" color={colors.WHITE} />
-        ) : null}
-      </ScrollView>
-    </ScoringGradientBackground>
+  const { createGoal, deleteGoal, createPenalty, deletePenalty, readGame, offenseTypes } = s;
+  const generic = useMemo(
+    () =>
+      genericSport
+        ? {
+            createGoal,
+            deleteGoal,
+            createPenalty,
+            deletePenalty,
+            offenseTypes: offenseTypes as { id?: unknown; name_full?: string }[],
+            readGame,
+            isOffline: !online,
+          }
+        : undefined,
+    [
+      createGoal,
+      createPenalty,
+      deleteGoal,
+      deletePenalty,
+      genericSport,
+      offenseTypes,
+      online,
+      readGame,
+    ],
   );
+  const bigButtonText = useMemo(
+    () => bigButtonTextOf(started, runningPeriod, isSoccer),
+    [isSoccer, runningPeriod, started],
+  );
+
+  // The screen as drawn: a scoring event changes the game view, which reaches the panel through
+  // its context, so the rest stays as it is unless what it shows changed.
+  const hasGame = !!game;
+  const { isShootout, setIsShootout, showOverlay, setShowOverlay, shootoutIsEnded, Loader } = s;
+  const refreshing = s.refreshing;
+  // Counted only while the overlay shows it: a queued event does not draw the screen again.
+  const syncingCount = syncing ? queue.length : 0;
+  const body = useMemo(
+    () => (
+      <ScoringGradientBackground style={styles.fill}>
+        {syncing ? <SyncingOverlay count={syncingCount} /> : null}
+        {!online ? OFFLINE_BANNER : null}
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          <Loader />
+          {strip}
+          {hasGame ? (
+            <>
+              {scoreboard}
+              {!online && !started ? (
+                <Text style={styles.notice}>{t('Scoring:needsToBeOnlineToStart')}</Text>
+              ) : null}
+              {isShootout ? (
+                <ShootoutHint ended={shootoutIsEnded} />
+              ) : (
+                <ScoringPeriodRow
+                  bigButtonText={bigButtonText}
+                  bigButtonDisabled={bigButtonDisabled}
+                  bigButtonBusy={resuming || (!started && checking)}
+                  onBigButtonPress={pressBigButton}
+                  periodRuns={!!runningPeriod && !resuming}
+                  isSoccer={isSoccer}
+                  addedTimeEnabled={context.displayExtraTimeButton}
+                  onClockPress={openClockUpdate}
+                  onLengthPress={openLengthUpdate}
+                  onAddedTimePress={openAddedTime}
+                />
+              )}
+              {resuming ? (
+                <ActivityIndicator testID="Scoring-Resuming" color={colors.WHITE} />
+              ) : (
+                <PanelOfGame
+                  navigation={navigation}
+                  isShootout={isShootout}
+                  setIsShootout={setIsShootout}
+                  shotLoading={false}
+                  showOverlay={showOverlay}
+                  setShowOverlay={setShowOverlay}
+                  isSoccer={isSoccer}
+                  createShot={createShot}
+                  deleteShot={deleteShot}
+                  disabled={disabled}
+                  timeString={panelTime}
+                  currentPeriod={runningPeriod}
+                  mostRecentPeriod={mostRecentPeriod}
+                  generic={generic}
+                />
+              )}
+            </>
+          ) : resuming ? (
+            <ActivityIndicator testID="Scoring-Resuming" color={colors.WHITE} />
+          ) : null}
+        </ScrollView>
+      </ScoringGradientBackground>
+    ),
+    [
+      Loader,
+      bigButtonDisabled,
+      bigButtonText,
+      checking,
+      context.displayExtraTimeButton,
+      createShot,
+      deleteShot,
+      disabled,
+      generic,
+      hasGame,
+      isShootout,
+      isSoccer,
+      mostRecentPeriod,
+      navigation,
+      online,
+      openAddedTime,
+      openClockUpdate,
+      openLengthUpdate,
+      panelTime,
+      pressBigButton,
+      refresh,
+      refreshing,
+      resuming,
+      runningPeriod,
+      scoreboard,
+      setIsShootout,
+      setShowOverlay,
+      shootoutIsEnded,
+      showOverlay,
+      started,
+      strip,
+      syncing,
+      syncingCount,
+    ],
+  );
+
+  return <PanelGameContext.Provider value={game}>{body}</PanelGameContext.Provider>;
 }
 
 /** One element for every rendering: the banner has no inputs, so it is never drawn again. */

@@ -51,10 +51,13 @@ export function convertNumberToString(minutes: number): string | null {
 
 const SOCCER_START = 'CLICK TO START ON THE WHISTLE';
 
-/** The big button's text for the game's state. */
-export function getBigButtonText(game: GameViewModel | false, isSoccer: boolean): string {
-  if (!game || !game.started) return isSoccer ? SOCCER_START : t('Scoring:startGame');
-  const running = periodsOf(game).find((p) => !!p?.started_at && p.ended_at == null);
+/** The big button's text for the game's state: whether it has started, and its running period. */
+export function bigButtonTextOf(
+  started: boolean,
+  running: PeriodEvent | undefined,
+  isSoccer: boolean,
+): string {
+  if (!started) return isSoccer ? SOCCER_START : t('Scoring:startGame');
   if (!running) return isSoccer ? SOCCER_START : t('Scoring:startNextPeriod');
   if (isSoccer) return 'Intermission';
   const name = running.period_type?.name ?? '';

@@ -22,7 +22,7 @@ import GAME from '@/store/actions/game';
 import SCORING from '@/store/actions/scoring';
 import SHOOTOUT from '@/store/actions/shootout';
 import TEAM from '@/store/actions/team';
-import { useAppDispatch, useAppSelector, useRequest } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useRequest, useSend } from '@/store/hooks';
 import { getShootoutByGameId } from '@/store/selectors/shootoutSelectors';
 import { checkConnectivity } from '@/utils/app/connectivity';
 import { messageOf } from '@/utils/errors';
@@ -91,8 +91,8 @@ export function useScoring(gameId: string, navigation: Navigation) {
   const { call: deletePenalty } = useRequest(SCORING.penalties.delete, EVERY_TAP);
   const { call: updatePeriod } = useRequest(SCORING.periods.update, EVERY_TAP);
   const { call: endShootout } = useRequest(SHOOTOUT.end, EVERY_TAP);
-  const { call: createShot } = useRequest(SCORING.shots.create, EVERY_TAP);
-  const { call: deleteShot } = useRequest(SCORING.shots.delete, EVERY_TAP);
+  const { call: createShot } = useSend(SCORING.shots.create);
+  const { call: deleteShot } = useSend(SCORING.shots.delete);
   const { call: readTimeline } = useRequest(GAME.readTimeline, EVERY_TAP);
   const { call: readTeam } = useRequest(TEAM.read, EVERY_TAP);
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -24,7 +24,7 @@ const shownValue = (value: PanelButtonProps['value']) =>
   value === undefined || value === null || value === '' ? 0 : value;
 
 /** A side of a scoring row: the sign button on the outer side and the count on the inner side. */
-export default function PanelButton({
+function PanelButton({
   disabled = false,
   isEditing = false,
   isReverse = false,
@@ -36,18 +36,22 @@ export default function PanelButton({
   countTestID,
 }: PanelButtonProps) {
   const tint = disabled ? colors.ATTENDANCE_GRAY : colors.PRIMARY;
-  const sign = (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={isEditing ? 'remove' : 'add'}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.sign, { borderColor: tint }]}
-    >
-      {isEditing ? <Minus fill={tint} width={28} /> : <Plus fill={tint} size={28} />}
-    </Pressable>
+  // Kept as drawn while the count changes (a scoring event changes only the count).
+  const sign = useMemo(
+    () => (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={isEditing ? 'remove' : 'add'}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.sign, { borderColor: tint }]}
+      >
+        {isEditing ? <Minus fill={tint} width={28} /> : <Plus fill={tint} size={28} />}
+      </Pressable>
+    ),
+    [disabled, isEditing, onPress, testID, tint],
   );
   const count = countSlot ?? (
     <Pressable
@@ -67,6 +71,9 @@ export default function PanelButton({
     </View>
   );
 }
+
+// Drawn again only when its props change: the other side of its row is left as it is.
+export default React.memo(PanelButton);
 
 const styles = StyleSheet.create({
   box: {

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screens } from '@/navigation/screens';
@@ -110,11 +110,21 @@ function ScoringPanel({
       openRosterEdit(navigation, { gameId: id, teamId: visitingTeamId, isHome: false });
   }, [id, navigation, visitingTeamId]);
 
-  if (isShootout) return <ShootoutPanel game={game} navigation={navigation} isSoccer={isSoccer} />;
-
+  // Texts looked up once per sport: a lookup is slow next to the rest of a rendering.
+  const titles = useMemo(
+    () => ({
+      goals: t('common:goal', { count: 2 }),
+      penalties: isSoccer ? 'FOULS' : t('common:penalty', { count: 2 }),
+      shots: t('common:shot', { count: 2 }),
+      edit: t('common:edit').toUpperCase(),
+      changeGoalie: t('Scoring:changeGoalie'),
+    }),
+    [isSoccer],
+  );
   const word = isSoccer ? 'Penalties' : 'Shootout';
-  const begin = () => {
-    if (game.homeGoalCount === game.visitingGoalCount) {
+  const tied = game.homeGoalCount === game.visitingGoalCount;
+  const begin = useCallback(() => {
+    if (tied) {
       setIsShootout(true);
       return;
     }
@@ -122,29 +132,93 @@ function ScoringPanel({
       { text: 'Cancel', style: 'cancel' },
       { text: 'Begin', onPress: () => setIsShootout(true) },
     ]);
-  };
+  }, [setIsShootout, tied, word]);
+  const mayBegin = canBeginShootout(game, disabled, isSoccer, mostRecentPeriod);
 
-  const centre = !disabled ? (
-    <View style={styles.hint} testID="scoring-panel-edit-hint">
-      <Feather name="chevron-up" size={20} color={colors.PRIMARY} />
-      <Text style={styles.hintText}>{t('common:edit').toUpperCase()}</Text>
-    </View>
-  ) : canBeginShootout(game, disabled, isSoccer, mostRecentPeriod) ? (
-    <Pressable
-      accessibilityRole="button"
-      onPress={begin}
-      style={styles.begin}
-      testID="scoring-panel-begin"
-    >
-      <Text style={styles.beginText}>BEGIN</Text>
-      <Text style={styles.beginText}>{word.toUpperCase()}</Text>
-    </Pressable>
-  ) : null;
+  // The controls under the rows show nothing of the counts: a scoring event leaves them as drawn.
+  const controls = useMemo(
+    () => (
+      <>
+        <View style={styles.controls}>
+          <View style={styles.side}>
+            {isSoccer ? null : (
+              <ScoringPanelChangeGoalieButton
+                testID="scoring-panel-home-goalie"
+                label={titles.changeGoalie}
+                disabled={disabled}
+                onPress={changeHomeGoalie}
+              />
+            )}
+          </View>
+          <View style={styles.centre}>
+            {!disabled ? (
+              <View style={styles.hint} testID="scoring-panel-edit-hint">
+                <Feather name="chevron-up" size={20} color={colors.PRIMARY} />
+                <Text style={styles.hintText}>{titles.edit}</Text>
+              </View>
+            ) : mayBegin ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={begin}
+                style={styles.begin}
+                testID="scoring-panel-begin"
+              >
+                <Text style={styles.beginText}>BEGIN</Text>
+                <Text style={styles.beginText}>{word.toUpperCase()}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={[styles.side, styles.sideEnd]}>
+            {isSoccer ? null : (
+              <ScoringPanelChangeGoalieButton
+                testID="scoring-panel-visiting-goalie"
+                label={titles.changeGoalie}
+                isReverse
+                disabled={disabled}
+                onPress={changeVisitingGoalie}
+              />
+            )}
+          </View>
+        </View>
+        {isSoccer ? null : (
+          <View style={styles.controls}>
+            <ScoringPanelEditRosterButton
+              testID="scoring-panel-home-roster"
+              disabled={disabled || !homeTeamId}
+              onPress={editHomeRoster}
+            />
+            <ScoringPanelEditRosterButton
+              testID="scoring-panel-visiting-roster"
+              isReverse
+              disabled={disabled || !visitingTeamId}
+              onPress={editVisitingRoster}
+            />
+          </View>
+        )}
+      </>
+    ),
+    [
+      begin,
+      changeHomeGoalie,
+      changeVisitingGoalie,
+      disabled,
+      editHomeRoster,
+      editVisitingRoster,
+      homeTeamId,
+      isSoccer,
+      mayBegin,
+      titles,
+      visitingTeamId,
+      word,
+    ],
+  );
+
+  if (isShootout) return <ShootoutPanel game={game} navigation={navigation} isSoccer={isSoccer} />;
 
   return (
     <View style={styles.panel} testID="scoring-panel">
       <ScoringPanelRow
-        title={t('common:goal', { count: 2 })}
+        title={titles.goals}
         image={isSoccer ? 'soccer_ball.png' : 'scoring/goals.png'}
         borderPosition="top"
         disabled={disabled}
@@ -154,7 +228,7 @@ function ScoringPanel({
         onIconPress={openGoals}
       />
       <ScoringPanelRow
-        title={isSoccer ? 'FOULS' : t('common:penalty', { count: 2 })}
+        title={titles.penalties}
         image={isSoccer ? 'soccer_cards.png' : 'scoring/penalties.png'}
         disabled={disabled}
         homeValue={game.homeOffenseCount}
@@ -163,7 +237,7 @@ function ScoringPanel({
         onIconPress={openPenalties}
       />
       <ScoringPanelRow
-        title={t('common:shot', { count: 2 })}
+        title={titles.shots}
         image={isSoccer ? 'scoring/assist_soccer.png' : 'scoring/shots.png'}
         borderPosition={isSoccer ? undefined : 'bottom'}
         disabled={disabled}
@@ -190,45 +264,7 @@ function ScoringPanel({
           }
         />
       ) : null}
-      <View style={styles.controls}>
-        <View style={styles.side}>
-          {isSoccer ? null : (
-            <ScoringPanelChangeGoalieButton
-              testID="scoring-panel-home-goalie"
-              label={t('Scoring:changeGoalie')}
-              disabled={disabled}
-              onPress={changeHomeGoalie}
-            />
-          )}
-        </View>
-        <View style={styles.centre}>{centre}</View>
-        <View style={[styles.side, styles.sideEnd]}>
-          {isSoccer ? null : (
-            <ScoringPanelChangeGoalieButton
-              testID="scoring-panel-visiting-goalie"
-              label={t('Scoring:changeGoalie')}
-              isReverse
-              disabled={disabled}
-              onPress={changeVisitingGoalie}
-            />
-          )}
-        </View>
-      </View>
-      {isSoccer ? null : (
-        <View style={styles.controls}>
-          <ScoringPanelEditRosterButton
-            testID="scoring-panel-home-roster"
-            disabled={disabled || !homeTeamId}
-            onPress={editHomeRoster}
-          />
-          <ScoringPanelEditRosterButton
-            testID="scoring-panel-visiting-roster"
-            isReverse
-            disabled={disabled || !visitingTeamId}
-            onPress={editVisitingRoster}
-          />
-        </View>
-      )}
+      {controls}
     </View>
   );
 }

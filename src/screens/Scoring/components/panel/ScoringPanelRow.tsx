@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScoringPicture, type ScoringPictureName } from '@/components/drawings/scoring';
@@ -39,15 +39,18 @@ function ScoringPanelRow({
   shotLoading = false,
 }: ScoringPanelRowProps) {
   const inactive = disabled || shotLoading;
-  const press = (isHome: boolean) => (isEditing ? onDelete(isHome) : onAdd(isHome));
-  return (
-    <View style={[styles.row, isEditing && styles.raised]}>
-      <PanelButton
-        disabled={inactive}
-        isEditing={isEditing}
-        value={homeValue}
-        onPress={() => press(true)}
-      />
+  // The same functions while the row's handlers stay the same: a count that changed draws its
+  // own side again, not the other one.
+  const pressHome = useCallback(
+    () => (isEditing ? onDelete(true) : onAdd(true)),
+    [isEditing, onAdd, onDelete],
+  );
+  const pressVisiting = useCallback(
+    () => (isEditing ? onDelete(false) : onAdd(false)),
+    [isEditing, onAdd, onDelete],
+  );
+  const middle = useMemo(
+    () => (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -64,12 +67,24 @@ function ScoringPanelRow({
         <Text style={styles.title}>{title.toUpperCase()}</Text>
         <ScoringPicture name={image} size={imgSize} />
       </Pressable>
+    ),
+    [borderPosition, disabled, image, imgSize, isEditing, onIconPress, title],
+  );
+  return (
+    <View style={[styles.row, isEditing && styles.raised]}>
+      <PanelButton
+        disabled={inactive}
+        isEditing={isEditing}
+        value={homeValue}
+        onPress={pressHome}
+      />
+      {middle}
       <PanelButton
         disabled={inactive}
         isEditing={isEditing}
         isReverse
         value={visitingValue}
-        onPress={() => press(false)}
+        onPress={pressVisiting}
       />
     </View>
   );
