@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserTest, type Harness } from './harness';
+import { signIn } from './localApi';
 import { DEMO, recordApiRequests, sentTo, signInWithForm, text, until, WAIT } from './pageHelpers';
 
 const pathOf = (h: Harness) => new URL(h.page.url()).pathname;
@@ -69,5 +70,31 @@ browserTest(
     await h.page.goto(`${h.appUrl}/password-reset?token=abc`);
     await text(h.page, 'Change Password').waitFor(WAIT);
     await until(() => sentTo(sent, 'GET', '/auth/password/reset/abc').length > 0, 'the link check');
+  },
+);
+
+browserTest(
+  test,
+  'on a slow start a saved session opens the addressed game, however late the session comes back',
+  async (h) => {
+    const game = 'gm00000000000010';
+    await signIn(h);
+    const cdp = await h.context.newCDPSession(h.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    let refreshDelayMs = 0;
+    await h.page.route('**/v1/auth/refresh', async (route) => {
+      await new Promise((done) => setTimeout(done, refreshDelayMs));
+      await route.continue();
+    });
+    for (const delay of [0, 500, 3000]) {
+      refreshDelayMs = delay;
+      await h.page.goto(`${h.appUrl}/game/${game}`);
+      await h.page.getByText(/^goals by period$/i).waitFor({ timeout: 60000 });
+      assert.equal(pathOf(h), `/game/${game}`, `session back after ${delay} ms`);
+      // Opened once: the screen's back leaves the game for the home screen beneath it.
+      await h.page.locator('[data-testid="header-back"]:visible').first().click(WAIT);
+      await h.page.waitForURL((url) => url.pathname === '/', WAIT);
+      await h.page.getByText(/^goals by period$/i).waitFor({ state: 'hidden', ...WAIT });
+    }
   },
 );

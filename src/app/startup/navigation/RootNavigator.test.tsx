@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch } from '@/api/testing/fakeFetch';
@@ -8,6 +9,7 @@ import { logEvent } from '@/platform/analytics';
 import { openExternalUrl } from '@/platform/systemLinks';
 import AUTH from '@/store/actions/auth';
 import { authInitialState } from '@/store/slices/authSlice';
+import { screens } from '@/navigation/screens';
 import { preloadScreenModules } from '../../navigation/screenModules';
 import RootNavigator, { type NavigationHandle, type RootNavigatorProps } from './RootNavigator';
 
@@ -207,6 +209,23 @@ describe('links', () => {
     app.rerender({ isAuthenticatedFromContext: true });
     await waitFor(() => expect(app.route()?.name).toBe('Team'));
     expect(app.route()?.params).toEqual({ path: '/team/t1' });
+  });
+
+  // In the browser the session can be restored between the first render (signed-out stacks, so
+  // the address opened nothing) and the reading of the launch address.
+  test('in the browser, an address whose session is restored while the stacks still show signed out opens its screen once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mockLinking.initialUrl = 'https://tallyforge.app/game/g1';
+    const app = mount({ isAuthenticatedFromContext: false }, signedIn);
+    await waitFor(() => expect(app.route()?.name).toBe('Splash'));
+    await new Promise((done) => setTimeout(done, 20));
+    app.rerender({ isAuthenticatedFromContext: true });
+    await waitFor(() => expect(app.route()?.name).toBe('Game'));
+    expect(app.route()?.params).toEqual({ id: 'g1' });
+    await new Promise((done) => setTimeout(done, 250));
+    // Opened once, over the Home tab's first screen.
+    act(() => app.navigation().goBack());
+    await waitFor(() => expect(app.route()?.name).toBe(screens.HOME_SCREEN));
   });
 });
 

@@ -33,7 +33,7 @@ import {
   runStartupServerCheck,
   type StartupError,
 } from './startupServerCheck';
-import { stateForPath, webLinking } from './screenPaths';
+import { pathForState, stateForPath, webLinking } from './screenPaths';
 import { storeOf, storePageUrl } from './storePages';
 import { chooseGate } from './updateGate';
 import UpdateScreen from './UpdateScreen';
@@ -66,6 +66,14 @@ const selectLastScoredGameId = (state: OfflineFacts) => {
 /** The path and query of an address ("/team/t1?x=1" of "https://host/team/t1?x=1"). */
 const pathOfUrl = (url: string): string => url.replace(/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/, '');
 
+/** Whether the signed-in screen of a browser address is the one on show. */
+function showsAddress(rootState: NavigationState | undefined, path: string): boolean {
+  const addressed = stateForPath(path);
+  if (!addressed || !rootState?.routeNames.includes(screens.APP)) return false;
+  type Shown = Parameters<typeof pathForState>[0];
+  return pathForState(rootState as unknown as Shown) === pathForState(addressed as Shown);
+}
+
 /** Records the "link" analytics event of an incoming link. */
 export function logLinkingAnalytics(path: string): void {
   try {
@@ -96,8 +104,9 @@ export default function RootNavigator({
   const [skipUpdate, setSkipUpdate] = useState(false);
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const lastRouteName = useRef<string | undefined>(undefined);
-  const pendingLink = useRef<string | null>(null);
-  const awaitingSignIn = useRef<string | null>(null);
+  const pendingLink = useRef<{ url: string; launch: boolean } | null>(null);
+  // A link to a signed-in page that waits for the signed-in stack to be mounted.
+  const [awaitingSignIn, setAwaitingSignIn] = useState<string | null>(null);
   const startup = useNewestAnswer();
   // Read before the container's first render: in the browser the linking then rewrites the
   // address to the screen it shows.
@@ -109,19 +118,23 @@ export default function RootNavigator({
       const link = parseLinkUrl(url);
       if (!link) return;
       if (!navigationRef.isReady()) {
-        pendingLink.current = url;
+        pendingLink.current = { url, launch: false };
         return;
       }
       logLinkingAnalytics(link.path);
       const loggedIn = selectIsLoggedIn(store.getState() as OfflineFacts);
       const target = routeForLink(link, loggedIn);
-      if (!target) {
-        // A link to a signed-in page that comes while the saved session is still being restored
-        // opens once the sign-in has finished.
-        if (!loggedIn && routeForLink(link, true)) awaitingSignIn.current = url;
+      const rootState = navigationRef.getRootState();
+      // A link to a signed-in page that comes while the saved session is still being restored,
+      // or before the signed-in stack has replaced the signed-out one, opens once it is there.
+      if (
+        (!target && !loggedIn && routeForLink(link, true)) ||
+        (target?.kind === 'entity' && !rootState?.routeNames.includes(screens.APP))
+      ) {
+        setAwaitingSignIn(url);
         return;
       }
-      const rootState = navigationRef.getRootState();
+      if (!target) return;
       // In the browser an address of a screen opens it in the tab the address names.
       const addressed =
         Platform.OS === 'web' && target.kind === 'entity' ? stateForPath(link.path) : undefined;
@@ -134,6 +147,26 @@ export default function RootNavigator({
       if (action) navigationRef.dispatch(action);
     },
     [navigationRef, store],
+  );
+
+  /**
+   * Follows the address the app was opened with. In the browser the linking opens the address's
+   * screen itself when the signed-in stack is there at the first render; the link then only
+   * opens when that screen is not on show (the session was restored after that render).
+   */
+  const openLaunchLink = useCallback(
+    (url: string | null | undefined) => {
+      if (!url) return;
+      if (!navigationRef.isReady()) {
+        pendingLink.current = { url, launch: true };
+        return;
+      }
+      if (Platform.OS === 'web' && showsAddress(navigationRef.getRootState(), pathOfUrl(url))) {
+        return;
+      }
+      handleLink({ url });
+    },
+    [navigationRef, handleLink],
   );
 
   useEffect(() => {
@@ -165,17 +198,7 @@ export default function RootNavigator({
     });
     launchUrl
       .then((url) => {
-        if (!isCurrent()) return;
-        // In the browser the linking has already opened the signed-in screen of the address.
-        if (
-          Platform.OS === 'web' &&
-          url &&
-          selectIsLoggedIn(store.getState() as OfflineFacts) &&
-          stateForPath(pathOfUrl(url)) !== undefined
-        ) {
-          return;
-        }
-        handleLink({ url });
+        if (isCurrent()) openLaunchLink(url);
       })
       .catch((error) => console.log('Reading the launch link failed', error));
     const subscription = onLinkOpened(handleLink);
@@ -184,28 +207,38 @@ export default function RootNavigator({
       stopResume();
       subscription.remove();
     };
-  }, [dispatch, store, navigationRef, handleLink, setNavigationRef, startup, launchUrl]);
+  }, [
+    dispatch,
+    store,
+    navigationRef,
+    handleLink,
+    openLaunchLink,
+    setNavigationRef,
+    startup,
+    launchUrl,
+  ]);
 
   useEffect(() => {
-    if (!isAuthenticatedFromContext || !awaitingSignIn.current) return undefined;
-    const url = awaitingSignIn.current;
+    if (!isAuthenticatedFromContext || !awaitingSignIn) return undefined;
+    const url = awaitingSignIn;
     // The signed-in stack mounts with this render; its routes are there a moment later.
     return attemptWithRetries(() => {
       if (!navigationRef.isReady()) return false;
       if (!navigationRef.getRootState()?.routeNames.includes(screens.APP)) return false;
       if (!selectIsLoggedIn(store.getState() as OfflineFacts)) return false;
-      awaitingSignIn.current = null;
+      setAwaitingSignIn(null);
       handleLink({ url });
       return true;
     });
-  }, [isAuthenticatedFromContext, navigationRef, store, handleLink]);
+  }, [isAuthenticatedFromContext, awaitingSignIn, navigationRef, store, handleLink]);
 
   const onReady = useCallback(() => {
     registerNavigationContainer(navigationRef);
-    const url = pendingLink.current;
+    const pending = pendingLink.current;
     pendingLink.current = null;
-    if (url) handleLink({ url });
-  }, [navigationRef, handleLink]);
+    if (pending?.launch) openLaunchLink(pending.url);
+    else if (pending) handleLink({ url: pending.url });
+  }, [navigationRef, handleLink, openLaunchLink]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = getActiveRouteName(state as any);
