@@ -5,6 +5,7 @@ import { usableRecord } from '../records/usableIds';
 import { positionalMerge } from './positionalMerge';
 import { scoringTransformer } from './transformers/scoringTransformer';
 import { type AnyRecord, isRecord, isUnsafeKey, primitiveText } from '@/utils/values';
+import { current, isDraft } from 'immer';
 
 type GameSlice = Record<string, AnyRecord>;
 type SliceAction = { type: string; payload?: any; meta?: unknown };
@@ -14,8 +15,22 @@ type Handler = (game: AnyRecord, payload: AnyRecord, kept: readonly string[]) =>
 /** Applies scoring successes to the game slice's working copy in place. */
 export type ScoringSubReducer = (gameSlice: GameSlice, action: SliceAction) => void;
 
+/**
+ * The position of the first entry that `matches`, looked for in the list's plain values: reading
+ * a working copy's entries one by one would make a working copy of each, while only the entry
+ * found is changed.
+ */
+const indexWhere = (list: unknown[], matches: (entry: unknown) => boolean): number =>
+  (isDraft(list) ? (current(list) as unknown[]) : list).findIndex(matches);
+
 const indexById = (list: unknown[], id: unknown) =>
-  list.findIndex((entry) => isRecord(entry) && entry.id === id);
+  indexWhere(list, (entry) => isRecord(entry) && entry.id === id);
+
+/** The entry with the id, as the working copy's own (to change in place). */
+const findById = (list: unknown[] | undefined, id: unknown): AnyRecord | undefined => {
+  const index = list ? indexById(list, id) : -1;
+  return index >= 0 ? (list![index] as AnyRecord) : undefined;
+};
 
 const removeById = (list: unknown[], id: unknown): AnyRecord | undefined => {
   const index = indexById(list, id);
@@ -25,7 +40,7 @@ const removeById = (list: unknown[], id: unknown): AnyRecord | undefined => {
 /** Removes the first record whose `field` names the same instant as `instant`; true when one went. */
 const removeAtInstant = (list: unknown[], field: string, instant: number | undefined): boolean => {
   if (instant === undefined) return false;
-  const index = list.findIndex((entry) => isRecord(entry) && instantOf(entry[field]) === instant);
+  const index = indexWhere(list, (entry) => isRecord(entry) && instantOf(entry[field]) === instant);
   if (index < 0) return false;
   list.splice(index, 1);
   return true;
@@ -93,14 +108,14 @@ const namedById = (record: AnyRecord) => hasId(record.id) || hasId(record.uid);
 
 /** Removes the stored record that `incoming` names (see `sameRecord`), answering it. */
 const removeSame = (list: unknown[], incoming: AnyRecord): AnyRecord | undefined => {
-  const index = list.findIndex((entry) => sameRecord(entry, incoming));
+  const index = indexWhere(list, (entry) => sameRecord(entry, incoming));
   return index < 0 ? undefined : (list.splice(index, 1)[0] as AnyRecord);
 };
 
 /** Removes the first record at the instant, answering it. */
 const removeRecordAt = (list: unknown[], field: string, instant: number | undefined) => {
   if (instant === undefined) return undefined;
-  const index = list.findIndex((entry) => isRecord(entry) && instantOf(entry[field]) === instant);
+  const index = indexWhere(list, (entry) => isRecord(entry) && instantOf(entry[field]) === instant);
   return index < 0 ? undefined : (list.splice(index, 1)[0] as AnyRecord);
 };
 
@@ -136,12 +151,13 @@ function createGoal(game: AnyRecord, { data }: AnyRecord, kept: readonly string[
 function shotOfGoal(game: AnyRecord, shot: AnyRecord): number {
   const shots = listToChange(game, 'shots');
   if (!shots) return -1;
-  const byId = shots.findIndex((entry) => sameRecord(entry, shot));
+  const byId = indexWhere(shots, (entry) => sameRecord(entry, shot));
   if (byId >= 0 || namedById(shot)) return byId;
   const instant = instantOf(shot.occurred_at);
   return instant === undefined
     ? -1
-    : shots.findIndex(
+    : indexWhere(
+        shots,
         (entry) =>
           isRecord(entry) &&
           instantOf(entry.occurred_at) === instant &&
@@ -151,7 +167,7 @@ function shotOfGoal(game: AnyRecord, shot: AnyRecord): number {
 
 function updateGoal(game: AnyRecord, { goalId, data }: AnyRecord) {
   const goals = listToChange(game, 'goals');
-  const goal = goals?.find((entry) => isRecord(entry) && entry.id === goalId) as AnyRecord;
+  const goal = findById(goals, goalId);
   if (!goal || !isRecord(data)) return;
   const { assists, ...changes } = data;
   // The goal's shot in the shots list follows the goal's (its id may change to the server's).
@@ -240,7 +256,7 @@ export function scoringReducer(scoring: any): ScoringSubReducer {
       str(scoring.assists.create.success),
       (game, { goalId, data }) => {
         const goals = listToChange(game, 'goals');
-        const goal = goals?.find((entry) => isRecord(entry) && entry.id === goalId) as AnyRecord;
+        const goal = findById(goals, goalId);
         if (!goal || !isRecord(data)) return;
         // Shown before (queued, then sent, or read back): replaced, never shown twice.
         const assists = listToCreateIn(goal, 'assists');
@@ -252,7 +268,7 @@ export function scoringReducer(scoring: any): ScoringSubReducer {
       str(scoring.assists.update.success),
       (game, { goalId, assistId, data }) => {
         const goals = listToChange(game, 'goals');
-        const goal = goals?.find((entry) => isRecord(entry) && entry.id === goalId) as AnyRecord;
+        const goal = findById(goals, goalId);
         if (goal) mergeInto(goal, 'assists', assistId, data);
       },
     ],
@@ -260,7 +276,7 @@ export function scoringReducer(scoring: any): ScoringSubReducer {
       str(scoring.assists.delete.success),
       (game, { goalId, assistId }) => {
         const goals = listToChange(game, 'goals');
-        const goal = goals?.find((entry) => isRecord(entry) && entry.id === goalId) as AnyRecord;
+        const goal = findById(goals, goalId);
         if (goal) removeFrom(goal, 'assists', assistId);
       },
     ],

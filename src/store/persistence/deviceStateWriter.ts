@@ -103,14 +103,23 @@ export function createDeviceStateWriter(
     return writePatch(before, state);
   };
 
-  const quietly = () => {
-    if (quietTimer) clearTimeout(quietTimer);
+  /** When the last change was seen: the quiet timer is set once and waits on from there. */
+  let changedAt = 0;
+  const waitQuiet = (delay: number) => {
     quietTimer = setTimeout(() => {
       quietTimer = null;
+      const left = changedAt + DEVICE_BASE_QUIET_MS - Date.now();
+      if (left > 0) return waitQuiet(left);
       if (patches === 0 && journal !== null) return;
       if (running) quietly();
       else run(true);
-    }, DEVICE_BASE_QUIET_MS);
+    }, delay);
+  };
+  // Each change moves the moment on rather than setting a timer again: a burst of taps costs no
+  // timer work of its own.
+  const quietly = () => {
+    changedAt = Date.now();
+    if (!quietTimer) waitQuiet(DEVICE_BASE_QUIET_MS);
   };
 
   const settle = () => {

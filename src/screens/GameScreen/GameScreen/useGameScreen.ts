@@ -19,6 +19,7 @@ import { makeGetGame, type GameViewModel } from '@/store/selectors';
 import { getErrorMessage } from '@/utils/errors';
 import { gameMenuRules, resolveGameId } from './gamePermissions';
 import type { GameTabKey } from './gameTabs';
+import { useSelectorWhileFocused } from './useSelectorWhileFocused';
 
 /** What the game's page opens: the routes of its stack and the app stack's flows. */
 export type GameNavigation = StackNavigationProp<GamePageParamList>;
@@ -63,7 +64,8 @@ export function useGameScreen(params: GameRouteParams, navigation: GameNavigatio
   const isPublic = !!params.isPublic;
   const isFocused = useIsFocused();
   const getGame = useMemo(() => makeGetGame(), []);
-  const game = useAppSelector((state) => (id ? getGame(state, id) : false)) as
+  // Behind the scoring screen the page shows nothing: its game view waits for the focus.
+  const game = useSelectorWhileFocused(isFocused, (state) => (id ? getGame(state, id) : false)) as
     GameViewModel | false;
   const soccer = useAppSelector(getSoccerSport);
   const sport = useAppSelector((state) => getSportById(state, game ? game.sport_id : undefined));
