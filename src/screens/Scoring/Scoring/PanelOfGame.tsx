@@ -1,6 +1,8 @@
 import React, { createContext, useContext } from 'react';
 
+import { useAppSelector } from '@/store/hooks';
 import type { GameViewModel } from '@/store/selectors';
+import type { RootState } from '@/store/selectors/storeTypes';
 import {
   GenericScoringPanel,
   ScoringPanel,
@@ -8,8 +10,10 @@ import {
   type ScoringPanelProps,
 } from '../components/panels';
 
-/** The game view the scoring screen shows now, for its panel. */
-export const PanelGameContext = createContext<GameViewModel | false>(false);
+const NO_GAME = (): GameViewModel | false => false;
+
+/** How the panel selects the whole game view of the scoring screen. */
+export const PanelGameContext = createContext<(state: RootState) => GameViewModel | false>(NO_GAME);
 
 type Props = Omit<ScoringPanelProps, 'game'> &
   Pick<GenericScoringPanelProps, 'currentPeriod'> & {
@@ -18,11 +22,11 @@ type Props = Omit<ScoringPanelProps, 'game'> &
   };
 
 /**
- * The sport's scoring panel with the game as it is now. The game comes through the context, so
+ * The sport's scoring panel with the game as it is now. The panel follows the game itself, so
  * that a scoring event draws the panel again and leaves the rest of the screen as it was.
  */
 function PanelOfGame({ generic, ...props }: Props) {
-  const game = useContext(PanelGameContext);
+  const game = useAppSelector(useContext(PanelGameContext));
   if (!game) return null;
   if (generic) return <GenericScoringPanel {...props} {...generic} game={game} />;
   return <ScoringPanel {...props} game={game} />;

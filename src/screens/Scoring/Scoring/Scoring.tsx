@@ -12,8 +12,6 @@ import {
 import type { ScoringStackScreenProps } from '@/navigation/paramLists';
 import { screens } from '@/navigation/screens';
 import { t } from '@/i18n';
-import { getIsSyncingEvents } from '@/scoring/offline/selectors';
-import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import GameInfo from '@/widgets/GameInfo';
@@ -26,7 +24,6 @@ import PanelOfGame, { PanelGameContext } from './PanelOfGame';
 import ScoringPeriodRow from './ScoringPeriodRow';
 import ShootoutHint from './ShootoutHint';
 import SyncingOverlay from './SyncingOverlay';
-import { useScoreboardGame } from './useScoreboardGame';
 import { useScoring } from './useScoring';
 
 /** Live scoring of one game: the scoreboard, the period controls and the sport's panel. */
@@ -35,8 +32,7 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
   const s = useScoring(gameId, navigation);
   const { game, context, connectivity, periodState } = s;
   const { isSoccer, sport } = context;
-  const syncing = useAppSelector(getIsSyncingEvents);
-  const { online, checking, queue, badgeMessage, onBadgePress, onBadgeLongPress } = connectivity;
+  const { online, checking, badgeMessage, onBadgePress, onBadgeLongPress } = connectivity;
   const { runningPeriod, mostRecentPeriod, lastPeriodEnded, allPeriodsPlayed } = periodState;
 
   const number = game && game.gameNumber != null ? String(game.gameNumber) : '';
@@ -145,13 +141,12 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
     [genericSport, isSoccer, sport],
   );
 
-  const scoreboardGame = useScoreboardGame(game);
   const resuming = s.resuming;
   const scoreboard = useMemo(
     () =>
-      scoreboardGame ? (
+      game ? (
         <GameInfo
-          game={scoreboardGame}
+          game={game}
           navigation={navigation}
           isSoccer={isSoccer}
           timeString={timeString}
@@ -185,7 +180,7 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
       online,
       pressEndGame,
       resuming,
-      scoreboardGame,
+      game,
       signatureCount,
       timeString,
     ],
@@ -221,17 +216,15 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
     [isSoccer, runningPeriod, started],
   );
 
-  // The screen as drawn: a scoring event changes the game view, which reaches the panel through
-  // its context, so the rest stays as it is unless what it shows changed.
+  // The screen as drawn: the panel follows the whole game view itself (its selector comes through
+  // the context), so the rest stays as it is unless what it shows changed.
   const hasGame = !!game;
   const { isShootout, setIsShootout, showOverlay, setShowOverlay, shootoutIsEnded, Loader } = s;
   const refreshing = s.refreshing;
-  // Counted only while the overlay shows it: a queued event does not draw the screen again.
-  const syncingCount = syncing ? queue.length : 0;
   const body = useMemo(
     () => (
       <ScoringGradientBackground style={styles.fill}>
-        {syncing ? <SyncingOverlay count={syncingCount} /> : null}
+        <SyncingOverlay gameId={gameId} />
         {!online ? OFFLINE_BANNER : null}
         <ScrollView
           contentContainerStyle={styles.content}
@@ -320,12 +313,11 @@ export default function Scoring({ route, navigation }: ScoringStackScreenProps<'
       showOverlay,
       started,
       strip,
-      syncing,
-      syncingCount,
+      gameId,
     ],
   );
 
-  return <PanelGameContext.Provider value={game}>{body}</PanelGameContext.Provider>;
+  return <PanelGameContext.Provider value={s.selectGame}>{body}</PanelGameContext.Provider>;
 }
 
 /** One element for every rendering: the banner has no inputs, so it is never drawn again. */

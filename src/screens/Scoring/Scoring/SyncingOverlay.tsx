@@ -1,11 +1,20 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { getGameQueue, getIsSyncingEvents } from '@/scoring/offline/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
-/** Blocks the screen while the game's queued events are being uploaded. */
-export default function SyncingOverlay({ count }: { count: number }) {
+/**
+ * Blocks the screen while the game's queued events are being uploaded. It follows the upload
+ * and the queue itself, so a queued event does not draw the scoring screen again.
+ */
+export default function SyncingOverlay({ gameId }: { gameId: string }) {
+  const count = useAppSelector((state) =>
+    getIsSyncingEvents(state) ? getGameQueue(state, gameId).length : -1,
+  );
+  if (count < 0) return null;
   return (
     <View style={styles.overlay} testID="Scoring-SyncingOverlay">
       <View style={styles.box}>

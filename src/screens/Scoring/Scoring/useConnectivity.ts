@@ -57,7 +57,6 @@ export function useConnectivity(gameId: string, game: GameViewModel | false, loa
   const { call: sync } = useRequest(SCORING_QUEUE.sync, { everyCall: true });
   const connected = useAppSelector(getIsConnected) !== false;
   const forced = useAppSelector(getIsForcedOffline) === true;
-  const queue = useAppSelector((state) => getGameQueue(state, gameId));
   const online = connected && !forced;
   const [checking, setChecking] = useState(false);
   const [badgeMessage, setBadgeMessage] = useState<string | undefined>(undefined);
@@ -300,7 +299,6 @@ export function useConnectivity(gameId: string, game: GameViewModel | false, loa
     online,
     connected,
     forced,
-    queue,
     checking,
     setChecking,
     badgeMessage,

@@ -22,11 +22,11 @@ import GAME from '@/store/actions/game';
 import SCORING from '@/store/actions/scoring';
 import SHOOTOUT from '@/store/actions/shootout';
 import TEAM from '@/store/actions/team';
-import { useAppDispatch, useAppSelector, useRequest, useSend } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useRequest, useSend } from '@/store/hooks';
 import { getShootoutByGameId } from '@/store/selectors/shootoutSelectors';
 import { checkConnectivity } from '@/utils/app/connectivity';
 import { messageOf } from '@/utils/errors';
-import { useScoringGame, useScreenView } from '../components/useScoringGame';
+import { useScreenView } from '../components/useScoringGame';
 import {
   convertNumberToString,
   periodStateOf,
@@ -37,10 +37,9 @@ import {
 import { useConnectivity } from './useConnectivity';
 import { useGameSettings } from './useGameSettings';
 import { useOpeningReads } from './useOpeningReads';
+import { useScreenGame } from './useScreenGame';
 
 const nowWithoutFractions = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
-
-const EVERY_TAP = { everyCall: true } as const;
 
 const showError = (error: unknown) => alert(t('common:error'), messageOf(error, ''));
 
@@ -49,7 +48,8 @@ type Navigation = ScoringStackScreenProps<'Scoring'>['navigation'];
 /** The behaviour of the scoring screen of one game. */
 export function useScoring(gameId: string, navigation: Navigation) {
   const dispatch = useAppDispatch();
-  const { game } = useScoringGame(gameId);
+  const store = useAppStore();
+  const { game, selectGame } = useScreenGame(gameId);
   const context = useScoringContext();
   const { setGame, isSoccer, handleResetTimer } = context;
   const sportId = game ? game.sport_id : undefined;
@@ -84,17 +84,18 @@ export function useScoring(gameId: string, navigation: Navigation) {
   const [refreshing, setRefreshing] = useState(false);
 
   const { call: readGame } = useRequest(GAME.read);
-  // Each tap of a scoring button is an event: none is dropped while an earlier one is sent.
-  const { call: createGoal } = useRequest(SCORING.goals.create, EVERY_TAP);
-  const { call: deleteGoal } = useRequest(SCORING.goals.delete, EVERY_TAP);
-  const { call: createPenalty } = useRequest(SCORING.penalties.create, EVERY_TAP);
-  const { call: deletePenalty } = useRequest(SCORING.penalties.delete, EVERY_TAP);
-  const { call: updatePeriod } = useRequest(SCORING.periods.update, EVERY_TAP);
-  const { call: endShootout } = useRequest(SHOOTOUT.end, EVERY_TAP);
+  // Each tap of a scoring button is an event: none is dropped while an earlier one is sent, and
+  // none draws the screen again to say it is under way.
+  const { call: createGoal } = useSend(SCORING.goals.create);
+  const { call: deleteGoal } = useSend(SCORING.goals.delete);
+  const { call: createPenalty } = useSend(SCORING.penalties.create);
+  const { call: deletePenalty } = useSend(SCORING.penalties.delete);
+  const { call: updatePeriod } = useSend(SCORING.periods.update);
+  const { call: endShootout } = useSend(SHOOTOUT.end);
   const { call: createShot } = useSend(SCORING.shots.create);
   const { call: deleteShot } = useSend(SCORING.shots.delete);
-  const { call: readTimeline } = useRequest(GAME.readTimeline, EVERY_TAP);
-  const { call: readTeam } = useRequest(TEAM.read, EVERY_TAP);
+  const { call: readTimeline } = useSend(GAME.readTimeline);
+  const { call: readTeam } = useSend(TEAM.read);
 
   useScreenView('game_scoring');
 
@@ -263,28 +264,40 @@ export function useScoring(gameId: string, navigation: Navigation) {
     uploadEverything,
   ]);
 
+  // A shot does not draw the screen again: the shots and rosters of the moment are read here.
   const saveShot = useCallback(
     (isHome: boolean) => {
-      if (!game) return;
-      const teamId = isHome ? game.homeTeamId : game.visitingTeamId;
-      const goalie = getTeamGoalies(goalieTypeId, !isHome, game).currentGoalie;
+      const now = selectGame(store.getState());
+      if (!now) return;
+      const teamId = isHome ? now.homeTeamId : now.visitingTeamId;
+      const goalie = getTeamGoalies(goalieTypeId, !isHome, now).currentGoalie;
       createShot({
         id: gameId,
-        periodId: runningPeriod?.id,
+        periodId: periodStateOf(now, periodTypes).runningPeriod?.id,
         teamId,
         occurredAt: nowWithoutFractions(),
         opposingGoalieId: goalie && 'id' in goalie ? goalie.id : undefined,
         uid: getOfflineId(),
-        period_clock_time: shotClockText(game, isSoccer, context.timeString ?? ''),
+        period_clock_time: shotClockText(now, isSoccer, context.timeString ?? ''),
       }).catch(showError);
     },
-    [context.timeString, createShot, game, gameId, goalieTypeId, isSoccer, runningPeriod],
+    [
+      context.timeString,
+      createShot,
+      gameId,
+      goalieTypeId,
+      isSoccer,
+      periodTypes,
+      selectGame,
+      store,
+    ],
   );
 
   const removeShot = useCallback(
     (isHome: boolean) => {
-      if (!game) return;
-      const shot = removableShotOf(game, isHome ? game.homeTeamId : game.visitingTeamId);
+      const now = selectGame(store.getState());
+      if (!now) return;
+      const shot = removableShotOf(now, isHome ? now.homeTeamId : now.visitingTeamId);
       if (shot === undefined) return;
       if (shot === null) {
         alert(
@@ -298,7 +311,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
         if ((error as { status?: unknown } | null)?.status !== 404) showError(error);
       });
     },
-    [deleteShot, game, gameId],
+    [deleteShot, gameId, selectGame, store],
   );
 
   const onRefresh = useCallback(async () => {
@@ -319,6 +332,7 @@ export function useScoring(gameId: string, navigation: Navigation) {
 
   return {
     game,
+    selectGame,
     context,
     connectivity,
     resuming,
