@@ -8,6 +8,7 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type SagaIterator, type SagaMiddleware } from 'redux-saga';
 import { setLiveStore } from './liveStore';
+import { notifyOnChange } from './notifyOnChange';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState>;
@@ -23,7 +24,8 @@ export type ConfigureStoreOptions = {
 
 /**
  * Builds the store: the reducer with the worker middleware first and then the given enhancers,
- * keeps it as the live store and starts the root worker. Actions carry resolve and reject
+ * subscribers told of changes only (see notifyOnChange), keeps it as the live store and starts
+ * the root worker. Actions carry resolve and reject
  * functions, so nothing checks them for serialisability.
  */
 export function configureStore(
@@ -31,7 +33,11 @@ export function configureStore(
   { reducer = rootReducer, saga, enhancers = [] }: ConfigureStoreOptions,
 ): { store: AppStore; sagaMiddleware: SagaMiddleware } {
   const sagaMiddleware = createSagaMiddleware();
-  const enhancer = compose(applyMiddleware(sagaMiddleware), ...enhancers) as StoreEnhancer;
+  const enhancer = compose(
+    applyMiddleware(sagaMiddleware),
+    ...enhancers,
+    notifyOnChange,
+  ) as StoreEnhancer;
   const created = createStore(reducer, preloadedState as any, enhancer) as AppStore;
   setLiveStore(created);
   sagaMiddleware.run(saga);
