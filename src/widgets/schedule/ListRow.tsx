@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getSoccerSport } from '@/api/catalogue/sportSelectors';
 import { getGameStatusTypesBySportId } from '@/api/catalogue/typeListSelectors';
 import GameRowColumns from '@/components/schedule/GameRowColumns';
+import { gameRowFrame } from '@/components/schedule/gameRowFrame';
 import { statusName, type NamedType, type RowGame } from '@/components/schedule/gameRowRules';
 import { sideTeam, type RowTeam } from '@/components/schedule/Team';
 import { useAppSelector } from '@/store/hooks';
@@ -117,13 +118,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  row: {
-    flexDirection: 'row',
-    minHeight: 120,
-    borderWidth: 1,
-    borderColor: colors.PLACEHOLDER_TEXT,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  row: gameRowFrame,
   pressed: { opacity: 0.5 },
 });

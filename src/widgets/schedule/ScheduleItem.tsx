@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import GameRowColumns from '@/components/schedule/GameRowColumns';
+import { gameRowFrame } from '@/components/schedule/gameRowFrame';
 import {
   gameTypeName,
   statusName,
@@ -74,13 +75,5 @@ export default function ScheduleItem({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    minHeight: 120,
-    borderWidth: 1,
-    borderColor: colors.PLACEHOLDER_TEXT,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.NEUTRAL_0,
-  },
+  card: { ...gameRowFrame, backgroundColor: colors.NEUTRAL_0 },
 });
