@@ -40,7 +40,8 @@ function recordedPlayer(
   playerTypeId?: GameViewPlayer['playerTypeId'],
 ): WizardPlayer {
   const player: WizardPlayer = { id, fullName, number };
-  const typeId = (id !== undefined ? roster?.[String(id)]?.playerTypeId : undefined) ?? playerTypeId;
+  const typeId =
+    (id !== undefined ? roster?.[String(id)]?.playerTypeId : undefined) ?? playerTypeId;
   if (typeId !== undefined) player.playerTypeId = typeId;
   return player;
 }
