@@ -292,6 +292,42 @@ describe('editing a goal', () => {
     expect(await screen.findByTestId(/^placeholder-Timeline|timeline/i)).toBeTruthy();
   });
 
+  describe('in a sport without goal types, a goal stored without a type keeps none', () => {
+    const game = hockeyGame({ sport_id: 'sc1' });
+    const goals = game.goals as Record<string, unknown>[];
+    const untyped = { ...game, goals: [{ ...goals[0], goal_type_id: null }, goals[1]] };
+
+    it.each([
+      {
+        name: 'a time-only change',
+        change: async () => {
+          await press('00:05:00');
+          await enterTime('0600');
+        },
+        goalBody: { period_clock_time: '00:06:00' },
+      },
+      {
+        name: 'a new scorer, through the goal type step',
+        change: async () => {
+          await press('9 - ANN LEE');
+          await tapJersey('h9');
+          await tapJersey('h1');
+          await confirmPicker();
+          expect(await screen.findByText('Select a goal type')).toBeOnTheScreen();
+          await confirmStep();
+        },
+        goalBody: { period_clock_time: '00:05:00', shot: { player_id: 'h1' } },
+      },
+    ])('$name', async ({ change, goalBody }) => {
+      const view = await openGoalEdit('goal1', {}, untyped);
+      await change();
+      await screen.findByText('GOAL SUMMARY');
+      expect(screen.getByLabelText('Goal Type None')).toBeOnTheScreen();
+      await confirmSummary();
+      expect(bodyOfWrite(view.requests, 'PUT /goals/goal1')).toEqual(goalBody);
+    });
+  });
+
   it('a goal without scorer opens as "Unassigned"; a scorer picked then is sent on its shot', async () => {
     const view = await openGoalEdit('goal2');
     expect(screen.getByText('UNASSIGNED')).toBeOnTheScreen();

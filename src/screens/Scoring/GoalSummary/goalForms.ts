@@ -68,7 +68,9 @@ export function goalEditSeed(event: TimelineEvent): ScoringWizardData {
     players: [scorer, ...(event.assists ?? []).map(assistPlayer)],
     time: { time: event.gameTime },
   };
-  if (event.goal_type_id !== undefined) seed.goal_type_id = Number(event.goal_type_id);
+  // A goal without a type (null, as a sport without goal types stores it) stays without one.
+  const typeId = hasValue(event.goal_type_id) ? Number(event.goal_type_id) : Number.NaN;
+  if (Number.isFinite(typeId)) seed.goal_type_id = typeId;
   return seed;
 }
 

@@ -33,10 +33,10 @@ const rowIcon = (name: 'goalie_change_in.png' | 'goalie_change_out.png') => (
   <ScoringPicture name={name} size={22} />
 );
 
-/** Goalie change, step 3: the change, sent on Confirm; a recorded one can be corrected or deleted. */
 /** The steps of the goalie change before its summary. */
 type GoalieChangeStep = typeof screens.GOALIE_CHANGE_ENTRY | typeof screens.GOALIE_CHANGE_PLAYER;
 
+/** Goalie change, step 3: the change, sent on Confirm; a recorded one can be corrected or deleted. */
 export default function GoalieChangeSummary({ route }: WizardRouteProps) {
   const params = route.params;
   const { id, isEditMode, customSelectedPeriod } = params;
@@ -48,8 +48,9 @@ export default function GoalieChangeSummary({ route }: WizardRouteProps) {
   const { call: deleteChange } = useRequest(SCORING.goalieChanges.delete);
 
   const event = (params.event ?? undefined) as TimelineEvent | undefined;
-  const data = params.data ?? (event ? goalieChangeEditSeed(event) : {});
   const isHome = sideOf(params.isHome, event, game);
+  const sideRoster = game ? (isHome ? game.homeGameRoster : game.visitingGameRoster) : undefined;
+  const data = params.data ?? (event ? goalieChangeEditSeed(event, sideRoster) : {});
   const period = newEventPeriod(game, customSelectedPeriod);
   useSetTitle(goalieChangeTitle(isHome, isEditMode, 3));
 

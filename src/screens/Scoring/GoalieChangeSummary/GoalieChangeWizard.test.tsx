@@ -209,4 +209,39 @@ describe('correcting a soccer substitution', () => {
       goalie_id: 'h5',
     });
   });
+
+  it('a goalkeeper for a goalkeeper offers the goalkeepers, the recorded one selected', async () => {
+    const keeperSwap = {
+      id: 'sub3',
+      period_clock_time: '00:40:00',
+      team_id: 'H',
+      period_id: 'p1',
+      previous_goalie_id: 'h30',
+      goalie_id: 'h1',
+    };
+    const [home, visiting] = soccerRosters;
+    const thirdKeeper = { ...home.players[4], id: 'h12', player_number: 12, name_first: 'Gil' };
+    const view = await openCorrection(
+      'sub3',
+      soccerGame({ offenses: [redCard], goalieChanges: [keeperSwap] }),
+      { filter: 'Substitution' },
+      [{ ...home, players: [...home.players, thirdKeeper] }, visiting],
+    );
+    expect(screen.getByLabelText('Replacing 30 - Di Fox')).toBeOnTheScreen();
+    await press('1 - CY NOD');
+    expect(await screen.findByText('Home Goalie Change (2/3)')).toBeOnTheScreen();
+    expect(isSelected('1 - Cy Nod (GK)')).toBe(true);
+    expect(confirmDisabled()).toBe(false);
+    for (const absent of ['9 - Ann Lee (M)', '4 - Bo Ray (M)', '30 - Di Fox (GK)', 'Empty Net']) {
+      expect(screen.queryByRole('button', { name: absent })).toBeNull();
+    }
+    fireEvent.press(button('12 - Gil Nod (GK)'));
+    await confirmStep();
+    expect(await screen.findByLabelText('In Net 12 - Gil Nod')).toBeOnTheScreen();
+    await confirmSummary();
+    expect(bodyOfWrite(view.requests, 'PUT /substitutions/sub3')).toEqual({
+      period_clock_time: '00:40:00',
+      goalie_id: 'h12',
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import { getOfflineId } from '@/store/actionHelpers';
 import type { TimelineEvent } from '@/store/selectors';
+import type { GameViewPlayer } from '@/store/selectors/gameRoster';
 import { wizardTitle, type ScoringWizardData, type WizardPlayer } from '../components/wizard';
 
 const STEPS = 3;
@@ -25,15 +26,40 @@ export function goalieText(goalie: WizardPlayer | undefined): string {
   return `${number} - ${goalie?.fullName ?? ''}`;
 }
 
-/** What the summary of a recorded change starts from. */
-export const goalieChangeEditSeed = (event: TimelineEvent): ScoringWizardData => ({
-  currentGoalie: { id: event.playerId, fullName: event.name, number: event.number },
+type SideRoster = Record<string, GameViewPlayer | undefined> | undefined;
+
+/**
+ * A recorded player as a goalie value, with his player type from the side's game roster (else
+ * from the event's own record), so that a soccer correction knows a goalkeeper as one.
+ */
+function recordedPlayer(
+  id: string | undefined,
+  fullName: string | undefined,
+  number: WizardPlayer['number'],
+  roster: SideRoster,
+  playerTypeId?: GameViewPlayer['playerTypeId'],
+): WizardPlayer {
+  const player: WizardPlayer = { id, fullName, number };
+  const typeId =
+    (id !== undefined ? roster?.[String(id)]?.playerTypeId : undefined) ?? playerTypeId;
+  if (typeId !== undefined) player.playerTypeId = typeId;
+  return player;
+}
+
+/** What the summary of a recorded change starts from; `roster` is the side's game roster. */
+export const goalieChangeEditSeed = (
+  event: TimelineEvent,
+  roster?: SideRoster,
+): ScoringWizardData => ({
+  currentGoalie: recordedPlayer(event.playerId, event.name, event.number, roster),
   goalieIn: event.nextGoalie
-    ? {
-        id: event.nextGoalie.id as string | undefined,
-        fullName: (event.nextGoalie.fullName ?? event.nextGoalie.name) as string | undefined,
-        number: event.nextGoalie.number as string | undefined,
-      }
+    ? recordedPlayer(
+        event.nextGoalie.id as string | undefined,
+        (event.nextGoalie.fullName ?? event.nextGoalie.name) as string | undefined,
+        event.nextGoalie.number as string | undefined,
+        roster,
+        event.nextGoalie.playerTypeId,
+      )
     : {},
   time: { time: event.gameTime },
 });

@@ -102,7 +102,14 @@ describe('shootout panel', () => {
       { ...goalies, data: [HOME, shot('s3', 1, 'h1')] },
       {},
       'off 1 HG X',
-      ['1 on ANN X|HG X', '2 on +|+', '3 off +|+'],
+      ['1 on ANN X|+', '2 on HG X|+', '3 off +|+'],
+    ],
+    [
+      'a visiting attempt after two home ones',
+      { ...goalies, data: [HOME, shot('s3', 1, 'h1'), AWAY] },
+      {},
+      'off 1 HG X',
+      ['1 on ANN X|ED X', '2 on HG X|+', '3 off +|+'],
     ],
     [
       'a shooter on neither roster',

@@ -4,22 +4,27 @@ import type { ShootoutShot, ShootoutState } from '@/store/slices/shootoutSlice';
 export type ShootoutRoundView = { id: string; home?: ShootoutShot; visitor?: ShootoutShot };
 
 /**
- * Rounds from the stored attempts, paired by position (1st with 2nd, 3rd with 4th …). The first
- * of a pair decides the columns: a home first attempt is the round's home attempt, else the
- * visiting one, and the second takes the other column whatever its own side.
+ * Rounds from the stored attempts: each side's attempts in stored order, its first in round 1,
+ * its second in round 2 and so on, so every attempt stands under its own side and a round holds
+ * at most one attempt of each. Attempts that alternate sides pair as they are stored.
  */
 export function roundsFrom(data: ShootoutShot[] | undefined): ShootoutRoundView[] {
   const shots = Array.isArray(data) ? data : [];
-  const rounds: ShootoutRoundView[] = [];
-  for (let index = 0; index < shots.length; index += 2) {
-    const first = shots[index];
-    const second = shots[index + 1];
-    const id = `${String(first?.id)}-${String(second?.id)}`;
-    rounds.push(
-      first?.home ? { id, home: first, visitor: second } : { id, home: second, visitor: first },
-    );
+  const rounds: { shots: ShootoutShot[]; home?: ShootoutShot; visitor?: ShootoutShot }[] = [];
+  const taken = { home: 0, visitor: 0 };
+  for (const shot of shots) {
+    if (!shot) continue;
+    const side = shot.home ? 'home' : 'visitor';
+    const index = taken[side]++;
+    const round = rounds[index] ?? (rounds[index] = { shots: [] });
+    round[side] = shot;
+    round.shots.push(shot);
   }
-  return rounds;
+  return rounds.map(({ shots: [first, second], home, visitor }) => ({
+    id: `${String(first?.id)}-${String(second?.id)}`,
+    home,
+    visitor,
+  }));
 }
 
 /** Whether the next round's row stays closed. */
