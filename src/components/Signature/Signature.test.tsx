@@ -54,17 +54,21 @@ test('set-up, Save only while dirty, the image saved, back after the save', asyn
 });
 
 test.each([
-  ['the blank answer', 'false'],
-  ['a text that is not a PNG data URL', 'hello'],
-  ['another image kind', 'data:image/svg+xml;base64,PHN2Zz4='],
-  ['an empty message', ''],
-])('%s is not saved', async (_case, message) => {
+  ['the blank answer', 'false', false],
+  ['a text that is not a PNG data URL', 'hello', true],
+  ['another image kind', 'data:image/svg+xml;base64,PHN2Zz4=', true],
+  ['an empty message', '', false],
+])('%s is not saved (unreadable: %s)', async (_case, message, unreadable) => {
   const { save } = renderPad();
   act(() => fakeWebView.page('DIRTY'));
   fireEvent.press(saveButton());
   await act(async () => fakeWebView.page(message));
   expect(save).not.toHaveBeenCalled();
   expect(screen.getByText('Chris Bench'.toUpperCase())).toBeTruthy();
+  expect(jest.mocked(alert).mock.calls).toEqual(
+    unreadable ? [['Error', 'The signature could not be read. Please sign again.']] : [],
+  );
+  jest.mocked(alert).mockClear();
 });
 
 test('a failed save alerts "Error" and keeps the drawing, so Save works again', async () => {

@@ -74,7 +74,13 @@ export function useSignaturePad({ onSave, navigation, send }: SignaturePadOption
         asking.current = false;
         return;
       }
-      if (!data.startsWith(PNG_PREFIX)) return;
+      if (!data.startsWith(PNG_PREFIX)) {
+        // An answer to Save that is no picture: say so, and let Save ask again.
+        if (!asking.current) return;
+        asking.current = false;
+        alert(t('common:error'), t('errors:signatureNotReadable'));
+        return;
+      }
       asking.current = false;
       void save(data);
     },

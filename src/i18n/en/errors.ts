@@ -28,6 +28,7 @@ const errors: NamespaceTable = {
   pleaseEnterValidX: 'Please enter a valid {{x}}',
   problemUploadingImage: 'There was a problem uploading your image. Please try a different image.',
   resendConfirmEmail: 'There was a problem resending your confirmation email.',
+  signatureNotReadable: 'The signature could not be read. Please sign again.',
   somethingWentWrong: 'Something went wrong',
   tryPullingDownToRefreshPage: 'Try pulling down to refresh the page.',
 };

@@ -31,6 +31,7 @@ const errors: NamespaceTable = {
   problemUploadingImage:
     'TODO: There was a problem uploading your image. Please try a different image.',
   resendConfirmEmail: 'TODO: There was a problem resending your confirmation email.',
+  signatureNotReadable: 'TODO: The signature could not be read. Please sign again.',
   somethingWentWrong: "Une erreur s'est produite",
   tryPullingDownToRefreshPage: 'TODO: Try pulling down to refresh the page.',
 };

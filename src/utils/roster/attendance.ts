@@ -1,3 +1,4 @@
+import { compareJerseyNumbers, hasPlayerNumber, playerNumberKey } from './rosterNumbers';
 import type { GameRosterPlayer } from './types';
 
 export type Suspension = {
@@ -59,18 +60,16 @@ export function getPlayersAndAffiliates(
   return sections;
 }
 
-const byNumber = (a: unknown, b: unknown) => Number(a) - Number(b);
-
 const distinctNumbers = (players: GameRosterPlayer[]) => {
-  const seen = new Set<unknown>();
+  const seen = new Set<number | string>();
   for (const player of players) {
     const value = player.player_number;
-    if (value !== undefined && value !== null && value !== '') seen.add(value);
+    if (hasPlayerNumber(value)) seen.add(value);
   }
-  return [...seen].sort(byNumber) as (number | string)[];
+  return [...seen].sort(compareJerseyNumbers);
 };
 
-/** The distinct numbers of the playing players, ascending. */
+/** The distinct numbers of the playing players, in numeric order. */
 export const getExistingPlayerNumbers = (players: unknown): (number | string)[] =>
   Array.isArray(players)
     ? distinctNumbers(
@@ -78,25 +77,22 @@ export const getExistingPlayerNumbers = (players: unknown): (number | string)[] 
       )
     : [];
 
-/** The distinct numbers of every player who is not suspended, ascending as numbers. */
+/** The distinct numbers of every player who is not suspended, in numeric order. */
 export const getActivePlayerNumbers = (players: readonly GameRosterPlayer[]): (number | string)[] =>
   distinctNumbers(players.filter((player) => !player.is_suspended));
 
-const numberKey = (player: GameRosterPlayer) =>
-  player.player_number === undefined || player.player_number === null
-    ? ''
-    : String(player.player_number);
-
-/** How many players of the list carry each number; numberless players share the key "". */
+/** How many players of the list carry each given number (players without one are not counted). */
 export function countPlayerNumbers(players: readonly GameRosterPlayer[]): Map<string, number> {
   const counts = new Map<string, number>();
   for (const player of players) {
-    const key = numberKey(player);
-    counts.set(key, (counts.get(key) ?? 0) + 1);
+    const key = playerNumberKey(player);
+    if (key !== undefined) counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   return counts;
 }
 
 /** Whether the player's number is carried by another player of the counted list too. */
-export const hasNumberConflict = (counts: Map<string, number>, player: GameRosterPlayer) =>
-  (counts.get(numberKey(player)) ?? 0) > 1;
+export function hasNumberConflict(counts: Map<string, number>, player: GameRosterPlayer) {
+  const key = playerNumberKey(player);
+  return key !== undefined && (counts.get(key) ?? 0) > 1;
+}

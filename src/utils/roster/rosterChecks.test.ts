@@ -73,14 +73,14 @@ describe('validateRoster', () => {
       null,
     ],
     [
-      'conflicts listed as texts, 10 before 9',
+      'conflicts listed in numeric order, 9 before 10',
       [starter, player('a9'), player('b9'), player('c10'), player('d10')],
       true,
       false,
       false,
       [
         'Player Number Conflict',
-        'You must resolve the conflicting player numbers before continuing:\n10, 9',
+        'You must resolve the conflicting player numbers before continuing:\n9, 10',
       ],
     ],
     [
@@ -92,15 +92,12 @@ describe('validateRoster', () => {
       null,
     ],
     [
-      'two playing players without a number conflict as "null"',
+      'two playing players without a number do not conflict',
       [starter, player('x', { player_number: null }), player('y', { player_number: null })],
       true,
       false,
       false,
-      [
-        'Player Number Conflict',
-        'You must resolve the conflicting player numbers before continuing:\nnull',
-      ],
+      null,
     ],
     [
       'duplicates pass when unique numbers are not required',
@@ -144,6 +141,17 @@ test.each([
     'a number and its text are distinct',
     [player('a', { player_number: 5 }), player('b', { player_number: '5' })],
     [5, '5'],
+  ],
+  [
+    'numeric order for texts too; no number and the empty text are left out',
+    [
+      player('a', { player_number: '10' }),
+      player('b', { player_number: '9' }),
+      player('c', { player_number: '2' }),
+      player('d', { player_number: null }),
+      player('e', { player_number: '' }),
+    ],
+    ['2', '9', '10'],
   ],
   ['not a list', undefined, []],
 ])('getActiveGameRosterNumbers: %s', (_name, players, expected) => {

@@ -1,14 +1,14 @@
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { conflictingNumbers } from './rosterNumbers';
+import { compareJerseyNumbers, conflictingNumbers } from './rosterNumbers';
 import type { GameRosterPlayer } from './types';
 
 const truthy = (value: unknown) => value === true || value === 1 || value === '1';
 
 /**
  * Whether the roster may be left: somebody plays, a playing starting goalie (not in a generic
- * sport) and, when required (the default), no number shared by two playing players. Shows the
- * alert of the first broken rule.
+ * sport) and, when required (the default), no number shared by two playing players (players
+ * without a number share none). Shows the alert of the first broken rule.
  */
 export function validateRoster(
   players: readonly GameRosterPlayer[] | undefined,
@@ -28,7 +28,7 @@ export function validateRoster(
     alert(t('GameSetup:enableStartingGoalie', { noun: goalieNoun(isSoccer) }));
     return false;
   }
-  const conflicts = [...conflictingNumbers(players)].sort();
+  const conflicts = [...conflictingNumbers(players)].sort(compareJerseyNumbers);
   if (conflicts.length > 0 && requireUniqueNumbers) {
     alert(
       t('GameSetup:playerNumberConflict'),

@@ -120,9 +120,9 @@ test.each([
 
 test.each([
   [
-    'required: a shared number and two numberless players',
+    'required: a shared number is marked, two numberless players are not',
     { require_unique_jersey_numbers: true },
-    4,
+    2,
   ],
   ['not required', {}, 0],
 ])('number conflicts, %s', async (_case, settings, marked) => {
@@ -138,6 +138,9 @@ test.each([
   });
   await row('9');
   await waitFor(() => expect(screen.queryAllByTestId('PlayerRow-conflict')).toHaveLength(marked));
+  for (const numberless of screen.getAllByLabelText('Player row for #')) {
+    expect(within(numberless).queryByTestId('PlayerRow-conflict')).toBeNull();
+  }
 });
 
 test('a waiver row is locked while waivers are required', async () => {

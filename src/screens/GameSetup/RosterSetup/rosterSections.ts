@@ -1,4 +1,4 @@
-import { conflictingNumbers } from '@/utils/roster/rosterNumbers';
+import { conflictingNumbers, playerNumberKey } from '@/utils/roster/rosterNumbers';
 import { getSortMethod } from '@/utils/roster/rosterSort';
 import type { GameRosterPlayer, RosterSortType, SortOrder } from '@/utils/roster/types';
 
@@ -35,11 +35,14 @@ export function prepareRosterSections(
     options.requireUniqueJerseyNumbers === true ? conflictingNumbers(players) : new Set<string>();
   const compare = getSortMethod(options.sortType, options.sortOrder);
   const rows = (group: GameRosterPlayer[]): RosterRow[] =>
-    [...group].sort(compare).map((player, index) => ({
-      player,
-      isOdd: index % 2 === 1,
-      isConflict: !!player.is_playing && conflicts.has(String(player.player_number)),
-    }));
+    [...group].sort(compare).map((player, index) => {
+      const key = playerNumberKey(player);
+      return {
+        player,
+        isOdd: index % 2 === 1,
+        isConflict: !!player.is_playing && key !== undefined && conflicts.has(key),
+      };
+    });
   return {
     regular: rows(groups.regular),
     affiliates: rows(groups.affiliates),

@@ -1,7 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, StyleSheet } from 'react-native';
 
 import { registerError } from '@/platform/crashReports';
+import { colors } from '@/theme/colors';
 import {
   GAME_ID,
   PLAYERS_PATH,
@@ -169,6 +170,41 @@ describe('the roster step and the step machine', () => {
         'You must resolve the conflicting player numbers before continuing:\n9',
       ],
     ]);
+  });
+
+  test.each<[string, (number | string | null)[], string | null]>([
+    ['two players without a number', [null, null], null],
+    ['two empty number texts', ['', ''], null],
+    ['numberless players beside a shared number', [null, null, 9, 9], '9'],
+    ['several shared numbers, in numeric order', [10, 10, 9, 9, '2', 2], '2, 9, 10'],
+  ])('numbers %s: only equal given numbers conflict', async (_case, numbers, conflicts) => {
+    const players = [
+      goalie('p1', 1, { is_starting: true }),
+      ...numbers.map((number, index) =>
+        rosterPlayer(`q${index}`, 0, { player_number: number as number }),
+      ),
+    ];
+    renderTeamSetup({ players });
+    await screen.findByLabelText('Player row for #1');
+    const red = numbers.map((_number, index) => {
+      const name = within(rowOf(`q${index}`)).getByText(`Firstq${index} Lastq${index}`);
+      return StyleSheet.flatten(name.props.style).color === colors.ERROR_300;
+    });
+    expect(red).toEqual(
+      numbers.map((number) => conflicts !== null && number !== null && number !== ''),
+    );
+    await act(async () => next());
+    if (conflicts === null) {
+      expect(await screen.findByText('Team Officials')).toBeTruthy();
+      expect(alertCalls()).toEqual([]);
+    } else {
+      expect(alertCalls()).toEqual([
+        [
+          'Player Number Conflict',
+          `You must resolve the conflicting player numbers before continuing:\n${conflicts}`,
+        ],
+      ]);
+    }
   });
 
   test('skip_team_official: the button reads done, and Next saves and closes the set-up', async () => {

@@ -134,7 +134,6 @@ test('a refused signature alerts "Error" and the pad stays open', async () => {
 
 test.each([
   ['a completed game the user may update', true, { update: true }, 200, true],
-  ['the same when the process request fails', true, { update: true }, 500, true],
   ['a completed game without update', true, { update: false }, 200, false],
   ['a game still open', false, { update: true }, 200, false],
 ])('"done" for %s leaves for the tabs', async (_case, completed, permission, status, sends) => {
@@ -150,4 +149,28 @@ test.each([
   );
   const processed = requests.filter((r) => pathOf(r) === `/games/${GAME_ID}/process`);
   expect(processed.map((r) => r.method)).toEqual(sends ? ['PUT'] : []);
+});
+
+test('a failed process request shows "Error" with the server\'s message and the list stays; "done" again leaves', async () => {
+  let processed = 0;
+  const { ref } = openList(
+    { isGameCompleted: true, gamePermission: { update: true } },
+    {
+      [`PUT /games/${GAME_ID}/process`]: () =>
+        (processed += 1) === 1
+          ? { status: 500, json: { message: 'The game could not be processed.' } }
+          : { status: 200, json: {} },
+    },
+  );
+  const routes = () => ref.getRootState()?.routes.map((route) => route.name);
+  await screen.findByText('CHRIS BENCH');
+  fireEvent.press(screen.getByTestId('GameSetup-TeamSignature-DoneButton'));
+  await waitFor(() => expect(alerts).toHaveBeenCalled());
+  expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['Error', 'The game could not be processed.']);
+  expect(screen.getByText('CHRIS BENCH')).toBeTruthy();
+  expect(routes()).not.toEqual(['Main']);
+
+  fireEvent.press(screen.getByTestId('GameSetup-TeamSignature-DoneButton'));
+  await waitFor(() => expect(routes()).toEqual(['Main']));
+  expect(processed).toBe(2);
 });

@@ -4,8 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 import { getSoccerSport } from '@/api/catalogue';
 import { useOnValueChange } from '@/hooks/useOnValueChange';
 import { useRead } from '@/hooks/useRead';
+import { t } from '@/i18n';
+import { alert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
 import { getGameById } from '@/store/selectors/gameSelectors';
+import { getErrorMessage } from '@/utils/errors';
 import {
   processGame,
   readSignatures,
@@ -76,7 +79,11 @@ export function useTeamSignatureList(
       try {
         await processGame(gameId);
       } catch (error) {
+        // The game is not processed: say so and keep the list, so "done" can be pressed again.
         console.log('Processing the game failed', error);
+        alert(t('common:error'), getErrorMessage(error));
+        finishing.current = false;
+        return;
       }
     }
     returnToMain();

@@ -201,6 +201,68 @@ describe('in-game roster edit', () => {
     expect(writes(view.requests)).toEqual([PUT('f2'), PUT('g1')]);
   });
 
+  it.each([
+    ['without a number', null],
+    ['with an empty number text', ''],
+  ])('PLY on for a player %s beside a playing one the same goes through', async (_case, number) => {
+    const players = [
+      ...ROSTER.slice(0, 3),
+      player('f2', 0, 'Cole', { player_number: number, is_playing: false }),
+      player('f3', 0, 'Dow', { player_number: number }),
+    ];
+    const view = openEdit({ players, rules: { require_unique_jersey_numbers: true } });
+    await screen.findByTestId('roster-row-f2');
+    await pressCircle('ply', 'f2');
+    expect(alert).not.toHaveBeenCalled();
+    expect(writes(view.requests)).toEqual([PUT('f2')]);
+  });
+
+  it('the card lists the active numbers in numeric order', async () => {
+    const players = [
+      ...ROSTER.slice(0, 2),
+      player('f1', 0, 'Able', { player_number: '10' }),
+      player('f3', 0, 'Dow', { player_number: '9' }),
+      player('f4', 0, 'Eck', { player_number: '2' }),
+    ];
+    openEdit({ players });
+    await screen.findByTestId('roster-row-f1');
+    fireEvent.press(screen.getByTestId('roster-row-f1'));
+    await settle();
+    expect(screen.getByText(/^Active Players Numbers/)).toHaveTextContent(
+      'Active Players Numbers: 2, 9, 10, 30, 31',
+    );
+  });
+
+  it('"Playing" off in the card stops the start too, and is refused for the last starting goalie', async () => {
+    const openCardOf = async (id: string) => {
+      await screen.findByTestId(`roster-row-${id}`);
+      fireEvent.press(screen.getByTestId(`roster-row-${id}`));
+      await settle();
+      fireEvent.press(screen.getByTestId('PlayerStatusCard-playing'));
+      await settle();
+    };
+    let view = openEdit();
+    await openCardOf('g1');
+    expect(alert).toHaveBeenLastCalledWith(
+      'You cannot remove the last goalie on your starting lineup',
+    );
+    expect(writes(view.requests)).toEqual([]);
+    // The card shows the player as he still is: playing and starting.
+    expect(screen.getByTestId('PlayerStatusCard-starting').props.value).toBe(true);
+    expect(screen.getByTestId('PlayerStatusCard-playing')).toBeSelected();
+    view.unmount();
+
+    // With a second starting goalie the first may stop playing, and stops starting with it.
+    const two = ROSTER.map((p) => (p.id === 'g2' ? { ...p, is_starting: true } : p));
+    view = openEdit({ players: two });
+    await openCardOf('g1');
+    expect(writes(view.requests)).toEqual([PUT('g1')]);
+    expect(bodyOfWrite(view.requests, PUT('g1'))).toEqual({
+      is_playing: false,
+      is_starting: false,
+    });
+  });
+
   it('a suspended player and a locked waiver row take no presses', async () => {
     const view = openEdit({
       game: { should_show_waiver: true },

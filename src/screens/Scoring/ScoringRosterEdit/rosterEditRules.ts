@@ -1,4 +1,5 @@
 import { isGoalie } from '@/utils/roster/isGoalie';
+import { hasPlayerNumber } from '@/utils/roster/rosterNumbers';
 import type { GameRosterPlayer } from '@/utils/roster/types';
 
 /** The changed fields of one game roster player, as the roster edit writes them. */
@@ -33,7 +34,10 @@ export function isLastStartingGoalie(
   return starting.length === 1 && starting[0].id === player.id;
 }
 
-/** What a PLY or INJ press of the table writes, or why it writes nothing. */
+/**
+ * What a PLY or INJ press of the table writes, or why it writes nothing; the card's "Playing"
+ * passes the value it turns the flag to.
+ */
 export function statusPress(
   player: GameRosterPlayer,
   flag: StatusFlag,
@@ -43,15 +47,16 @@ export function statusPress(
     requireUniqueNumbers: boolean;
     goalieTypeId: unknown;
   },
+  value = !player[flag],
 ): PressOutcome {
-  const change: RosterPlayerChange = { [flag]: !player[flag] };
+  const change: RosterPlayerChange = { [flag]: value };
   if (change.is_injured === true) change.is_playing = false;
   if (change.is_playing === true) {
+    // A player without a number takes nobody's.
     const number = player.player_number;
     const taken =
-      number !== undefined &&
-      number !== null &&
-      context.activeNumbers.some((active) => String(active) === String(number));
+      hasPlayerNumber(number) &&
+      context.activeNumbers.some((active) => String(active).trim() === String(number).trim());
     if (context.requireUniqueNumbers && taken) {
       return { refused: 'numberConflict', number: String(number) };
     }

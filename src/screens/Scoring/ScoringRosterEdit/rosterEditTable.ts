@@ -1,5 +1,6 @@
 import { createSelector, lruMemoize } from 'reselect';
 
+import { getActiveGameRosterNumbers } from '@/utils/roster/rosterNumbers';
 import { getSortMethod } from '@/utils/roster/rosterSort';
 import type { GameRosterPlayer, SortOrder } from '@/utils/roster/types';
 
@@ -18,7 +19,7 @@ export type RosterEditTable = {
   affiliates: RosterEditRow[];
   /** Players who have not signed the waiver (only while the game shows waivers). */
   waiver: RosterEditRow[];
-  /** The distinct numbers of the playing players, ascending. */
+  /** The distinct numbers of the playing players, in numeric order. */
   activeNumbers: (number | string)[];
 };
 
@@ -54,18 +55,8 @@ export function buildRosterEditTable({
     else if (row.is_affiliate) table.affiliates.push(row);
     else table.main.push(row);
   }
-  table.activeNumbers = activeNumbersOf(players);
+  table.activeNumbers = getActiveGameRosterNumbers(players);
   return table;
-}
-
-/** The distinct numbers of the playing players, ascending (a number and its text are distinct). */
-function activeNumbersOf(players: readonly GameRosterPlayer[]): (number | string)[] {
-  const seen = new Set<number | string>();
-  for (const player of players) {
-    const value = player.player_number;
-    if (player.is_playing && value !== undefined && value !== null) seen.add(value);
-  }
-  return [...seen].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
 /**

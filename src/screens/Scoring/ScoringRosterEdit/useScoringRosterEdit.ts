@@ -20,11 +20,22 @@ import {
   benchedGoalieChange,
   otherPlayingGoalies,
   statusPress,
+  type PressOutcome,
   type RosterPlayerChange,
   type StatusFlag,
 } from './rosterEditRules';
 
 type Props = ScoringStackScreenProps<'ScoringRosterEdit'>;
+
+/** Why a status change writes nothing. */
+function alertRefusal(outcome: Extract<PressOutcome, { refused: unknown }>) {
+  if (outcome.refused === 'numberConflict') {
+    alert(
+      `Player Number Conflict: ${outcome.number}`,
+      'Please select an unused number to set this player as playing.',
+    );
+  } else alert('You cannot remove the last goalie on your starting lineup');
+}
 type Id = number | string;
 
 const NO_PLAYERS: GameRosterPlayer[] = [];
@@ -117,21 +128,16 @@ export function useScoringRosterEdit({ navigation, route }: Props) {
     [sortKey, setSortKey, setSortOrder],
   );
 
+  const pressContext = useMemo(
+    () => ({ players, activeNumbers: table.activeNumbers, requireUniqueNumbers, goalieTypeId }),
+    [goalieTypeId, players, requireUniqueNumbers, table.activeNumbers],
+  );
+
   const onStatusPress = useCallback(
     async (player: GameRosterPlayer, flag: StatusFlag) => {
-      const outcome = statusPress(player, flag, {
-        players,
-        activeNumbers: table.activeNumbers,
-        requireUniqueNumbers,
-        goalieTypeId,
-      });
+      const outcome = statusPress(player, flag, pressContext);
       if ('refused' in outcome) {
-        if (outcome.refused === 'numberConflict') {
-          alert(
-            `Player Number Conflict: ${outcome.number}`,
-            'Please select an unused number to set this player as playing.',
-          );
-        } else alert('You cannot remove the last goalie on your starting lineup');
+        alertRefusal(outcome);
         return;
       }
       setBusy({ id: player.id, flag });
@@ -143,7 +149,7 @@ export function useScoringRosterEdit({ navigation, route }: Props) {
         setBusy(undefined);
       }
     },
-    [goalieTypeId, players, requireUniqueNumbers, table.activeNumbers, write, setBusy],
+    [pressContext, write, setBusy],
   );
 
   const entryOf = useCallback(
@@ -219,12 +225,22 @@ export function useScoringRosterEdit({ navigation, route }: Props) {
           'An error occurred while updating player number: ',
         );
       },
-      onPressPlayingStatus: (playerId: Id | undefined, playing: boolean) =>
-        cardWrite(
-          playerId,
-          playing ? { is_playing: true, is_injured: false } : { is_playing: false },
-          'An error occurred while updating player is_playing: ',
-        ),
+      onPressPlayingStatus: async (playerId: Id | undefined, playing: boolean) => {
+        const failure = 'An error occurred while updating player is_playing: ';
+        if (playing) return cardWrite(playerId, { is_playing: true, is_injured: false }, failure);
+        // A player who stops playing stops starting, under the table's last-goalie rule.
+        const entry = entryOf(playerId);
+        if (!entry) return cardWrite(playerId, { is_playing: false, is_starting: false }, failure);
+        const outcome = statusPress(entry, 'is_playing', pressContext, false);
+        if ('refused' in outcome) {
+          alertRefusal(outcome);
+        } else {
+          await cardWrite(playerId, outcome.change, failure);
+          if (!entry.is_starting) return;
+        }
+        // The card shows the roster as it now stands: still playing, or no longer starting.
+        setCardKey((key) => key + 1);
+      },
       onPressInjuredStatus: (playerId: Id | undefined, injured: boolean) =>
         void cardWrite(
           playerId,
@@ -235,7 +251,7 @@ export function useScoringRosterEdit({ navigation, route }: Props) {
         ),
       refreshAttendance: () => void reread(),
     }),
-    [cardWrite, entryOf, players, reread, write, setCardKey],
+    [cardWrite, entryOf, players, pressContext, reread, write, setCardKey],
   );
 
   const onRefresh = useCallback(async () => {

@@ -9,7 +9,7 @@ import ScoringGradientBackground from '../components/timeEntry/ScoringGradientBa
 
 type Props = ScoringStackScreenProps<'SignatureEntry'>;
 
-/** Only a picture the pad drew is sent; anything else closes the pad without a request. */
+/** Only a picture the pad drew is sent; anything else keeps the pad open with a message. */
 export const isSignatureImage = (value: unknown): value is string =>
   typeof value === 'string' && value.startsWith('data:image/');
 
@@ -20,7 +20,7 @@ export default function SignatureEntry({ navigation, route }: Props) {
 
   const onSave = useCallback(
     async (image: unknown) => {
-      if (!isSignatureImage(image)) return;
+      if (!isSignatureImage(image)) throw new Error(t('errors:signatureNotReadable'));
       await sign({ id: String(id), userId: String(userId), data: image });
     },
     [id, sign, userId],

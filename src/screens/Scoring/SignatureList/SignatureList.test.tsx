@@ -273,6 +273,32 @@ describe('signature list', () => {
   });
 });
 
+test('a pad answer that is no picture keeps the pad open with a message and sends nothing; Save works again', async () => {
+  const view = openList();
+  await screen.findByText('RITA REF');
+  fireEvent.press(screen.getByTestId('signature-official-o1'));
+  await settle();
+  act(() => fakeWebView.page('LOADED'));
+  act(() => fakeWebView.page('INIT'));
+  act(() => fakeWebView.page('DIRTY'));
+  fireEvent.press(screen.getByTestId('Signature-Save'));
+  await act(async () => fakeWebView.page('data:text/plain,hello'));
+  await settle();
+  expect(jest.mocked(alert)).toHaveBeenLastCalledWith(
+    'Error',
+    'The signature could not be read. Please sign again.',
+  );
+  expect(screen.getByText('SIGN INSIDE THE BOX')).toBeOnTheScreen();
+  expect(writes(view.requests)).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('Signature-Save'));
+  await act(async () => fakeWebView.page(PNG));
+  await settle();
+  await settle();
+  expect(writes(view.requests)).toEqual(['POST /games/g1/signatures?official_id=o1']);
+  expect(screen.queryByText('SIGN INSIDE THE BOX')).toBeNull();
+});
+
 test.each([
   [PNG, true],
   ['data:image/jpeg;base64,AAAA', true],
