@@ -76,15 +76,23 @@ export function timeStringFromMS(ms: number, parts = false): string | [number, n
 const clockTexts = new Map<string, string | undefined>();
 const CLOCK_CACHE_LIMIT = 5000;
 
+/** A clock of the keypad's longest time and under, written with the hours at 00 ("00:60:00"). */
+const HOURLESS_CLOCK = /^00:(\d{2}):([0-5]\d)$/;
+
 /**
- * A period clock text "HH:mm:ss" (24-hour hours) as "m:ss": "00:05:03" gives "5:03".
- * Undefined when the text is not a readable clock time.
+ * A period clock text "HH:mm:ss" (24-hour hours) as "m:ss": "00:05:03" gives "5:03", and a
+ * clock of 60:00 ("00:60:00") gives "60:00". Undefined when the text is not a readable clock time.
  */
 export const formatClockTime = (clock: unknown): string | undefined => {
   if (typeof clock !== 'string' || clock === '') return undefined;
   if (clockTexts.has(clock)) return clockTexts.get(clock);
+  const hourless = HOURLESS_CLOCK.exec(clock);
   const time = dayjs(clock, 'HH:mm:ss');
-  const text = time.isValid() ? time.format('m:ss') : undefined;
+  const text = hourless
+    ? `${Number(hourless[1])}:${hourless[2]}`
+    : time.isValid()
+      ? time.format('m:ss')
+      : undefined;
   if (clockTexts.size >= CLOCK_CACHE_LIMIT) clockTexts.clear();
   clockTexts.set(clock, text);
   return text;

@@ -28,6 +28,10 @@ const errors: NamespaceTable = {
   pleaseEnterValidX: 'Please enter a valid {{x}}',
   problemUploadingImage: 'There was a problem uploading your image. Please try a different image.',
   resendConfirmEmail: 'There was a problem resending your confirmation email.',
+  scoringEntryNotSaved:
+    'This entry could not be saved. Please go back to the game and enter it again.',
+  scoringTimeNotSaved:
+    'This time could not be saved. Please enter a time between 00:00 and 60:00 and try again.',
   signatureNotReadable: 'The signature could not be read. Please sign again.',
   somethingWentWrong: 'Something went wrong',
   tryPullingDownToRefreshPage: 'Try pulling down to refresh the page.',

@@ -31,6 +31,10 @@ const errors: NamespaceTable = {
   problemUploadingImage:
     'TODO: There was a problem uploading your image. Please try a different image.',
   resendConfirmEmail: 'TODO: There was a problem resending your confirmation email.',
+  scoringEntryNotSaved:
+    "Cette saisie n'a pas pu être enregistrée. Veuillez revenir au match et la saisir à nouveau.",
+  scoringTimeNotSaved:
+    "Ce temps n'a pas pu être enregistré. Veuillez saisir un temps entre 00:00 et 60:00 et réessayer.",
   signatureNotReadable: 'TODO: The signature could not be read. Please sign again.',
   somethingWentWrong: "Une erreur s'est produite",
   tryPullingDownToRefreshPage: 'TODO: Try pulling down to refresh the page.',

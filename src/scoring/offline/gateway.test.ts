@@ -311,4 +311,64 @@ describe('scoring gateway', () => {
     expect(sent(requests)).toEqual(['POST /games/bulkscoring']);
     expect(app.store.getState().offline).toMatchObject({ offlineGames: {}, isConnected: true });
   });
+
+  describe.each([
+    ['sent', { isConnected: true }],
+    ['queued', { forcedOffline: true, isConnected: false }],
+  ] as const)('clock texts of a write, %s', (mode, offline) => {
+    const goal = (app: ReturnType<typeof harness>, clock: string) =>
+      app.run(SCORING.goals.create.request, 'g1', 'p1', {
+        uid: 'goal-1',
+        team_id: 'home',
+        player_id: 'pl1',
+        period_clock_time: clock,
+        occurred_at: AT,
+      });
+    const clockEdit = (app: ReturnType<typeof harness>, clock: string) =>
+      app.run(SCORING.periods.update.request, 'g1', 'p1', { clock_time: clock });
+    const writes = [
+      ['a goal', goal, 'period_clock_time', 'POST /games/g1/periods/p1/goals'],
+      ['a clock edit', clockEdit, 'clock_time', 'PUT /games/g1/periods/p1'],
+    ] as const;
+
+    it.each([
+      ['the start of a period', '00:00:00'],
+      ['a second before the hour', '00:59:59'],
+      ["the keypad's longest time, 60:00", '00:60:00'],
+      ['a 60-minute period length', '01:00:00'],
+      ['a period lengthened by added time to 90:00', '01:30:00'],
+    ])('takes %s (%s)', async (_name, clock) => {
+      for (const [, write, field, path] of writes) {
+        const requests = serve(() => ({ status: 200, json: { data: { id: 'srv-1' } } }));
+        const app = harness(offline);
+        await write(app, clock);
+        if (mode === 'sent') {
+          const request = requests.find((r) => `${r.method} ${r.url.replace(BASE, '')}` === path);
+          expect(JSON.parse(request!.body!)[field]).toBe(clock);
+        } else {
+          expect(requests).toHaveLength(0);
+          expect(getGameQueue(app.store.getState(), 'g1')[0].event_properties![field]).toBe(clock);
+        }
+      }
+    });
+
+    it.each([
+      ['past the longest time', '00:60:01'],
+      ['61 minutes', '00:61:00'],
+      ['60 minutes past an hour', '01:60:00'],
+      ['60 seconds', '00:45:60'],
+      ['minutes and seconds only', '4:05'],
+      ['an unreadable clock', 'Invalid Date'],
+    ])('refuses %s (%s) with a sentence for the scorekeeper', async (_name, clock) => {
+      for (const [, write] of writes) {
+        const requests = serve(() => ({ status: 200, json: {} }));
+        const app = harness(offline);
+        await expect(write(app, clock)).rejects.toThrow(
+          'This time could not be saved. Please enter a time between 00:00 and 60:00 and try again.',
+        );
+        expect(requests).toHaveLength(0);
+        expect(getGameQueue(app.store.getState(), 'g1')).toEqual([]);
+      }
+    });
+  });
 });

@@ -426,9 +426,10 @@ it.each([
       goal_type_id: 2,
     });
     expect(h.game().goals[0].period_clock_time).toBe('00:04:05');
-    // A clock that names no time is refused on both paths, before anything is sent or queued.
+    // A clock that names no time is refused on both paths, before anything is sent or queued,
+    // with a sentence for the scorekeeper.
     await expect(
       h.call(SCORING.goals.update.request, GAME_ID, 'goal-1', { period_clock_time: 'soon' }),
-    ).rejects.toThrow('clock time');
+    ).rejects.toThrow('This time could not be saved.');
   },
 );

@@ -12,10 +12,33 @@ import type {
   OfflineEventType,
   OfflineScoringEvent,
 } from './offlineTypes';
+import { t } from '@/i18n';
 import { hasValue, isRecord } from '@/utils/values';
 
 export const MISSING_GAME_ID = 'Offline queued events must have a game id supplied!';
 export const NO_ENCODING = 'Offline queued events must have a valid type and action!';
+
+/** A clock, moment or period length of a write that names no time the server takes. */
+class TimeTextError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TimeTextError';
+  }
+}
+
+/**
+ * A write the check before sending or queueing refuses. Its message is the sentence the
+ * scorekeeper sees; `detail` keeps what exactly was wrong, for the logs.
+ */
+export class RefusedWriteError extends Error {
+  readonly detail: string;
+
+  constructor(message: string, detail: string) {
+    super(message);
+    this.name = 'RefusedWriteError';
+    this.detail = detail;
+  }
+}
 
 type Args = Record<string, any>;
 type Encoded = { id?: unknown; props?: Record<string, unknown> };
@@ -49,7 +72,7 @@ const queuedAssist = (assist: unknown, assistTypeId: number) => {
 function periodClockOf(duration: unknown): string {
   const clock = durationToClockText(duration);
   if (clock === undefined) {
-    throw new Error(
+    throw new TimeTextError(
       `Offline queued periods must have a length in milliseconds (got ${JSON.stringify(duration)})`,
     );
   }
@@ -380,7 +403,7 @@ function assertClocks(props: Record<string, unknown> | undefined): void {
   for (const name of CLOCK_FIELDS) {
     const value = props[name];
     if (value !== null && value !== undefined && !isClockText(value)) {
-      throw new Error(
+      throw new TimeTextError(
         `Offline queued events must have a clock time "HH:mm:ss" in ${name} (got ${JSON.stringify(value)})`,
       );
     }
@@ -388,7 +411,7 @@ function assertClocks(props: Record<string, unknown> | undefined): void {
   for (const name of TIME_FIELDS) {
     const value = props[name];
     if (value !== null && value !== undefined && !isTimeText(value)) {
-      throw new Error(
+      throw new TimeTextError(
         `Offline queued events must have a date and time in ${name} (got ${JSON.stringify(value)})`,
       );
     }
@@ -409,9 +432,21 @@ export function withoutEmptyClocks<F extends Record<string, unknown>>(form: F): 
 /**
  * Checks a write as it would be queued, whether it is then sent or queued, so both paths refuse
  * the same writes (an invalid clock or time, no game id). Writes that have no queued form pass.
+ * A refusal raises a `RefusedWriteError` that tells the scorekeeper what to do.
  */
 export function assertWritable(actionType: string, payload: unknown): void {
-  if (rowsByType.has(actionType)) encodeOfflineEvent(actionType, payload);
+  if (!rowsByType.has(actionType)) return;
+  try {
+    encodeOfflineEvent(actionType, payload);
+  } catch (error) {
+    const detail = error instanceof Error ? error.message : String(error);
+    console.log('A scoring write was refused before it was sent or queued:', detail);
+    const message =
+      error instanceof Error && error.name === 'TimeTextError'
+        ? t('errors:scoringTimeNotSaved')
+        : t('errors:scoringEntryNotSaved');
+    throw new RefusedWriteError(message, detail);
+  }
 }
 
 /**

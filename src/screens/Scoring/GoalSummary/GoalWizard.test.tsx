@@ -200,6 +200,30 @@ describe('new goal', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it.each(['sent', 'queued'])(
+    'a goal at 60:00 of a 60-minute period is %s, without an alert',
+    async (mode) => {
+      const game = hockeyGame();
+      const periods = (game.periods as Record<string, unknown>[]).map((period) => ({
+        ...period,
+        duration: 3600000,
+      }));
+      const view = openNewGoal({}, { ...game, periods });
+      if (mode === 'queued') view.store.dispatch(forceOffline(true));
+      await enterGoal('6000', ['h9']);
+      await confirmSummary();
+
+      expect(await screen.findByText('Route: Scoring')).toBeOnTheScreen();
+      expect(alert).not.toHaveBeenCalled();
+      if (mode === 'sent') {
+        expect(bodyOfWrite(view.requests, CREATE)).toMatchObject({ period_clock_time: '00:60:00' });
+      } else {
+        const [queued] = getGameQueue(view.store.getState(), 'g1');
+        expect(queued.event_properties).toMatchObject({ period_clock_time: '00:60:00' });
+      }
+    },
+  );
+
   it('a refused create shows the error and keeps the summary', async () => {
     openNewGoal({}, hockeyGame(), {
       [CREATE]: { status: 422, json: { message: 'Clock is beyond the period' } },
@@ -326,6 +350,31 @@ describe('editing a goal', () => {
       await confirmSummary();
       expect(bodyOfWrite(view.requests, 'PUT /goals/goal1')).toEqual(goalBody);
     });
+  });
+
+  it('an edit whose stored clock the server cannot take tells the scorer what to do', async () => {
+    const game = hockeyGame();
+    const goals = game.goals as Record<string, unknown>[];
+    const view = await openGoalEdit(
+      'goal1',
+      {},
+      {
+        ...game,
+        goals: [{ ...goals[0], period_clock_time: '00:61:00' }, goals[1]],
+      },
+    );
+    await press('4 - BO RAY');
+    await tapJersey('h4');
+    await confirmPicker();
+    await confirmStep();
+    await screen.findByText('GOAL SUMMARY');
+    await confirmSummary();
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'This time could not be saved. Please enter a time between 00:00 and 60:00 and try again.',
+    );
+    expect(writes(view.requests)).toEqual([]);
+    expect(screen.getByText('GOAL SUMMARY')).toBeOnTheScreen();
   });
 
   it('a goal without scorer opens as "Unassigned"; a scorer picked then is sent on its shot', async () => {

@@ -101,6 +101,7 @@ describe('period and shot controls', () => {
   it.each([
     ['00:09:58', '00:09:58'],
     ['00:12:05', '00:12:05'],
+    ['00:60:00', '00:60:00'],
     [null, undefined],
   ])('a shot at server period clock %p carries %p', async (clock, sentClock) => {
     const view = open(

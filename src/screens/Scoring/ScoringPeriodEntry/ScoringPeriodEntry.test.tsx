@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeHandler, SentRequest } from '@/api/testing/fakeFetch';
 import { bodyOf, pathOf } from '@/app/navigation/testing/renderAuthStack';
@@ -168,5 +168,47 @@ describe('period entry', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'The period type is invalid.');
     expect(view.ref.getCurrentRoute()?.name).toBe('PeriodEntry');
     expect(screen.getByTestId(ids.CONFIRM)).toBeEnabled();
+  });
+
+  it('a failed half start leaves the clock; the retry that succeeds starts it from there', async () => {
+    let attempts = 0;
+    const halfTime = { ...runningHalf, periods: [period('p1', '21', 2700000, true)] };
+    const view = renderScoringStack(
+      'PeriodEntry',
+      { id: 'g1', message: 'Set Half length', title: 'Start Game' },
+      halfTime,
+      (request) => {
+        if (request.method !== 'POST' || pathOf(request) !== '/games/g1/periods') {
+          return { status: 200, json: {} };
+        }
+        attempts += 1;
+        return attempts === 1
+          ? { status: 422, json: { message: 'The period could not be started.' } }
+          : { status: 200, json: { data: { id: 'srv-p2' } } };
+      },
+      catalogueState,
+    );
+    await enter('4500');
+    expect(alert).toHaveBeenCalledWith('Error', 'The period could not be started.');
+    await act(async () => jest.advanceTimersByTimeAsync(30000));
+    expect(view.clock.value?.timeString).toBe('00:00');
+
+    await act(async () => fireEvent.press(screen.getByTestId(ids.CONFIRM)));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(view.ref.getCurrentRoute()?.name).toBe('Scoring');
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(view.clock.value?.timeString).toBe('00:01');
+    expect(view.clock.value?.limitInMilliseconds).toBe(2700000);
+    expect(attempts).toBe(2);
+  });
+
+  it('a clock edit to 60:00 of a 60-minute half is saved without an alert', async () => {
+    const hourHalf = { ...runningHalf, periods: [period('p1', '21', 3600000)] };
+    const view = open({ isClockUpdate: true }, hourHalf);
+    await enter('6000');
+    const update = view.requests.find((r) => r.method === 'PUT')!;
+    expect(bodyOf(update)).toEqual({ clock_time: '00:60:00' });
+    expect(view.ref.getCurrentRoute()?.name).toBe('Scoring');
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -38,7 +38,8 @@ const showError = (error: unknown) => {
 
 /**
  * The confirm of period entry: starts the next period, or changes the running one's length or
- * clock, then goes back to the scoring screen and (re)starts the game clock.
+ * clock, then goes back to the scoring screen and (re)starts the game clock. A start that fails
+ * leaves the clock alone.
  */
 export function useScoringPeriodEntry(gameId: string, game: GameViewModel | false, job: Job) {
   const navigation = useNavigation();
@@ -79,11 +80,12 @@ export function useScoringPeriodEntry(gameId: string, game: GameViewModel | fals
         name: result.name,
         name_full: result.name_full,
       };
+      // The clock runs from the moment the period exists (sent or queued), and from then only:
+      // a refused start leaves it as it stood, so a retry that succeeds starts it there.
       try {
         await createPeriod({ id: gameId, form });
       } catch (error) {
         showError(error);
-        await startTimer(duration);
         return;
       }
       // The period exists now: whatever the read answers, this screen must not create another.
