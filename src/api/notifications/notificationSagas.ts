@@ -34,8 +34,7 @@ function notificationRequest(
   };
 }
 
-const watch =
-  (...[family, send, key]: Parameters<typeof notificationRequest>): Watcher =>
+const watch = (...[family, send, key]: Parameters<typeof notificationRequest>): Watcher =>
   function* watchNotificationRequests(): SagaIterator {
     yield takeEvery(str(family.request), notificationRequest(family, send, key));
   };

@@ -154,7 +154,7 @@ describe('reactions', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
-  test('the picker draws its own joy, exclamation and fistbump; the list keeps the message\'s', () => {
+  test("the picker draws its own joy, exclamation and fistbump; the list keeps the message's", () => {
     const view = render(
       <ReactionsContentComponent
         selectedMessageId={1}
