@@ -1,3 +1,5 @@
+import { t } from '@/i18n';
+
 /**
  * Why a call never got a usable answer from the server: the attempt timed out, the device could
  * not reach it, or a gateway in front of it answered 502, 503 or 504. The offline scoring gateway
@@ -31,8 +33,8 @@ export function isServerUnreachable(error: unknown): boolean {
   );
 }
 
-export const CONNECTION_FAILURE_MESSAGE =
-  "We're having trouble connecting to Tallyforge. Please check your network and try again. If the issue continues, contact our support team.";
+/** What a call that could not reach the server says, naming the edition's app. */
+export const connectionFailureMessage = (): string => t('errors:connectionTrouble');
 
 const GATEWAY_TIMEOUT_TEXT = 'Gateway Timeout Error (504)';
 

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import API_ERROR from '@/store/actions/apiError';
 import SCORING from '@/store/actions/scoring';
 import TEAM from '@/store/actions/team';
-import { CONNECTION_FAILURE_MESSAGE, isServerUnreachable } from './apiError';
+import { isServerUnreachable } from './apiError';
 import { req } from './client';
 import { Environments } from './environmentStore';
 import { generateSagas } from './sagas/generateSagas';
@@ -216,7 +216,9 @@ describe('attempts, time-outs and connection failures', () => {
     async (platformText) => {
       const { requests } = installFakeFetch(() => ({ networkError: platformText }));
       const { error, elapsed } = await failureOf(() => req('/teams/t1'));
-      expect(error.message).toBe(CONNECTION_FAILURE_MESSAGE);
+      expect(error.message).toBe(
+        "We're having trouble connecting to Tallyforge. Please check your network and try again. If the issue continues, contact our support team.",
+      );
       expect(isServerUnreachable(error)).toBe(true);
       expect(requests).toHaveLength(3);
       expect(elapsed).toBeGreaterThanOrEqual(2000);

@@ -1,6 +1,6 @@
 import {
   type ApiError,
-  CONNECTION_FAILURE_MESSAGE,
+  connectionFailureMessage,
   gatewayTimeoutError,
   isAbortError,
   isConnectionFailure,
@@ -94,7 +94,7 @@ function finalFailure(
   ) as ApiError;
   if (isConnectionFailure(failure)) {
     console.error('Failed to fetch', failure);
-    setMessage(failure, CONNECTION_FAILURE_MESSAGE);
+    setMessage(failure, connectionFailureMessage());
     markUnreachable(failure, 'network', 0);
     reportApiError(failure);
     return failure;

@@ -9,15 +9,16 @@ it.each([
   ['listAll', NOTIFICATIONS.listAll, []],
   ['readNotification', NOTIFICATIONS.readNotification, [7]],
 ] as const)(
-  'a failed %s is recorded and still settles its caller with the error',
+  'a failed %s is recorded with its message and rejects its caller with the error',
   async (_name, family, args) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     installFakeFetch(() => ({ status: 403, json: { message: 'Not allowed' } }));
     const store = makeTestStore();
 
-    const result = await store.run(family.request, ...args);
-
-    expect(result).toMatchObject({ message: 'Not allowed', status: 403 });
+    await expect(store.run(family.request, ...args)).rejects.toMatchObject({
+      message: 'Not allowed',
+      status: 403,
+    });
     expect(store.ofType(family.failure).map((a) => a.payload)).toEqual([{ error: 'Not allowed' }]);
     expect(log).not.toHaveBeenCalledWith('Saga error:', expect.anything());
   },

@@ -1,49 +1,52 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import type { ActionFamily } from '@/store/actionHelpers';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { str, type ActionFamily, type RequestAction } from '@/store/actionHelpers';
 import NOTIFICATIONS from '@/store/actions/notifications';
-import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
+import type { Watcher } from '../sagas/generateSagas';
 import { api } from './notificationsApi';
 import { messageOf } from '@/utils/errors';
 
 /**
- * A notification request settles its caller either way: on failure the store records the
- * message and the caller gets the error as its result, so a screen awaiting it carries on.
+ * One notification request: on success the store gets the answer and the caller's promise
+ * resolves with it; on failure the store records only the message and the caller's promise
+ * rejects with the error, so a screen can say what went wrong.
  */
-function notificationWorker(
+function notificationRequest(
   family: ActionFamily,
   send: (payload: any) => Promise<unknown>,
   key: 'notifications' | 'notification',
 ) {
-  return function* notificationRequest(payload: any): SagaIterator {
+  return function* runNotificationRequest(action: RequestAction): SagaIterator {
+    let answer: unknown;
     try {
-      const answer = yield call(send, payload);
+      answer = yield call(send, action.payload);
       yield put(family.success({ [key]: answer }));
-      return answer;
     } catch (error) {
       try {
         yield put(family.failure({ error: messageOf(error) }));
       } catch {
-        // The caller still gets the original error.
+        // The caller still learns of the original error.
       }
-      return error;
+      action.meta?.reject?.(error);
+      return;
     }
+    action.meta?.resolve?.(answer);
   };
 }
 
-const notificationWorkers: WorkerPair[] = [
-  [NOTIFICATIONS.listAll, notificationWorker(NOTIFICATIONS.listAll, api.listAll, 'notifications')],
-  [
-    NOTIFICATIONS.readNotification,
-    notificationWorker(
-      NOTIFICATIONS.readNotification,
-      ({ notificationId }) => api.readNotification(notificationId),
-      'notification',
-    ),
-  ],
-  [NOTIFICATIONS.readAll, notificationWorker(NOTIFICATIONS.readAll, api.readAll, 'notifications')],
-];
+const watch = (...[family, send, key]: Parameters<typeof notificationRequest>): Watcher =>
+  function* watchNotificationRequests(): SagaIterator {
+    yield takeEvery(str(family.request), notificationRequest(family, send, key));
+  };
 
-export const notificationSagas = generateSagas(notificationWorkers);
+export const notificationSagas: Watcher[] = [
+  watch(NOTIFICATIONS.listAll, api.listAll, 'notifications'),
+  watch(
+    NOTIFICATIONS.readNotification,
+    ({ notificationId }) => api.readNotification(notificationId),
+    'notification',
+  ),
+  watch(NOTIFICATIONS.readAll, api.readAll, 'notifications'),
+];
 
 export default notificationSagas;

@@ -4,12 +4,16 @@ import type { NamespaceTable } from '../types';
 const errors: NamespaceTable = {
   anErrorOccurred: 'An error occurred',
   anErrorOccurredTryAgainLater: 'An error occurred. Please try again later.',
+  appNotConnected:
+    "The Tallyforge app isn't connected to the internet. To access the app, check your internet connection then try again",
   chatConnectFailed: 'Error connecting to chat - Please try again later',
   chatMaxRetries: 'Max retry attempts reached. Please try again later.',
   chatPendingReadFailed: 'An error occurred while reading pending messages',
   chatSendFailed: 'Error sending your message',
   chatSetupFailed: 'An error occurred while setting up ws',
   chatTeamsReadFailed: 'An error occurred while reading teams',
+  connectionTrouble:
+    "We're having trouble connecting to Tallyforge. Please check your network and try again. If the issue continues, contact our support team.",
   couldNotFindAccount: 'We could not find an account associated with that email address.',
   emailAlreadyVerified: 'This email address has already been used to verify an account.',
   enterAFirstName: 'Enter first name',

@@ -4,12 +4,16 @@ import type { NamespaceTable } from '../types';
 const errors: NamespaceTable = {
   anErrorOccurred: 'Une erreur est survenue',
   anErrorOccurredTryAgainLater: 'TODO: An error occurred. Please try again later.',
+  appNotConnected:
+    "L'application Tallyforge n'est pas connectée à Internet. Pour accéder à l'application, vérifiez votre connexion Internet puis réessayez",
   chatConnectFailed: 'Erreur de connexion au chat - Veuillez réessayer plus tard',
   chatMaxRetries: 'Nombre maximal de tentatives atteint. Veuillez réessayer plus tard.',
   chatPendingReadFailed: 'Une erreur est survenue lors de la lecture des messages en attente',
   chatSendFailed: "Erreur lors de l'envoi de votre message",
   chatSetupFailed: 'Une erreur est survenue lors de la connexion au chat',
   chatTeamsReadFailed: 'Une erreur est survenue lors de la lecture des équipes',
+  connectionTrouble:
+    "Nous avons du mal à nous connecter à Tallyforge. Vérifiez votre réseau et réessayez. Si le problème persiste, contactez notre équipe d'assistance.",
   couldNotFindAccount: 'TODO: We could not find an account associated with that email address.',
   emailAlreadyVerified: 'TODO: This email address has already been used to verify an account.',
   enterAFirstName: 'Entrez le prénom',

@@ -28,9 +28,32 @@ const team = (id: string, name: string, extra: object = {}) => ({
   ...extra,
 });
 
-/** A small server: one coming game, its answer kept as the last write set it. */
-function server(shape: { players: string[]; officials: string[]; delayMs?: number }) {
+type Shape = {
+  players: string[];
+  officials: string[];
+  /** How long the server takes over each answer write, in order (ms; none: at once). */
+  writeMs?: number[];
+  /** How long each read of the player attendance takes to come back, in order. */
+  readMs?: number[];
+};
+
+/**
+ * A small server: one coming game, its answer kept as the last write that landed set it. A write
+ * lands when its reply leaves; `settled` tells when no reply is on its way.
+ */
+function server(shape: Shape) {
   let answer: number | null = null;
+  let writes = 0;
+  let reads = 0;
+  let inFlight = 0;
+  const later = (ms: number | undefined, then: () => void = () => {}) => {
+    if (!ms) return then();
+    inFlight += 1;
+    setTimeout(() => {
+      inFlight -= 1;
+      then();
+    }, ms);
+  };
   const fake = installFakeFetch((request: SentRequest) => {
     const path = new URL(request.url).pathname.replace(/^.*\/v1/, '');
     const game = {
@@ -57,11 +80,20 @@ function server(shape: { players: string[]; officials: string[]; delayMs?: numbe
       })),
     };
     if (request.method === 'PUT') {
-      answer = JSON.parse(request.body ?? '{}').attendance_status;
-      return { status: 200, json: {}, delayMs: shape.delayMs };
+      const written = JSON.parse(request.body ?? '{}').attendance_status;
+      const delayMs = shape.writeMs?.[writes++];
+      later(delayMs, () => (answer = written));
+      return { status: 200, json: {}, delayMs };
     }
-    if (path === '/home/player-attendance')
-      return { status: 200, json: { data: { upcomingGames: shape.players.length ? [game] : [] } } };
+    if (path === '/home/player-attendance') {
+      const delayMs = shape.readMs?.[reads++];
+      later(delayMs);
+      return {
+        status: 200,
+        json: { data: { upcomingGames: shape.players.length ? [game] : [] } },
+        delayMs,
+      };
+    }
     if (path === '/home/team-official-attendance')
       return {
         status: 200,
@@ -69,7 +101,7 @@ function server(shape: { players: string[]; officials: string[]; delayMs?: numbe
       };
     return { status: 200, json: { data: [] } };
   });
-  return fake;
+  return { ...fake, answer: () => answer, settled: () => inFlight === 0 };
 }
 
 const navigate = jest.fn();
@@ -124,7 +156,7 @@ beforeEach(() => {
 });
 
 describe('HomeNextGameCarousel', () => {
-  test('a home player answers MAYBE, MAYBE, YES, NO: 2, null, 0, 1, each shown after its re-read', async () => {
+  test('a home player answers MAYBE, MAYBE, YES, NO: 2, null, 0, 1, each shown and kept', async () => {
     const fake = server({ players: ['h'], officials: [] });
     renderCarousel();
     await screen.findByText('Will you be attending next game?');
@@ -150,16 +182,76 @@ describe('HomeNextGameCarousel', () => {
     expect(writes(fake)).toEqual([2, null, 0, 1]);
   });
 
-  test("an answer's presses wait until its write and re-read have ended", async () => {
-    const fake = server({ players: ['h'], officials: [], delayMs: 50 });
+  test.each([
+    {
+      case: 'YES then NO at once, the first write the slower',
+      first: null,
+      presses: ['YES', 'NO'],
+      writeMs: [120, 10],
+      readMs: [],
+      sent: [0, 1],
+      last: 'NO',
+      reReads: 1,
+    },
+    {
+      case: 'from YES, NO then YES at once',
+      first: 'YES',
+      presses: ['NO', 'YES'],
+      writeMs: [0, 60, 10],
+      readMs: [],
+      sent: [0, 1, 0],
+      last: 'YES',
+      reReads: 2,
+    },
+    {
+      case: "YES, then NO while YES's re-read is slow to come back",
+      first: null,
+      presses: ['YES', 'NO'],
+      writeMs: [0, 20],
+      readMs: [0, 150],
+      sent: [0, 1],
+      last: 'NO',
+      reReads: 2,
+      pauseAfterFirst: true,
+    },
+  ])('every press counts: $case', async (c) => {
+    const fake = server({
+      players: ['h'],
+      officials: [],
+      writeMs: c.writeMs,
+      readMs: c.readMs,
+    });
+    const press = (label: string) => fireEvent.press(screen.getByTestId(`answer_${label}_h`));
+    const selected = (label: string) =>
+      screen.getByTestId(`answer_${label}_h`).props.accessibilityState.selected;
+    // Attendance is read in two requests, the team officials' last.
+    const reads = () => fake.requests.filter((r) => r.url.endsWith('/team-official-attendance'));
+    const allDone = async (count: number) => {
+      await waitFor(() => expect([reads().length, fake.settled()]).toEqual([count, true]));
+      await act(async () => {});
+    };
     renderCarousel();
     await screen.findByTestId('answer_YES_h');
-    fireEvent.press(screen.getByTestId('answer_YES_h'));
-    fireEvent.press(screen.getByTestId('answer_NO_h'));
-    await waitFor(() =>
-      expect(screen.getByTestId('answer_YES_h').props.accessibilityState.selected).toBe(true),
-    );
-    expect(writes(fake)).toEqual([0]);
+    if (c.first) {
+      press(c.first);
+      await allDone(2);
+    }
+
+    press(c.presses[0]);
+    if (c.pauseAfterFirst) {
+      // The write has landed and the slow re-read is on its way.
+      await waitFor(() => expect(fake.answer()).toBe(0));
+      await waitFor(() => expect(fake.settled()).toBe(false));
+    }
+    press(c.presses[1]);
+    // The card shows the last press at once.
+    expect(selected(c.last)).toBe(true);
+
+    await allDone(1 + c.reReads);
+    expect(writes(fake)).toEqual(c.sent);
+    expect(fake.answer()).toBe(c.last === 'YES' ? 0 : 1);
+    expect(selected(c.last)).toBe(true);
+    expect(selected(c.last === 'YES' ? 'NO' : 'YES')).toBe(false);
   });
 
   test('a team official of the visiting team manages its attendance and chooses who brings drinks', async () => {

@@ -1,4 +1,4 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import PageDots from '@/components/carousel/PageDots';
@@ -16,6 +16,7 @@ import type {
 } from '@/utils/home/homeTypes';
 import { attendanceCarouselHeight } from './attendanceCarouselHeight';
 import { HomeContext, type HomeContextValue } from './HomeContext';
+import { answerKey, usePressedAnswers } from './usePressedAnswers';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -40,20 +41,19 @@ export default function HomeNextGameCarousel({
 }: HomeNextGameCarouselProps) {
   const { bottomSheetModalRef, setGameId, setGameRosterId } = useContext(HomeContext);
   const [page, setPage] = useState(0);
-  // An answer's presses wait for its write and re-read, so two writes never cross.
-  const answering = useRef(new Set<string>());
+  const pressed = usePressedAnswers();
 
   if (!games?.length) return null;
   if (loading) return <GameAttendanceCardSkeleton />;
 
   const answer = (game: AttendanceGame, entry: MyPlayerAttendance, value: AttendanceStatus) => {
-    const key = `${game.id}/${entry.game_player_roster_id}/${entry.id}`;
-    if (answering.current.has(key)) return;
-    answering.current.add(key);
     void logEvent('home_game_card_update_attendance_tapped');
-    const next = entry.attendance_status === value ? null : value;
-    void updateAttendanceStatus(entry.id, game.id, entry.game_player_roster_id, next).finally(() =>
-      answering.current.delete(key),
+    const key = answerKey(game, entry);
+    // Against the answer shown, the latest press included: a press on it withdraws it.
+    const next = pressed.shown(key, entry).attendance_status === value ? null : value;
+    const settled = pressed.press(key, next);
+    void updateAttendanceStatus(entry.id, game.id, entry.game_player_roster_id, next).finally(
+      settled,
     );
   };
 
@@ -74,7 +74,9 @@ export default function HomeNextGameCarousel({
     const [first, second] = isPlayingOnHomeTeam
       ? [game.home_team, game.visiting_team]
       : [game.visiting_team, game.home_team];
-    const players = game.myPlayers ?? [];
+    const players = (game.myPlayers ?? []).map((entry) =>
+      pressed.shown(answerKey(game, entry), entry),
+    );
     const officials = game.myTeamOfficials ?? [];
     const start = game.starts_at ? getDayjsTZDate(game.starts_at, game.location?.timezone) : null;
     return (

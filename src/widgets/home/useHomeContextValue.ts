@@ -33,6 +33,8 @@ const logFailure = (error: unknown) => console.log('error', error);
 const noVersionRead = () => {};
 
 type Ticket = { fresh: IsNewest; apply: (patch: Partial<HomeState>) => void };
+/** One entry's attendance writes: the last one queued, how many presses, whether any landed. */
+type AnswerQueue = { tail: Promise<void>; presses: number; wrote: boolean };
 type Member =
   | 'userData'
   | 'notificationsCount'
@@ -87,6 +89,8 @@ export function useHomeContextValue({
   const feedNextPage = useRef<IsNewest | null>(null);
 
   const [operations] = useState(() => {
+    /** The attendance writes under way, by entry (game, roster, player). */
+    const answerQueues = new Map<string, AnswerQueue>();
     const merge = (patch: (prev: HomeState) => Partial<HomeState>) =>
       setState((prev) => ({ ...prev, ...patch(prev) }));
     /** Starts a read of one member: its answer counts while no newer read of it has begun. */
@@ -214,21 +218,37 @@ export function useHomeContextValue({
       }
     };
 
+    /**
+     * Answers of one attendance entry are written one after another in press order; only the
+     * latest press re-reads, once its write has landed, so an earlier press's answer never
+     * replaces it. Failed writes are logged; the re-read follows when any write went through.
+     */
     const updateAttendanceStatus: HomeOperations['updateAttendanceStatus'] = async (
       playerId,
       gameId,
       gameRosterId,
       value,
     ) => {
-      try {
-        await updateAttendance(gameId, gameRosterId, 'players', String(playerId), {
-          attendance_status: value,
-        });
-      } catch (error) {
-        logFailure(error);
-        return;
-      }
-      await readAttendanceInformation(false);
+      const key = `${gameId}/${gameRosterId}/${playerId}`;
+      const queue = answerQueues.get(key) ?? { tail: Promise.resolve(), presses: 0, wrote: false };
+      answerQueues.set(key, queue);
+      const press = ++queue.presses;
+      const written = queue.tail.then(async () => {
+        try {
+          await updateAttendance(gameId, gameRosterId, 'players', String(playerId), {
+            attendance_status: value,
+          });
+          queue.wrote = true;
+        } catch (error) {
+          logFailure(error);
+        }
+      });
+      queue.tail = written;
+      await written;
+      // A later press of this entry writes after this one and re-reads then.
+      if (queue.presses !== press) return;
+      answerQueues.delete(key);
+      if (queue.wrote) await readAttendanceInformation(false);
     };
 
     const updateBringingRefreshments = async (choice: RefreshmentsChoice) => {

@@ -21,9 +21,6 @@ export type ErrorMessageProps = {
   isNetworkError?: boolean;
 };
 
-const networkMessage = () =>
-  `The ${t('common:appName')} app isn't connected to the internet. To access the app, check your internet connection then try again`;
-
 /**
  * The full-screen page shown when the app cannot go on: an illustration, the message, an
  * optional detail line, one button and the app's version, with the hidden environment switcher
@@ -52,7 +49,7 @@ export default function ErrorMessage({
             <AppErrorSvg testID="error-illustration" width={120} height={120} fill={colors.WHITE} />
           )}
         </View>
-        <Text style={styles.message}>{isNetworkError ? networkMessage() : text}</Text>
+        <Text style={styles.message}>{isNetworkError ? t('errors:appNotConnected') : text}</Text>
         {showDetail ? <Text style={styles.detail}>{errorDetailText}</Text> : null}
         <ActionButton onPress={() => onPress?.()}>{buttonText}</ActionButton>
       </View>

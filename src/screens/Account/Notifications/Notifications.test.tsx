@@ -155,6 +155,38 @@ describe('Notifications', () => {
     ]);
   });
 
+  it.each([
+    ['a marking that went through reloads the first page', 200, null],
+    ['a failed marking says why and keeps the list as it was', 403, 'Marking failed.'],
+  ])('mark all read: %s', async (_case, status, shownError) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let marked = false;
+    const view = await open((request) => {
+      if (request.url.endsWith('/notifications/read')) {
+        if (status !== 200) return { status, json: { message: 'Marking failed.' } };
+        marked = true;
+        return { status: 200, json: { data: [] } };
+      }
+      return pageOf([row(1, undefined, marked), row(2, undefined, marked)], 1);
+    });
+    fireEvent.press(screen.getByTestId(notificationsTestIds.READ_ALL));
+    await settle();
+
+    expect(screen.getByText('Title 1')).toBeOnTheScreen();
+    expect(screen.getByText('Title 2')).toBeOnTheScreen();
+    if (shownError) {
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', shownError]);
+    } else {
+      expect(alert).not.toHaveBeenCalled();
+    }
+    expect(view.requests.map(sent)).toEqual([
+      'GET /notifications?page=1&filter=all',
+      'GET /notifications/read',
+      ...(shownError ? [] : ['GET /notifications?page=1&filter=all']),
+    ]);
+  });
+
   it('an answer for an earlier filter is dropped once another filter was chosen', async () => {
     const view = await open((request) => {
       if (request.url.includes('filter=read'))

@@ -29,7 +29,8 @@ const paginationOf = (answer: Page): Pagination =>
 
 /**
  * The notifications list: its pages by filter, reloaded from the first page whenever the screen
- * gains focus, the filter changes, everything is marked read or one is deleted. An answer that
+ * gains focus, the filter changes, everything is marked read or one is deleted (a marking or a
+ * deletion that fails says why in an alert and leaves the list as it was). An answer that
  * arrives after a newer first-page load started is dropped, a next page is asked for once at a
  * time, and the page counter moves on only when the page arrived. The list does not signal its
  * end again while it stays at its end, so a next page that failed is asked for again at the next
@@ -154,10 +155,15 @@ export function useNotifications() {
 
   const setAllAsRead = useCallback(async () => {
     setLoading(true);
-    // The request settles without an error also when the server call fails.
-    await markAllRead().catch(() => undefined);
-    await loadFirstPage(filterRef.current);
-    setLoading(false);
+    try {
+      await markAllRead();
+      // Only a marking that went through reloads the list (the load reports its own failure).
+      await loadFirstPage(filterRef.current);
+    } catch (error) {
+      alert('Error', messageOf(error));
+    } finally {
+      setLoading(false);
+    }
   }, [markAllRead, loadFirstPage]);
 
   const onPressNotification = useCallback(

@@ -58,8 +58,9 @@ describe('Login', () => {
     expect(view.screenViews).toContain('login');
   });
 
-  it('a 401 says the credentials are wrong, keeps the fields, and later failures keep that title', async () => {
-    renderAuthStack('Login', undefined, () => ({ status: 401, json: { message: 'Invalid.' } }));
+  it('a 401 says the credentials are wrong and keeps the fields; later failures are titled by their own cause', async () => {
+    let reply: { status: number; json: object } = { status: 401, json: { message: 'Invalid.' } };
+    renderAuthStack('Login', undefined, () => reply);
     fill(user.email, 'wrong');
     fireEvent.press(button());
 
@@ -73,8 +74,22 @@ describe('Login', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
     fireEvent.press(button());
     expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
-    expect(screen.getByText('Authentication Failed')).toBeOnTheScreen();
-    expect(screen.getByText('Ok')).toBeOnTheScreen();
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    expect(screen.queryByText('Authentication Failed')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+    reply = { status: 422, json: { message: 'This account is locked.' } };
+    fireEvent.press(button());
+    expect(await screen.findByText('This account is locked.')).toBeOnTheScreen();
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+
+    // A wrong password again is titled as such again.
+    reply = { status: 401, json: { message: 'Invalid.' } };
+    fireEvent.press(button());
+    expect(await screen.findByText('Authentication Failed')).toBeOnTheScreen();
   });
 
   it('offline: says so and sends nothing', async () => {

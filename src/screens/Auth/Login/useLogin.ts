@@ -14,7 +14,8 @@ export const RESEND_FAILED_MESSAGE = 'An error occurred while resending the emai
 
 /**
  * The sign-in and the verification resend of the Login screen, with the flags its failure
- * dialog shows. A press while a sign-in or a resend is already running is ignored.
+ * dialog shows; the wrong-credentials flag follows the last sign-in's failure. A press while a
+ * sign-in or a resend is already running is ignored.
  */
 export function useLogin(onSuccess?: () => void) {
   const { call: sendLogin, busy: loginBusy } = useRequest(AUTH.login);
@@ -34,6 +35,7 @@ export function useLogin(onSuccess?: () => void) {
       signInStarted.current = true;
       if (!(await isNetworkConnected())) {
         signInStarted.current = false;
+        setIsAuthError(false);
         setDialogMessage(NO_CONNECTION_MESSAGE);
         return;
       }
@@ -41,7 +43,8 @@ export function useLogin(onSuccess?: () => void) {
         await sendLogin({ form: { email, password } });
       } catch (error) {
         const status = (error as ApiError | undefined)?.status;
-        if (status === 401) setIsAuthError(true);
+        // Each failure is titled by its own cause, not by an earlier wrong password.
+        setIsAuthError(status === 401);
         if (status === 403) setIsVerificationError(true);
         setDialogMessage(status === 401 ? WRONG_CREDENTIALS_MESSAGE : messageOf(error));
         signInStarted.current = false;

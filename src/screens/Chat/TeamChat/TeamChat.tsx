@@ -41,8 +41,7 @@ import {
   LoadingComponent,
 } from './TeamChatChrome';
 import { useTeamChatRoom } from './useTeamChatRoom';
-
-const teamPlaceholder = require('@/assets/images/soccer_placeholders/soccer_placeholder_team.png');
+import { teamPlaceholder } from '../teamPlaceholder';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={1} appearsOnIndex={0} disappearsOnIndex={-1} />

@@ -6,9 +6,8 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getImageThumbnailId } from '@/utils/images';
 import type { ChatTeamRecord } from '../chatTypes';
+import { teamPlaceholder } from '../teamPlaceholder';
 import { lastMessageLine, lastMessageTime, unreadBadge } from './chatListFormats';
-
-const teamPlaceholder = require('@/assets/images/generic_placeholders/placeholder_team.png');
 
 type Props = { item: ChatTeamRecord; onOpen: (item: ChatTeamRecord) => void };
 
@@ -27,6 +26,7 @@ function TeamChatItemComponent({ item, onOpen }: Props) {
     >
       <View style={styles.imageBox}>
         <TallyforgeImage
+          testID={`TeamChatItemImage-${item.team_id}`}
           source={image ? { uri: image } : teamPlaceholder}
           placeholder={teamPlaceholder}
           style={styles.image}

@@ -71,6 +71,11 @@ describe('TeamChatList', () => {
     expect(screen.getByText('Coach Kim: Image sent')).toBeTruthy();
     expect(screen.getByText('Mar 5')).toBeTruthy();
     expect(screen.getByText('+99')).toBeTruthy();
+    // A team without a picture shows the soccer team placeholder, as the room does.
+    const picture = screen.getByTestId('TeamChatItemImage-t1');
+    expect(JSON.stringify(picture.props.source)).toContain(
+      'soccer_placeholders/soccer_placeholder_team.png',
+    );
     expect(value.readTeams).toHaveBeenCalledWith(true);
     expect(value.readPendingMessages).toHaveBeenCalled();
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { CHAT_REACTION_TYPES, type ChatReaction, type ChatReactionType } from '../chatTypes';
 import type { Id } from './messageActions';
-import { REACTION_EMOJI } from './reactionIcons';
+import { PICKER_EMOJI } from './reactionTypes';
 
 type Props = {
   selectedMessageId: Id | undefined;
@@ -51,7 +51,7 @@ function ReactionsContentComponent({
               onPress={() => pick(type)}
               style={[styles.button, picked && styles.picked]}
             >
-              <Text style={styles.emoji}>{REACTION_EMOJI[type]}</Text>
+              <Text style={styles.emoji}>{PICKER_EMOJI[type]}</Text>
             </Pressable>
           );
         })}

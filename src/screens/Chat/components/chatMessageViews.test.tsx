@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Linking } from 'react-native';
 
@@ -154,8 +154,8 @@ describe('reactions', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
-  test('the picker draws the same emoji as the message: joy is 😆', () => {
-    render(
+  test("the picker draws its own joy, exclamation and fistbump; the list keeps the message's", () => {
+    const view = render(
       <ReactionsContentComponent
         selectedMessageId={1}
         selectedMessagesLikesForTheCurrentUser={undefined}
@@ -165,8 +165,29 @@ describe('reactions', () => {
         onDismiss={jest.fn()}
       />,
     );
-    expect(screen.getByText('\u{1F606}')).toBeTruthy();
-    expect(screen.getByText('\u{1F44A}')).toBeTruthy();
+    const drawn = (type: string) => screen.getByTestId(`Reaction-${type}`);
+    expect(
+      ['like', 'dislike', 'love', 'haha', 'joy', 'exclamation', 'fistbump', 'grin'].map(
+        (type) => within(drawn(type)).getByText(/./u).props.children,
+      ),
+    ).toEqual([
+      '\u{1F44D}',
+      '\u{1F44E}',
+      '\u2764\uFE0F',
+      '\u{1F602}',
+      '\u{1F600}',
+      '\u2757\uFE0F',
+      '\u{1F91C}',
+      '\u{1F603}',
+    ]);
+
+    view.unmount();
+    const likes = [like('u2', 'joy'), like('u2', 'exclamation'), like('u2', 'fistbump')];
+    render(<ReactionsList selectedMessageLikes={likes} onClose={jest.fn()} />);
+    expect(screen.getByText('1 \u{1F606}')).toBeTruthy();
+    expect(screen.getByText('1 \u2757')).toBeTruthy();
+    expect(screen.getByText('1 \u{1F44A}')).toBeTruthy();
+    expect(screen.queryByText(/\u{1F600}|\uFE0F|\u{1F91C}/u)).toBeNull();
   });
 });
 

@@ -12,6 +12,17 @@ export const REACTION_EMOJI: Record<ChatReactionType, string> = {
   grin: '\u{1F603}',
 };
 
+/**
+ * How the reaction picker draws each type. Three differ from the list's drawing on purpose:
+ * joy, exclamation (with its emoji presentation selector) and fistbump.
+ */
+export const PICKER_EMOJI: Record<ChatReactionType, string> = {
+  ...REACTION_EMOJI,
+  joy: '\u{1F600}',
+  exclamation: '\u2757\uFE0F',
+  fistbump: '\u{1F91C}',
+};
+
 export const isReactionType = (value: unknown): value is ChatReactionType =>
   typeof value === 'string' && (CHAT_REACTION_TYPES as readonly string[]).includes(value);
 
