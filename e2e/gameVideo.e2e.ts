@@ -71,7 +71,7 @@ browserTest(test, "a goal slide's clip opens the highlights with that clip", asy
   await h.page.getByTestId('GamesTabButton').first().click();
   await text(h.page, 'PAST').click();
   await h.page.getByTestId('games_past_list').waitFor(WAIT);
-  await h.page.getByTestId(`game_row_${SCORED}`).getByTestId('game_row_toggle').click();
+  await h.page.getByTestId(`game_card_${SCORED}`).getByTestId('game_row_toggle').click();
   await text(h.page, 'Scoring Summary').waitFor(WAIT);
   await h.page.getByLabel('Play highlight').first().click();
   await h.page.getByText('Highlights', { exact: true }).first().waitFor(WAIT);

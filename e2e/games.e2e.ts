@@ -29,12 +29,14 @@ browserTest(
     assert.equal(today.search.match(/page=1&order=asc&per_page=45$/)?.length, 1);
 
     // Tonight's unscored game opens its teams' leaders.
-    const tonight = h.page.getByTestId(`game_row_${TONIGHT}`);
+    const tonight = h.page.getByTestId(`game_card_${TONIGHT}`);
     await tonight.getByTestId('game_row_toggle').click();
     await h.page
       .getByText(/ Leaders$/)
       .first()
       .waitFor(WAIT);
+    // The row and its arrow are buttons side by side: a button never holds another.
+    assert.equal(await h.page.locator('button button').count(), 0);
 
     await text(h.page, 'PAST').click();
     await h.page.getByTestId('games_past_list').waitFor(WAIT);
@@ -47,7 +49,7 @@ browserTest(
       .first()
       .waitFor(WAIT);
     await h.page.getByText('FINAL', { exact: true }).first().waitFor(WAIT);
-    const scored = h.page.getByTestId(`game_row_${SCORED}`);
+    const scored = h.page.getByTestId(`game_card_${SCORED}`);
     await scored.getByTestId('game_row_toggle').click();
     await text(h.page, 'Scoring Summary').waitFor(WAIT);
     await h.page.screenshot({ path: 'test-results/games-past.png' }).catch(() => undefined);

@@ -78,7 +78,10 @@ test('an invitation goes out pending, is edited and resent through its id, then 
   ).toMatchObject({ name_first: 'Anne', role_type_id: 5 });
   expect((await call(`${invitation}/resend`, demo)).status).toBe(200);
   expect((await call(invitation, demo, 'DELETE')).status).toBe(204);
-  const listed = (await call(base, demo)).json().data as { id: string }[];
+  const listed = [
+    ...(await call(`${base}?page=1`, demo)).json().data,
+    ...(await call(`${base}?page=2`, demo)).json().data,
+  ] as { id: string }[];
   expect(listed.some((member) => member.id === created.id)).toBe(false);
 });
 
@@ -95,4 +98,26 @@ test('officials are added without an e-mail, edited and removed', async () => {
       .status,
   ).toBe(200);
   expect((await call(path, demo, 'DELETE')).status).toBe(204);
+});
+
+test("the organisation's managers, officials and venues each take two pages", async () => {
+  const demo = await tokenOf(DEMO_EMAIL, DEMO_PASSWORD);
+  const schedule = api.db.data.schedules[0].id as string;
+  for (const path of [
+    `/organizations/${orgId()}/permissions`,
+    `/organizations/${orgId()}/officials`,
+    `/organizations/${orgId()}/venues?sort=name_full&direction=asc`,
+    `/venues?sort=name_full&direction=asc&schedule_id=${schedule}`,
+  ]) {
+    const at = (page: number) => `${path}${path.includes('?') ? '&' : '?'}page=${page}`;
+    const [first, second] = [(await call(at(1), demo)).json(), (await call(at(2), demo)).json()];
+    expect(first.meta.pagination).toMatchObject({ current_page: 1, total_pages: 2 });
+    const ids = [...first.data, ...second.data].map((row: { id: string }) => row.id);
+    expect(new Set(ids).size).toBe(3);
+  }
+  const venues = (await call(`/venues?sort=name_full&page=1&schedule_id=${schedule}`, demo)).json();
+  expect(venues.data.map((venue: { name_full: string }) => venue.name_full)).toEqual([
+    'Bayview Fields',
+    'Harbour Ice Centre',
+  ]);
 });

@@ -1,12 +1,15 @@
 import type { Db } from '../db';
 import { fail, noContent, ok, type ApiRequest, type ApiResponse, type Router } from '../router';
 import { rowsOf, type Kind } from './favorites';
+import { paged } from './social';
 import { byId, invalid, list, permissionFor, text, type Json } from './shared';
 
 const KINDS: Kind[] = ['organizations', 'schedules', 'teams'];
 const OFFICIAL_KINDS: Kind[] = ['organizations', 'schedules'];
 const ROLE_IDS = new Set([0, 1, 2, 5, 7]);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Fewer than the demo organisation's managers and officials: their lists take two pages. */
+const ENTRIES_PER_PAGE = 2;
 
 type Member = Json & { id: string; invitation_id: string | null };
 type Official = Json & { id: string };
@@ -147,7 +150,8 @@ export function registerEntityMemberRoutes(router: Router, db: Db) {
       router.add('GET', path, (req) => {
         if (!exists(req)) return fail(404, 'Not found');
         if (!canManage(kind, req.userId)) return fail(403, 'This action is unauthorized.');
-        return ok(list(entriesOf(req)));
+        const { rows, pagination } = paged(entriesOf(req), req.query.get('page'), ENTRIES_PER_PAGE);
+        return ok(list(rows, { pagination }));
       });
       router.add('POST', path, (req) => {
         if (!exists(req)) return fail(404, 'Not found');

@@ -6,6 +6,8 @@ import { byId, list, permissionFor, type Json } from './shared';
 
 const CHILDREN_PER_PAGE = 10;
 const SCHEDULES_PER_PAGE = 10;
+/** Fewer than the demo's venues, so that their list takes more than one page. */
+const VENUES_PER_PAGE = 2;
 
 /** A venue in the service's form: its address as an object with coordinates. */
 export const venueOut = (venue: Json) => ({
@@ -88,13 +90,21 @@ export function registerOrganisationRoutes(router: Router, db: Db) {
       meta: { permissions: withPermissions(req, rows), hierarchy: [], pagination },
     });
   });
+  /** One page of the demo's venues, by `name_full` when the query asks for it. */
+  const venuesPage = (req: ApiRequest, listed: boolean) => {
+    const venues = listed ? data.venues.map(venueOut) : [];
+    if (req.query.get('sort') === 'name_full') {
+      const sign = req.query.get('direction') === 'desc' ? -1 : 1;
+      venues.sort((a, b) => sign * String(a.name_full).localeCompare(String(b.name_full)));
+    }
+    const { rows, pagination } = paged(venues, req.query.get('page'), VENUES_PER_PAGE);
+    return ok(list(rows, { pagination }));
+  };
   router.add('GET', '/organizations/:id/venues', (req) =>
-    ok(list(req.params.id === data.orgs[0]?.id ? data.venues.map(venueOut) : [])),
+    venuesPage(req, req.params.id === data.orgs[0]?.id),
   );
   router.add('GET', '/venues', (req) => {
     const scheduleId = req.query.get('schedule_id');
-    return ok(
-      list(scheduleId && byId(data.schedules, scheduleId) ? data.venues.map(venueOut) : []),
-    );
+    return venuesPage(req, !!scheduleId && !!byId(data.schedules, scheduleId));
   });
 }

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { apiPath } from '../apiPath';
 import { req } from '../client';
-import { readWithPagesFactory } from '../sagas/readWithPagesFactory';
+import { readEveryPageFactory } from '../sagas/readWithPagesFactory';
 import type { WorkerPair } from '../sagas/generateSagas';
 import { officialBody } from './memberForms';
 import type { Form, OfficialsTree } from './types';
@@ -50,7 +50,7 @@ export function officialSagas(collection: string, tree: OfficialsTree): WorkerPa
   }
 
   return [
-    [tree.read, readWithPagesFactory(readPage, tree.read)],
+    [tree.read, readEveryPageFactory(readPage, tree.read)],
     [tree.create, create],
     [tree.update, update],
     [tree.delete, remove],

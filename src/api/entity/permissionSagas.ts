@@ -5,7 +5,7 @@ import { getInviteStatus } from '@/store/selectors/inviteSelectors';
 import { isSet } from '@/utils/values';
 import { apiPath } from '../apiPath';
 import { req } from '../client';
-import { readWithPagesFactory } from '../sagas/readWithPagesFactory';
+import { readEveryPageFactory } from '../sagas/readWithPagesFactory';
 import type { WorkerPair } from '../sagas/generateSagas';
 import { memberBody } from './memberForms';
 import type { Form, UsersTree } from './types';
@@ -66,7 +66,7 @@ export function permissionSagas(collection: string, tree: UsersTree): WorkerPair
   }
 
   return [
-    [tree.read, readWithPagesFactory(readPage, tree.read)],
+    [tree.read, readEveryPageFactory(readPage, tree.read)],
     [tree.create, create],
     [tree.update, update],
     [tree.delete, remove],

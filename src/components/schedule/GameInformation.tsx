@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scoreMarkers, type RowGame, type RowVariant, type ScoreMarker } from './gameRowRules';
+import { ARROW_ROOM } from './GameRowCard';
 import Score from './Score';
 import { Facility, Location } from './VenueLines';
 import { colors } from '@/theme/colors';
@@ -17,9 +17,8 @@ export type GameInformationProps = {
   gameInProgress: boolean;
   gameDate?: Dayjs | string | null;
   gameStatusName: string | false;
-  onToggle?: () => void;
-  isOpen: boolean;
-  setIsOpen: (open: boolean) => void;
+  /** Leaves room at the column's foot for the row's arrow (`GameRowCard` draws it). */
+  withArrow?: boolean;
   isSoccer?: boolean;
   variant?: RowVariant;
 };
@@ -27,7 +26,7 @@ export type GameInformationProps = {
 const timeText = (date: GameInformationProps['gameDate']) =>
   date && typeof date !== 'string' && date.isValid() ? date.format('h:mm a z').toUpperCase() : '';
 
-/** The middle column of a game row: type, time, the score line, venue, facility and the arrow. */
+/** The middle column of a game row: type, time, the score line, venue, facility; the arrow's room. */
 export default function GameInformation({
   game,
   gameTypeName,
@@ -36,9 +35,7 @@ export default function GameInformation({
   gameInProgress,
   gameDate,
   gameStatusName,
-  onToggle,
-  isOpen,
-  setIsOpen,
+  withArrow = false,
   isSoccer = false,
   variant = 'schedule',
 }: GameInformationProps) {
@@ -85,7 +82,7 @@ export default function GameInformation({
     }
   };
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, withArrow && styles.arrowRoom]}>
       {gameTypeName ? <Text style={styles.type}>{gameTypeName}</Text> : null}
       <Text style={gameNotStarted ? styles.headline : styles.time}>{timeText(gameDate)}</Text>
       {gameNotStarted && game.ifNecessaryStatus === true ? (
@@ -94,25 +91,6 @@ export default function GameInformation({
       <View style={styles.scoreLine}>{markers.map(marker)}</View>
       <Location location={game.location} />
       <Facility facility={game.facility} />
-      {onToggle ? (
-        <Pressable
-          testID="game_row_toggle"
-          accessibilityRole="button"
-          accessibilityLabel={isOpen ? 'Hide details' : 'Show details'}
-          hitSlop={8}
-          onPress={() => {
-            setIsOpen(!isOpen);
-            onToggle();
-          }}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <MaterialIcons
-            name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-            size={24}
-            color={colors.TEXT}
-          />
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -131,5 +109,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   status: { maxWidth: 60, textAlign: 'center', marginHorizontal: 4 },
-  pressed: { opacity: 0.5 },
+  arrowRoom: { paddingBottom: ARROW_ROOM },
 });

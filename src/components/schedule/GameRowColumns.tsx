@@ -12,9 +12,8 @@ export type GameRowColumnsProps = {
   gameTypeName: string;
   gameStatusName: string | false;
   isSoccer: boolean;
-  isOpen: boolean;
-  setIsOpen: (open: boolean) => void;
-  onToggle?: () => void;
+  /** The row has its arrow (drawn by `GameRowCard`): the middle column leaves it room. */
+  withArrow?: boolean;
   variant?: RowVariant;
 };
 

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getSoccerSport } from '@/api/catalogue/sportSelectors';
 import { getGameStatusTypesBySportId } from '@/api/catalogue/typeListSelectors';
+import GameRowCard from '@/components/schedule/GameRowCard';
 import GameRowColumns from '@/components/schedule/GameRowColumns';
 import { gameRowFrame } from '@/components/schedule/gameRowFrame';
 import { statusName, type NamedType, type RowGame } from '@/components/schedule/gameRowRules';
@@ -37,8 +38,6 @@ export type ListRowProps = {
   isLastItem?: boolean;
   isFromScoreSchedule?: boolean;
 };
-
-const keepOpenFlag = () => undefined;
 
 /** A parsed team carries the parser's defaults even when the game has none: it counts with an id or a name. */
 const parsedTeam = (team: unknown): RowTeam | undefined => {
@@ -78,11 +77,13 @@ export default function ListRow({
         !isFromScoreSchedule && styles.shadow,
       ]}
     >
-      <Pressable
+      <GameRowCard
         testID={`game_row_${game.id ?? ''}`}
-        accessibilityRole="button"
+        cardTestID={`game_card_${game.id ?? ''}`}
         onPress={() => navigation.push('Game', { id: game.id, gameNumber: game.gameNumber })}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        isOpen={isOpen}
+        onToggle={onToggle && (listHoldsOpen ? onToggle : () => setOwnOpen(!ownOpen))}
       >
         <GameRowColumns
           variant="list"
@@ -92,11 +93,9 @@ export default function ListRow({
           gameTypeName={gameTypeName}
           gameStatusName={statusName(game.gameStatus, statusTypes)}
           isSoccer={isSoccer}
-          isOpen={isOpen}
-          setIsOpen={listHoldsOpen ? keepOpenFlag : setOwnOpen}
-          onToggle={onToggle && (listHoldsOpen ? onToggle : keepOpenFlag)}
+          withArrow={!!onToggle}
         />
-      </Pressable>
+      </GameRowCard>
       {isOpen && game.id ? <GameListRowCarousel id={game.id} navigation={navigation} /> : null}
     </View>
   );

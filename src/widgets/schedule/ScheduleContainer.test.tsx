@@ -181,6 +181,26 @@ test('the card: organisation, type, venue and facility; empty teams fall back to
   expect(navigate).toHaveBeenCalledWith('Game', { id: 'g1' });
 });
 
+test('the row and its arrow are two buttons, neither inside the other, each with its own press', async () => {
+  installFakeFetch(() => ok({ data: [] }));
+  navigate.mockClear();
+  show(serverGame());
+  const buttons = screen.getAllByRole('button');
+  const insideAnother = buttons.filter((button) => {
+    for (let up = button.parent; up; up = up.parent) {
+      if (typeof up.type === 'string' && up.props.accessibilityRole === 'button') return true;
+    }
+    return false;
+  });
+  expect(insideAnother.map((button) => button.props.testID)).toEqual([]);
+  fireEvent.press(screen.getByTestId('game_row_toggle'));
+  expect(await screen.findByTestId('game_row_carousel')).toBeTruthy();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('game_row_toggle').props.accessibilityLabel).toBe('Hide details');
+  fireEvent.press(screen.getByTestId('game_row_g1'));
+  expect(navigate).toHaveBeenCalledWith('Game', { id: 'g1' });
+});
+
 const ok = (json: unknown, delayMs?: number): FakeReply => ({ status: 200, json, delayMs });
 const pathOf = (request: SentRequest) => new URL(request.url).pathname.replace(/^.*\/v1/, '');
 const leaderRow = (id: string, first: string, goals: number) => ({

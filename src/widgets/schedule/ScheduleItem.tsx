@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import GameRowCard from '@/components/schedule/GameRowCard';
 import GameRowColumns from '@/components/schedule/GameRowColumns';
 import { gameRowFrame } from '@/components/schedule/gameRowFrame';
 import {
@@ -33,8 +34,6 @@ export type ScheduleItemProps = {
   index?: number;
 };
 
-const keepOpenFlag = () => undefined;
-
 /**
  * One game of a games list: home team, the game's information, visiting team. A tap opens the
  * game; the arrow opens the game's scoring summary or its teams' leaders under the row.
@@ -51,11 +50,13 @@ export default function ScheduleItem({
   const [isOpen, setIsOpen] = useState(false);
   return (
     <View>
-      <Pressable
+      <GameRowCard
         testID={`game_row_${game.id ?? ''}`}
-        accessibilityRole="button"
+        cardTestID={`game_card_${game.id ?? ''}`}
         onPress={navigateToGame}
         style={styles.card}
+        isOpen={isOpen}
+        onToggle={() => setIsOpen(!isOpen)}
       >
         <GameRowColumns
           game={parsedGame}
@@ -63,12 +64,10 @@ export default function ScheduleItem({
           visitingTeam={sideTeam(game.visitingTeam, game.visitingTeamSlot)}
           gameTypeName={gameTypeName(parsedGame.gameType, gameTypes)}
           gameStatusName={statusName(parsedGame.gameStatus, gameStatusTypes)}
-          onToggle={keepOpenFlag}
-          isOpen={isOpen}
-          setIsOpen={setIsOpen}
+          withArrow
           isSoccer={isSoccer}
         />
-      </Pressable>
+      </GameRowCard>
       {isOpen && game.id ? <GameListRowCarousel id={game.id} navigation={navigation} /> : null}
     </View>
   );

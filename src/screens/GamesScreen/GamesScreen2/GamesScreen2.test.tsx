@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -147,5 +147,37 @@ describe('GamesScreen2', () => {
     fireEvent.press(screen.getByTestId('game_row_g3'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Game'));
     expect(ref.getCurrentRoute()?.params).toEqual({ id: 'g3', gameNumber: 4 });
+  });
+
+  test('a pull reads the days again and the shown day once, quietly: the list stays up meanwhile', async () => {
+    let pulled = false;
+    const { requests } = renderScreen((url) =>
+      url.startsWith('/games/dates')
+        ? { status: 200, json: { data: [day(2), day(5)] } }
+        : {
+            status: 200,
+            delayMs: pulled ? 20 : 0,
+            json: { data: [game(pulled ? 'g9' : 'g1', { id: 'c1', name: 'Winter Hockey' })] },
+          },
+    );
+    await screen.findByTestId('game_row_g1');
+    const follows = () => requests().filter((url) => url.startsWith('/games/follow'));
+    expect(follows()).toHaveLength(1);
+
+    pulled = true;
+    const list = screen.getByTestId('legacy_games_list');
+    let pull: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pull = list.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(follows()).toHaveLength(2));
+    expect(screen.getByTestId('legacy_games_list')).toBeTruthy();
+    await act(async () => {
+      await pull;
+    });
+    expect(await screen.findByTestId('game_row_g9')).toBeTruthy();
+    expect(follows()).toHaveLength(2);
+    expect(follows()[1]).toBe(follows()[0]);
+    expect(requests().filter((url) => url.startsWith('/games/dates'))).toHaveLength(2);
   });
 });

@@ -38,9 +38,12 @@ export function useGamesScreen2({ navigation, route }: Props) {
   const selectedDay = route.params?.selectedDay;
   const pendingDay = typeof selectedDay === 'string';
 
-  /** The game days around `day`; selects `day` when listed, else the closest. */
+  /**
+   * The game days around `day`; selects `day` when listed, else the closest. Answers the days
+   * read, or nothing when the read failed (the dates shown stay).
+   */
   const readDates = useCallback(
-    async (day: string): Promise<string[]> => {
+    async (day: string): Promise<string[] | undefined> => {
       try {
         const answer = await readGameDates(datesQuery(day, zone));
         const found = gameDays(answer?.data);
@@ -53,17 +56,17 @@ export function useGamesScreen2({ navigation, route }: Props) {
       } catch (error) {
         console.log('error', error);
         if (present.isPresent()) setDatesSettled(true);
-        return [];
+        return undefined;
       }
     },
     [zone, present],
   );
 
-  // A day's games load on focus, when another day is selected and when the dates are read anew.
+  // A day's games load on focus, when another day is selected and once a pending day is read.
   const day = dates[selectedIdx];
   const games = useRead(
-    [day, dates] as const,
-    ([shown]) =>
+    day,
+    (shown) =>
       readCustom<{ data?: Game[] }>({
         timespan: dayTimespan(shown ?? '', zone),
         page: 1,
@@ -102,9 +105,11 @@ export function useGamesScreen2({ navigation, route }: Props) {
     });
   }, [selectedDay, readDates, navigation, present]);
 
+  // A pull reads the days again, then the shown day's games quietly; a day the new dates no
+  // longer hold gives way to another, whose own read is the pull's one.
   const refresh = async () => {
-    await readDates(dates[selectedIdx] ?? today());
-    await games.reload({ quiet: true });
+    const found = await readDates(day ?? today());
+    if (day && (!found || found.includes(day))) await games.reload({ quiet: true });
   };
 
   const onDateSelect = (index: number) => {

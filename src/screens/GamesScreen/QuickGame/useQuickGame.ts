@@ -23,7 +23,7 @@ import {
   isDateTimeBetween,
   keys,
 } from '../components/quickGame/quickGameRules';
-import { readAllPages } from '../components/quickGame/readAllPages';
+import { readAllPages } from '@/api/readAllPages';
 import { useQuickGameScreenView } from '../components/quickGame/useQuickGameScreenView';
 
 type Props = QuickGameStackScreenProps<'QuickGame'>;

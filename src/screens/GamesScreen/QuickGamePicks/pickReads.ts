@@ -3,7 +3,7 @@ import { readScheduleLevels } from '@/api/reads/schedules';
 import { readFacilities as readFacilitiesOf, readVenues } from '@/api/reads/venues';
 import type { QuickGameListItem } from '@/navigation/paramLists';
 import { getImageThumbnailId } from '@/utils/images';
-import { readAllPages } from '../components/quickGame/readAllPages';
+import { readAllPages } from '@/api/readAllPages';
 
 type Row = Record<string, any>;
 

@@ -11,7 +11,7 @@ import TEAMS from '@/store/actions/teams';
 import { useRequest } from '@/store/hooks';
 import { genericPlaceholders } from '@/utils/app/placeholders';
 import { getImageThumbnailId } from '@/utils/images';
-import { readAllPages } from '../components/quickGame/readAllPages';
+import { readAllPages } from '@/api/readAllPages';
 import { useQuickGameScreenView } from '../components/quickGame/useQuickGameScreenView';
 import { localDayOf, quickGameCreateBody } from './quickGameCreateBody';
 import { messageOf } from '@/utils/errors';

@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { apiPath } from '@/api/apiPath';
+import { readAllPages } from '@/api/readAllPages';
 import { readOrganizationVenues } from '@/api/reads/organizations';
 import { readVenues } from '@/api/reads/venues';
 import Empty from '@/components/Empty';
@@ -33,7 +34,7 @@ type Props = { route: { params?: { id?: string; entityType?: string } } };
 
 const TRANSPARENT = { backgroundColor: 'transparent' };
 
-/** The first page of an entity's venues, by name. */
+/** The first page of an entity's venues, by name; further pages differ only in `page`. */
 export function venuesPath(entityType: string | undefined, id: string) {
   const query = { page: 1, sort: 'name_full', direction: 'asc' };
   return entityType === ENTITY_TYPES.org
@@ -58,7 +59,10 @@ export async function openVenue(venue: Venue) {
   }
 }
 
-/** An entity's venues; a tap opens the maps application there. Read each time the tab shows. */
+/**
+ * An entity's venues, every page; a tap opens the maps application there. Read each time the
+ * tab shows.
+ */
 export default function EntityLocations({ route }: Props) {
   const { id = '', entityType } = route.params ?? {};
   const [loading, setLoading] = useState(true);
@@ -71,13 +75,14 @@ export default function EntityLocations({ route }: Props) {
     setLoading(true);
     try {
       const { query } = venuesPath(entityType, id);
-      const answer =
+      const rows = await readAllPages((page) =>
         entityType === ENTITY_TYPES.org
-          ? await readOrganizationVenues<Venue>(id, query)
-          : await readVenues<Venue>(query);
+          ? readOrganizationVenues<Venue>(id, { ...query, page })
+          : readVenues<Venue>({ ...query, page }),
+      );
       if (!isNewest()) return;
       setError(false);
-      if (Array.isArray(answer?.data)) setVenues(answer.data);
+      setVenues(rows as Venue[]);
     } catch (failure) {
       if (isNewest()) setError(failure ?? {});
     } finally {

@@ -9,16 +9,23 @@ import { installFakeFetch, type FakeReply } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import { openMaps } from '@/platform/maps';
 import EntityLocations from './EntityLocations';
+import EntityOfficials from './EntityOfficials';
 import EntityUsers from './EntityUsers';
+import { ScheduleUsers } from './usersTabs';
 import { userSort } from './sorts';
 
 jest.mock('@/platform/maps', () => ({ openMaps: jest.fn(async () => undefined) }));
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderTab(Tab: React.ComponentType<any>, params: object, replies: () => FakeReply) {
-  const { requests } = installFakeFetch(replies);
-  const { store } = makeTestStore();
+function renderTab(
+  Tab: React.ComponentType<any>,
+  params: object,
+  replies: (url: URL) => FakeReply,
+  state?: object,
+) {
+  const { requests } = installFakeFetch((request) => replies(new URL(request.url)));
+  const { store } = makeTestStore(undefined, state);
   const Stack = createStackNavigator();
   const Form = () => null;
   render(
@@ -134,4 +141,72 @@ describe('EntityLocations', () => {
       undefined,
     );
   });
+});
+
+describe('a competition whose lists take two server pages', () => {
+  const person = (id: string, first: string, last: string) => ({
+    id,
+    name_first: first,
+    name_last: last,
+    name_full: `${first} ${last}`,
+    role_type_id: 1,
+    official_type: 1,
+  });
+  const [first, second, third] = [
+    person('p1', 'Ann', 'Avery'),
+    person('p2', 'Bo', 'Brook'),
+    person('p3', 'Cy', 'Cole'),
+  ];
+  const named = [
+    { ...first, name_full: 'Harbour Ice Centre' },
+    { ...second, name_full: 'Ridge Memorial Arena' },
+    { ...third, name_full: 'Bayview Fields' },
+  ];
+
+  test.each([
+    ['users', ScheduleUsers, {}, '/permissions', [first, second, third], '?page=1'],
+    [
+      'officials',
+      EntityOfficials,
+      { entityType: 'schedules' },
+      '/officials',
+      [first, second, third],
+      '?page=1',
+    ],
+    [
+      'locations',
+      EntityLocations,
+      { entityType: 'schedules' },
+      '/venues',
+      named,
+      '?page=1&sort=name_full&direction=asc&schedule_id=s1',
+    ],
+  ])(
+    'the %s tab reads every page and lists each row once',
+    async (_tab, Tab, params, path, rows, firstQuery) => {
+      const { requests } = renderTab(
+        Tab,
+        { ...params, id: 's1' },
+        (url) => {
+          const page = Number(url.searchParams.get('page'));
+          return {
+            status: 200,
+            json: {
+              data: page === 1 ? rows.slice(0, 2) : rows.slice(2),
+              meta: { pagination: { current_page: page, total_pages: 2 } },
+            },
+          };
+        },
+        { schedule: { s1: { id: 's1', permission: { update: true } } } },
+      );
+      for (const row of rows) expect(await screen.findByText(row.name_full)).toBeTruthy();
+      expect(
+        screen.getAllByText(/^(Ann Avery|Bo Brook|Cy Cole|Harbour|Ridge|Bayview)/),
+      ).toHaveLength(3);
+      const sent = requests.map((request) => new URL(request.url));
+      expect(sent.map((url) => url.pathname.endsWith(path))).toEqual([true, true]);
+      expect(sent[0].search).toBe(firstQuery);
+      expect(sent[1].searchParams.get('page')).toBe('2');
+    },
+  );
 });
