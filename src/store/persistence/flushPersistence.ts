@@ -8,10 +8,7 @@ let cachedGames: Flushable | null = null;
  * Kept by the store set-up once persistence has started (null when it stops): the writer of the
  * device's own entry and the writer of the cached games.
  */
-export function setActivePersistor(
-  writer: Flushable | null,
-  games: Flushable | null = null,
-): void {
+export function setActivePersistor(writer: Flushable | null, games: Flushable | null = null): void {
   active = writer;
   cachedGames = games;
 }
