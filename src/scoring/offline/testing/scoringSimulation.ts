@@ -3,7 +3,9 @@
  * server that is up, down, slow (past the 10 s time-out) or failing, with app restarts between
  * writes (the store rebuilt from a JSON round trip of its persisted slices), and kills in the first
  * seconds after a game's scoring opened, before the throttled cache held it (the store rebuilt
- * from the cache as last saved and the device's own entry). Writes to a game are entered only
+ * from the cache as last saved and the device's own entry), kills right after the server
+ * confirmed a write (the scorekeeper enters it again when the reopened screen does not show it),
+ * and whole-game reads that are never answered. Writes to a game are entered only
  * while its scoring screen takes input. At the end, with the server up and one more upload per
  * game, it compares the server with what the scorekeeper entered. Used by the simulation test
  * and by `npm run soak`; it needs no test runner.
