@@ -118,4 +118,5 @@ test('an assist confirmed online right before a kill is shown after it and never
     { type: '2', playerId: 'pl7' },
   ]);
   expect(shownAtRelaunch).toEqual(['1:pl1', '2:pl7']);
+  second.persistor.pause();
 });
