@@ -21,13 +21,13 @@ async function main() {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   print(`offline scoring soak: ${totals.schedules} schedules in ${seconds} s`);
   print(
-    `events ${totals.events}, refused by the server ${totals.refused}, faults ${totals.faults}, restarts ${totals.restarts} (kills mid-flight ${totals.kills}, of them ${totals.earlyKills} in the first seconds after a game opened), reads ${totals.reads}, whole reads before input ${totals.openingReads}`,
+    `events ${totals.events}, refused by the server ${totals.refused}, faults ${totals.faults}, restarts ${totals.restarts} (kills mid-flight ${totals.kills}, of them ${totals.earlyKills} in the first seconds after a game opened), reads ${totals.reads}, whole reads before input ${totals.openingReads}, reads never answered ${totals.silentReads}, kills right after an online confirmation ${totals.confirmKills}`,
   );
   print(
     `lost ${totals.lost}, duplicated ${totals.duplicated}, unexpected ${totals.unexpected}, out of order ${totals.outOfOrder}, wrong values ${totals.wrongValues}, changes before their record ${totals.unknownTargets}, stuck queues ${totals.stuckQueues}, unsettled ${totals.unsettled}`,
   );
   print(
-    `shown ≠ server after the final sync ${totals.shownAfterSync}, after a final read ${totals.shownAfterRead}`,
+    `shown ≠ server after the final sync ${totals.shownAfterSync}, after a final read ${totals.shownAfterRead}; confirmed writes not shown after a kill ${totals.hiddenAfterKill}, scoring screens never opened ${totals.closedScreens}`,
   );
   if (totals.failingSeeds.length > 0) {
     print(`failing seeds: ${totals.failingSeeds.slice(0, 20).join(', ')}`);

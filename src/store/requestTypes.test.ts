@@ -92,7 +92,7 @@ test('a positional binding is checked against its family', () => {
   // @ts-expect-error the game id left out
   readGame();
   // @ts-expect-error one argument too many
-  readGame('g1', 'extra');
+  readGame('g1', 10000, 'extra');
 
   // Only a trailing run of marked arguments may be left out.
   const readGames = bindActionToPromise(dispatch, SCHED.games.read.request);

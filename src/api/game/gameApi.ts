@@ -59,7 +59,8 @@ export const api = {
     }),
   deleteGameRoster: (id: string, rosterId: string) =>
     req<UnreadAnswer>(apiPath`/games/${id}/rosters/${rosterId}`, { method: 'DELETE' }),
-  readTimeline: (id: string) => req<RecordListResponse>(apiPath`/games/${id}/timeline`),
+  readTimeline: (id: string, timeout?: number) =>
+    req<RecordListResponse>(apiPath`/games/${id}/timeline`, timeout ? { timeout } : {}),
   readPublicTimeline: (id: string) =>
     req<RecordListResponse>(apiPath`/public/games/${id}/timeline`),
   readSignatures: (id: string) => req<RecordListResponse>(apiPath`/games/${id}/signatures`),

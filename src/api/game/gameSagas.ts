@@ -148,10 +148,13 @@ function* deleteGameRoster({ id, rosterId }: { id: string; rosterId: string }): 
   return response;
 }
 
-/** A read of one game's sub-list, stored under the game. */
-const readOfGame = (family: ActionFamily, read: (id: string) => Promise<ApiListResponse>) =>
-  function* readGameList({ id }: { id: string }): SagaIterator {
-    const response = yield call(read, id);
+/** A read of one game's sub-list, stored under the game (given up after `timeout` ms, when set). */
+const readOfGame = (
+  family: ActionFamily,
+  read: (id: string, timeout?: number) => Promise<ApiListResponse>,
+) =>
+  function* readGameList({ id, timeout }: { id: string; timeout?: number }): SagaIterator {
+    const response = yield timeout ? call(read, id, timeout) : call(read, id);
     yield put(family.success({ id, data: response?.data }));
     return response;
   };

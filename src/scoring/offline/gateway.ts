@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { isServerUnreachable, isUnreadableAnswer } from '@/api/apiError';
-import { flushPersistence } from '@/store/persistence/flushPersistence';
+import { flushCachedGames, flushPersistence } from '@/store/persistence/flushPersistence';
 import { serverCheckPace } from '@/utils/app/connectivity';
 import { getOfflineId, str } from '@/store/actionHelpers';
 import GAME from '@/store/actions/game';
@@ -160,6 +160,18 @@ function* runGateway(
   return { sent: true, answers };
 }
 
+/**
+ * Forgets the run's saved write. When the server confirmed some of it, the cached games are
+ * written first (they are otherwise saved on a throttle): until they hold what the screen shows
+ * as sent, the saved write stands in for it, and a kill queues it again at the next start
+ * (creates carry client ids, so nothing is made twice). Still in the game's turn, so no later
+ * write of the game is queued ahead of it.
+ */
+function* forgetWaitingWrite(waiting: WaitingRef, confirmed: boolean): SagaIterator {
+  if (confirmed) yield call(flushCachedGames);
+  yield put(dropWaitingWrite(waiting.gameId, waiting.key));
+}
+
 function* runInTurn(steps: readonly UnitStep[]): SagaIterator<RunResult> {
   const first = steps[0].prevAction;
   const gameId = gameOfWrite(str(first.type), first.payload);
@@ -192,10 +204,11 @@ function* runInTurn(steps: readonly UnitStep[]): SagaIterator<RunResult> {
     try {
       result = yield* runGateway(steps, gameId, ticket, waiting);
     } catch (error) {
-      if (waiting) yield put(dropWaitingWrite(waiting.gameId, waiting.key));
+      // A refusal part-way through a unit: what went before it was confirmed.
+      if (waiting) yield* forgetWaitingWrite(waiting, true);
       throw error;
     }
-    if (waiting) yield put(dropWaitingWrite(waiting.gameId, waiting.key));
+    if (waiting) yield* forgetWaitingWrite(waiting, result.sent);
     return result;
   } finally {
     // No effect here: a cancelled run (the app stopping) keeps its saved write for the next start.

@@ -33,6 +33,8 @@ it(
       unsettled: 0,
       shownAfterSync: 0,
       shownAfterRead: 0,
+      hiddenAfterKill: 0,
+      closedScreens: 0,
     });
     // The schedules did put the queue to work.
     expect(totals.faults).toBeGreaterThan(SCHEDULES);
@@ -41,6 +43,8 @@ it(
     expect(totals.earlyKills).toBeGreaterThan(0);
     expect(totals.openingReads).toBeGreaterThan(0);
     expect(totals.reads).toBeGreaterThan(0);
+    expect(totals.confirmKills).toBeGreaterThan(0);
+    expect(totals.silentReads).toBeGreaterThan(0);
   },
   10 * 60 * 1000,
 );

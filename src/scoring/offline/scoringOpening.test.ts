@@ -79,7 +79,7 @@ describe('a scoring screen as it opens', () => {
   ])('after %s', (_name, record, succeeded, expected) => {
     const state = stateOf(record);
     const opening = scoringOpeningOf(state, 'g1');
-    expect(readEnded(opening, succeeded, state, 'g1')).toMatchObject(expected);
+    expect(readEnded(opening, succeeded)).toMatchObject(expected);
   });
 
   it.each([

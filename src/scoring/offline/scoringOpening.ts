@@ -4,8 +4,11 @@
  * or be no whole game at all (a timeline read alone names no team, so no goal could move the
  * score). A game not read whole in this run is read, the game and then its timeline, while
  * input waits. Offline, or when that read fails, a record that names both teams is scored as it
- * is, and the read is made again once it can be; a record without them waits for the read.
+ * is, and the read is made again once it can be; a record without them waits for the read, and
+ * opens once both of its answers are in (a game read whose timeline read failed is no whole
+ * record: its goals may be missing).
  */
+import { serverCheckPace } from '@/utils/app/connectivity';
 import { getIsConnected, getIsForcedOffline } from './selectors';
 import { gameHasTeams, wasReadWhole } from './wholeGameReads';
 
@@ -20,6 +23,8 @@ export type ScoringOpening = {
   reading: boolean;
   /** Failed reads in a row, for the wait before the next one. */
   failures: number;
+  /** The record the screen opened on names both teams: it is scored as it is when a read fails. */
+  scorable: boolean;
 };
 
 const isOnline = (state: State) =>
@@ -37,7 +42,8 @@ function settled(opening: ScoringOpening, state: State, gameId: string): Scoring
 /** The opening of a scoring screen, as the store is when the screen opens. */
 export function scoringOpeningOf(state: State, gameId: string): ScoringOpening {
   const owed = !wasReadWhole(gameId);
-  return settled({ open: false, owed, reading: false, failures: 0 }, state, gameId);
+  const scorable = gameHasTeams(state, gameId);
+  return settled({ open: false, owed, reading: false, failures: 0, scorable }, state, gameId);
 }
 
 /** The opening after a change of the store (connectivity, the record). */
@@ -52,16 +58,15 @@ export const readStarted = (opening: ScoringOpening): ScoringOpening => ({
   reading: true,
 });
 
-/** After the whole read: done (input opens), or failed (opens when the record names both teams). */
-export function readEnded(
-  opening: ScoringOpening,
-  succeeded: boolean,
-  state: State,
-  gameId: string,
-): ScoringOpening {
-  if (succeeded) return { open: true, owed: false, reading: false, failures: 0 };
+/**
+ * After the whole read: done (input opens), or failed (opens when the record the screen opened on
+ * names both teams; a record that only the failed read's first answer made is not whole).
+ */
+export function readEnded(opening: ScoringOpening, succeeded: boolean): ScoringOpening {
+  if (succeeded) return { ...opening, open: true, owed: false, reading: false, failures: 0 };
   return {
-    open: opening.open || gameHasTeams(state, gameId),
+    ...opening,
+    open: opening.open || opening.scorable,
     owed: true,
     reading: false,
     failures: opening.failures + 1,
@@ -74,3 +79,11 @@ const LAST_RETRY_MS = 60000;
 /** The wait before the read after `failures` failed ones in a row: 2, 4, 8 … 60 s. */
 export const retryDelayMs = (failures: number): number =>
   failures <= 0 ? 0 : Math.min(LAST_RETRY_MS, FIRST_RETRY_MS * 2 ** (failures - 1));
+
+/**
+ * The wait before the next whole read after `failures` failed ones in a row: `retryDelayMs`, and
+ * no sooner than the shared pace lets an automatic server check run (a read that got no answer
+ * counts as the server out of reach).
+ */
+export const wholeReadRetryDelayMs = (failures: number): number =>
+  failures <= 0 ? 0 : Math.max(retryDelayMs(failures), serverCheckPace.waitMs());

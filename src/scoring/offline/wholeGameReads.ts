@@ -7,10 +7,16 @@
 import type { Dispatch } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
+import { isServerUnreachable } from '@/api/apiError';
 import { sendRequest, str } from '@/store/actionHelpers';
 import GAME from '@/store/actions/game';
 import { gameOf } from '@/store/slices/gameBuckets';
+import { serverCheckPace } from '@/utils/app/connectivity';
 import { hasValue, isRecord, primitiveText } from '@/utils/values';
+import { SCORING_TIMEOUT_MS } from './scoringRequest';
+
+/** How long each attempt of a whole read waits for its answer: the client's scoring time-out. */
+export const WHOLE_READ_TIMEOUT_MS = SCORING_TIMEOUT_MS;
 
 const readWhole = new Set<string>();
 
@@ -42,11 +48,17 @@ export function gameHasTeams(state: WithGames, gameId: unknown): boolean {
 
 /**
  * Reads the game, then its timeline (laid over the game just read). Resolves once both answers
- * are in the store; rejects with the first failure.
+ * are in the store; rejects with the first failure. A read that gets no answer in time is given
+ * up: it counts as the server out of reach, so the next try keeps the shared server-check pace.
  */
 export async function readGameWhole(dispatch: Dispatch, gameId: string): Promise<void> {
-  await sendRequest(dispatch, GAME.read, { id: gameId });
-  await sendRequest(dispatch, GAME.readTimeline, { id: gameId });
+  try {
+    await sendRequest(dispatch, GAME.read, { id: gameId, timeout: WHOLE_READ_TIMEOUT_MS });
+    await sendRequest(dispatch, GAME.readTimeline, { id: gameId, timeout: WHOLE_READ_TIMEOUT_MS });
+  } catch (error) {
+    if (isServerUnreachable(error)) serverCheckPace.noteUnreachable();
+    throw error;
+  }
 }
 
 const WHOLE_READS = [str(GAME.read.success), str(GAME.readPublic.success)];

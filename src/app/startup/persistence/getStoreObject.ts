@@ -58,6 +58,6 @@ export function getStoreObject(onReady: () => void, options: StoreObjectOptions 
     persist();
     games.start();
   };
-  setActivePersistor(writer);
+  setActivePersistor(writer, games);
   return { store, persistor };
 }

@@ -20,7 +20,8 @@ export type Fate =
   /** A gateway or the server fails the request without applying it. */
   | { kind: 'status'; status: 401 | 422 | 500 | 502 | 503 | 504; delayMs: number };
 
-export type FakeRequest = { method: string; path: string; body: unknown };
+/** One request as the server sees it; `abortable`: the client gives up on it after a time-out. */
+export type FakeRequest = { method: string; path: string; body: unknown; abortable?: boolean };
 
 type RecordKind = 'goal' | 'shot' | 'offense' | 'goalie_change' | 'shootout' | 'period' | 'assist';
 
@@ -235,9 +236,9 @@ export class FakeScoringServer {
     } catch {
       body = init.body;
     }
-    const fate = this.weather({ method, path, body });
-    if (fate.kind !== 'ok') this.counters.faults += 1;
     const signal = init.signal ?? undefined;
+    const fate = this.weather({ method, path, body, abortable: signal !== undefined });
+    if (fate.kind !== 'ok') this.counters.faults += 1;
 
     return new Promise<Response>((resolve, reject) => {
       if (signal?.aborted) {

@@ -3,7 +3,9 @@
  * server that is up, down, slow (past the 10 s time-out) or failing, with app restarts between
  * writes (the store rebuilt from a JSON round trip of its persisted slices), and kills in the first
  * seconds after a game's scoring opened, before the throttled cache held it (the store rebuilt
- * from the cache as last saved and the device's own entry). Writes to a game are entered only
+ * from the cache as last saved and the device's own entry), kills right after the server
+ * confirmed a write (the scorekeeper enters it again when the reopened screen does not show it),
+ * and whole-game reads that are never answered. Writes to a game are entered only
  * while its scoring screen takes input. At the end, with the server up and one more upload per
  * game, it compares the server with what the scorekeeper entered. Used by the simulation test
  * and by `npm run soak`; it needs no test runner.
@@ -18,6 +20,7 @@ import { deleteGame, gameBucketsOf, gameOf } from '@/store/slices/gameBuckets';
 import { gameSagas } from '@/api/game/gameSagas';
 import { type AppStore, configureStore } from '@/store/configureStore';
 import { deviceStateOf, mergeSavedStates } from '@/store/persistence/deviceState';
+import { setActivePersistor } from '@/store/persistence/flushPersistence';
 import { SAVED_STATE_VERSION } from '@/store/persistence/persistedSlices';
 import { scoringSagas } from '../../sagas/scoringSagas';
 import { shootoutSagas } from '../../sagas/shootoutSagas';
@@ -28,7 +31,7 @@ import type { OfflineState } from '@/store/offline/offlineTypes';
 import {
   readEnded,
   readStarted,
-  retryDelayMs,
+  wholeReadRetryDelayMs,
   type ScoringOpening,
   scoringOpeningAfterChange,
   scoringOpeningOf,
@@ -74,6 +77,14 @@ export type ScheduleResult = {
   earlyKills: number;
   /** Whole reads of a game made by a scoring screen before it took input. */
   openingReads: number;
+  /** Reads with a time-out that the server never answered (it answered the rest). */
+  silentReads: number;
+  /** Kills right after the server confirmed a write. */
+  confirmKills: number;
+  /** Writes confirmed before such a kill that the reopened screen did not show (entered again). */
+  hiddenAfterKill: number;
+  /** Scoring screens still waiting for their reads at the end, with the server up. */
+  closedScreens: number;
   /** What went wrong, for a failing seed. */
   problems: string[];
 };
@@ -91,6 +102,10 @@ type Entry = {
   field?: string;
   initial?: unknown;
   assistUids: string[];
+  /** The slot (1 or 2) of each assist of a goal, by its uid. */
+  assistSlots: Map<string, number>;
+  /** Slots of assists whose create is on its way. */
+  pendingSlots: Set<number>;
 };
 
 type Op = {
@@ -138,12 +153,18 @@ function* simulationSaga(): SagaIterator {
 }
 
 /**
- * How the server treats one request under the current sky. Reads have no time-out of their own:
- * one that gets no answer fails after a minute, as the platform gives up on a silent connection.
+ * How the server treats one request under the current sky. A read without a time-out of its own
+ * that gets no answer fails after a minute, as the platform gives up on a silent connection; one
+ * with a time-out (a scoring screen's whole read) may get none at all.
  */
 function fateUnder(sky: Sky, random: Random, request: FakeRequest): Fate {
+  const timed = request.method === 'GET' && request.abortable === true;
+  // Now and then a read of the whole game (or a timeline read with a time-out of its own) is
+  // never answered, while the server answers everything else.
+  const wholeGame = request.method === 'GET' && /^\/games\/[^/]+$/.test(request.path);
+  if ((wholeGame || timed) && sky !== 'down' && random.chance(0.1)) return { kind: 'hang' };
   const fate = writeFateUnder(sky, random, request);
-  return request.method === 'GET' && fate.kind === 'hang'
+  return request.method === 'GET' && fate.kind === 'hang' && !timed && !wholeGame
     ? { kind: 'networkError', delayMs: 60000 }
     : fate;
 }
@@ -223,13 +244,28 @@ export async function runSchedule(
   const random = seededRandom(seed);
   const clock = new VirtualClock().install();
   let sky: Sky = 'up';
-  const server = new FakeScoringServer((request) => fateUnder(sky, random, request));
+  const server = new FakeScoringServer((request) => {
+    const fate = fateUnder(sky, random, request);
+    if (fate.kind === 'hang' && request.method === 'GET') result.silentReads += 1;
+    return fate;
+  });
   for (const gameId of GAMES) {
     server.seed('period', gameId, periodOf(gameId), { clock_time: '00:20:00' });
     server.seedGame(gameId, homeOf(gameId), visitorsOf(gameId));
   }
   const savedFetch = globalThis.fetch;
   globalThis.fetch = server.fetch as typeof fetch;
+  /**
+   * The cached games as last saved, while a kill is ahead that finds them so (undefined
+   * otherwise): written again whenever the app writes the cache at once.
+   */
+  let cacheAsSaved: object | undefined;
+  setActivePersistor(null, {
+    flush: async () => {
+      if (cacheAsSaved !== undefined)
+        cacheAsSaved = JSON.parse(JSON.stringify(store.getState().game));
+    },
+  });
 
   const result: ScheduleResult = {
     seed,
@@ -251,6 +287,10 @@ export async function runSchedule(
     kills: 0,
     earlyKills: 0,
     openingReads: 0,
+    silentReads: 0,
+    confirmKills: 0,
+    hiddenAfterKill: 0,
+    closedScreens: 0,
     problems: [],
   };
 
@@ -302,7 +342,13 @@ export async function runSchedule(
 
   /** Writes whose request is out and unanswered, with what entering them means. */
   const inFlight = new Map<Op, () => void>();
-  const send = (request: RequestCreator, args: unknown[], op: Op, onEntered?: () => void) => {
+  const send = (
+    request: RequestCreator,
+    args: unknown[],
+    op: Op,
+    onEntered?: () => void,
+    onRefused?: () => void,
+  ) => {
     ops.push(op);
     const enter = () => {
       if (op.settled) return;
@@ -321,6 +367,7 @@ export async function runSchedule(
       inFlight.delete(op);
       op.settled = true;
       result.refused += 1;
+      onRefused?.();
     });
     track(promise);
   };
@@ -335,6 +382,8 @@ export async function runSchedule(
       field,
       initial,
       assistUids: [],
+      assistSlots: new Map(),
+      pendingSlots: new Set(),
     };
     entries.push(entry);
     const op: Op = { seq: entry.seq, settled: false, entered: false };
@@ -356,6 +405,15 @@ export async function runSchedule(
   });
 
   const retire = (entry: Entry) => live.splice(live.indexOf(entry), 1);
+
+  /** The first assist slot a goal neither holds nor has an assist on its way to. */
+  const freeSlotOf = (goal: Entry): number | undefined =>
+    [1, 2].find(
+      (slot) =>
+        !goal.pendingSlots.has(slot) &&
+        !goal.assistUids.some((uid) => goal.assistSlots.get(uid) === slot),
+    );
+  const slotField = (slot: number) => (slot === 1 ? 'first_assist' : 'second_assist');
 
   const writeOnce = (gameId: string) => {
     const period = periodOf(gameId);
@@ -399,6 +457,7 @@ export async function runSchedule(
         for (const slot of ['first_assist', 'second_assist'].slice(0, random.int(0, 2))) {
           const assistUid = uidFor('assist');
           made.entry.assistUids.push(assistUid);
+          made.entry.assistSlots.set(assistUid, slot === 'first_assist' ? 1 : 2);
           form[slot] = { uid: assistUid, playerId: `player-${random.int(1, 20)}` };
         }
         send(SCORING.goals.create.request, [gameId, period, form], made.op, made.onEntered);
@@ -455,18 +514,29 @@ export async function runSchedule(
         const value = clockText();
         const form: Record<string, unknown> = { period_clock_time: value };
         const op = change(goal, { field: 'period_clock_time', value });
-        if (goal.assistUids.length < 2 && random.chance(0.3)) {
-          // A new assist: the goal edit and the assist create travel as one unit.
+        const slot = freeSlotOf(goal);
+        if (slot !== undefined && random.chance(0.3)) {
+          // A new assist, in a slot the goal does not hold: the goal edit and the assist create
+          // travel as one unit.
           const newUid = uidFor('assist');
           const playerId = `player-${random.int(41, 60)}`;
-          form.second_assist = { playerId, assistId: null, uid: newUid };
+          form[slotField(slot)] = { playerId, assistId: null, uid: newUid };
           const assistOp = change(goal, { assistUid: newUid, value: playerId });
           ops.push(assistOp);
-          send(SCORING.goals.update.request, [gameId, goal.uid, form], op, () => {
-            // Only an entered edit makes an assist later edits may name.
-            goal.assistUids.push(newUid);
-            assistOp.entered = true;
-          });
+          goal.pendingSlots.add(slot);
+          send(
+            SCORING.goals.update.request,
+            [gameId, goal.uid, form],
+            op,
+            () => {
+              // Only an entered edit makes an assist later edits may name.
+              goal.pendingSlots.delete(slot);
+              goal.assistUids.push(newUid);
+              goal.assistSlots.set(newUid, slot);
+              assistOp.entered = true;
+            },
+            () => goal.pendingSlots.delete(slot),
+          );
           return;
         }
         const assistUid = goal.assistUids[0];
@@ -591,9 +661,9 @@ export async function runSchedule(
       const readRun = run;
       const ended = (succeeded: boolean) => {
         if (readRun !== run) return;
-        const next = readEnded(openings.get(gameId)!, succeeded, store.getState(), gameId);
+        const next = readEnded(openings.get(gameId)!, succeeded);
         openings.set(gameId, next);
-        retryAt.set(gameId, clock.time + retryDelayMs(next.failures));
+        retryAt.set(gameId, clock.time + wholeReadRetryDelayMs(next.failures));
       };
       const promise = readGameWhole(store.dispatch, gameId).then(
         () => ended(true),
@@ -635,6 +705,108 @@ export async function runSchedule(
     await restart(true, saved);
   };
 
+  /**
+   * The server confirms a write (a new assist, a goal or a shot) and the app is killed within
+   * 150 ms, before the throttled cache was written; it starts again, often with the server down.
+   * When the reopened screen takes input and does not show the write, the scorekeeper enters it
+   * again as it was (the same slot, the same moment): the server then holds it twice.
+   */
+  const confirmAndKill = async () => {
+    const open = takingInput();
+    if (open.length === 0 || forced) return;
+    const gameId = random.pick(open);
+    sky = 'up';
+    await settle();
+    if (!openings.get(gameId)?.open) return;
+    result.confirmKills += 1;
+    // The cache as last saved: the game as it is now (the app writes it again when it must).
+    cacheAsSaved = JSON.parse(JSON.stringify(store.getState().game));
+    const period = periodOf(gameId);
+    const goal = random.chance(0.6)
+      ? live.find((e) => e.gameId === gameId && e.kind === 'goal' && freeSlotOf(e))
+      : undefined;
+    let shows: (game: any) => boolean;
+    let again: () => void;
+    let op: Op;
+    if (goal) {
+      const slot = freeSlotOf(goal)!;
+      const newUid = uidFor('assist');
+      const playerId = `player-${random.int(61, 80)}`;
+      const form = {
+        period_clock_time: clockText(),
+        [slotField(slot)]: { playerId, assistId: null, uid: newUid },
+      };
+      op = change(goal, { field: 'period_clock_time', value: form.period_clock_time });
+      const assistOp = change(goal, { assistUid: newUid, value: playerId });
+      ops.push(assistOp);
+      goal.pendingSlots.add(slot);
+      send(
+        SCORING.goals.update.request,
+        [gameId, goal.uid, form],
+        op,
+        () => {
+          goal.pendingSlots.delete(slot);
+          goal.assistUids.push(newUid);
+          goal.assistSlots.set(newUid, slot);
+          assistOp.entered = true;
+        },
+        () => goal.pendingSlots.delete(slot),
+      );
+      shows = (game) =>
+        (game?.goals ?? []).some((g: any) => (g?.assists ?? []).some((a: any) => a?.id === newUid));
+      again = () => {
+        const repeat = {
+          ...form,
+          [slotField(slot)]: { playerId, assistId: null, uid: uidFor('assist') },
+        };
+        const repeatOp: Op = { seq: (seq += 1), settled: false, entered: false };
+        send(SCORING.goals.update.request, [gameId, goal.uid, repeat], repeatOp);
+      };
+    } else {
+      const kind = random.chance(0.5) ? 'goal' : 'shot';
+      const team = random.chance(0.5) ? homeOf(gameId) : visitorsOf(gameId);
+      const at = nextTime();
+      const enter = () => {
+        const made = create(gameId, kind, kind === 'goal' ? 'period_clock_time' : undefined);
+        if (kind === 'shot') {
+          const args = [gameId, period, team, at, `goalie-${team}`, made.entry.uid, clockText()];
+          send(SCORING.shots.create.request, args, made.op, made.onEntered);
+        } else {
+          const form = {
+            uid: made.entry.uid,
+            team_id: team,
+            period_clock_time: '00:10:00',
+            occurred_at: at,
+            player_id: `scorer-${random.int(1, 20)}`,
+            goal_type_id: 1,
+          };
+          made.entry.initial = form.period_clock_time;
+          send(SCORING.goals.create.request, [gameId, period, form], made.op, made.onEntered);
+        }
+        return made.entry;
+      };
+      const entry = enter();
+      op = ops[ops.length - 1];
+      const list = kind === 'goal' ? 'goals' : 'shots';
+      shows = (game) => (game?.[list] ?? []).some((record: any) => record?.id === entry.uid);
+      again = () => void enter();
+    }
+    for (let waited = 0; !op.settled && waited < 60000; waited += 50) await clock.advance(50);
+    const confirmed = op.entered && shows(gameOf(store.getState().game, gameId));
+    await clock.advance(random.int(0, 150));
+    const saved = cacheAsSaved;
+    cacheAsSaved = undefined;
+    sky = random.chance(0.7) ? 'down' : 'up';
+    await restart(true, saved);
+    pumpOpenings();
+    if (!confirmed || !openings.get(gameId)?.open) return;
+    if (!shows(gameOf(store.getState().game, gameId))) {
+      result.hiddenAfterKill += 1;
+      result.problems.push(`${gameId}: a write confirmed before a kill is not shown after it`);
+      again();
+    }
+  };
+
   const read = (gameId: string) => {
     result.reads += 1;
     for (const request of [GAME.readTimeline.request, SHOOTOUT.read.request]) {
@@ -657,6 +829,7 @@ export async function runSchedule(
         restart: 1,
         kill: 1,
         earlyKill: 1,
+        confirmKill: 1,
         force: 1,
         sync: 1,
         read: 2,
@@ -672,6 +845,9 @@ export async function runSchedule(
           break;
         case 'earlyKill':
           await openAndKillEarly(random.pick(GAMES));
+          break;
+        case 'confirmKill':
+          await confirmAndKill();
           break;
         case 'weather':
           sky = random.weighted({ up: 3, down: 2, slow: 1, flaky: 2 });
@@ -705,8 +881,17 @@ export async function runSchedule(
     await settle();
     if (forced) store.dispatch(forceOffline(false));
     store.dispatch(isConnectedAction(true));
-    pumpOpenings(true);
-    await settle();
+    // A screen whose read got no answer asks again (a read may go unanswered again).
+    for (let round = 0; round < 20; round += 1) {
+      pumpOpenings(true);
+      await settle();
+      if (GAMES.every((gameId) => !openings.get(gameId)?.owed)) break;
+    }
+    for (const gameId of GAMES) {
+      if (openings.get(gameId)?.open) continue;
+      result.closedScreens += 1;
+      result.problems.push(`${gameId}: the scoring screen still waits for its reads`);
+    }
     for (const gameId of GAMES) sync(gameId);
     if (!(await settle())) result.unsettled = pending.size;
 
@@ -716,6 +901,7 @@ export async function runSchedule(
     await settle();
     result.shownAfterRead = compareShown('after a final read');
   } finally {
+    setActivePersistor(null);
     globalThis.fetch = savedFetch;
     clock.uninstall();
     store.dispatch({ type: STOP });
@@ -816,6 +1002,18 @@ export async function runSchedule(
           problem(`${gameId}: ${key} created ${count} times`);
         }
       }
+      // A goal holds one assist of each type at most.
+      for (const goal of server.records.values()) {
+        if (goal.gameId !== gameId || goal.kind !== 'goal' || goal.deleted) continue;
+        const types = server.assistsOf(goal.uid).map((assist) => String(Number(assist.type)));
+        for (const type of new Set(types)) {
+          const count = types.filter((t) => t === type).length;
+          if (count > 1) {
+            result.duplicated += count - 1;
+            problem(`goal ${goal.uid}: ${count} assists of type ${type}`);
+          }
+        }
+      }
 
       const expectedOrder = entered
         .slice()
@@ -899,7 +1097,9 @@ export function isClean(result: ScheduleResult): boolean {
     result.stuckQueues === 0 &&
     result.unsettled === 0 &&
     result.shownAfterSync === 0 &&
-    result.shownAfterRead === 0
+    result.shownAfterRead === 0 &&
+    result.hiddenAfterKill === 0 &&
+    result.closedScreens === 0
   );
 }
 
@@ -927,6 +1127,10 @@ export async function runSchedules(
     kills: 0,
     earlyKills: 0,
     openingReads: 0,
+    silentReads: 0,
+    confirmKills: 0,
+    hiddenAfterKill: 0,
+    closedScreens: 0,
     failingSeeds: [],
   };
   for (const seed of seeds) {

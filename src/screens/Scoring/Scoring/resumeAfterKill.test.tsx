@@ -13,7 +13,7 @@ import { alert } from '@/platform/alert';
 import { forgetConfirmedWrites } from '@/scoring/offline/confirmedWrites';
 import { forceOffline } from '@/store/offline/offlineActions';
 import { offlineInitialState } from '@/store/offline/offlineReducer';
-import { forgetWholeReads } from '@/scoring/offline/wholeGameReads';
+import { forgetWholeReads, WHOLE_READ_TIMEOUT_MS } from '@/scoring/offline/wholeGameReads';
 import {
   GENERIC_GAME_ID,
   genericCatalogue,
@@ -22,6 +22,7 @@ import {
 import { deviceStateOf, mergeSavedStates } from '@/store/persistence/deviceState';
 import { SAVED_STATE_VERSION } from '@/store/persistence/persistedSlices';
 import { gameBucketsOf } from '@/store/slices/gameBuckets';
+import { FIRST_RETRY_MS, serverCheckPace } from '@/utils/app/connectivity';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
@@ -121,4 +122,76 @@ it('a reopened game whose record names no team waits for its read when the devic
   fireEvent.press(await screen.findByTestId('Scoring-AddGoal-Home', {}, { timeout: 5000 }));
   await waitFor(() => expect(goalPosts(view.requests)).toHaveLength(1));
   await waitFor(() => expect(shownScore()).toEqual(['1', '0']));
+});
+
+describe('a reopened game whose read gets no answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    serverCheckPace.reset();
+  });
+
+  it.each([`/games/${GAME_ID}`, `/games/${GAME_ID}/timeline`])(
+    'asks again when %s never answers, and opens once both answers are in',
+    async (silentPath) => {
+      const { server } = scoringServer();
+      // The game screen read the game, the scorekeeper opened its scoring, and the app was killed
+      // 100 ms later: the device holds no record of the game.
+      const first = renderScoringScreen({ id: GAME_ID }, server.game(GAME_ID), server.handle, {
+        ...catalogue,
+        offline: offlineInitialState,
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      const restored = restoredAfterKill(first.store.getState() as Record<string, unknown>, {
+        ...catalogue,
+        game: {},
+      });
+      first.unmount();
+
+      // The first read of that path is never answered; the server answers everything else.
+      let silenced = false;
+      const askedAt: number[] = [];
+      const view = renderScoringScreen(
+        { id: GAME_ID },
+        undefined,
+        (request) => {
+          // The opening's reads are the ones with a time-out (the screen's refresh reads have none).
+          const opening = request.signal !== undefined;
+          if (request.method === 'GET' && pathOf(request) === silentPath && opening) {
+            askedAt.push(Date.now());
+          }
+          if (request.method === 'GET' && pathOf(request) === silentPath && !silenced) {
+            silenced = true;
+            return { hang: true };
+          }
+          return server.handle(request);
+        },
+        restored,
+      );
+      for (
+        let waited = 0;
+        waited < 5 * 60 * 1000 && !screen.queryByTestId('Scoring-AddGoal-Home');
+        waited += 1000
+      ) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+      }
+      expect(screen.getByTestId('Scoring-AddGoal-Home')).toBeOnTheScreen();
+      expect(silenced).toBe(true);
+      expect(askedAt.length).toBeGreaterThanOrEqual(2);
+      // Given up after the client's time-out, asked again once the server-check pace allows.
+      expect(askedAt[1] - askedAt[0]).toBeGreaterThanOrEqual(
+        WHOLE_READ_TIMEOUT_MS + FIRST_RETRY_MS,
+      );
+      // Input opened on the game and the timeline as the server answered them.
+      const gamePaths = view.requests.filter((r) => r.method === 'GET').map(pathOf);
+      expect(gamePaths.lastIndexOf(`/games/${GAME_ID}/timeline`)).toBeGreaterThan(
+        gamePaths.lastIndexOf(`/games/${GAME_ID}`),
+      );
+      expect(shownScore()).toEqual(['0', '0']);
+    },
+  );
 });

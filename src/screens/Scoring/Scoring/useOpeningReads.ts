@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   readEnded,
   readStarted,
-  retryDelayMs,
+  wholeReadRetryDelayMs,
   scoringOpeningAfterChange,
   scoringOpeningOf,
   shouldReadWhole,
@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 /**
  * The reads a scoring screen makes before it takes input: a game not read whole in this run of
  * the app (reopened after a restart, say) is read, the game and then its timeline. Answers
- * whether the screen still waits for them. A failed read is tried again after 2, 4, 8 … 60 s.
+ * whether the screen still waits for them. Each read gives up after the client's time-out; a
+ * failed one is tried again after 2, 4, 8 … 60 s, at the pace of the automatic server checks.
  */
 export function useOpeningReads(gameId: string): { loading: boolean } {
   const dispatch = useAppDispatch();
@@ -45,10 +46,10 @@ export function useOpeningReads(gameId: string): { loading: boolean } {
     const timer = setTimeout(() => {
       setOpening(readStarted);
       readGameWhole(dispatch, gameId).then(
-        () => alive.current && setOpening((o) => readEnded(o, true, store.getState(), gameId)),
-        () => alive.current && setOpening((o) => readEnded(o, false, store.getState(), gameId)),
+        () => alive.current && setOpening((o) => readEnded(o, true)),
+        () => alive.current && setOpening((o) => readEnded(o, false)),
       );
-    }, retryDelayMs(failures));
+    }, wholeReadRetryDelayMs(failures));
     return () => clearTimeout(timer);
   }, [dispatch, due, failures, gameId, online, store]);
 
