@@ -415,6 +415,35 @@ export async function runSchedule(
     );
   const slotField = (slot: number) => (slot === 1 ? 'first_assist' : 'second_assist');
 
+  /**
+   * Sends a goal edit that creates an assist in a free slot (the edit and the create travel as
+   * one unit); only an entered edit makes an assist later edits may name.
+   */
+  const sendAssistCreate = (
+    gameId: string,
+    goal: Entry,
+    slot: number,
+    form: Record<string, unknown>,
+    op: Op,
+    assistOp: Op,
+    newUid: string,
+  ) => {
+    ops.push(assistOp);
+    goal.pendingSlots.add(slot);
+    send(
+      SCORING.goals.update.request,
+      [gameId, goal.uid, form],
+      op,
+      () => {
+        goal.pendingSlots.delete(slot);
+        goal.assistUids.push(newUid);
+        goal.assistSlots.set(newUid, slot);
+        assistOp.entered = true;
+      },
+      () => goal.pendingSlots.delete(slot),
+    );
+  };
+
   const writeOnce = (gameId: string) => {
     const period = periodOf(gameId);
     const team = random.chance(0.5) ? homeOf(gameId) : visitorsOf(gameId);
@@ -522,21 +551,7 @@ export async function runSchedule(
           const playerId = `player-${random.int(41, 60)}`;
           form[slotField(slot)] = { playerId, assistId: null, uid: newUid };
           const assistOp = change(goal, { assistUid: newUid, value: playerId });
-          ops.push(assistOp);
-          goal.pendingSlots.add(slot);
-          send(
-            SCORING.goals.update.request,
-            [gameId, goal.uid, form],
-            op,
-            () => {
-              // Only an entered edit makes an assist later edits may name.
-              goal.pendingSlots.delete(slot);
-              goal.assistUids.push(newUid);
-              goal.assistSlots.set(newUid, slot);
-              assistOp.entered = true;
-            },
-            () => goal.pendingSlots.delete(slot),
-          );
+          sendAssistCreate(gameId, goal, slot, form, op, assistOp, newUid);
           return;
         }
         const assistUid = goal.assistUids[0];
@@ -738,20 +753,7 @@ export async function runSchedule(
       };
       op = change(goal, { field: 'period_clock_time', value: form.period_clock_time });
       const assistOp = change(goal, { assistUid: newUid, value: playerId });
-      ops.push(assistOp);
-      goal.pendingSlots.add(slot);
-      send(
-        SCORING.goals.update.request,
-        [gameId, goal.uid, form],
-        op,
-        () => {
-          goal.pendingSlots.delete(slot);
-          goal.assistUids.push(newUid);
-          goal.assistSlots.set(newUid, slot);
-          assistOp.entered = true;
-        },
-        () => goal.pendingSlots.delete(slot),
-      );
+      sendAssistCreate(gameId, goal, slot, form, op, assistOp, newUid);
       shows = (game) =>
         (game?.goals ?? []).some((g: any) => (g?.assists ?? []).some((a: any) => a?.id === newUid));
       again = () => {
