@@ -8,10 +8,14 @@ export type SentRequest = {
   signal: AbortSignal | undefined;
 };
 
+/**
+ * `after`: the answer leaves once the test settles this promise, so a test orders late answers by
+ * what it waits for, not by the clock.
+ */
 export type FakeReply =
-  | { status: number; json?: unknown; text?: string; delayMs?: number }
+  | { status: number; json?: unknown; text?: string; delayMs?: number; after?: Promise<unknown> }
   /** Fails like a phone or browser that cannot reach the server. */
-  | { networkError: string; delayMs?: number }
+  | { networkError: string; delayMs?: number; after?: Promise<unknown> }
   /** Never answers (until the request's signal aborts it). */
   | { hang: true };
 
@@ -28,12 +32,14 @@ function makeResponse(
   status: number,
   json: unknown,
   text: string | undefined,
+  onRead: () => void,
 ): Response {
   const body = status === 204 ? '' : text !== undefined ? text : JSON.stringify(json ?? {});
   let used = false;
   const read = async () => {
     if (used) throw new TypeError('Body is unusable: Body has already been read');
     used = true;
+    onRead();
     return body;
   };
   return {
@@ -46,9 +52,13 @@ function makeResponse(
   } as unknown as Response;
 }
 
-/** Installs the fake on global.fetch; `requests` lists what the app sent, in order. */
+/**
+ * Installs the fake on global.fetch; `requests` lists what the app sent, in order, and `answered`
+ * the requests whose answer reached the app (its body read, or its failure thrown).
+ */
 export function installFakeFetch(handler: FakeHandler) {
   const requests: SentRequest[] = [];
+  const answered: SentRequest[] = [];
   const fetchMock = jest.fn((url: string, init: RequestInit = {}) => {
     const request: SentRequest = {
       method: init.method ?? 'GET',
@@ -68,13 +78,19 @@ export function installFakeFetch(handler: FakeHandler) {
       const reply = handler(request);
       if ('hang' in reply) return;
       const settle = () => {
-        if ('networkError' in reply) reject(new TypeError(reply.networkError));
-        else resolve(makeResponse(url, reply.status, reply.json, reply.text));
+        if ('networkError' in reply) {
+          answered.push(request);
+          reject(new TypeError(reply.networkError));
+        } else {
+          const onRead = () => answered.push(request);
+          resolve(makeResponse(url, reply.status, reply.json, reply.text, onRead));
+        }
       };
-      if (reply.delayMs) setTimeout(settle, reply.delayMs);
-      else settle();
+      const send = () => (reply.delayMs ? setTimeout(settle, reply.delayMs) : settle());
+      if (reply.after) void reply.after.then(send);
+      else send();
     });
   });
   global.fetch = fetchMock as unknown as typeof fetch;
-  return { requests, fetchMock };
+  return { requests, answered, fetchMock };
 }

@@ -63,7 +63,11 @@ const signedIn = {
 };
 
 function mount(props: Partial<RootNavigatorProps> = {}, preloaded: object = {}) {
-  const fake = installFakeFetch(() => ({ status: 200, json: {} }));
+  // An invitation link's read stays open: the link tests check the route it opens, which must not
+  // depend on whether the answer lands before the test ends.
+  const fake = installFakeFetch((request) =>
+    request.url.includes('/invitations/') ? { hang: true } : { status: 200, json: {} },
+  );
   const app = makeTestStore(undefined, preloaded);
   let navigation: NavigationHandle | undefined;
   const isAuthenticated = (preloaded as typeof signedIn).auth?.login?.success === true;

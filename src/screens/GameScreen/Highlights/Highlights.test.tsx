@@ -89,9 +89,10 @@ test('the opener’s clip plays at once; its end moves to the next, the last one
 
   fireEvent.press(screen.getByTestId('clip-player'));
   await waitFor(async () => expect(await playing()).toBe('https://media.example/c2.mp4'));
+  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('clip-player'));
-  await act(async () => new Promise((done) => setTimeout(done, 150)));
-  expect(await playing()).toBe('https://media.example/c2.mp4');
+  await act(async () => jest.advanceTimersByTime(150));
+  expect(screen.getByTestId('clip-player').props.children).toBe('https://media.example/c2.mp4');
 });
 
 test('the end of a clip that is not in the list selects the first', async () => {

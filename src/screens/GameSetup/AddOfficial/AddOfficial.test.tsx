@@ -108,19 +108,24 @@ test('a failed attach alerts "Error" with the server\'s message and keeps the ad
 });
 
 test("an earlier search's late answer does not replace a later one's", async () => {
-  const { openAdd } = renderOfficialSetup({
+  let answerEarlier!: () => void;
+  const earlier = new Promise<void>((release) => (answerEarlier = release));
+  const { openAdd, requests, answered } = renderOfficialSetup({
     replies: {
       'GET /search/admin/officials': (request) =>
         request.url.includes('query=Kim')
           ? found([RESULTS[2]])
-          : { ...found([RESULTS[1]]), delayMs: 900 },
+          : { ...found([RESULTS[1]]), after: earlier },
     },
   });
   await openAdd();
-  await act(() => new Promise((done) => setTimeout(done, 500)));
+  await waitFor(() => expect(searches(requests)).toHaveLength(1));
+  const earlierSearch = requests.find((request) => request.url.includes('/search/'))!;
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Kim');
   expect(await screen.findByText('Kim Lee - Referee')).toBeTruthy();
-  await act(() => new Promise((done) => setTimeout(done, 900)));
+  answerEarlier();
+  await waitFor(() => expect(answered).toContain(earlierSearch));
+  await act(async () => undefined);
   expect(screen.getByText('Kim Lee - Referee')).toBeTruthy();
   expect(screen.queryByText('Riley W. - Scorekeeper')).toBeNull();
 });

@@ -61,7 +61,7 @@ export function renderOfficialSetup(server: OfficialsServer = {}) {
     officials: [referee, scorekeeper],
     ...server.game,
   };
-  const { requests } = installFakeFetch((request) => {
+  const { requests, answered } = installFakeFetch((request) => {
     const key = `${request.method} ${pathOf(request)}`;
     const reply = server.replies?.[key];
     if (reply) return typeof reply === 'function' ? reply(request) : reply;
@@ -125,5 +125,5 @@ export function renderOfficialSetup(server: OfficialsServer = {}) {
   const openAdd = async () => {
     fireEvent.press(await screen.findByTestId('OfficialSetup-AddOfficial'));
   };
-  return { ...utils, ...harness, requests, alerts, pressAlertButton, openAdd };
+  return { ...utils, ...harness, requests, answered, alerts, pressAlertButton, openAdd };
 }

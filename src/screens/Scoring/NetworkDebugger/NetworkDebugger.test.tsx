@@ -12,6 +12,8 @@ import NetworkDebugger from './NetworkDebugger';
 
 jest.mock('@/platform/mailComposer', () => ({ composeMail: jest.fn(async () => undefined) }));
 
+afterEach(() => jest.useRealTimers());
+
 const goal: OfflineScoringEvent = {
   type: 'goal',
   action: 'create',
@@ -89,6 +91,8 @@ describe('network diagnostics', () => {
       } as never);
       return () => undefined;
     });
+    // The failed check's retries wait on the clock: the wait below advances it.
+    jest.useFakeTimers();
     open([], true);
     expect(
       await screen.findByText('Tallyforge Server Communication Error:', {}, { timeout: 8000 }),

@@ -61,7 +61,7 @@ const LEVELS = {
 const at = (request: SentRequest) => new URL(request.url);
 
 function renderGames(params: object, reply: (request: SentRequest) => FakeReply, state?: object) {
-  const { requests } = installFakeFetch((request) =>
+  const { requests, answered } = installFakeFetch((request) =>
     at(request).pathname.endsWith('/children/dropdown') ? LEVELS : reply(request),
   );
   const { store } = makeTestStore(undefined, state);
@@ -73,7 +73,7 @@ function renderGames(params: object, reply: (request: SentRequest) => FakeReply,
     </Provider>,
   );
   const gameReads = () => requests.filter((r) => at(r).pathname.includes('games'));
-  return { requests, gameReads };
+  return { requests, answered, gameReads };
 }
 
 const query = (request: SentRequest) => Object.fromEntries(at(request).searchParams);
@@ -107,18 +107,23 @@ describe('ScheduleGames', () => {
   });
 
   test('a chosen division and team read the division with the team, and an older answer is dropped', async () => {
-    const { gameReads } = renderGames({ entityType: 'schedules', id: 's1' }, (request) =>
+    let answerOld!: () => void;
+    const old = new Promise<void>((release) => (answerOld = release));
+    const { answered, gameReads } = renderGames({ entityType: 'schedules', id: 's1' }, (request) =>
       pathOf(request) === '/schedules/s1/games' && !query(request).team_id
-        ? { ...pageOf([game('old', '2026-03-10T18:00:00Z')]), delayMs: 400 }
+        ? { ...pageOf([game('old', '2026-03-10T18:00:00Z')]), after: old }
         : pageOf([game('new', '2026-03-10T18:00:00Z')]),
     );
     await screen.findByText('Select a Division');
+    const oldRead = gameReads()[0];
     mockChoose.mockResolvedValueOnce(0);
     await act(async () => fireEvent.press(screen.getByText('Select a Division')));
     mockChoose.mockResolvedValueOnce(0);
     await act(async () => fireEvent.press(screen.getByText('Select a Team')));
     await screen.findByText('Home new');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    answerOld();
+    await waitFor(() => expect(answered).toContain(oldRead));
+    await act(async () => undefined);
     expect(screen.queryByText('Home old')).toBeNull();
     const last = gameReads()[gameReads().length - 1];
     expect(pathOf(last)).toBe('/schedules/d1/games');

@@ -18,6 +18,7 @@ import { getButtonBottomText, getGameStatus, isTeamReady } from './readiness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/sheetWithOpening'));
 configure({ asyncUtilTimeout: 5000 });
+afterEach(() => jest.useRealTimers());
 
 const alerts = spyOnAlerts();
 
@@ -116,6 +117,8 @@ test.each([
   ],
 ])('score button, %s: an alert and no scoring', async (_case, server, message) => {
   await open(server as GameServer);
+  // A failed connection check retries on the clock: the wait below advances it.
+  jest.useFakeTimers();
   await pressScore();
   await waitFor(() => expect(alerts.calls().length).toBeGreaterThan(0));
   expect(alerts.calls()[0].slice(0, 2)).toEqual(['Game not yet scorable', message]);
