@@ -39,6 +39,15 @@ describe('InviteLoading', () => {
     },
   );
 
+  it('an answer without the invitation shows the error page, not a crash', async () => {
+    const { requests, navigation } = renderLoading({ id: 'x1' }, () => ({ status: 200, json: {} }));
+    expect(
+      await screen.findByText('Invalid invitation. Please check your email again.'),
+    ).toBeTruthy();
+    expect(requests).toHaveLength(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
   it('shows the error page without an id and sends nothing', async () => {
     const { requests } = renderLoading({ path: '/invitations/' });
     expect(screen.getByText('An error occurred')).toBeTruthy();

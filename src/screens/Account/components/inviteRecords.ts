@@ -201,7 +201,11 @@ export async function onInviteMount(
   }
   try {
     const record = await readInvite(id);
-    if (!record?.accepted_at) return record;
+    // An answer without the invitation's record has nothing the flow could show.
+    if (!record || typeof record !== 'object') {
+      throw { message: INVALID_INVITATION_MESSAGE } satisfies InviteLoadError;
+    }
+    if (!record.accepted_at) return record;
     throw {
       title: t('errors:invitationAlreadyAccepted'),
       invite: record,
