@@ -4,13 +4,16 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { serveStatic } from '../dev/static-server';
 import { startLocalApi, type LocalApi } from '../dev/local-api/server';
+import { portsOfRun, WEB_ROOT } from './ports';
+
+export { WEB_ROOT };
 
 /** Ports the browser build was made for (see scripts/e2e/run.ts). */
-export const API_PORT = Number(process.env.E2E_API_PORT ?? 18090);
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18091);
+const ports = portsOfRun();
+export const API_PORT = ports.api;
+export const APP_PORT = ports.app;
 /** Port of the local chat socket peer the browser build connects to. */
-export const CHAT_PORT = Number(process.env.E2E_CHAT_PORT ?? 18092);
-export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist', 'e2e');
+export const CHAT_PORT = ports.chat;
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -3,12 +3,15 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFakeFetch } from '@/api/testing/fakeFetch';
+import { installFakeFetch, type FakeHandler } from '@/api/testing/fakeFetch';
 import { makeTestStore } from '@/api/testing/testStore';
 import type { InviteStackScreenProps } from '@/navigation/paramLists';
 import InviteLoading from './InviteLoading';
 
-function renderLoading(params: object, serve = () => ({ status: 200, json: { data: {} } })) {
+function renderLoading(
+  params: object,
+  serve: FakeHandler = () => ({ status: 200, json: { data: {} } }),
+) {
   const { requests } = installFakeFetch(serve);
   const navigation = { replace: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
   render(

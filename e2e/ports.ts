@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Where the browser build for the tests is exported. */
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist', 'e2e');
+
+/** The file in that export that names the ports the build was made for. */
+export const PORTS_FILE = join(WEB_ROOT, 'e2e-ports.json');
+
+export type E2ePorts = { api: number; app: number; chat: number };
+
+/** The ports set for this run (E2E_API_PORT, E2E_APP_PORT, E2E_CHAT_PORT), where set. */
+export function portSettings(): Partial<E2ePorts> {
+  const setting = (value: string | undefined) => (value ? Number(value) : undefined);
+  return {
+    api: setting(process.env.E2E_API_PORT),
+    app: setting(process.env.E2E_APP_PORT),
+    chat: setting(process.env.E2E_CHAT_PORT),
+  };
+}
+
+const DEFAULT_PORTS: E2ePorts = { api: 18090, app: 18091, chat: 18092 };
+
+function portsOfExport(): Partial<E2ePorts> {
+  try {
+    return JSON.parse(readFileSync(PORTS_FILE, 'utf8')) as Partial<E2ePorts>;
+  } catch {
+    return {};
+  }
+}
+
+/** The ports of this run: a setting wins, then the ports the export was made for, then defaults. */
+export function portsOfRun(): E2ePorts {
+  const exported = portsOfExport();
+  const set = portSettings();
+  const pick = (name: keyof E2ePorts) => set[name] ?? exported[name] ?? DEFAULT_PORTS[name];
+  return { api: pick('api'), app: pick('app'), chat: pick('chat') };
+}
