@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { API_PORT, browserTest, foreignRequests } from './harness';
+import { signInWithForm, text, until, WAIT } from './pageHelpers';
 
 const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
 
@@ -44,3 +45,19 @@ browserTest(test, 'a start with a stored session shows the tabs', async (h) => {
   );
   assert.deepEqual(foreignRequests(h.requests), []);
 });
+
+browserTest(
+  test,
+  'a reload right after the sign-in, with no answer to the session refresh, stays signed in',
+  async (h) => {
+    await signInWithForm(h, DEMO);
+    // The server cannot be asked to renew the session; everything else answers.
+    await h.page.route('**/v1/auth/refresh', (route) => route.abort('internetdisconnected'));
+    // At once, long before the saved caches' throttle would have run.
+    await h.page.reload();
+    await h.page.getByLabel('MainTabScreen-Home').first().waitFor(WAIT);
+    await until(() => h.requests.some((url) => url.endsWith('/v1/auth/refresh')), 'the refresh');
+    assert.equal(await text(h.page, "Let's get started").count(), 0);
+    assert.ok(await h.page.getByLabel('MainTabScreen-Home').first().isVisible());
+  },
+);

@@ -22,7 +22,10 @@ import { resetTransientFlags } from './resetTransientFlags';
  * Restoring reads them all: the device's entry wins over the rest, and "root" still holds some
  * of those slices when an older build saved it.
  */
-export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfig<RootState> {
+export function makePersistConfig(
+  storage: Storage = AsyncStorage,
+  onWriteFailed?: (error: unknown) => void,
+): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     // Saved states of an earlier version are brought to this one's shape as they are read.
@@ -30,6 +33,8 @@ export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfi
     storage,
     whitelist: [...CACHED_SLICES],
     throttle: CACHE_WRITE_INTERVAL_MS,
+    // A refused write of "root" (the sign-in among it) is told here; the flush still resolves.
+    writeFailHandler: onWriteFailed,
     getStoredState: async (config) => {
       const [root, device, buckets] = await Promise.all([
         getStoredState(config) as Promise<Record<string, any> | undefined>,
@@ -55,6 +60,12 @@ export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfi
 }
 
 /** The root reducer wrapped with persistence. */
-export function makePersistedRootReducer(storage?: Storage): Reducer<any, any> {
-  return persistReducer(makePersistConfig(storage), rootReducer as Reducer<RootState, any>);
+export function makePersistedRootReducer(
+  storage?: Storage,
+  onWriteFailed?: (error: unknown) => void,
+): Reducer<any, any> {
+  return persistReducer(
+    makePersistConfig(storage, onWriteFailed),
+    rootReducer as Reducer<RootState, any>,
+  );
 }

@@ -1,0 +1,38 @@
+import type { Store } from 'redux';
+
+import { sessionStore } from '@/api/sessionStore';
+import AUTH from '@/store/actions/auth';
+import { isRecord } from '@/utils/values';
+
+const authOf = (store: Store) => {
+  const state = store.getState() as { auth?: unknown };
+  return isRecord(state.auth) ? state.auth : {};
+};
+
+const signedIn = (store: Store) => {
+  const { login } = authOf(store);
+  return isRecord(login) && login.success === true;
+};
+
+/**
+ * At start, when the saved state says nobody is signed in but the session token is still kept:
+ * only a sign-in that succeeded stores the token and only a sign-out removes it, so the sign-in
+ * itself was lost (the app ended before it reached the device, or the device refused the write).
+ * The user counts as signed in again, with whatever user record was saved; the session refresh
+ * at start then renews the record, or ends the session when the server refuses it. Answers
+ * whether the sign-in was restored. Framed sessions, whose token is never removed, are left as
+ * they are.
+ */
+export async function restoreKeptSignIn(store: Store): Promise<boolean> {
+  if (signedIn(store) || authOf(store).inFrame) return false;
+  let token: string | null;
+  try {
+    token = await sessionStore.getSessionToken();
+  } catch (error) {
+    console.log('Reading the kept session failed', error);
+    return false;
+  }
+  if (!token || signedIn(store)) return false;
+  store.dispatch(AUTH.login.success());
+  return true;
+}
