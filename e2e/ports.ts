@@ -36,3 +36,19 @@ export function portsOfRun(): E2ePorts {
   const pick = (name: keyof E2ePorts) => set[name] ?? exported[name] ?? DEFAULT_PORTS[name];
   return { api: pick('api'), app: pick('app'), chat: pick('chat') };
 }
+
+/** The build settings of a web export that talks to a local API and chat peer on these ports. */
+export function localApiBuildSettings(
+  ports: Pick<E2ePorts, 'api' | 'chat'>,
+): Record<string, string> {
+  return {
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_DEFAULT_ENVIRONMENT: 'LOCAL',
+    EXPO_PUBLIC_API_LOCAL_HOST: `127.0.0.1:${ports.api}`,
+    EXPO_PUBLIC_IMAGE_ORIGIN: `http://127.0.0.1:${ports.api}`,
+    EXPO_PUBLIC_VIDEO_STORAGE_HOST: `127.0.0.1:${ports.api}`,
+    EXPO_PUBLIC_CHAT_HOST: '127.0.0.1',
+    EXPO_PUBLIC_CHAT_PORT: String(ports.chat),
+  };
+}

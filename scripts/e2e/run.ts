@@ -4,7 +4,14 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { LOCAL_CHAT_APP_KEY } from '../../dev/local-api/chatSigning';
-import { portSettings, PORTS_FILE, portsOfRun, WEB_ROOT, type E2ePorts } from '../../e2e/ports';
+import {
+  localApiBuildSettings,
+  portSettings,
+  PORTS_FILE,
+  portsOfRun,
+  WEB_ROOT,
+  type E2ePorts,
+} from '../../e2e/ports';
 
 const root = join(__dirname, '..', '..');
 
@@ -49,14 +56,7 @@ async function main() {
     console.log('> web export for the browser tests');
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'], {
       ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_DEFAULT_ENVIRONMENT: 'LOCAL',
-      EXPO_PUBLIC_API_LOCAL_HOST: `127.0.0.1:${ports.api}`,
-      EXPO_PUBLIC_IMAGE_ORIGIN: `http://127.0.0.1:${ports.api}`,
-      EXPO_PUBLIC_VIDEO_STORAGE_HOST: `127.0.0.1:${ports.api}`,
-      EXPO_PUBLIC_CHAT_HOST: '127.0.0.1',
-      EXPO_PUBLIC_CHAT_PORT: String(ports.chat),
+      ...localApiBuildSettings(ports),
       EXPO_PUBLIC_CHAT_APP_KEY: LOCAL_CHAT_APP_KEY,
     });
     writeFileSync(PORTS_FILE, JSON.stringify(ports));

@@ -18,6 +18,7 @@ import { chromium, type BrowserContext, type CDPSession, type Page } from 'playw
 import { startLocalApi } from '../../../dev/local-api/server';
 import { serveStatic } from '../../../dev/static-server';
 import { findChromium } from '../../../e2e/harness';
+import { localApiBuildSettings } from '../../../e2e/ports';
 import { cachedGamesEntry } from './seedCache';
 
 const root = join(__dirname, '..', '..', '..');
@@ -71,14 +72,7 @@ function webExport(): { dir: string; ports: Ports } {
       env: {
         ...process.env,
         TMPDIR: mkdtempSync(join(tmpdir(), 'bench-web-cache-')),
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_DEFAULT_ENVIRONMENT: 'LOCAL',
-        EXPO_PUBLIC_API_LOCAL_HOST: `127.0.0.1:${ports.api}`,
-        EXPO_PUBLIC_IMAGE_ORIGIN: `http://127.0.0.1:${ports.api}`,
-        EXPO_PUBLIC_VIDEO_STORAGE_HOST: `127.0.0.1:${ports.api}`,
-        EXPO_PUBLIC_CHAT_HOST: '127.0.0.1',
-        EXPO_PUBLIC_CHAT_PORT: String(ports.chat),
+        ...localApiBuildSettings(ports),
       },
     },
   );

@@ -16,6 +16,7 @@ import SCORING_QUEUE from '@/store/actions/scoringQueue';
 import { flushPersistence } from '@/store/persistence/flushPersistence';
 import { gameOf } from '@/store/slices/gameBuckets';
 import { getStoreObject } from './getStoreObject';
+import { memoryStorage } from './testing/memoryStorage';
 
 const GAME_ID = 'g1';
 const GOAL = {
@@ -27,19 +28,6 @@ const GOAL = {
   goal_type_id: 1,
   first_assist: { uid: 'as-1', playerId: 'pl1' },
 };
-
-function memoryStorage(items = new Map<string, string>()) {
-  const storage: Storage = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-  return { storage, items };
-}
 
 function launch(storage: Storage, checkConnectivity: () => Promise<boolean>) {
   return new Promise<ReturnType<typeof getStoreObject>>((resolve) => {

@@ -11,25 +11,11 @@ import TEAM from '@/store/actions/team';
 import TYPE from '@/store/actions/type';
 import { flushPersistence } from '@/store/persistence/flushPersistence';
 import { getStoreObject } from './getStoreObject';
+import { memoryStorage } from './testing/memoryStorage';
 import { flatGamesOf, gameBucketsOf, gameOf } from '@/store/slices/gameBuckets';
 import { PERSISTED_SLICES } from '@/store/persistence/persistedSlices';
 import { readDeviceState } from '@/store/persistence/deviceState';
 import { readGameBuckets } from '@/store/persistence/gameCache';
-
-/** The device's storage as one map, kept across "launches". */
-function memoryStorage() {
-  const items = new Map<string, string>();
-  const storage: Storage = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-  return { storage, items };
-}
 
 /** Starts the app's store on the storage and waits until the saved state is back. */
 function launch(storage: Storage, checkConnectivity = async () => true) {

@@ -23,6 +23,7 @@ import { preloadScreenModules } from '../../navigation/screenModules';
 import RootNavigator, { type NavigationHandle } from '../navigation/RootNavigator';
 import { UserAuthenticationContext, UserAuthProvider } from '../userAuth';
 import { getStoreObject } from './getStoreObject';
+import { memoryStorage } from './testing/memoryStorage';
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
 // The signed-in side's first screens need the server; these tests are about which side shows.
@@ -65,31 +66,6 @@ startCrashReporting();
 
 const user = { id: 'u1', email: 'sam@example.com' };
 const SIGNED_OUT = "Let's get started";
-
-/** The device's storage; `refuse` makes it refuse writes of the keys it matches. */
-function deviceStorage() {
-  const items = new Map<string, string>();
-  const control = { refuse: null as RegExp | null };
-  const storage: Storage = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      if (control.refuse?.test(key)) throw new Error('QuotaExceededError');
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => void items.delete(key),
-  };
-  /** What a kill leaves behind: the storage as it is at this moment, nothing written later. */
-  const killed = () => {
-    const left = new Map(items);
-    const copy: Storage = {
-      getItem: async (key: string) => left.get(key) ?? null,
-      setItem: async (key: string, value: string) => void left.set(key, value),
-      removeItem: async (key: string) => void left.delete(key),
-    };
-    return copy;
-  };
-  return { storage, control, killed };
-}
 
 const server =
   (reachable: () => boolean) =>
@@ -196,7 +172,7 @@ afterEach(() => jest.restoreAllMocks());
 test('a sign-in survives a kill right after it, and a start without a server stays signed in', async () => {
   let reachable = true;
   const fake = installFakeFetch(server(() => reachable));
-  const device = deviceStorage();
+  const device = memoryStorage();
   await signInAndQueue(device.storage);
 
   // Killed at once, long before the caches' throttle has run; the server is gone at the next start.
@@ -222,7 +198,7 @@ test('a sign-in survives a kill right after it, and a start without a server sta
 test('a refused write of the sign-in reaches the crash reports, and the kept session still opens the game', async () => {
   let reachable = true;
   installFakeFetch(server(() => reachable));
-  const device = deviceStorage();
+  const device = memoryStorage();
   device.control.refuse = /^persist:root$/;
   await signInAndQueue(device.storage);
   await waitFor(() =>
@@ -245,7 +221,7 @@ test('what waits on the throttle is written when the app goes to the background'
     listeners.push(listener as (next: string) => void);
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
-  const device = deviceStorage();
+  const device = memoryStorage();
   const first = await launch(device.storage);
   first.store.dispatch(TEAM.read.success({ id: 't1', data: { id: 't1', name: 'Hawks' } }));
   for (const listener of listeners) listener('background');
