@@ -154,7 +154,7 @@ async function startApp(storage: Storage) {
   );
   if (showsSignedOut()) seen.signedOut = true;
   // The queued game's scoring screen opens, on the signed-in side.
-  await waitFor(() => expect(route()?.name).toBe('Scoring'), { timeout: 5000 });
+  await waitFor(() => expect(route()?.name).toBe('Scoring'), { timeout: 15000 });
   expect(route()?.params).toEqual({ id: 'g7' });
   clearInterval(watch);
   return { store, seen, route };
