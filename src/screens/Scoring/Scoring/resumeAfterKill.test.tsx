@@ -150,7 +150,8 @@ describe('a reopened game whose read gets no answer', () => {
       });
       first.unmount();
 
-      // The first read of that path is never answered; the server answers everything else.
+      // The opening's first read of that path is never answered; the server answers everything
+      // else (the screen's own refresh reads of it too, in whatever order they come).
       let silenced = false;
       const askedAt: number[] = [];
       const view = renderScoringScreen(
@@ -159,10 +160,11 @@ describe('a reopened game whose read gets no answer', () => {
         (request) => {
           // The opening's reads are the ones with a time-out (the screen's refresh reads have none).
           const opening = request.signal !== undefined;
-          if (request.method === 'GET' && pathOf(request) === silentPath && opening) {
-            askedAt.push(Date.now());
+          if (request.method !== 'GET' || pathOf(request) !== silentPath || !opening) {
+            return server.handle(request);
           }
-          if (request.method === 'GET' && pathOf(request) === silentPath && !silenced) {
+          askedAt.push(Date.now());
+          if (!silenced) {
             silenced = true;
             return { hang: true };
           }
