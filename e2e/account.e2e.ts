@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_INVITATIONS } from '../dev/local-api/fixtures';
-import { isDisabled, recordApiRequests, sentTo, text } from './pageHelpers';
+import { isDisabled, recordApiRequests, sentTo, text, until } from './pageHelpers';
 import { browserTest, type Harness } from './harness';
 
 const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
@@ -132,7 +132,7 @@ browserTest(test, 'a signed-in player accepts an invitation and opens the team',
   await h.page.getByTestId('invite_done_button').click();
   // The team screen opens in the app with the invitation's team.
   await h.page.getByRole('tab', { name: /^news$/i }).waitFor(WAIT);
-  assert.ok(sentTo(sent, 'GET', '/teams/tm00000000000001').length > 0, 'the team is read');
+  await until(() => sentTo(sent, 'GET', '/teams/tm00000000000001').length > 0, 'the team read');
 });
 
 browserTest(test, 'invitations that cannot be used show why', async (h) => {

@@ -49,8 +49,10 @@ browserTest(test, 'the Profile tab shows the career, memberships and suspensions
   assert.deepEqual(titles, [true]);
   await text(h.page, 'Membership').waitFor(WAIT);
   await text(h.page, 'Suspensions').waitFor(WAIT);
+  // The Home tab behind draws the same card for a suspended player: the Profile tab's is the shown one.
   await h.page
     .getByText(/SUSPENDED until \d{4}-\d{2}-\d{2}/)
+    .filter({ visible: true })
     .first()
     .waitFor(WAIT);
   await h.page.getByTestId('profile_stats_title').waitFor(WAIT);
