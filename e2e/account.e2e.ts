@@ -115,8 +115,11 @@ browserTest(test, 'a signed-in player accepts an invitation and opens the team',
   assert.ok(await text(h.page, 'Harbour Hawks').isVisible());
   assert.ok(await isDisabled(h.page, 'invite_accept'), 'needs a position and the waiver');
 
-  await h.page.getByTestId('invite_position').click();
-  await h.page.getByText('Forward', { exact: true }).first().click();
+  // The picker is drawn once its library has loaded: its placeholder shows it is ready.
+  const position = h.page.getByTestId('invite_position');
+  await position.getByText('Select a Position').waitFor(WAIT);
+  await position.click();
+  await h.page.getByText('Forward', { exact: true }).first().click(WAIT);
   assert.ok(await isDisabled(h.page, 'invite_accept'), 'still needs the waiver');
   await h.page.getByTestId('invite_waiver').click();
   assert.ok(!(await isDisabled(h.page, 'invite_accept')));
