@@ -53,10 +53,10 @@ export function statusPress(
   if (change.is_injured === true) change.is_playing = false;
   if (change.is_playing === true) {
     // A player without a number takes nobody's.
-    const number = player.player_number;
+    const number = jerseyNumberOf(player.player_number);
     const taken = isJerseyNumberIn(context.activeNumbers, number);
     if (context.requireUniqueNumbers && taken) {
-      return { refused: 'numberConflict', number: String(number) };
+      return { refused: 'numberConflict', number: number ?? '' };
     }
     change.is_injured = false;
   }
