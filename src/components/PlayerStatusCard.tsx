@@ -135,8 +135,7 @@ export function PlayerStatusCard({
     sameJerseyNumber(listed, typed) && !sameJerseyNumber(typed, number);
   const listedNumbers = distinctJerseyNumbers(activePlayersNumbers);
   const conflicts = requireUniqueJerseyNumbers && playing && listedNumbers.some(isTaken);
-  const shouldShowSaveButton =
-    numberChanged && !conflicts && jerseyNumberOf(typed) !== undefined;
+  const shouldShowSaveButton = numberChanged && !conflicts && jerseyNumberOf(typed) !== undefined;
   const noun = isSoccer ? t('GameSetup:keeper') : t('GameSetup:goalie');
 
   const pressPosition = (pressed: PlayerTypeInfo) => {
@@ -251,7 +250,9 @@ export function PlayerStatusCard({
         <Image source={avatarUrl ? { uri: avatarUrl } : PLACEHOLDER_PLAYER} style={styles.avatar} />
         <View style={styles.headerText}>
           <Text style={styles.name}>{name}</Text>
-          <Text style={styles.line}>{`#${jerseyNumberOf(shownNumber) ?? ''} • ${shownPosition ?? ''}`}</Text>
+          <Text
+            style={styles.line}
+          >{`#${jerseyNumberOf(shownNumber) ?? ''} • ${shownPosition ?? ''}`}</Text>
           <View style={styles.chips}>
             {isAffiliate ? (
               <View style={styles.chip}>
