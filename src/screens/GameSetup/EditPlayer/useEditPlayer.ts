@@ -12,7 +12,7 @@ import TEAM from '@/store/actions/team';
 import { useAppSelector, useRequest } from '@/store/hooks';
 import { getGameById } from '@/store/selectors/gameSelectors';
 import { createErrorMessage, messageOf } from '@/utils/errors';
-import { distinctJerseyNumbers, isJerseyNumberIn } from '@/utils/jerseyNumber';
+import { distinctJerseyNumbers, isJerseyNumberIn, jerseyNumberOf } from '@/utils/jerseyNumber';
 import type { PlayerTypeInfo } from '@/utils/roster/types';
 import {
   showsStatusToggles,
@@ -45,7 +45,7 @@ export function createFailureMessage(error: unknown): string {
 
 const conflictAlert = (number: unknown) =>
   alert(
-    `Player Number Conflict: #${String(number ?? '')}`,
+    `Player Number Conflict: #${jerseyNumberOf(number) ?? ''}`,
     'Please select an unused number to set this player as playing.',
   );
 
