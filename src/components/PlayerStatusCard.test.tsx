@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
 
 import { PlayerStatusCard, type PlayerStatusCardProps } from './PlayerStatusCard';
 
@@ -71,6 +74,48 @@ describe('PlayerStatusCard', () => {
       expect(saveShown()).toBe(expected);
     },
   );
+
+  describe('numbers stored as numbers and as texts', () => {
+    // 7 and "7" are one number, "07" another; the list may come in any order and form.
+    const mixed = { number: 7, activePlayersNumbers: [12, '7', ' 4', 7, '07', '12', ''] };
+    const taken = () =>
+      ['4', '07', '7', '12'].filter((listed) =>
+        screen
+          .getAllByText(new RegExp(`^(, )?${listed}$`))
+          .some((entry) => entry.props.style?.color === colors.ERROR_300),
+      );
+
+    test('the list shows each number once, in numeric order', () => {
+      renderCard(mixed);
+      expect(screen.getByText('Active Players Numbers: 4, 07, 7, 12')).toBeTruthy();
+    });
+
+    test.each([
+      ['his own number as text', '7', false, []],
+      ['his own number with blanks', ' 7 ', false, []],
+      ['"07", which is not 7', '07', false, ['07']],
+      ['a number in use as text and as number', '12', false, ['12']],
+      ['blanks only', '  ', false, []],
+      ['a free number', '9', true, []],
+    ])('typing %s (%j): save button %p, marked %j', (_name, text, save, marked) => {
+      renderCard(mixed);
+      typeNumber('1');
+      typeNumber(text);
+      expect(saveShown()).toBe(save);
+      expect(taken()).toEqual(marked);
+      const border = StyleSheet.flatten(screen.getByTestId('PlayerStatusCard-number').props.style);
+      expect(border.borderColor === colors.ERROR_300).toBe(marked.length > 0);
+    });
+
+    test('a saved "07" shows as typed in the header', async () => {
+      const onSavePlayerNumber = jest.fn(async () => undefined);
+      renderCard({ number: '7', activePlayersNumbers: [4], onSavePlayerNumber });
+      typeNumber('07');
+      await act(async () => fireEvent.press(screen.getByTestId('PlayerStatusCard-saveNumber')));
+      expect(onSavePlayerNumber).toHaveBeenCalledWith('p1', '07');
+      expect(screen.getByText('#07 • Forward')).toBeTruthy();
+    });
+  });
 
   test('turning Injured on clears playing and starting; the switch stays off until Injured is off', () => {
     const onPressInjuredStatus = jest.fn();

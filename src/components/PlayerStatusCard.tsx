@@ -18,6 +18,7 @@ import {
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { distinctJerseyNumbers, jerseyNumberOf, sameJerseyNumber } from '@/utils/jerseyNumber';
 import { ATTENDANCE, type PlayerTypeInfo } from '@/utils/roster/types';
 
 const PLACEHOLDER_PLAYER = require('@/assets/images/soccer_placeholders/soccer_placeholder_player.png');
@@ -67,8 +68,6 @@ export type PlayerStatusCardProps = {
 
 const EMPTY_LIST: never[] = [];
 const isGoalieFlag = (flag: unknown) => flag === 1 || flag === true;
-const asNumber = (value: unknown) =>
-  value === '' || value === null || value === undefined ? NaN : Number(value);
 const numberText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const iconSize = 24;
@@ -131,13 +130,12 @@ export function PlayerStatusCard({
     if (match) setShownPosition(match);
   }
 
-  const typedNumber = asNumber(typed);
-  const conflicts =
-    requireUniqueJerseyNumbers &&
-    playing &&
-    activePlayersNumbers.some((n) => Number(n) === typedNumber) &&
-    typedNumber !== asNumber(number);
-  const shouldShowSaveButton = numberChanged && !conflicts && typed !== '';
+  // The player's own number never counts as taken, whichever form it is stored in.
+  const isTaken = (listed: string) =>
+    sameJerseyNumber(listed, typed) && !sameJerseyNumber(typed, number);
+  const listedNumbers = distinctJerseyNumbers(activePlayersNumbers);
+  const conflicts = requireUniqueJerseyNumbers && playing && listedNumbers.some(isTaken);
+  const shouldShowSaveButton = numberChanged && !conflicts && jerseyNumberOf(typed) !== undefined;
   const noun = isSoccer ? t('GameSetup:keeper') : t('GameSetup:goalie');
 
   const pressPosition = (pressed: PlayerTypeInfo) => {
@@ -199,7 +197,7 @@ export function PlayerStatusCard({
 
   const typeNumber = (text: string) => {
     setTyped(text);
-    setNumberChanged(text !== numberText(number));
+    setNumberChanged(jerseyNumberOf(text) !== jerseyNumberOf(number));
   };
 
   const saveNumber = async () => {
@@ -207,7 +205,7 @@ export function PlayerStatusCard({
     try {
       await onSavePlayerNumber?.(playerId, typed);
       setNumberChanged(false);
-      setShownNumber(asNumber(typed));
+      setShownNumber(jerseyNumberOf(typed));
     } catch {
       // The caller has told the user; the number stays typed and unsaved.
     } finally {
@@ -252,7 +250,9 @@ export function PlayerStatusCard({
         <Image source={avatarUrl ? { uri: avatarUrl } : PLACEHOLDER_PLAYER} style={styles.avatar} />
         <View style={styles.headerText}>
           <Text style={styles.name}>{name}</Text>
-          <Text style={styles.line}>{`#${numberText(shownNumber)} • ${shownPosition ?? ''}`}</Text>
+          <Text
+            style={styles.line}
+          >{`#${jerseyNumberOf(shownNumber) ?? ''} • ${shownPosition ?? ''}`}</Text>
           <View style={styles.chips}>
             {isAffiliate ? (
               <View style={styles.chip}>
@@ -354,19 +354,12 @@ export function PlayerStatusCard({
             </TouchableOpacity>
           ) : null}
         </View>
-        {activePlayersNumbers.length > 0 ? (
+        {listedNumbers.length > 0 ? (
           <Text style={styles.numbers}>
             {`${t('GameSetup:activePlayersNumbers')} `}
-            {activePlayersNumbers.map((n, index) => (
-              <Text
-                key={`${String(n)}-${index}`}
-                style={
-                  Number(n) === typedNumber && typedNumber !== asNumber(number)
-                    ? styles.taken
-                    : null
-                }
-              >
-                {`${index > 0 ? ', ' : ''}${String(n)}`}
+            {listedNumbers.map((listed, index) => (
+              <Text key={listed} style={isTaken(listed) ? styles.taken : null}>
+                {`${index > 0 ? ', ' : ''}${listed}`}
               </Text>
             ))}
           </Text>

@@ -1,4 +1,5 @@
-import { compareJerseyNumbers, hasPlayerNumber, playerNumberKey } from './rosterNumbers';
+import { countJerseyNumbers, distinctJerseyNumbers } from '../jerseyNumber';
+import { playerNumberKey } from './rosterNumbers';
 import type { GameRosterPlayer } from './types';
 
 export type Suspension = {
@@ -60,38 +61,26 @@ export function getPlayersAndAffiliates(
   return sections;
 }
 
-const distinctNumbers = (players: GameRosterPlayer[]) => {
-  const seen = new Set<number | string>();
-  for (const player of players) {
-    const value = player.player_number;
-    if (hasPlayerNumber(value)) seen.add(value);
-  }
-  return [...seen].sort(compareJerseyNumbers);
-};
+const distinctNumbers = (players: GameRosterPlayer[]) =>
+  distinctJerseyNumbers(players.map((player) => player.player_number));
 
-/** The distinct numbers of the playing players, in numeric order. */
-export const getExistingPlayerNumbers = (players: unknown): (number | string)[] =>
+/** Each number of the playing players once, in jersey-number order. */
+export const getExistingPlayerNumbers = (players: unknown): string[] =>
   Array.isArray(players)
     ? distinctNumbers(
         (players as GameRosterPlayer[]).filter((player) => player?.is_playing === true),
       )
     : [];
 
-/** The distinct numbers of every player who is not suspended, in numeric order. */
-export const getActivePlayerNumbers = (players: readonly GameRosterPlayer[]): (number | string)[] =>
+/** Each number of the players who are not suspended once, in jersey-number order. */
+export const getActivePlayerNumbers = (players: readonly GameRosterPlayer[]): string[] =>
   distinctNumbers(players.filter((player) => !player.is_suspended));
 
-/** How many players of the list carry each given number (players without one are not counted). */
-export function countPlayerNumbers(players: readonly GameRosterPlayer[]): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const player of players) {
-    const key = playerNumberKey(player);
-    if (key !== undefined) counts.set(key, (counts.get(key) ?? 0) + 1);
-  }
-  return counts;
-}
+/** How many players of the list wear each number (players without one are not counted). */
+export const countPlayerNumbers = (players: readonly GameRosterPlayer[]): Map<string, number> =>
+  countJerseyNumbers(players.map((player) => player.player_number));
 
-/** Whether the player's number is carried by another player of the counted list too. */
+/** Whether the player's number is worn by another player of the counted list too. */
 export function hasNumberConflict(counts: Map<string, number>, player: GameRosterPlayer) {
   const key = playerNumberKey(player);
   return key !== undefined && (counts.get(key) ?? 0) > 1;

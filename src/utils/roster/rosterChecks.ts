@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { compareJerseyNumbers, conflictingNumbers } from './rosterNumbers';
+import { compareJerseyNumbers } from '../jerseyNumber';
+import { conflictingNumbers } from './rosterNumbers';
 import type { GameRosterPlayer } from './types';
 
 const truthy = (value: unknown) => value === true || value === 1 || value === '1';

@@ -143,6 +143,42 @@ test.each([
   }
 });
 
+test('numbers stored as numbers and as texts: 5 and "5" conflict, "07" and 7 do not', async () => {
+  const { requests } = renderAttendance({
+    settings: { require_unique_jersey_numbers: true },
+    players: [
+      player('p1', { player_number: 5 }),
+      player('p2', { player_number: '5' }),
+      player('p3', { player_number: '07' }),
+      player('p4', { player_number: 7 }),
+      player('p5', { player_number: '12', is_suspended: true }),
+      player('p6', { player_number: null }),
+    ],
+  });
+  await waitFor(() => expect(screen.queryAllByTestId('PlayerRow-conflict')).toHaveLength(2));
+  for (const marked of screen.getAllByTestId('PlayerRow-conflict'))
+    expect(marked).toHaveTextContent('5');
+  fireEvent.press(await row('7'));
+  expect(await screen.findByText('Active Players Numbers: 5, 07, 7')).toBeTruthy();
+  const field = screen.getByTestId('PlayerStatusCard-number');
+  const saveShown = (typed: string) => {
+    fireEvent.changeText(field, typed);
+    return screen.queryByTestId('PlayerStatusCard-saveNumber') !== null;
+  };
+  expect([saveShown('07'), saveShown('5'), saveShown(' 7'), saveShown('12')]).toEqual([
+    false,
+    false,
+    false,
+    true,
+  ]);
+  await act(async () => fireEvent.press(screen.getByTestId('PlayerStatusCard-saveNumber')));
+  await waitFor(() =>
+    expect(writes(requests)).toEqual([
+      [`${ROSTER_PATH}/p4/attendance-data`, { player_number: '12' }],
+    ]),
+  );
+});
+
 test('a waiver row is locked while waivers are required', async () => {
   renderAttendance({
     shouldShowWaiver: true,

@@ -12,6 +12,7 @@ import { useRead } from '@/hooks/useRead';
 import { alert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
 import { getErrorMessage } from '@/utils/errors';
+import { jerseyNumberOf } from '@/utils/jerseyNumber';
 import {
   countPlayerNumbers,
   getActivePlayerNumbers,
@@ -82,7 +83,9 @@ export function useGameAttendance({
     if (!list) return;
     setPlayers(list);
     const fresh = selected ? list.find((player) => player.id === selected.id) : undefined;
-    if (selected && fresh && fresh.player_number !== selected.player_number) setSelected(fresh);
+    const renumbered =
+      fresh && jerseyNumberOf(fresh.player_number) !== jerseyNumberOf(selected?.player_number);
+    if (selected && fresh && renumbered) setSelected(fresh);
   });
   const loading = roster.status === 'loading';
   const failure = roster.error;

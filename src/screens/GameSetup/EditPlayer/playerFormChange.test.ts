@@ -1,6 +1,7 @@
 import { buildPlayerFormChange, checkForErrors, type EditedPlayer } from './playerFormChange';
 
-const USED = ['7', '09', '30'];
+// The numbers in use come as numbers and as texts.
+const USED = [7, '09', ' 30'];
 
 // change record, edited player, the number and playing flag he was opened with → conflict
 test.each([
@@ -16,6 +17,15 @@ test.each([
     true,
   ],
   ['"9" is not "09"', { is_playing: true }, { number: '9' }, '', false, false],
+  ['a used number typed with blanks', { is_playing: true }, { number: ' 7 ' }, '', false, true],
+  [
+    'keeps the number he played with, stored as a number',
+    { is_playing: true },
+    { number: '7' },
+    7,
+    true,
+    false,
+  ],
   [
     'changes to a used number while playing',
     { player_number: '30' },

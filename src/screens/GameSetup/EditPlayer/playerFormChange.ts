@@ -1,4 +1,5 @@
 import type { RosterPlayerCopy } from '@/api/reads/answer';
+import { isJerseyNumberIn, sameJerseyNumber } from '@/utils/jerseyNumber';
 import type { PlayerTypeInfo } from '@/utils/roster/types';
 import type { CreatePlayerParams, PlayerCreateForm } from '../components/playerForm';
 
@@ -77,15 +78,14 @@ export function buildPlayerFormChange(
 export function checkForErrors(
   change: PlayerFormChange,
   edited: EditedPlayer,
-  activeNumbers: string[],
+  activeNumbers: readonly unknown[],
   openedNumber: unknown,
   openedPlaying: unknown,
 ): boolean {
-  const number = String(edited.number ?? '');
-  if (change.is_playing === true && activeNumbers.includes(number)) {
-    return !(number === openedNumber && openedPlaying === true);
+  if (change.is_playing === true && isJerseyNumberIn(activeNumbers, edited.number)) {
+    return !(sameJerseyNumber(edited.number, openedNumber) && openedPlaying === true);
   }
-  return activeNumbers.includes(String(change.player_number)) && edited.is_playing === true;
+  return isJerseyNumberIn(activeNumbers, change.player_number) && edited.is_playing === true;
 }
 
 /** The write Confirm makes for the params the form was opened with. */

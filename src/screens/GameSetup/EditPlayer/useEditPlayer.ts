@@ -12,6 +12,7 @@ import TEAM from '@/store/actions/team';
 import { useAppSelector, useRequest } from '@/store/hooks';
 import { getGameById } from '@/store/selectors/gameSelectors';
 import { createErrorMessage, messageOf } from '@/utils/errors';
+import { distinctJerseyNumbers, isJerseyNumberIn, jerseyNumberOf } from '@/utils/jerseyNumber';
 import type { PlayerTypeInfo } from '@/utils/roster/types';
 import {
   showsStatusToggles,
@@ -44,7 +45,7 @@ export function createFailureMessage(error: unknown): string {
 
 const conflictAlert = (number: unknown) =>
   alert(
-    `Player Number Conflict: #${String(number ?? '')}`,
+    `Player Number Conflict: #${jerseyNumberOf(number) ?? ''}`,
     'Please select an unused number to set this player as playing.',
   );
 
@@ -69,7 +70,7 @@ export function useEditPlayer(params: CreatePlayerParams, closeStack: () => void
   );
   const isSoccer = params.isSoccer === true || (!!game && !!soccer && game.sport_id === soccer.id);
   const existingNumbers = useMemo(
-    () => (params.existingPlayerNums ?? []).map((number) => String(number)),
+    () => distinctJerseyNumbers(params.existingPlayerNums ?? []),
     [params.existingPlayerNums],
   );
   const requireUnique = params.requireUniqueJerseyNumbers ?? true;
@@ -121,7 +122,7 @@ export function useEditPlayer(params: CreatePlayerParams, closeStack: () => void
       if (
         requireUnique &&
         edited.is_playing === true &&
-        existingNumbers.includes(`${edited.number}`)
+        isJerseyNumberIn(existingNumbers, edited.number)
       ) {
         conflictAlert(edited.number);
         return;
@@ -151,7 +152,7 @@ export function useEditPlayer(params: CreatePlayerParams, closeStack: () => void
     }
     if (write === 'gameCopy') {
       // The copy makes him playing, so any number in use clashes.
-      if (requireUnique && existingNumbers.includes(`${edited.number}`)) {
+      if (requireUnique && isJerseyNumberIn(existingNumbers, edited.number)) {
         conflictAlert(edited.number);
         return;
       }

@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
 import { getErrorMessage } from '@/utils/errors';
+import { jerseyNumberOf } from '@/utils/jerseyNumber';
 import {
   checkForDuplicatePlayers,
   getActiveGameRosterNumbers,
@@ -91,7 +92,10 @@ export function useRosterSetup(presentCard: () => void) {
     if (!loaded) return;
     setPlayers(loaded);
     const reloaded = selectedPlayer && loaded.find((player) => player.id === selectedPlayer.id);
-    if (reloaded && reloaded.player_number !== selectedPlayer.player_number)
+    if (
+      reloaded &&
+      jerseyNumberOf(reloaded.player_number) !== jerseyNumberOf(selectedPlayer.player_number)
+    )
       setSelectedPlayer(reloaded);
   });
   const missingRoster = !gameRosterId && isLoaded;

@@ -330,7 +330,7 @@ describe('adding a player', () => {
         rosterId: 'r1',
         activeRosterId: 'tr1',
         sportId: 'hockey0000000001',
-        existingPlayerNums: [4],
+        existingPlayerNums: ['4'],
         createPlayerRequiresEmail: true,
         isAddingNewPlayerFromGameSetup: true,
         requireUniqueJerseyNumbers: true,

@@ -233,6 +233,35 @@ describe('in-game roster edit', () => {
     );
   });
 
+  it('numbers stored as numbers and as texts: 9 and "9" are one, "07" and 7 are two', async () => {
+    const players = [
+      ...ROSTER.slice(0, 3),
+      player('f3', 0, 'Dow', { player_number: '9' }),
+      player('f4', 0, 'Eck', { player_number: '09' }),
+      player('f6', 7, 'Fox'),
+      player('f2', 0, 'Cole', { player_number: ' 9', is_playing: false }),
+      player('f5', 0, 'Gill', { player_number: '07', is_playing: false }),
+    ];
+    const view = openEdit({ players, rules: { require_unique_jersey_numbers: true } });
+    await screen.findByTestId('roster-row-f1');
+    fireEvent.press(screen.getByTestId('roster-row-f1'));
+    await settle();
+    expect(screen.getByText(/^Active Players Numbers/)).toHaveTextContent(
+      'Active Players Numbers: 7, 09, 9, 30, 31',
+    );
+    fireEvent.press(screen.getByTestId('PlayerStatusCard-close'));
+    await settle();
+
+    await pressCircle('ply', 'f2');
+    expect(alert).toHaveBeenLastCalledWith(
+      'Player Number Conflict: 9',
+      'Please select an unused number to set this player as playing.',
+    );
+    await pressCircle('ply', 'f5');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(writes(view.requests)).toEqual([PUT('f5')]);
+  });
+
   it('"Playing" off in the card stops the start too, and is refused for the last starting goalie', async () => {
     const openCardOf = async (id: string) => {
       await screen.findByTestId(`roster-row-${id}`);

@@ -1,5 +1,5 @@
 import { isGoalie } from '@/utils/roster/isGoalie';
-import { hasPlayerNumber } from '@/utils/roster/rosterNumbers';
+import { isJerseyNumberIn, jerseyNumberOf } from '@/utils/jerseyNumber';
 import type { GameRosterPlayer } from '@/utils/roster/types';
 
 /** The changed fields of one game roster player, as the roster edit writes them. */
@@ -53,12 +53,10 @@ export function statusPress(
   if (change.is_injured === true) change.is_playing = false;
   if (change.is_playing === true) {
     // A player without a number takes nobody's.
-    const number = player.player_number;
-    const taken =
-      hasPlayerNumber(number) &&
-      context.activeNumbers.some((active) => String(active).trim() === String(number).trim());
+    const number = jerseyNumberOf(player.player_number);
+    const taken = isJerseyNumberIn(context.activeNumbers, number);
     if (context.requireUniqueNumbers && taken) {
-      return { refused: 'numberConflict', number: String(number) };
+      return { refused: 'numberConflict', number: number ?? '' };
     }
     change.is_injured = false;
   }
@@ -81,7 +79,7 @@ const CHANGE_FIELDS = [
 
 /**
  * The write that takes the start from another playing goalie: his entry's own fields, the
- * number as text (empty when there is none or it is 0), no longer starting.
+ * number as text (empty when there is none or it is 0; "00" is a number of its own), no longer starting.
  */
 export function benchedGoalieChange(entry: GameRosterPlayer): RosterPlayerChange {
   const change: Record<string, unknown> = {};
@@ -91,11 +89,8 @@ export function benchedGoalieChange(entry: GameRosterPlayer): RosterPlayerChange
   if (change.player_type_id === undefined && entry.player_type?.id !== undefined) {
     change.player_type_id = entry.player_type.id;
   }
-  const number = entry.player_number;
-  change.player_number =
-    number === undefined || number === null || number === '' || Number(number) === 0
-      ? ''
-      : String(number);
+  const number = jerseyNumberOf(entry.player_number);
+  change.player_number = number === undefined || number === '0' ? '' : number;
   change.is_starting = false;
   return change as RosterPlayerChange;
 }

@@ -20,7 +20,7 @@ export type RosterEditTable = {
   /** Players who have not signed the waiver (only while the game shows waivers). */
   waiver: RosterEditRow[];
   /** The distinct numbers of the playing players, in numeric order. */
-  activeNumbers: (number | string)[];
+  activeNumbers: string[];
 };
 
 export type RosterEditTableInput = {
