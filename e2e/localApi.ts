@@ -17,6 +17,8 @@ export async function signIn(h: Harness, account: { email: string; password: str
   await h.context.addInitScript((value: string) => {
     if (!window.localStorage.getItem('session_token')) {
       window.localStorage.setItem('session_token', value);
+      // A session of this installation: a token found on a first start would be cleared.
+      window.localStorage.setItem('tf:installed', new Date().toISOString());
     }
   }, token);
 }

@@ -35,6 +35,8 @@ browserTest(test, 'a start with a stored session shows the tabs', async (h) => {
   await h.context.addInitScript((value: string) => {
     if (!window.localStorage.getItem('session_token')) {
       window.localStorage.setItem('session_token', value);
+      // A session of this installation: a token found on a first start would be cleared.
+      window.localStorage.setItem('tf:installed', new Date().toISOString());
     }
   }, token);
   await h.page.goto(h.appUrl);

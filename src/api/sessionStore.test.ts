@@ -1,9 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
+import { secureStore } from '@/platform/secureStore';
 import { LOGOUT_SIGNAL, sessionStore } from './sessionStore';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 beforeEach(() => secureValues.clear());
+afterEach(() => jest.restoreAllMocks());
 
 it('clears the session values but keeps the embedded token and the sign-out signal', async () => {
   for (const key of [
@@ -33,4 +35,16 @@ it('an empty stored embedded token counts as none (the built-in one, empty by de
   await expect(sessionStore.getIframeSessionToken()).resolves.toBe('');
   secureValues.set('session_token_iframe', 'v2.local.abc');
   await expect(sessionStore.getIframeSessionToken()).resolves.toBe('v2.local.abc');
+});
+
+it('a session that ended is none, also when its token could not be removed; the next sign-in counts', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await sessionStore.setSessionToken('tok-1');
+  jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('The keychain refused'));
+  await expect(sessionStore.clearSessionData()).rejects.toThrow('The keychain refused');
+  expect(secureValues.get('session_token')).toBe('tok-1');
+  await expect(sessionStore.getSessionToken()).resolves.toBeNull();
+
+  await sessionStore.setSessionToken('tok-2');
+  await expect(sessionStore.getSessionToken()).resolves.toBe('tok-2');
 });

@@ -1,5 +1,11 @@
 import { secureStore } from '@/platform/secureStore';
 import { getIframeToken } from './embeddedSessionToken';
+import {
+  clearSessionEndedMark,
+  markSessionEnded,
+  sessionEnded,
+  sessionReadsSettled,
+} from './sessionEndedMark';
 
 export const SESSION_TOKEN = 'session_token';
 export const SESSION_TOKEN_IFRAME = 'session_token_iframe';
@@ -12,14 +18,21 @@ export const TF_STORAGE_EVENT_LISTENER = 'tfStorageEventListener';
 const present = (value: string | null): value is string =>
   typeof value === 'string' && value !== '';
 
-/** The signed-in user's bearer token, or null when none is stored. */
+/**
+ * The signed-in user's bearer token, or null when none is stored or the session it belonged to
+ * has ended (a token that could not be removed is no session).
+ */
 async function getSessionToken(): Promise<string | null> {
+  await sessionReadsSettled();
+  if (sessionEnded()) return null;
   const token = await secureStore.getItem(SESSION_TOKEN);
   return present(token) ? token : null;
 }
 
+/** Stores a new session's token; only once it is stored does the session count. */
 async function setSessionToken(token: string): Promise<void> {
   await secureStore.setItem(SESSION_TOKEN, token);
+  await clearSessionEndedMark();
 }
 
 /** The stored embedded-session token, else the built-in one (empty text when none is configured). */
@@ -32,8 +45,13 @@ async function setIframeSessionToken(token: string): Promise<void> {
   await secureStore.setItem(SESSION_TOKEN_IFRAME, token);
 }
 
-/** Removes the session values one after another; the embedded token and the sign-out signal stay. */
+/**
+ * Ends the session: records the end first, so that a value the secure storage fails to remove
+ * still counts as gone, then removes the session values one after another. The embedded token
+ * and the sign-out signal stay.
+ */
 async function clearSessionData(): Promise<void> {
+  await markSessionEnded();
   await secureStore.removeItem(SESSION_TOKEN);
   await secureStore.removeItem(ACCOUNT_VERIFIED);
   await secureStore.removeItem(LOGGED_IN_USER);

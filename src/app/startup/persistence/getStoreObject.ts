@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
+import { holdSessionReadsUntil } from '@/api/sessionEndedMark';
 import { onAppLeaving } from '@/platform/appLeaving';
 import { registerError } from '@/platform/crashReports';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import { rootSaga } from '../rootSaga';
 import { decideConnectivity } from './connectivityDecision';
+import { settleKeptSession } from './firstStart';
 import { restoreKeptSignIn } from './keptSignIn';
 import { createDeviceStateWriter } from '@/store/persistence/deviceStateWriter';
 import { setActivePersistor } from '@/store/persistence/flushPersistence';
@@ -33,7 +35,9 @@ export type StoreObjectOptions = {
 };
 
 /**
- * Builds the store with persistence and starts restoring the saved slices. Once they are back it
+ * Builds the store with persistence and starts restoring the saved slices; beside that it settles
+ * the session kept on the device (a first start clears one left by an earlier installation), and
+ * every read of the session token waits for that. Once the saved slices are back it
  * starts saving the device's own state at every change (and the sign-in as soon as it changes),
  * brings back a sign-in that a kill lost while its session token was kept, sets the
  * connectivity flag and then calls `onReady`. What waits on the throttle is written at once when
@@ -41,6 +45,7 @@ export type StoreObjectOptions = {
  */
 export function getStoreObject(onReady: () => void, options: StoreObjectOptions = {}): StoreObject {
   const storage = options.storage ?? AsyncStorage;
+  holdSessionReadsUntil(settleKeptSession(storage));
   const { store } = configureStore(undefined, {
     reducer: makePersistedRootReducer(storage, reportRootWriteFailed),
     saga: rootSaga,

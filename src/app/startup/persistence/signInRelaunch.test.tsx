@@ -7,6 +7,7 @@ import type { Storage } from 'redux-persist';
 
 import { installFakeFetch, type SentRequest, type FakeReply } from '@/api/testing/fakeFetch';
 import { sessionStore } from '@/api/sessionStore';
+import { secureStore } from '@/platform/secureStore';
 import { buildConfig } from '@/config/buildConfig';
 import { startCrashReporting } from '@/platform/crashReports';
 import { sendRequest } from '@/store/actionHelpers';
@@ -23,6 +24,7 @@ import { preloadScreenModules } from '../../navigation/screenModules';
 import RootNavigator, { type NavigationHandle } from '../navigation/RootNavigator';
 import { UserAuthenticationContext, UserAuthProvider } from '../userAuth';
 import { getStoreObject } from './getStoreObject';
+import { INSTALLED } from './firstStart';
 import { memoryStorage } from './testing/memoryStorage';
 
 jest.mock('expo-font', () => require('@/components/testing/loadedFonts'));
@@ -68,11 +70,11 @@ const user = { id: 'u1', email: 'sam@example.com' };
 const SIGNED_OUT = "Let's get started";
 
 const server =
-  (reachable: () => boolean) =>
+  (reachable: () => boolean, token = 'tok-2') =>
   (request: SentRequest): FakeReply => {
     if (!reachable()) return { networkError: 'Network request failed' };
     if (request.url.endsWith('/auth/login') || request.url.endsWith('/auth/refresh')) {
-      return { status: 200, json: { access_token: 'tok-2', user } };
+      return { status: 200, json: { access_token: token, user } };
     }
     return { status: 200, json: { data: [] } };
   };
@@ -120,45 +122,64 @@ const showsSignedOut = () => {
 
 /**
  * Starts the app on the storage as the root component does: the store once the saved state is
- * back and the connectivity decided (no server), then the sign-in context and the navigation
- * root. Notes whether the signed-out start screen ever showed before the home screen.
+ * back and the connectivity decided, then the sign-in context and the navigation root. Notes
+ * whether the signed-in side or the signed-out start screen ever showed.
  */
-async function startApp(storage: Storage) {
+async function openApp(storage: Storage, connected = false) {
   const { store } = await new Promise<ReturnType<typeof getStoreObject>>((resolve) => {
     const object = getStoreObject(() => resolve(object), {
       storage,
-      checkConnectivity: async () => false,
+      checkConnectivity: async () => connected,
     });
   });
-  const seen = { signedOut: false };
+  const seen = { signedOut: false, signedIn: false };
   let navigation: NavigationHandle | undefined;
   const route = () => navigation?.getCurrentRoute();
   const watch = setInterval(() => {
     if (showsSignedOut()) seen.signedOut = true;
   }, 5);
-  render(
+  const view = render(
     <Provider store={store}>
       <UserAuthProvider>
         <UserAuthenticationContext.Consumer>
-          {({ isAuthenticated }) => (
-            <RootNavigator
-              isAuthenticatedFromContext={isAuthenticated}
-              setNavigationRef={(ref) => {
-                navigation = ref;
-              }}
-            />
-          )}
+          {({ isAuthenticated }) => {
+            if (isAuthenticated) seen.signedIn = true;
+            return (
+              <RootNavigator
+                isAuthenticatedFromContext={isAuthenticated}
+                setNavigationRef={(ref) => {
+                  navigation = ref;
+                }}
+              />
+            );
+          }}
         </UserAuthenticationContext.Consumer>
       </UserAuthProvider>
     </Provider>,
   );
   if (showsSignedOut()) seen.signedOut = true;
-  // The queued game's scoring screen opens, on the signed-in side.
+  const stop = () => {
+    clearInterval(watch);
+    view.unmount();
+  };
+  return { store, seen, route, stop, stopWatching: () => clearInterval(watch) };
+}
+
+/** Starts the app offline; the queued game's scoring screen opens, on the signed-in side. */
+async function startApp(storage: Storage) {
+  const { store, seen, route, stopWatching } = await openApp(storage);
   await waitFor(() => expect(route()?.name).toBe('Scoring'), { timeout: 15000 });
   expect(route()?.params).toEqual({ id: 'g7' });
-  clearInterval(watch);
+  stopWatching();
   return { store, seen, route };
 }
+
+/** What a restart finds on the device: the app storage as it is now. */
+const restarted = (device: ReturnType<typeof memoryStorage>) =>
+  memoryStorage(new Map(device.items));
+
+const carrying = (requests: SentRequest[], token: string) =>
+  requests.filter((r) => r.headers.authorization === `Bearer ${token}`);
 
 beforeAll(() => preloadScreenModules());
 beforeEach(async () => {
@@ -230,4 +251,80 @@ test('what waits on the throttle is written when the app goes to the background'
   const second = await launch(device.killed());
   expect(second.store.getState().team).toEqual(first.store.getState().team);
   expect(Object.keys(second.store.getState().team)).toContain('t1');
+});
+
+describe('a session that ended stays ended', () => {
+  test('the server refused it and its token could not be removed: later starts stay signed out', async () => {
+    let reachable = true;
+    let refresh: FakeReply = { status: 401, json: { message: 'Unauthenticated.' } };
+    // A token of its own, apart from what the other tests' games may still send.
+    const fake = installFakeFetch((request) =>
+      reachable && request.url.endsWith('/auth/refresh')
+        ? refresh
+        : server(() => reachable, 'tok-ended')(request),
+    );
+    let device = memoryStorage();
+    const { store } = await launch(device.storage);
+    await sendRequest(store.dispatch, AUTH.login, { form: { email: user.email, password: 'pw' } });
+    await flushPersistence();
+    // From here on the device's secure storage refuses to remove anything.
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('The keychain refused'));
+
+    device = restarted(device);
+    const refused = await openApp(device.storage, true);
+    await waitFor(() => expect(showsSignedOut()).toBe(true));
+    expect(await secureStore.getItem('session_token')).toBe('tok-ended');
+    await flushPersistence();
+    refused.stop();
+
+    // Offline, then with a server that would renew the session were it asked.
+    for (const online of [false, true]) {
+      reachable = online;
+      refresh = { status: 200, json: { access_token: 'tok-3', user } };
+      device = restarted(device);
+      const sent = fake.requests.length;
+      const later = await openApp(device.storage, online);
+      await waitFor(() => expect(later.seen.signedOut).toBe(true));
+      expect(later.seen.signedIn).toBe(false);
+      expect(later.store.getState().auth.login.success).toBe(false);
+      expect(carrying(fake.requests.slice(sent), 'tok-ended')).toEqual([]);
+      await flushPersistence();
+      later.stop();
+    }
+  });
+
+  test('a first start clears the session an earlier installation left, before any request carries it', async () => {
+    // The keychain outlived the uninstall; the app storage is new.
+    await secureStore.setItem('session_token', 'tok-old');
+    const fake = installFakeFetch(server(() => true));
+    const device = memoryStorage();
+    const app = await openApp(device.storage, true);
+    await waitFor(() => expect(app.seen.signedOut).toBe(true));
+    expect(app.seen.signedIn).toBe(false);
+    expect(await secureStore.getItem('session_token')).toBeNull();
+    expect(fake.requests.filter((r) => r.url.endsWith('/auth/refresh'))).toEqual([]);
+    expect(carrying(fake.requests, 'tok-old')).toEqual([]);
+    expect(device.items.has(INSTALLED)).toBe(true);
+  });
+
+  test('an installation updated from a build without the first-start mark keeps its sign-in', async () => {
+    const fake = installFakeFetch(server(() => true, 'tok-kept'));
+    const device = memoryStorage();
+    const { store } = await launch(device.storage);
+    await sendRequest(store.dispatch, AUTH.login, { form: { email: user.email, password: 'pw' } });
+    await flushPersistence();
+    // What that build left: the saved sign-in and its token, no mark.
+    device.items.delete(INSTALLED);
+
+    const sent = fake.requests.length;
+    const app = await openApp(restarted(device).storage, true);
+    await waitFor(() =>
+      expect(carrying(fake.requests.slice(sent), 'tok-kept').map((r) => r.url)).toContainEqual(
+        expect.stringMatching(/\/auth\/refresh$/),
+      ),
+    );
+    await waitFor(() => expect(app.store.getState().auth.user).toEqual(user));
+    expect(app.seen.signedIn).toBe(true);
+    expect(app.seen.signedOut).toBe(false);
+  });
 });

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { Environments, environmentStore } from '@/api/environmentStore';
+import { sessionStore } from '@/api/sessionStore';
 import type { FakeHandler } from '@/api/testing/fakeFetch';
 import { reloadApp } from '@/platform/appUpdates';
 import AUTH from '@/store/actions/auth';
@@ -40,8 +41,9 @@ async function open(
 
 beforeEach(async () => {
   secureValues.clear();
-  secureValues.set('session_token', 'tok-admin');
   await AsyncStorage.clear();
+  // Signed in as the admin, as a sign-in leaves the device.
+  await sessionStore.setSessionToken('tok-admin');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
