@@ -98,7 +98,6 @@ export default function ListEntry(props: ListEntryProps) {
     <View style={s.Row}>
       {main}
       {beside}
-      {arrow}
     </View>
   ) : beside ? (
     <View style={s.Row}>
