@@ -163,7 +163,8 @@ browserTest(
     assert.deepEqual(react?.body, { reaction: 'like' });
     const localId = (sent[0].body as { local_id: string }).local_id;
     assert.ok(!react?.url.includes(localId), 'the server id, not the device id');
-    const strip = ownBubble.getByTestId('ReactionStrip');
+    // The strip lies beside the bubble it belongs to.
+    const strip = ownBubble.locator('..').getByTestId('ReactionStrip');
     await until(
       async () => (await strip.textContent().catch(() => '')) === '\u{1F44D}1',
       'a strip with 1',

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { serveStatic } from '../dev/static-server';
 import { startLocalApi, type LocalApi } from '../dev/local-api/server';
+import { watchControlNesting, type ControlNestingWatch } from './controlNesting';
 import { portsOfRun, WEB_ROOT } from './ports';
 
 export { WEB_ROOT };
@@ -37,6 +38,8 @@ export type Harness = {
   page: Page;
   /** Every address the page asked for. */
   requests: string[];
+  /** Sees every control drawn inside another on the context's pages. */
+  nesting: ControlNestingWatch;
   close: (failedTestName?: string) => Promise<void>;
 };
 
@@ -56,6 +59,7 @@ export async function startHarness(): Promise<Harness> {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const nesting = await watchControlNesting(context);
   const page = await context.newPage();
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
@@ -66,6 +70,7 @@ export async function startHarness(): Promise<Harness> {
     context,
     page,
     requests,
+    nesting,
     async close(failedTestName?: string) {
       if (failedTestName) {
         const dir = join(__dirname, '..', 'test-results');
@@ -98,7 +103,10 @@ export function foreignRequests(requests: string[]): string[] {
   });
 }
 
-/** A browser test with its own local API, app server and browser; a failure leaves a screenshot. */
+/**
+ * A browser test with its own local API, app server and browser; a failure leaves a screenshot.
+ * A page that drew a control inside another control fails the test.
+ */
 export function browserTest(
   testFn: (name: string, fn: () => Promise<void>) => unknown,
   name: string,
@@ -108,6 +116,8 @@ export function browserTest(
     const h = await startHarness();
     try {
       await body(h);
+      const nested = await h.nesting.nestedControl(h.page);
+      if (nested) throw new Error(`A control was drawn inside another control: ${nested}`);
     } catch (error) {
       await h.close(name);
       throw error;

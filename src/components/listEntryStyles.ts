@@ -18,6 +18,8 @@ export const listEntryStyles = StyleSheet.create({
   noPadding: { paddingVertical: 0, paddingHorizontal: 0 },
   isList: { paddingVertical: 6 },
   Row: { flexDirection: 'row', alignItems: 'center' },
+  /** The row's button when controls stand beside it: it takes the room they leave. */
+  Main: { flex: 1, alignSelf: 'stretch' },
   Title: {
     fontFamily: fonts.TITLE_MEDIUM,
     fontSize: 12,

@@ -52,7 +52,7 @@ export default function ListEntry(props: ListEntryProps) {
   );
   const mainLines = isText(thirdText) ? 3 : isText(secondaryText) ? 1 : 2;
 
-  const row = (
+  const main = (
     <>
       {slot}
       <View style={[s.TextWrap, slot ? s.TextGap : null]}>
@@ -73,16 +73,49 @@ export default function ListEntry(props: ListEntryProps) {
         )}
         {address && <Address address={address} />}
       </View>
-      {followProps ? (
-        <View style={s.FollowWrap}>
-          <FollowButton {...followProps} />
-        </View>
-      ) : null}
-      {right}
-      {onPress && !hideArrow ? (
-        <TallyforgeImage source={arrowImage} style={s.Arrow} testID="list_entry_arrow" />
-      ) : null}
     </>
+  );
+  const beside =
+    followProps || right ? (
+      <>
+        {followProps ? (
+          <View style={s.FollowWrap}>
+            <FollowButton {...followProps} />
+          </View>
+        ) : null}
+        {right}
+      </>
+    ) : null;
+  const arrow =
+    onPress && !hideArrow ? (
+      <TallyforgeImage source={arrowImage} style={s.Arrow} testID="list_entry_arrow" />
+    ) : null;
+
+  // A button holds no other control: with a follow button or a control of the caller's beside
+  // it, the row's button covers the image and the lines, and the arrow after the controls opens
+  // the row too, as a plain press area that screen readers pass over.
+  const row = !onPress ? (
+    <View style={s.Row}>
+      {main}
+      {beside}
+    </View>
+  ) : beside ? (
+    <View style={s.Row}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={[s.Row, s.Main]}>
+        {main}
+      </Pressable>
+      {beside}
+      {arrow ? (
+        <Pressable accessible={false} importantForAccessibility="no" onPress={onPress}>
+          {arrow}
+        </Pressable>
+      ) : null}
+    </View>
+  ) : (
+    <Pressable accessibilityRole="button" onPress={onPress} style={s.Row}>
+      {main}
+      {arrow}
+    </Pressable>
   );
 
   return (
@@ -97,13 +130,7 @@ export default function ListEntry(props: ListEntryProps) {
       ]}
     >
       {title ? <Text style={s.Title}>{title}</Text> : null}
-      {onPress ? (
-        <Pressable accessibilityRole="button" onPress={onPress} style={s.Row}>
-          {row}
-        </Pressable>
-      ) : (
-        <View style={s.Row}>{row}</View>
-      )}
+      {row}
     </View>
   );
 }

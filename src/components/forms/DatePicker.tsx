@@ -1,6 +1,6 @@
 import { dayjs } from '@/utils/dayjs';
 import React, { Component } from 'react';
-import { StyleProp, Text, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
+import { StyleProp, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { t } from '@/i18n';
@@ -18,6 +18,11 @@ export type DatePickerProps = {
   mode?: PickerMode;
   inputStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * False when the field sits inside a control of the caller's that opens the picker through
+   * `focus()`: the field then draws its text alone, no control of its own. True by default.
+   */
+  pressable?: boolean;
 };
 
 type DatePickerState = { isVisible: boolean };
@@ -54,25 +59,40 @@ export default class DatePicker extends Component<DatePickerProps, DatePickerSta
       mode,
       inputStyle,
       testID,
+      pressable = true,
     } = this.props;
     const limits = getDateLimits(limitMaxDate);
     const hasValue = defaultValue !== undefined && defaultValue !== null && defaultValue !== '';
     const startDate =
       hasValue && dayjs(defaultValue).isValid() ? dayjs(defaultValue).toDate() : new Date();
 
+    const fieldStyle = [
+      { flexDirection: 'row' as const, alignItems: 'center' as const },
+      inputStyle,
+    ];
+    const text = (
+      <Text style={hasValue ? textStyle : [textStyle, placeholderStyle]}>
+        {hasValue ? dayjs(defaultValue).format(displayFormat) : placeholder}
+      </Text>
+    );
+
     return (
       <>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={placeholder}
-          testID={testID}
-          onPress={this.focus}
-          style={[{ flexDirection: 'row', alignItems: 'center' }, inputStyle]}
-        >
-          <Text style={hasValue ? textStyle : [textStyle, placeholderStyle]}>
-            {hasValue ? dayjs(defaultValue).format(displayFormat) : placeholder}
-          </Text>
-        </TouchableOpacity>
+        {pressable ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={placeholder}
+            testID={testID}
+            onPress={this.focus}
+            style={fieldStyle}
+          >
+            {text}
+          </TouchableOpacity>
+        ) : (
+          <View testID={testID} style={fieldStyle}>
+            {text}
+          </View>
+        )}
         <DateTimeDialog
           isVisible={this.state.isVisible}
           mode={mode ?? 'date'}

@@ -20,26 +20,31 @@ export default function NotificationRow({
 }) {
   const unread = !item.read_at;
   const suspension = isSuspension(item.type);
+  // The notification's own press and its menu button stand side by side: a control holds no other.
   return (
-    <TouchableOpacity
-      testID={notificationsTestIds.ROW}
-      accessibilityLabel={unread ? 'Unread notification' : 'Notification'}
-      style={[styles.row, unread ? styles.unread : styles.read]}
-      onPress={() => onPress(item)}
-    >
+    <View style={[styles.row, unread ? styles.unread : styles.read]}>
       <View style={[styles.bar, { backgroundColor: unread ? colors.HARMONIES : colors.WHITE }]} />
-      <View style={[styles.disc, { backgroundColor: unread ? colors.HARMONIES : colors.SOLITUDE }]}>
-        <MaterialIcons
-          name={getIconByType(item.type)}
-          size={22}
-          color={unread ? colors.WHITE : colors.HEADER}
-        />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{item.data?.title}</Text>
-        <Text style={[styles.body, suspension && styles.suspension]}>{item.data?.body}</Text>
-        <Text style={styles.time}>{getFeedPostDate(item.created_at)}</Text>
-      </View>
+      <TouchableOpacity
+        testID={notificationsTestIds.ROW}
+        accessibilityLabel={unread ? 'Unread notification' : 'Notification'}
+        style={styles.main}
+        onPress={() => onPress(item)}
+      >
+        <View
+          style={[styles.disc, { backgroundColor: unread ? colors.HARMONIES : colors.SOLITUDE }]}
+        >
+          <MaterialIcons
+            name={getIconByType(item.type)}
+            size={22}
+            color={unread ? colors.WHITE : colors.HEADER}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{item.data?.title}</Text>
+          <Text style={[styles.body, suspension && styles.suspension]}>{item.data?.body}</Text>
+          <Text style={styles.time}>{getFeedPostDate(item.created_at)}</Text>
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         testID={notificationsTestIds.ROW_MENU}
         accessibilityRole="button"
@@ -50,12 +55,13 @@ export default function NotificationRow({
       >
         <MaterialIcons name="more-vert" size={22} color={colors.PALE_SKY} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 16, paddingRight: 12 },
+  row: { flexDirection: 'row', paddingRight: 12 },
+  main: { flex: 1, flexDirection: 'row', paddingVertical: 16 },
   unread: { backgroundColor: colors.ALICE_BLUE },
   read: { backgroundColor: colors.WHITE },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
@@ -73,5 +79,5 @@ const styles = StyleSheet.create({
   body: { fontFamily: fonts.BODY, fontSize: 14, color: colors.SOFT_STEEL },
   suspension: { fontFamily: fonts.BODY_BOLD, fontWeight: 'bold', color: colors.FIERY_RED },
   time: { fontFamily: fonts.BODY, fontSize: 12, color: colors.PALE_SKY },
-  menu: { alignSelf: 'flex-start' },
+  menu: { alignSelf: 'flex-start', marginTop: 16 },
 });

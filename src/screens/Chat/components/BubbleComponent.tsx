@@ -55,25 +55,28 @@ function BubbleComponent({ message, room }: Props) {
   const hasLikes = likes.length > 0;
   return (
     <View style={[rows.row, styles.edge, own ? rows.ownRow : rows.otherRow]}>
-      <Pressable
-        testID="MessageBubble"
-        onLongPress={() => longPressMessage(message, room)}
-        style={[styles.bubble, own ? styles.own : styles.other, hasLikes && styles.withLikes]}
-      >
-        {!own && message.user?.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
-        {pieces.length > 0 ? (
-          <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>
-            {pieces.map((piece, index) =>
-              piece.link ? <UrlText key={index} word={piece.text} isOwnUser={own} /> : piece.text,
-            )}
-          </Text>
-        ) : null}
-        <TimeComponent createdAt={message.createdAt} own={own} />
-        <View style={[styles.tail, own ? styles.ownTail : styles.otherTail]} />
+      {/* The reactions lie beside the bubble, not inside it: a pressable holds no other. */}
+      <View style={[styles.holder, hasLikes && styles.holderWithLikes]}>
+        <Pressable
+          testID="MessageBubble"
+          onLongPress={() => longPressMessage(message, room)}
+          style={[styles.bubble, own ? styles.own : styles.other, hasLikes && styles.withLikes]}
+        >
+          {!own && message.user?.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
+          {pieces.length > 0 ? (
+            <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>
+              {pieces.map((piece, index) =>
+                piece.link ? <UrlText key={index} word={piece.text} isOwnUser={own} /> : piece.text,
+              )}
+            </Text>
+          ) : null}
+          <TimeComponent createdAt={message.createdAt} own={own} />
+          <View style={[styles.tail, own ? styles.ownTail : styles.otherTail]} />
+        </Pressable>
         {hasLikes ? (
           <ReactionStrip likes={likes} offset={20} onPress={() => pressReactions(message, room)} />
         ) : null}
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -82,17 +85,17 @@ export default memo(BubbleComponent);
 
 const styles = StyleSheet.create({
   edge: { marginHorizontal: 8 },
+  holder: { marginTop: 2, marginBottom: 8 },
+  holderWithLikes: { marginBottom: 24 },
   bubble: {
     borderRadius: 12,
     minWidth: 80,
     maxWidth: 330,
-    marginTop: 2,
-    marginBottom: 8,
     paddingHorizontal: 12,
     paddingTop: 8,
     paddingBottom: 6,
   },
-  withLikes: { minWidth: 130, marginBottom: 24 },
+  withLikes: { minWidth: 130 },
   own: { backgroundColor: colors.SAPPHIRE },
   other: { backgroundColor: colors.WHITE },
   tail: {

@@ -27,36 +27,39 @@ type Props = {
 export default function HighlightRow({ clip, selected, sharing, onSelect, onShare }: Props) {
   const seconds = Number(clip.video_duration) || 0;
   const date = clipDate(clip.created_at);
+  // The row's button and the share button stand side by side: a button holds no other.
   return (
-    <Pressable
-      testID={`HighlightRow-${String(clip.id)}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onSelect}
-      style={styles.row}
-    >
-      <View style={styles.thumbnail}>
-        {clip.thumbnail_url ? (
-          <Image
-            source={{ uri: clip.thumbnail_url }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : null}
-        {selected ? (
-          <View style={styles.playing}>
-            <MaterialIcons name="play-arrow" size={28} color={colors.WHITE} />
-          </View>
-        ) : seconds ? (
-          <Text style={styles.badge}>{processDuration(seconds)}</Text>
-        ) : null}
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
-          {clip.title ?? ''}
-        </Text>
-        {date ? <Text style={styles.date}>{date}</Text> : null}
-      </View>
+    <View style={styles.row}>
+      <Pressable
+        testID={`HighlightRow-${String(clip.id)}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={onSelect}
+        style={styles.main}
+      >
+        <View style={styles.thumbnail}>
+          {clip.thumbnail_url ? (
+            <Image
+              source={{ uri: clip.thumbnail_url }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
+          ) : null}
+          {selected ? (
+            <View style={styles.playing}>
+              <MaterialIcons name="play-arrow" size={28} color={colors.WHITE} />
+            </View>
+          ) : seconds ? (
+            <Text style={styles.badge}>{processDuration(seconds)}</Text>
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {clip.title ?? ''}
+          </Text>
+          {date ? <Text style={styles.date}>{date}</Text> : null}
+        </View>
+      </Pressable>
       {sharing ? (
         <ActivityIndicator size="small" testID="HighlightRow-Sharing" style={styles.share} />
       ) : (
@@ -70,12 +73,13 @@ export default function HighlightRow({ clip, selected, sharing, onSelect, onShar
           <MaterialIcons name="share" size={22} color={colors.NEUTRAL_500} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   thumbnail: {
     width: 124,
     height: 70,

@@ -103,6 +103,7 @@ export default function QuickGame(props: Props) {
           <DatePicker
             ref={datePicker}
             testID="quick_game_date_field"
+            pressable={false}
             defaultValue={date}
             onChange={form.setDate}
             mode="datetime"

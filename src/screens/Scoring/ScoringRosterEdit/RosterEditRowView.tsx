@@ -79,24 +79,27 @@ function RosterEditRowView({
   const id = String(player.id);
   const name = `${player.name_first ?? ''} ${player.name_last ?? ''}`.trim();
   return (
-    <TouchableOpacity
-      testID={`roster-row-${id}`}
-      style={[styles.row, isOdd && styles.odd, dimmed && styles.dimmed]}
-      disabled={!onPress}
-      onPress={onPress}
-      activeOpacity={0.7}
-    >
-      <Text style={[styles.text, styles.number]}>{player.player_number ?? ''}</Text>
-      <Text style={[styles.text, styles.position]}>{player.player_type?.abbreviation ?? ''}</Text>
-      <View style={styles.nameCell}>
-        <Text style={styles.text} numberOfLines={1}>
-          {name}
-        </Text>
-        {player.customer_identifier ? (
-          <Text style={styles.sub}>{player.customer_identifier}</Text>
-        ) : null}
-        {subtitle ? <Text style={[styles.sub, styles.starting]}>{subtitle}</Text> : null}
-      </View>
+    // The row's press and the status check boxes stand side by side: a control holds no other.
+    <View style={[styles.row, isOdd && styles.odd, dimmed && styles.dimmed]}>
+      <TouchableOpacity
+        testID={`roster-row-${id}`}
+        style={styles.main}
+        disabled={!onPress}
+        onPress={onPress}
+        activeOpacity={0.7}
+      >
+        <Text style={[styles.text, styles.number]}>{player.player_number ?? ''}</Text>
+        <Text style={[styles.text, styles.position]}>{player.player_type?.abbreviation ?? ''}</Text>
+        <View style={styles.nameCell}>
+          <Text style={styles.text} numberOfLines={1}>
+            {name}
+          </Text>
+          {player.customer_identifier ? (
+            <Text style={styles.sub}>{player.customer_identifier}</Text>
+          ) : null}
+          {subtitle ? <Text style={[styles.sub, styles.starting]}>{subtitle}</Text> : null}
+        </View>
+      </TouchableOpacity>
       <Circle
         testID={`roster-ply-${id}`}
         set={!!player.is_playing}
@@ -121,7 +124,7 @@ function RosterEditRowView({
         mark="×"
         color={colors.ERROR_300}
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -138,6 +141,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   odd: { backgroundColor: colors.SECONDARY_BG },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   dimmed: { opacity: 0.6 },
   text: { fontFamily: fonts.BODY_MEDIUM, fontSize: 15, color: colors.TEXT },
   number: { width: COLUMN.number, textAlign: 'center' },
