@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import AUTH from '@/store/actions/auth';
 import TEAM from '@/store/actions/team';
@@ -14,6 +15,9 @@ const user = { id: 'u1', email: 'kim@example.com', account_type: 1 };
 let harness: ReturnType<typeof makeTestStore>;
 const serve = (route: (r: SentRequest) => FakeReply) => installFakeFetch(route).requests;
 const path = (r: SentRequest) => r.url.slice(BASE.length);
+/** A sign-in also reads the sport catalogue again; these are the requests beside it. */
+const withoutCatalogue = (requests: SentRequest[]) =>
+  requests.filter((r) => !path(r).startsWith('/sports'));
 
 beforeEach(() => {
   secureValues.clear();
@@ -36,7 +40,7 @@ describe('sign-in', () => {
       harness.run(AUTH.login.request, { email: user.email, password: 'pw' }),
     ).resolves.toEqual(user);
 
-    expect(requests).toHaveLength(1);
+    expect(withoutCatalogue(requests)).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'POST', url: `${BASE}/auth/login` });
     expect(requests[0].headers.authorization).toBeUndefined();
     expect(JSON.parse(requests[0].body!)).toEqual({ email: user.email, password: 'pw' });
@@ -158,7 +162,8 @@ describe('verification', () => {
       await expect(harness.run(AUTH.verify.request, 'mail-token')).resolves.toMatchObject({
         id: 'u1',
       });
-      expect(requests.map((r) => [r.method, path(r), r.body])).toEqual([
+      const sent = withoutCatalogue(requests);
+      expect(sent.map((r) => [r.method, path(r), r.body])).toEqual([
         ['POST', '/signup/validate', '{"token":"mail-token"}'],
         [
           'PUT',
@@ -166,8 +171,8 @@ describe('verification', () => {
           JSON.stringify({ name: 'NEW_ACCOUNT_USER_BUSINESS', value: flag, description: flag }),
         ],
       ]);
-      expect(requests[0].headers.authorization).toBeUndefined();
-      expect(requests[1].headers.authorization).toBe('Bearer v-tok');
+      expect(sent[0].headers.authorization).toBeUndefined();
+      expect(sent[1].headers.authorization).toBe('Bearer v-tok');
     },
   );
 
@@ -200,7 +205,7 @@ describe('account requests without a bearer', () => {
     const answer = { access_token: 'r-tok', user, ok: true };
     const requests = serve(() => ({ status: 200, json: answer }));
     await harness.run(request, ...args);
-    expect(requests).toHaveLength(1);
+    expect(withoutCatalogue(requests)).toHaveLength(1);
     expect(path(requests[0])).toBe(expectedPath);
     expect(JSON.parse(requests[0].body!)).toEqual(body);
     expect(requests[0].headers.authorization).toBeUndefined();
@@ -232,5 +237,46 @@ describe('impersonation', () => {
     serve(() => ({ status: 200, json: { access_token: 'as-p', user } }));
     await expect(harness.run(AUTH.impersonate.request, { email: 'p@x.y' })).resolves.toEqual(user);
     expect(secureValues.get('session_token')).toBe('as-p');
+  });
+});
+
+describe('the sport catalogue of a new session', () => {
+  const catalogueReads = (requests: SentRequest[]) =>
+    requests
+      .filter((r) => path(r).startsWith('/sports'))
+      .map((r) => `${path(r)} ${r.headers.authorization}`);
+  const answers = (r: SentRequest): FakeReply => {
+    if (path(r) === '/sports')
+      return { status: 200, json: { data: [{ id: 'sc1', name: 'soccer' }] } };
+    if (path(r) === '/sports/types') return { status: 200, json: [{ sport_id: 'sc1', data: [] }] };
+    if (path(r) === '/tutorial') return { status: 204 };
+    return { status: 200, json: { access_token: 'new', user } };
+  };
+
+  it.each([
+    ['the sign-in form', AUTH.login.request, [{ email: user.email, password: 'pw' }]],
+    ['a registration sign-in', AUTH.loginRegistration.request, [{ email: user.email }]],
+    ['an e-mail verification', AUTH.verify.request, ['mail-token']],
+    ['a password reset', AUTH.reset.request, ['pw', 'tk']],
+    ['an impersonation', AUTH.impersonate.request, [{ email: 'p@x.y' }]],
+    ['handed credentials', AUTH.setCredentials.request, ['new', user]],
+  ])('is read again with its token after %s', async (_name, request, args) => {
+    secureValues.set('session_token', 'admin');
+    const requests = serve(answers);
+    await harness.run(request, ...args);
+    await waitFor(() =>
+      expect(catalogueReads(requests)).toEqual(['/sports Bearer new', '/sports/types Bearer new']),
+    );
+    expect(harness.store.getState().types.sports.sc1).toMatchObject({ name: 'soccer' });
+  });
+
+  it('is not read again by a refresh, which only renews the session', async () => {
+    secureValues.set('session_token', 'old');
+    const requests = serve(answers);
+    await harness.run(AUTH.refresh.request);
+    await harness.run(AUTH.login.request, { email: user.email, password: 'pw' });
+    // The sign-in's read comes after anything the refresh would have sent.
+    await waitFor(() => expect(catalogueReads(requests)).toHaveLength(2));
+    expect(catalogueReads(requests)).toEqual(['/sports Bearer new', '/sports/types Bearer new']);
   });
 });

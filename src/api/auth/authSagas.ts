@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 import AUTH from '@/store/actions/auth';
+import { loadCatalogue } from '../catalogue/loadCatalogue';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { impersonationStore } from '@/platform/impersonationStore';
 import { endSession } from '../endSession';
@@ -27,19 +28,31 @@ export function* setCredentials(answer: SignInAnswer): SagaIterator {
   return answer.user;
 }
 
+/**
+ * A new session, as every sign-in starts one (a refresh only renews it): stored as above, then
+ * the sport catalogue is read again with its token. The catalogue read at start may have been
+ * refused or cut short while nobody was signed in, and then holds only the built-in hockey
+ * sport. The sign-in does not wait for it.
+ */
+function* signIn(answer: SignInAnswer): SagaIterator {
+  const user = yield call(setCredentials, answer);
+  yield spawn(loadCatalogue);
+  return user;
+}
+
 /** A sign-in starts a new session: whatever was kept of the previous one goes first. */
 function* login({ form }: { form: Form }): SagaIterator {
   const body = JSON.stringify({ ...form });
   yield call(endSession);
   const answer: SignInAnswer = yield call(api.login, body);
-  return yield call(setCredentials, answer);
+  return yield call(signIn, answer);
 }
 
 function* loginRegistration({ form }: { form: Form }): SagaIterator {
   const body = JSON.stringify({ ...form });
   yield call(endSession);
   const answer: SignInAnswer = yield call(api.loginRegistration, body);
-  yield call(setCredentials, answer);
+  yield call(signIn, answer);
   return answer;
 }
 
@@ -50,7 +63,7 @@ function* loginRegistration({ form }: { form: Form }): SagaIterator {
 function* impersonate({ form }: { form: Form }): SagaIterator {
   const answer: SignInAnswer = yield call(api.impersonate, JSON.stringify(form));
   yield call(sessionStore.clearSessionData);
-  return yield call(setCredentials, answer);
+  return yield call(signIn, answer);
 }
 
 function* register({ form }: { form: Form }): SagaIterator {
@@ -92,7 +105,7 @@ function* refresh(): SagaIterator {
  */
 function* verify({ token }: { token: string }): SagaIterator {
   const answer: SignInAnswer = yield call(api.verify, JSON.stringify({ token }));
-  const user = yield call(setCredentials, answer);
+  const user = yield call(signIn, answer);
   try {
     yield call(api.setTutorialUserBusiness, answer.user?.account_type === 2);
   } catch {
@@ -114,7 +127,7 @@ function* forgot({ email }: { email: string }): SagaIterator {
 /** A password reset signs the user in. */
 function* reset({ password, token }: { password: string; token: string }): SagaIterator {
   const answer: SignInAnswer = yield call(api.resetPassword, JSON.stringify({ password, token }));
-  return yield call(setCredentials, answer);
+  return yield call(signIn, answer);
 }
 
 function* change({ form }: { form: Form }): SagaIterator {
@@ -123,7 +136,7 @@ function* change({ form }: { form: Form }): SagaIterator {
 }
 
 function* setCredentialsRequest({ token, user }: { token: string; user: Form }): SagaIterator {
-  return yield call(setCredentials, { access_token: token, user });
+  return yield call(signIn, { access_token: token, user });
 }
 
 const authWorkers: WorkerPair[] = [

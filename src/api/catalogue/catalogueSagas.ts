@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { actionChannel, call, put, select, take } from 'redux-saga/effects';
+import { str } from '@/store/actionHelpers';
 import TYPE from '@/store/actions/type';
-import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
+import { generateSagas, sagaFactory, type Watcher, type WorkerPair } from '../sagas/generateSagas';
 import { api } from './catalogueApi';
 import { getSports } from './sportSelectors';
 import {
@@ -123,15 +124,34 @@ function* allTypes(): SagaIterator {
   }
 }
 
-const catalogueWorkers: WorkerPair[] = [
+const placeWorkers: WorkerPair[] = [
   [TYPE.countries, countries],
   [TYPE.provinces, provinces],
   [TYPE.timezones, timezones],
+];
+
+const sportWorkers: WorkerPair[] = [
   [TYPE.sports, sports],
   [TYPE.typesBySport, typesBySport],
   [TYPE.allTypes, allTypes],
 ];
 
-export const catalogueSagas = generateSagas(catalogueWorkers);
+/**
+ * The sports and type-list requests run one at a time, in the order they were asked for. A load
+ * begun by a sign-in while the start's load is still out then follows it instead of crossing it:
+ * a late fallback of the one never replaces the sports that the other has just stored.
+ */
+function* watchSportRequests(): SagaIterator {
+  const runs = new Map(
+    sportWorkers.map(([family, worker]) => [str(family.request), sagaFactory(family, worker)]),
+  );
+  const requests = yield actionChannel([...runs.keys()]);
+  for (;;) {
+    const request = yield take(requests);
+    yield call(runs.get(request.type)!, request);
+  }
+}
+
+export const catalogueSagas: Watcher[] = [...generateSagas(placeWorkers), watchSportRequests];
 
 export default catalogueSagas;

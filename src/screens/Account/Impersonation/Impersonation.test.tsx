@@ -55,7 +55,10 @@ describe('Impersonation', () => {
     fireEvent.changeText(screen.getByTestId(impersonationTestIds.EMAIL), impersonated.email);
     await press();
 
-    expect(view.requests.map(sent)).toEqual(['POST /auth/impersonate']);
+    // Besides the sport catalogue, which the new session reads again.
+    expect(view.requests.map(sent).filter((r) => !r.startsWith('GET /sports'))).toEqual([
+      'POST /auth/impersonate',
+    ]);
     expect(bodyOf(view.requests[0])).toEqual({ email: impersonated.email });
     expect(await stored()).toEqual({
       session: 'tok-2',

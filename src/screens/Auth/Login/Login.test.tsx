@@ -48,7 +48,10 @@ describe('Login', () => {
     fireEvent.press(button());
     await waitFor(() => expect(view.store.getState().auth.login.success).toBe(true));
 
-    expect(view.requests.map(pathOf)).toEqual(['/auth/login']);
+    // Besides the sport catalogue, which the new session reads again.
+    expect(view.requests.map(pathOf).filter((p) => !p.startsWith('/sports'))).toEqual([
+      '/auth/login',
+    ]);
     expect(view.requests[0].method).toBe('POST');
     expect(bodyOf(view.requests[0])).toEqual({ email: user.email, password: 'Secret-123' });
     expect(registerForPushNotificationsAsync).toHaveBeenCalledTimes(1);
