@@ -30,10 +30,11 @@ import { flushPersistence } from '../../src/store/persistence/flushPersistence';
 import { sendRequest } from '../../src/store/actionHelpers';
 import { forgetConfirmedWrites } from '../../src/scoring/offline/confirmedWrites';
 import { FakeScoringServer } from '../../src/scoring/offline/testing/fakeScoringServer';
+import { counted, shown, sized } from './benchSize';
 /* eslint-enable import/first */
 
-const SIZES = [10, 1_000] as const;
-const EVENTS = 41;
+const SIZES = [sized(10), sized(1_000)] as const;
+const EVENTS = counted(41);
 
 const player = (team: string, n: number) => ({
   id: `${team}-pl${n}`,
@@ -190,7 +191,7 @@ async function queuedEventCost(games: number, base: Storage) {
   return { total, write: writing, bytes: written };
 }
 
-const CONFIRMED = 20;
+const CONFIRMED = sized(20);
 
 /**
  * Milliseconds of `CONFIRMED` goals scored online in a row: each one sent, confirmed by the
@@ -234,7 +235,7 @@ async function confirmedWritesCost(games: number, storage: Storage): Promise<num
 }
 
 /** Rounds of both sizes after the warm-up: their samples pooled, so one slow round weighs little. */
-const ROUNDS = 3;
+const ROUNDS = counted(3);
 
 export default async function persistenceBench(): Promise<void> {
   for (const [label, makeStorage] of [
@@ -269,10 +270,10 @@ export default async function persistenceBench(): Promise<void> {
     );
     const [small, large] = SIZES.map((games) => results[games]);
     console.log(
-      `one queued event, dispatch to flushed write (${label}): ${small.total.toFixed(2)} ms with 10 cached games, ${large.total.toFixed(2)} ms with 1,000; ratio ${(large.total / small.total).toFixed(2)} (target ≤ 2)`,
+      `one queued event, dispatch to flushed write (${label}): ${small.total.toFixed(2)} ms with ${shown(SIZES[0])} cached games, ${large.total.toFixed(2)} ms with ${shown(SIZES[1])}; ratio ${(large.total / small.total).toFixed(2)} (target ≤ 2)`,
     );
     console.log(
-      `  the storage write itself: ${small.write.toFixed(3)} ms with 10, ${large.write.toFixed(3)} ms with 1,000; ratio ${(large.write / small.write).toFixed(2)}; ${small.bytes.toLocaleString('en-US')} and ${large.bytes.toLocaleString('en-US')} characters written`,
+      `  the storage write itself: ${small.write.toFixed(3)} ms with ${shown(SIZES[0])}, ${large.write.toFixed(3)} ms with ${shown(SIZES[1])}; ratio ${(large.write / small.write).toFixed(2)}; ${small.bytes.toLocaleString('en-US')} and ${large.bytes.toLocaleString('en-US')} characters written`,
     );
   }
 
@@ -286,6 +287,6 @@ export default async function persistenceBench(): Promise<void> {
   }
   const [few, many] = SIZES.map((games) => median(confirmed[games]));
   console.log(
-    `${CONFIRMED} goals confirmed online in a row (in-memory storage): ${few.toFixed(1)} ms with 10 cached games, ${many.toFixed(1)} ms with 1,000; ratio ${(many / few).toFixed(2)} (target ≤ 1.5)`,
+    `${CONFIRMED} goals confirmed online in a row (in-memory storage): ${few.toFixed(1)} ms with ${shown(SIZES[0])} cached games, ${many.toFixed(1)} ms with ${shown(SIZES[1])}; ratio ${(many / few).toFixed(2)} (target ≤ 1.5)`,
   );
 }
