@@ -11,10 +11,12 @@ import { registerRootComponent } from 'expo';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { installDateLocaleText } from './src/app/startup/entry/dateLocaleText';
+import { getSentryVersion } from './src/platform/appVersion';
 import { startCrashReporting, wrapRootComponent } from './src/platform/crashReports';
+import { getAppVersion } from './src/platform/installedApp';
 
 enableScreens(true);
 enableFreeze(true);
 installDateLocaleText();
-startCrashReporting();
+startCrashReporting({ release: getSentryVersion(), dist: getAppVersion().build });
 registerRootComponent(wrapRootComponent(App));

@@ -8,9 +8,10 @@ import {
 import { getSortMethod } from '../../src/utils/roster/rosterSort';
 import type { GameRosterPlayer } from '../../src/utils/roster/types';
 import { medianTime } from './medianTime';
+import { counted, sized } from './benchSize';
 
-const SIZES = [1_000, 10_000] as const;
-const RUNS = 7;
+const SIZES = [sized(1_000), sized(10_000)] as const;
+const RUNS = counted(7);
 
 function roster(size: number): GameRosterPlayer[] {
   return Array.from({ length: size }, (_, i) => ({

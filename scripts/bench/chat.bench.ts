@@ -5,9 +5,10 @@ import { reactionGroups } from '../../src/screens/Chat/components/reactionTypes'
 import type { ChatReaction } from '../../src/screens/Chat/chatTypes';
 import { kitMessages } from '../../src/screens/Chat/TeamChat/kitMessages';
 import { transformMessage, type ChatMessage } from '../../src/store/utils/chatMessage';
+import { counted, shown, sized } from './benchSize';
 
-const SIZES = [1_000, 10_000] as const;
-const RUNS = 7;
+const SIZES = [sized(1_000), sized(10_000)] as const;
+const RUNS = counted(7);
 const TYPES = ['like', 'love', 'joy', 'like'];
 
 const record = (index: number) => ({
@@ -57,5 +58,7 @@ export default async function chatBench(): Promise<void> {
       `prepare ${size.toLocaleString('en-US')} chat messages: ${times[index].toFixed(1)} ms (median of ${RUNS})`,
     );
   });
-  console.log(`ratio 10,000 / 1,000: ${(times[1] / times[0]).toFixed(2)} (10 is linear)`);
+  console.log(
+    `ratio ${shown(SIZES[1])} / ${shown(SIZES[0])}: ${(times[1] / times[0]).toFixed(2)} (10 is linear)`,
+  );
 }

@@ -8,6 +8,7 @@ import {
 import type { SearchResult } from '../../src/screens/Discover/components/search/searchTypes';
 import { isValidPostLink } from '../../src/utils/postLinks';
 import { report, time } from './sizePairs';
+import { sized } from './benchSize';
 
 /** An owner's headings: one sticky row before every ten rows. */
 function withHeadings(rows: PagedRow[]): [PagedRow[], number[]] {
@@ -68,7 +69,8 @@ export default async function discoverBench(): Promise<void> {
       2_000,
     ],
   ];
-  for (const [name, sizes, make, repeats] of pairs) {
+  for (const [name, full, make, repeats] of pairs) {
+    const sizes: [number, number] = [sized(full[0]), sized(full[1])];
     if (!isValidPostLink('www.example.com') || isValidPostLink(worstLink(255)))
       throw new Error('link check');
     time(repeats, make(sizes[1])); // warm-up

@@ -1,9 +1,10 @@
 /* The timing of the benchmarks: the median of several runs of a call repeated a few times. */
 import { performance } from 'node:perf_hooks';
+import { counted } from './benchSize';
 
-export const RUNS = 15;
+export const RUNS = counted(15);
 /** Calls per timed run, so that the small sizes are measured above the timer's resolution. */
-const REPEATS = 20;
+const REPEATS = counted(20);
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -11,10 +12,10 @@ const median = (values: number[]) =>
 /** Median milliseconds of one call of `run`, over `runs` samples of `repeats` calls each. */
 export function medianTime(run: () => unknown, repeats = REPEATS, runs = RUNS): number {
   const times: number[] = [];
-  for (let attempt = 0; attempt < runs; attempt += 1) {
+  for (let attempt = 0; attempt < counted(runs); attempt += 1) {
     (globalThis as { gc?: () => void }).gc?.();
     const start = performance.now();
-    for (let i = 0; i < repeats; i += 1) run();
+    for (let i = 0; i < counted(repeats); i += 1) run();
     times.push((performance.now() - start) / repeats);
   }
   return median(times);

@@ -5,9 +5,10 @@ import SCORING from '../../src/store/actions/scoring';
 import { fetchOfflineMode, resetEvents } from '../../src/store/offline/offlineActions';
 import { offlineInitialState, offlineReducer } from '../../src/store/offline/offlineReducer';
 import type { OfflineState } from '../../src/store/offline/offlineTypes';
+import { counted, shown, sized } from './benchSize';
 
-const SIZES = [1_000, 10_000] as const;
-const RUNS = 5;
+const SIZES = [sized(1_000), sized(10_000)] as const;
+const RUNS = counted(5);
 const GAME = 'game-1';
 
 /** A queued write as the scoring screen makes them: goals with assists, penalties and shots. */
@@ -98,18 +99,20 @@ export default async function offlineBench(): Promise<void> {
     );
   }
   console.log(
-    `growth ratio 10,000 / 1,000 queued: ${(queueTimes[1] / queueTimes[0]).toFixed(1)} (10 is linear)`,
+    `growth ratio ${shown(SIZES[1])} / ${shown(SIZES[0])} queued: ${(queueTimes[1] / queueTimes[0]).toFixed(1)} (10 is linear)`,
   );
 
-  const full = queueAll(Array.from({ length: 10_000 }, (_, index) => write(index)));
+  const [uploaded, length] = SIZES;
+  const full = queueAll(Array.from({ length }, (_, index) => write(index)));
   const queue = full.offlineGames[GAME];
   // Events as an upload read them back (copies, as after a restart): compared field by field.
-  const oldest = JSON.parse(JSON.stringify(queue.slice(0, 1_000)));
-  const middle = JSON.parse(JSON.stringify(queue.slice(4_500, 5_500)));
+  const oldest = JSON.parse(JSON.stringify(queue.slice(0, uploaded)));
+  const middleStart = (length - uploaded) / 2;
+  const middle = JSON.parse(JSON.stringify(queue.slice(middleStart, middleStart + uploaded)));
   const resetOldest = time(() => offlineReducer(full, resetEvents(GAME, oldest)));
   const resetMiddle = time(() => offlineReducer(full, resetEvents(GAME, middle)));
   const left = offlineReducer(full, resetEvents(GAME, oldest)).offlineGames[GAME].length;
   console.log(
-    `reset 1,000 uploaded of a 10,000 queue: ${resetOldest.toFixed(1)} ms (oldest 1,000), ${resetMiddle.toFixed(1)} ms (1,000 from the middle); ${left.toLocaleString('en-US')} left`,
+    `reset ${shown(uploaded)} uploaded of a ${shown(length)} queue: ${resetOldest.toFixed(1)} ms (oldest ${shown(uploaded)}), ${resetMiddle.toFixed(1)} ms (${shown(uploaded)} from the middle); ${shown(left)} left`,
   );
 }

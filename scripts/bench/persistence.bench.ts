@@ -1,6 +1,7 @@
 /* Durable save of one queued scoring event: from the dispatch that queues it to the moment it is
  * written to storage, with 10 and with 1,000 cached games (rosters and timelines), once with an
- * in-memory storage and once through the app's storage module, timing its write itself. */
+ * in-memory storage and once through the app's storage module, timing its write itself. Then a
+ * run of scoring writes confirmed online, each one waiting for the cached games to be written. */
 import { performance } from 'node:perf_hooks';
 import type { Storage } from 'redux-persist';
 
@@ -26,10 +27,14 @@ import { fetchOfflineMode, forceOffline } from '../../src/store/offline/offlineA
 import GAME from '../../src/store/actions/game';
 import SCORING from '../../src/store/actions/scoring';
 import { flushPersistence } from '../../src/store/persistence/flushPersistence';
+import { sendRequest } from '../../src/store/actionHelpers';
+import { forgetConfirmedWrites } from '../../src/scoring/offline/confirmedWrites';
+import { FakeScoringServer } from '../../src/scoring/offline/testing/fakeScoringServer';
+import { counted, shown, sized } from './benchSize';
 /* eslint-enable import/first */
 
-const SIZES = [10, 1_000] as const;
-const EVENTS = 41;
+const SIZES = [sized(10), sized(1_000)] as const;
+const EVENTS = counted(41);
 
 const player = (team: string, n: number) => ({
   id: `${team}-pl${n}`,
@@ -126,22 +131,28 @@ function timed(storage: Storage) {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Per queued goal of `EVENTS`: dispatch to flushed write, the storage write's own time, its size. */
-async function queuedEventCost(games: number, base: Storage) {
-  const { storage, spent } = timed(base);
-  const { store, persistor } = await new Promise<ReturnType<typeof getStoreObject>>((resolve) => {
-    const object = getStoreObject(() => resolve(object), {
+/** A store on `storage`, its saved state back, with `games` played games cached (rosters too). */
+async function storeWithCachedGames(games: number, storage: Storage, online: boolean) {
+  const object = await new Promise<ReturnType<typeof getStoreObject>>((resolve) => {
+    const made = getStoreObject(() => resolve(made), {
       storage,
-      checkConnectivity: async () => true,
+      checkConnectivity: async () => online,
     });
   });
   for (let index = 0; index < games; index += 1) {
     const id = `game${index}`;
-    store.dispatch(GAME.read.success({ id, data: serverGame(id) }));
-    store.dispatch(
+    object.store.dispatch(GAME.read.success({ id, data: serverGame(id) }));
+    object.store.dispatch(
       GAME.readGameRosters.success({ id, data: [roster(id, 'home'), roster(id, 'visit')] }),
     );
   }
+  return object;
+}
+
+/** Per queued goal of `EVENTS`: dispatch to flushed write, the storage write's own time, its size. */
+async function queuedEventCost(games: number, base: Storage) {
+  const { storage, spent } = timed(base);
+  const { store, persistor } = await storeWithCachedGames(games, storage, true);
   store.dispatch(forceOffline(true));
   await persistor.flush();
   await flushPersistence();
@@ -180,8 +191,51 @@ async function queuedEventCost(games: number, base: Storage) {
   return { total, write: writing, bytes: written };
 }
 
+const CONFIRMED = sized(20);
+
+/**
+ * Milliseconds of `CONFIRMED` goals scored online in a row: each one sent, confirmed by the
+ * server and then kept until the cached games are written, as the gateway does it.
+ */
+async function confirmedWritesCost(games: number, storage: Storage): Promise<number> {
+  const server = new FakeScoringServer(() => ({ kind: 'ok', delayMs: 0 }));
+  server.seedGame('game0', 'game0-home', 'game0-visit');
+  server.seed('period', 'game0', 'game0-p3', { clock_time: '00:20:00' });
+  const savedFetch = globalThis.fetch;
+  globalThis.fetch = server.fetch as typeof fetch;
+  forgetConfirmedWrites();
+  try {
+    const { store, persistor } = await storeWithCachedGames(games, storage, true);
+    await persistor.flush();
+    await flushPersistence();
+    const start = performance.now();
+    for (let goal = 0; goal < CONFIRMED; goal += 1) {
+      await sendRequest(store.dispatch, SCORING.goals.create, {
+        id: 'game0',
+        periodId: 'game0-p3',
+        form: {
+          uid: `confirmed-${goal}`,
+          team_id: 'game0-home',
+          player_id: 'game0-home-pl5',
+          period_clock_time: '00:15:00',
+          occurred_at: '2025-03-01T19:15:00Z',
+          goal_type_id: 1,
+        },
+      });
+    }
+    const elapsed = performance.now() - start;
+    const created = server.createdIn('game0', 'goal').length;
+    if (created !== CONFIRMED) throw new Error(`the server has ${created} of ${CONFIRMED} goals`);
+    await persistor.flush();
+    persistor.pause();
+    return elapsed;
+  } finally {
+    globalThis.fetch = savedFetch;
+  }
+}
+
 /** Rounds of both sizes after the warm-up: their samples pooled, so one slow round weighs little. */
-const ROUNDS = 3;
+const ROUNDS = counted(3);
 
 export default async function persistenceBench(): Promise<void> {
   for (const [label, makeStorage] of [
@@ -216,10 +270,23 @@ export default async function persistenceBench(): Promise<void> {
     );
     const [small, large] = SIZES.map((games) => results[games]);
     console.log(
-      `one queued event, dispatch to flushed write (${label}): ${small.total.toFixed(2)} ms with 10 cached games, ${large.total.toFixed(2)} ms with 1,000; ratio ${(large.total / small.total).toFixed(2)} (target ≤ 2)`,
+      `one queued event, dispatch to flushed write (${label}): ${small.total.toFixed(2)} ms with ${shown(SIZES[0])} cached games, ${large.total.toFixed(2)} ms with ${shown(SIZES[1])}; ratio ${(large.total / small.total).toFixed(2)} (target ≤ 2)`,
     );
     console.log(
-      `  the storage write itself: ${small.write.toFixed(3)} ms with 10, ${large.write.toFixed(3)} ms with 1,000; ratio ${(large.write / small.write).toFixed(2)}; ${small.bytes.toLocaleString('en-US')} and ${large.bytes.toLocaleString('en-US')} characters written`,
+      `  the storage write itself: ${small.write.toFixed(3)} ms with ${shown(SIZES[0])}, ${large.write.toFixed(3)} ms with ${shown(SIZES[1])}; ratio ${(large.write / small.write).toFixed(2)}; ${small.bytes.toLocaleString('en-US')} and ${large.bytes.toLocaleString('en-US')} characters written`,
     );
   }
+
+  const confirmed: Record<number, number[]> = {};
+  for (const games of SIZES) await confirmedWritesCost(games, memoryStorage());
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const games of SIZES) {
+      local.clear();
+      (confirmed[games] ??= []).push(await confirmedWritesCost(games, memoryStorage()));
+    }
+  }
+  const [few, many] = SIZES.map((games) => median(confirmed[games]));
+  console.log(
+    `${CONFIRMED} goals confirmed online in a row (in-memory storage): ${few.toFixed(1)} ms with ${shown(SIZES[0])} cached games, ${many.toFixed(1)} ms with ${shown(SIZES[1])}; ratio ${(many / few).toFixed(2)} (target ≤ 1.5)`,
+  );
 }

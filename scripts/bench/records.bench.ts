@@ -1,9 +1,10 @@
 /* Parser timings: a generated game-list payload of 1,000 and of 10,000 games through the games parser. */
 import { performance } from 'node:perf_hooks';
 import { entityParsers } from '../../src/store/records';
+import { counted, shown, sized } from './benchSize';
 
-const SIZES = [1_000, 10_000] as const;
-const RUNS = 7;
+const SIZES = [sized(1_000), sized(10_000)] as const;
+const RUNS = counted(7);
 
 const team = (id: string) => ({
   id,
@@ -126,5 +127,7 @@ export default async function recordsBench(): Promise<void> {
       `parse ${size.toLocaleString('en-US')} games: ${times[index].toFixed(1)} ms (median of ${RUNS})`,
     );
   });
-  console.log(`ratio 10,000 / 1,000: ${(times[1] / times[0]).toFixed(2)} (10 is linear)`);
+  console.log(
+    `ratio ${shown(SIZES[1])} / ${shown(SIZES[0])}: ${(times[1] / times[0]).toFixed(2)} (10 is linear)`,
+  );
 }

@@ -3,9 +3,10 @@ import { prepareRosterSections } from '../../src/screens/GameSetup/RosterSetup/r
 import type { GameRosterPlayer } from '../../src/utils/roster/types';
 import { excludeRosterPlayers } from '../../src/widgets/PlayerSelectBottomSheet/resultLines';
 import { medianTime } from './medianTime';
+import { counted, sized } from './benchSize';
 
-const SIZES = [1_000, 10_000] as const;
-const RUNS = 7;
+const SIZES = [sized(1_000), sized(10_000)] as const;
+const RUNS = counted(7);
 
 function roster(size: number): GameRosterPlayer[] {
   return Array.from({ length: size }, (_, i) => ({

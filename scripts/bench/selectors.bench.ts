@@ -2,8 +2,9 @@
 import { getGameTimeline, makeGetGame, type GameViewModel } from '../../src/store/selectors';
 import { largeGame, stateWithGame } from '../../src/store/selectors/__fixtures__/serverGame';
 import { medianTime, RUNS } from './medianTime';
+import { sized } from './benchSize';
 
-const SIZES = [20, 200, 2_000] as const;
+const SIZES = [sized(20), sized(200), sized(2_000)] as const;
 
 function measure(events: number) {
   const { game, rosters } = largeGame(events);

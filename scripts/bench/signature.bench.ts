@@ -1,12 +1,13 @@
 /* The signature pad's crop (the scan for the drawn region) at the phone canvas's size and at four times its width and height. */
 import { performance } from 'node:perf_hooks';
 import { loadCropBounds } from '../../src/components/Signature/signatureCrop';
+import { counted, sized } from './benchSize';
 
 const SIZES = [
-  [362, 231],
-  [1_448, 924],
+  [sized(362), sized(231)],
+  [sized(1_448), sized(924)],
 ] as const;
-const RUNS = 7;
+const RUNS = counted(7);
 const cropBounds = loadCropBounds();
 
 /** RGBA bytes of a canvas with a diagonal stroke across its middle half. */
@@ -24,7 +25,7 @@ function time(width: number, height: number): number {
   const data = canvas(width, height);
   const box = cropBounds(data, width, height);
   if (!box || box.x !== Math.floor(width / 4)) throw new Error('the crop missed the stroke');
-  const repeats = Math.max(1, Math.round(2_000_000 / (width * height)));
+  const repeats = counted(Math.max(1, Math.round(2_000_000 / (width * height))));
   const times: number[] = [];
   for (let attempt = 0; attempt < RUNS; attempt += 1) {
     const start = performance.now();

@@ -4,10 +4,11 @@ import { createStore } from 'redux';
 import GAME from '../../src/store/actions/game';
 import { rootReducer } from '../../src/store/rootReducer';
 import { gameEntriesOf } from '../../src/store/slices/gameBuckets';
+import { counted, sized } from './benchSize';
 
-const GAMES = 10_000;
+const GAMES = sized(10_000);
 const BATCHES = 100;
-const RUNS = 3;
+const RUNS = counted(3);
 
 const team = (id: string) => ({
   id,
@@ -89,7 +90,7 @@ const time = (run: () => number) => median(Array.from({ length: RUNS }, run)).to
 
 export default async function storeBench(): Promise<void> {
   const games = Array.from({ length: GAMES }, (_, index) => serverGame(index));
-  mergeInto(games.slice(0, 1000), 10); // warm-up
+  mergeInto(games.slice(0, GAMES / 10), 10); // warm-up
 
   console.log(
     `merge ${GAMES} games into the game slice, 1 action: ${time(() => mergeInto(games, 1))} ms (median of ${RUNS})`,

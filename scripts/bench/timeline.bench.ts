@@ -3,8 +3,9 @@ import { getGameTimeline, makeGetGame, type GameViewModel } from '../../src/stor
 import { largeGame, stateWithGame } from '../../src/store/selectors/__fixtures__/serverGame';
 import { buildTimelineRows } from '../../src/widgets/ScoringTimeline/timelineRows';
 import { medianTime, RUNS } from './medianTime';
+import { shown, sized } from './benchSize';
 
-const SIZES = [200, 2_000] as const;
+const SIZES = [sized(200), sized(2_000)] as const;
 /** What the timeline does on each render: parse the periods, then lay out the list's rows. */
 function measure(events: number) {
   const { game, rosters } = largeGame(events);
@@ -30,6 +31,6 @@ export default async function timelineBench(): Promise<void> {
   });
   const factor = SIZES[1] / SIZES[0];
   console.log(
-    `ratio 2,000 / 200: timeline rows ${(results[1] / results[0]).toFixed(2)} (${factor} is linear)`,
+    `ratio ${shown(SIZES[1])} / ${shown(SIZES[0])}: timeline rows ${(results[1] / results[0]).toFixed(2)} (${factor} is linear)`,
   );
 }

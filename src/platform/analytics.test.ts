@@ -20,7 +20,7 @@ jest.mock('@sentry/react-native', () => ({
 
 // A build that reports crashes, so that the crash reporter's tag and user can be followed.
 (buildConfig as { sentryDsn: string }).sentryDsn = 'https://key@reports.example/1';
-startCrashReporting();
+startCrashReporting({ release: '1.0.0 (1)', dist: '1' });
 
 const sink = () =>
   ({

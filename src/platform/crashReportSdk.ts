@@ -11,3 +11,8 @@ export function loadCrashReportSdk(): CrashReportSdk {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('@sentry/react-native') as CrashReportSdk;
 }
+
+/** The SDK's default integrations that phone builds keep: all of them. */
+export function keptIntegrations<I extends { name: string }>(defaults: I[]): I[] {
+  return defaults;
+}

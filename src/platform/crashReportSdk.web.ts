@@ -9,3 +9,11 @@ export type CrashReportSdk = typeof SentrySdk;
 export function loadCrashReportSdk(): Promise<CrashReportSdk> {
   return import('@sentry/react-native');
 }
+
+/** Integrations the web build leaves out: session replay and the feedback widget. */
+const WEB_LEFT_OUT = /replay|feedback/i;
+
+/** The SDK's default integrations that the web build keeps. */
+export function keptIntegrations<I extends { name: string }>(defaults: I[]): I[] {
+  return defaults.filter((integration) => !WEB_LEFT_OUT.test(integration.name));
+}

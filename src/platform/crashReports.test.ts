@@ -37,10 +37,12 @@ test('nothing is loaded or sent before crash reporting starts; it starts with th
   registerError(new Error('early'), 'too early');
   setCurrentScreenTag('home');
   expect(Sentry.captureException).not.toHaveBeenCalled();
-  startCrashReporting();
+  startCrashReporting({ release: '2.3.1 (145)', dist: '145' });
   expect(Sentry.init).toHaveBeenCalledTimes(1);
   expect((Sentry.init as jest.Mock).mock.calls[0][0]).toMatchObject({
     dsn: 'https://key@reports.example/1',
+    release: '2.3.1 (145)',
+    dist: '145',
     environment: 'production',
     tracesSampleRate: 0.01,
   });

@@ -1,11 +1,8 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
-import { getSentryVersion } from './appVersion';
-import { getAppVersion } from './installedApp';
-import { loadCrashReportSdk, type CrashReportSdk } from './crashReportSdk';
+import { keptIntegrations, loadCrashReportSdk, type CrashReportSdk } from './crashReportSdk';
 
 /**
  * Crash reporting. Every report the app's own code makes goes through this module; it is off
@@ -57,37 +54,32 @@ function withSdk(task: (loaded: CrashReportSdk) => void): void {
   if (started && waiting.length < MAX_WAITING) waiting.push(task);
 }
 
-/** Integrations the web build leaves out: session replay and the feedback widget. */
-const WEB_LEFT_OUT = /replay|feedback/i;
+/** The running app as crash reports name it: its release ("2.3.1 (145)") and its build. */
+export type CrashReportRelease = { release: string; dist: string };
 
-function init(loaded: CrashReportSdk): void {
+function init(loaded: CrashReportSdk, { release, dist }: CrashReportRelease): void {
   routingInstrumentation = loaded.reactNavigationIntegration();
   const navigation = routingInstrumentation;
   loaded.init({
     dsn: buildConfig.sentryDsn,
     enabled: true,
     environment: 'production',
-    release: getSentryVersion(),
-    dist: getAppVersion().build,
+    release,
+    dist,
     debug: false,
     tracesSampleRate: 0.01,
     enableWatchdogTerminationTracking: false,
     enableAutoPerformanceTracing: true,
     enableAutoSessionTracking: true,
-    integrations: (defaults) => [
-      ...(Platform.OS === 'web'
-        ? defaults.filter((integration) => !WEB_LEFT_OUT.test(integration.name))
-        : defaults),
-      navigation,
-    ],
+    integrations: (defaults) => [...keptIntegrations(defaults), navigation],
     beforeSend: filterEvent,
     beforeBreadcrumb: filterBreadcrumb,
   });
 }
 
-function arrived(loaded: CrashReportSdk): void {
+function arrived(loaded: CrashReportSdk, release: CrashReportRelease): void {
   try {
-    init(loaded);
+    init(loaded, release);
   } catch (error) {
     console.log('Crash reporting could not start', error);
   }
@@ -95,19 +87,25 @@ function arrived(loaded: CrashReportSdk): void {
   for (const task of waiting.splice(0)) task(loaded);
 }
 
-/** Starts crash reporting once per process; does nothing without a DSN or when already started. */
-export function startCrashReporting(): void {
+/**
+ * Starts crash reporting once per process, its reports naming `release`; does nothing without a
+ * DSN or when already started.
+ */
+export function startCrashReporting(release: CrashReportRelease): void {
   if (started || !isCrashReportingEnabled()) return;
   started = true;
   try {
     const loading = loadCrashReportSdk();
     if (loading instanceof Promise) {
-      loading.then(arrived, (error) => {
-        waiting.length = 0;
-        console.log('Crash reporting could not load', error);
-      });
+      loading.then(
+        (loaded) => arrived(loaded, release),
+        (error) => {
+          waiting.length = 0;
+          console.log('Crash reporting could not load', error);
+        },
+      );
     } else {
-      arrived(loading);
+      arrived(loading, release);
     }
   } catch (error) {
     waiting.length = 0;

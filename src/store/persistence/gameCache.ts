@@ -1,7 +1,12 @@
 import type { Store } from 'redux';
 import type { Storage } from 'redux-persist';
 
-import { bucketKeyOf, GAME_BUCKET_COUNT, type GameBuckets } from '../slices/gameBuckets';
+import {
+  bucketKeyOf,
+  GAME_BUCKET_COUNT,
+  type GameBucket,
+  type GameBuckets,
+} from '../slices/gameBuckets';
 import { deviceStateOf } from './deviceState';
 import { CACHE_WRITE_INTERVAL_MS } from './persistedSlices';
 import { isRecord } from '@/utils/values';
@@ -46,17 +51,51 @@ export async function readGameBuckets(storage: Storage): Promise<GameBuckets | u
 
 type Failed = { key: string; error: unknown };
 
+type BucketText = (bucket: GameBucket) => string;
+
+/**
+ * The text of a bucket as `JSON.stringify` writes it, made from each game's own text. The texts
+ * are kept by record: the store never changes a record in place, so a game that did not change
+ * since the last write is not turned into text again. A bucket holds more games the more are
+ * cached, and a write after a change to one of them then costs the text of that one.
+ */
+function bucketTextWriter(): BucketText {
+  const texts = new WeakMap<object, string>();
+  const textOf = (game: unknown): string | undefined => {
+    if (!isRecord(game)) return JSON.stringify(game);
+    let text = texts.get(game);
+    if (text === undefined) {
+      text = JSON.stringify(game);
+      texts.set(game, text);
+    }
+    return text;
+  };
+  return (bucket) => {
+    const parts: string[] = [];
+    for (const id of Object.keys(bucket)) {
+      const text = textOf(bucket[id]);
+      // As JSON.stringify does, a game without a text (undefined) is left out.
+      if (text !== undefined) parts.push(`${JSON.stringify(id)}:${text}`);
+    }
+    return `{${parts.join(',')}}`;
+  };
+}
+
+const wholeText: BucketText = (bucket) => JSON.stringify(bucket);
+
 /** Writes the buckets of those keys; answers the ones the storage refused. */
 async function writeBucketKeys(
   storage: Storage,
   slice: GameBuckets,
   keys: readonly string[],
+  textOf: BucketText = wholeText,
 ): Promise<Failed[]> {
   const results = await Promise.all(
     keys.map(async (key): Promise<Failed | null> => {
       const entry = gameBucketStorageKey(key);
       try {
-        if (isRecord(slice[key])) await storage.setItem(entry, JSON.stringify(slice[key]));
+        const bucket = slice[key];
+        if (isRecord(bucket)) await storage.setItem(entry, textOf(bucket as GameBucket));
         else await storage.removeItem(entry);
         return null;
       } catch (error) {
@@ -122,6 +161,7 @@ export function createGameCacheWriter(
   let timer: ReturnType<typeof setTimeout> | null = null;
   let unsubscribe: (() => void) | null = null;
   let last: Promise<void> = Promise.resolve();
+  const textOf = bucketTextWriter();
 
   const slice = (): GameBuckets => {
     const game = (store.getState() as { game?: unknown }).game;
@@ -137,7 +177,7 @@ export function createGameCacheWriter(
     const marked: GameBuckets = { ...written };
     for (const key of keys) marked[key] = current[key];
     written = marked;
-    last = writeBucketKeys(storage, current, keys).then((failed) => {
+    last = writeBucketKeys(storage, current, keys, textOf).then((failed) => {
       for (const { key } of failed) if (written[key] === current[key]) delete written[key];
       if (failed.length > 0) console.log('Saving the cached games failed', failed[0].error);
     });

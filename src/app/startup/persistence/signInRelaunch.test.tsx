@@ -64,7 +64,7 @@ jest.mock('@sentry/react-native', () => {
 
 // A build that reports crashes, so that a failed write can be seen to reach the reports.
 (buildConfig as { sentryDsn: string }).sentryDsn = 'https://key@reports.example/1';
-startCrashReporting();
+startCrashReporting({ release: '1.0.0 (1)', dist: '1' });
 
 const user = { id: 'u1', email: 'sam@example.com' };
 const SIGNED_OUT = "Let's get started";

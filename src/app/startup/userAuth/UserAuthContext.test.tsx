@@ -23,7 +23,7 @@ jest.mock('@sentry/react-native', () => ({
 
 // A build that reports crashes, so that the crash reporter's user can be followed.
 (buildConfig as { sentryDsn: string }).sentryDsn = 'https://key@reports.example/1';
-startCrashReporting();
+startCrashReporting({ release: '1.0.0 (1)', dist: '1' });
 
 const user = { id: 'u1', email: 'sam@example.com' };
 const signedInState = {
