@@ -8,7 +8,7 @@ import {
 import { getSortMethod } from '../../src/utils/roster/rosterSort';
 import type { GameRosterPlayer } from '../../src/utils/roster/types';
 import { medianTime } from './medianTime';
-import { counted, sized } from './benchSize';
+import { counted, sized, shownFactor } from './benchSize';
 
 const SIZES = [sized(1_000), sized(10_000)] as const;
 const RUNS = counted(7);
@@ -65,6 +65,6 @@ export default async function attendanceBench(): Promise<void> {
   const ratios = keys.map((key) => `${key} ${(after[key] / before[key]).toFixed(2)}`).join(', ');
   console.log(
     `ratio ${SIZES[1].toLocaleString('en-US')} / ${SIZES[0].toLocaleString('en-US')}: ${ratios} ` +
-      `(${factor} is linear; a sort is n log n; quadratic would be ${factor * factor})`,
+      `(${shownFactor(factor)} is linear; a sort is n log n; quadratic would be ${shownFactor(factor * factor)})`,
   );
 }

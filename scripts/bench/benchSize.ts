@@ -14,3 +14,6 @@ export const counted = (full: number): number => (SMOKE ? 1 : full);
 
 /** A size as the figure lines print it ("1,000"). */
 export const shown = (size: number): string => size.toLocaleString('en-US');
+
+/** A size factor as the figure lines print it: at most two decimals ("9.81", "10"). */
+export const shownFactor = (factor: number): string => String(Math.round(factor * 100) / 100);

@@ -3,7 +3,7 @@ import { prepareRosterSections } from '../../src/screens/GameSetup/RosterSetup/r
 import type { GameRosterPlayer } from '../../src/utils/roster/types';
 import { excludeRosterPlayers } from '../../src/widgets/PlayerSelectBottomSheet/resultLines';
 import { medianTime } from './medianTime';
-import { counted, sized } from './benchSize';
+import { counted, sized, shownFactor } from './benchSize';
 
 const SIZES = [sized(1_000), sized(10_000)] as const;
 const RUNS = counted(7);
@@ -61,6 +61,6 @@ export default async function rosterBench(): Promise<void> {
   const [before, after] = results;
   console.log(
     `ratio ${SIZES[1].toLocaleString('en-US')} / ${SIZES[0].toLocaleString('en-US')}: ` +
-      `table rows ${(after.sections / before.sections).toFixed(2)}, sheet exclusion ${(after.exclusion / before.exclusion).toFixed(2)} (${factor} is linear; quadratic would be ${factor * factor})`,
+      `table rows ${(after.sections / before.sections).toFixed(2)}, sheet exclusion ${(after.exclusion / before.exclusion).toFixed(2)} (${shownFactor(factor)} is linear; quadratic would be ${shownFactor(factor * factor)})`,
   );
 }

@@ -2,7 +2,7 @@
 import { getGameTimeline, makeGetGame, type GameViewModel } from '../../src/store/selectors';
 import { largeGame, stateWithGame } from '../../src/store/selectors/__fixtures__/serverGame';
 import { medianTime, RUNS } from './medianTime';
-import { sized } from './benchSize';
+import { sized, shownFactor } from './benchSize';
 
 const SIZES = [sized(20), sized(200), sized(2_000)] as const;
 
@@ -35,7 +35,7 @@ export default async function selectorsBench(): Promise<void> {
     const [before, after] = [results[index - 1], results[index]];
     console.log(
       `ratio ${SIZES[index].toLocaleString('en-US')} / ${SIZES[index - 1].toLocaleString('en-US')}: ` +
-        `game view ${(after.view / before.view).toFixed(2)}, timeline ${(after.timeline / before.timeline).toFixed(2)} (${factor} is linear)`,
+        `game view ${(after.view / before.view).toFixed(2)}, timeline ${(after.timeline / before.timeline).toFixed(2)} (${shownFactor(factor)} is linear)`,
     );
   }
 }

@@ -1,7 +1,7 @@
 /* The signature pad's crop (the scan for the drawn region) at the phone canvas's size and at four times its width and height. */
 import { performance } from 'node:perf_hooks';
 import { loadCropBounds } from '../../src/components/Signature/signatureCrop';
-import { counted, sized } from './benchSize';
+import { counted, sized, shownFactor } from './benchSize';
 
 const SIZES = [
   [sized(362), sized(231)],
@@ -46,6 +46,6 @@ export default async function signatureBench(): Promise<void> {
   const [small, large] = SIZES;
   const factor = (large[0] * large[1]) / (small[0] * small[1]);
   console.log(
-    `ratio: ${(results[1] / results[0]).toFixed(2)} (${factor} times the pixels: ${factor} is linear)`,
+    `ratio: ${(results[1] / results[0]).toFixed(2)} (${shownFactor(factor)} times the pixels: ${shownFactor(factor)} is linear)`,
   );
 }

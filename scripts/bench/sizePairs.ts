@@ -1,6 +1,6 @@
 /* Timing of one piece of work at two sizes, reported with its growth ratio. */
 import { performance } from 'node:perf_hooks';
-import { counted, sized } from './benchSize';
+import { counted, sized, shownFactor } from './benchSize';
 
 const RUNS = counted(15);
 const median = (values: number[]) =>
@@ -22,7 +22,7 @@ export function report(name: string, sizes: [number, number], times: [number, nu
   const [small, large] = sizes;
   console.log(
     `${name}: ${small.toLocaleString('en-US')} ${times[0].toFixed(4)} ms, ${large.toLocaleString('en-US')} ${times[1].toFixed(4)} ms, ` +
-      `ratio ${(times[1] / times[0]).toFixed(2)} (${large / small} is linear)`,
+      `ratio ${(times[1] / times[0]).toFixed(2)} (${shownFactor(large / small)} is linear)`,
   );
 }
 

@@ -3,7 +3,7 @@ import { getGameTimeline, makeGetGame, type GameViewModel } from '../../src/stor
 import { largeGame, stateWithGame } from '../../src/store/selectors/__fixtures__/serverGame';
 import { buildTimelineRows } from '../../src/widgets/ScoringTimeline/timelineRows';
 import { medianTime, RUNS } from './medianTime';
-import { shown, sized } from './benchSize';
+import { shown, sized, shownFactor } from './benchSize';
 
 const SIZES = [sized(200), sized(2_000)] as const;
 /** What the timeline does on each render: parse the periods, then lay out the list's rows. */
@@ -31,6 +31,6 @@ export default async function timelineBench(): Promise<void> {
   });
   const factor = SIZES[1] / SIZES[0];
   console.log(
-    `ratio ${shown(SIZES[1])} / ${shown(SIZES[0])}: timeline rows ${(results[1] / results[0]).toFixed(2)} (${factor} is linear)`,
+    `ratio ${shown(SIZES[1])} / ${shown(SIZES[0])}: timeline rows ${(results[1] / results[0]).toFixed(2)} (${shownFactor(factor)} is linear)`,
   );
 }
