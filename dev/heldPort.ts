@@ -1,4 +1,4 @@
-import { createServer as createNetServer, type Server as NetServer } from 'node:net';
+import { createServer as createNetServer, type Server as NetServer, type Socket } from 'node:net';
 import type { Server } from 'node:http';
 
 /**
@@ -25,12 +25,20 @@ export function listenOn(
   host: string,
 ): Promise<{ port: number; stop: () => Promise<void> }> {
   if (typeof on !== 'number') {
+    // A server that never listened tracks no connections of its own: these are closed here.
+    const open = new Set<Socket>();
+    const track = (socket: Socket) => {
+      open.add(socket);
+      socket.once('close', () => open.delete(socket));
+    };
+    server.on('connection', track);
     const release = on.serve(server);
     return Promise.resolve({
       port: on.port,
       stop: async () => {
         release();
-        server.closeAllConnections();
+        server.off('connection', track);
+        for (const socket of open) socket.destroy();
       },
     });
   }

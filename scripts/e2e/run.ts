@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { holdPorts } from '../../dev/holdPorts';
 import { LOCAL_CHAT_APP_KEY } from '../../dev/local-api/chatSigning';
 import {
   localApiBuildSettings,
@@ -10,8 +11,8 @@ import {
   HELD_PORTS_SETTING,
   portsOfRun,
   WEB_ROOT,
+  type E2ePorts,
 } from '../../e2e/ports';
-import { holdPorts } from './heldPorts';
 
 const root = join(__dirname, '..', '..');
 
@@ -29,8 +30,14 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
  */
 async function main() {
   const building = process.env.E2E_SKIP_BUILD !== '1';
-  const held = await holdPorts(building ? portSettings() : portsOfRun());
-  const { ports } = held;
+  const wanted = building ? portSettings() : portsOfRun();
+  // In the order of HELD_DESCRIPTORS: the children find them as descriptors 3, 4 and 5.
+  const held = await holdPorts([
+    { name: 'local API', port: wanted.api },
+    { name: 'app server', port: wanted.app },
+    { name: 'chat peer', port: wanted.chat },
+  ]);
+  const ports: E2ePorts = { api: held.ports[0], app: held.ports[1], chat: held.ports[2] };
   // From here on the run stays synchronous: this process never serves the held ports itself.
   if (building) {
     console.log('> web export for the browser tests');
