@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { listenOn, type ListenOn } from './heldPort';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,12 +18,15 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a web export; paths that name no file get index.html, so deep links load the app. */
+/**
+ * Serves a web export; paths that name no file get index.html, so deep links load the app. The
+ * port may be one held already (see ./heldPort.ts).
+ */
 export function serveStatic(
   root: string,
-  port: number,
+  port: ListenOn,
   host = '127.0.0.1',
-): Promise<{ server: Server; url: string }> {
+): Promise<{ server: Server; url: string; close: () => Promise<void> }> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
@@ -42,12 +46,9 @@ export function serveStatic(
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => {
-      const address = server.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      done({ server, url: `http://${host}:${actual}` });
-    });
-  });
+  return listenOn(server, port, host).then((listening) => ({
+    server,
+    url: `http://${host}:${listening.port}`,
+    close: listening.stop,
+  }));
 }

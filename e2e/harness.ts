@@ -2,10 +2,11 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { heldPortOfDescriptor, type ListenOn } from '../dev/heldPort';
 import { serveStatic } from '../dev/static-server';
 import { startLocalApi, type LocalApi } from '../dev/local-api/server';
 import { watchControlNesting, type ControlNestingWatch } from './controlNesting';
-import { portsOfRun, WEB_ROOT } from './ports';
+import { HELD_DESCRIPTORS, HELD_PORTS_SETTING, portsOfRun, WEB_ROOT } from './ports';
 
 export { WEB_ROOT };
 
@@ -15,6 +16,23 @@ export const API_PORT = ports.api;
 export const APP_PORT = ports.app;
 /** Port of the local chat socket peer the browser build connects to. */
 export const CHAT_PORT = ports.chat;
+
+type ListenTargets = { api: ListenOn; app: ListenOn; chat: ListenOn };
+let heldTargets: Promise<ListenTargets> | undefined;
+
+/**
+ * Where this process's servers listen: on the sockets the run holds when it handed them down
+ * (then the ports stay bound between tests), else on the ports themselves.
+ */
+function listenTargets(): Promise<ListenTargets> {
+  if (process.env[HELD_PORTS_SETTING] !== '1') return Promise.resolve(ports);
+  heldTargets ??= Promise.all([
+    heldPortOfDescriptor(HELD_DESCRIPTORS.api, ports.api),
+    heldPortOfDescriptor(HELD_DESCRIPTORS.app, ports.app),
+    heldPortOfDescriptor(HELD_DESCRIPTORS.chat, ports.chat),
+  ]).then(([api, app, chat]) => ({ api, app, chat }));
+  return heldTargets;
+}
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -44,8 +62,9 @@ export type Harness = {
 };
 
 export async function startHarness(): Promise<Harness> {
-  const api = await startLocalApi({ port: API_PORT, inspect: true, chatPort: CHAT_PORT });
-  const app = await serveStatic(WEB_ROOT, APP_PORT);
+  const on = await listenTargets();
+  const api = await startLocalApi({ port: on.api, inspect: true, chatPort: on.chat });
+  const app = await serveStatic(WEB_ROOT, on.app);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -80,7 +99,7 @@ export async function startHarness(): Promise<Harness> {
           .catch(() => undefined);
       }
       await browser.close();
-      await new Promise<void>((done) => app.server.close(() => done()));
+      await app.close();
       await api.close();
     },
   };

@@ -19,6 +19,13 @@ export function portSettings(): Partial<E2ePorts> {
   };
 }
 
+/**
+ * Set to "1" for a test process that was handed the run's listening sockets as its descriptors
+ * 3, 4 and 5 (the local API's, the app server's and the chat peer's; see scripts/e2e/run.ts).
+ */
+export const HELD_PORTS_SETTING = 'E2E_HELD_PORTS';
+export const HELD_DESCRIPTORS: E2ePorts = { api: 3, app: 4, chat: 5 };
+
 const DEFAULT_PORTS: E2ePorts = { api: 18090, app: 18091, chat: 18092 };
 
 function portsOfExport(): Partial<E2ePorts> {

@@ -1,6 +1,8 @@
 import { randomInt } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
+
+import { listenOn, type ListenOn } from '../heldPort';
 
 import { isValidChannelAuth, LOCAL_CHAT_APP_KEY } from './chatSigning';
 
@@ -38,14 +40,19 @@ const newSocketId = () => `${randomInt(1, 2 ** 31)}.${randomInt(1, 2 ** 31)}`;
  * publish.
  */
 export function startPusherPeer(
-  options: { port?: number; host?: string; appKey?: string } = {},
+  options: { port?: ListenOn; host?: string; appKey?: string } = {},
 ): Promise<PusherPeer> {
   const appKey = options.appKey ?? LOCAL_CHAT_APP_KEY;
   const clients = new Map<WebSocket, Client>();
-  const server = new WebSocketServer({
-    port: options.port ?? 6501,
-    host: options.host ?? '127.0.0.1',
+  // A plain request (no upgrade to a socket) is told that only sockets are served here.
+  const http = createServer((_req, res) => {
+    const body = STATUS_CODES[426] ?? '';
+    res.writeHead(426, { 'Content-Type': 'text/plain', 'Content-Length': Buffer.byteLength(body) });
+    res.end(body);
   });
+  const server = new WebSocketServer({ server: http });
+  // The socket server repeats its web server's errors; a failed start is reported by listenOn.
+  server.on('error', () => undefined);
 
   const send = (socket: WebSocket, message: Record<string, unknown>) => {
     if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
@@ -113,23 +120,17 @@ export function startPusherPeer(
     }
   };
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.once('listening', () => {
-      const address = server.address();
-      resolve({
-        port: typeof address === 'object' && address ? address.port : (options.port ?? 6501),
-        publish,
-        subscriberCount: (channel) =>
-          [...clients.values()].filter((client) => client.channels.has(channel)).length,
-        close: () =>
-          new Promise<void>((done) => {
-            for (const socket of clients.keys()) socket.terminate();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return listenOn(http, options.port ?? 6501, options.host ?? '127.0.0.1').then((listening) => ({
+    port: listening.port,
+    publish,
+    subscriberCount: (channel) =>
+      [...clients.values()].filter((client) => client.channels.has(channel)).length,
+    close: async () => {
+      for (const socket of clients.keys()) socket.terminate();
+      await new Promise<void>((done) => server.close(() => done()));
+      await listening.stop();
+    },
+  }));
 }
 
 function safeParse(text: string): unknown {

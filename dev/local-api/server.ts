@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { listenOn, type ListenOn } from '../heldPort';
 import { Db } from './db';
 import { STORAGE_PREFIX } from './media';
 import { startPusherPeer, type PusherPeer } from './pusherPeer';
@@ -252,15 +253,16 @@ export function createLocalApi(options: { inspect?: boolean; now?: Date; log?: b
 
 /**
  * Starts the local API; with `chatPort` also the chat socket peer on that port (0: any free
- * one), which hears of every chat message posted through the API.
+ * one), which hears of every chat message posted through the API. Either port may be one held
+ * already (see dev/heldPort.ts).
  */
 export async function startLocalApi(
   options: {
-    port?: number;
+    port?: ListenOn;
     host?: string;
     inspect?: boolean;
     log?: boolean;
-    chatPort?: number;
+    chatPort?: ListenOn;
   } = {},
 ): Promise<LocalApi> {
   const { server, db, connection } = createLocalApi(options);
@@ -270,25 +272,22 @@ export async function startLocalApi(
       ? undefined
       : await startPusherPeer({ port: options.chatPort, host });
   if (chat) db.broadcast = chat.publish;
-  return new Promise((resolve, reject) => {
-    server.once('error', (error) => {
-      void chat?.close();
-      reject(error);
-    });
-    server.listen(options.port ?? 8080, host, () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : options.port;
-      resolve({
-        server,
-        db,
-        url: `http://${host}:${port}/v1`,
-        chat,
-        connection,
-        close: async () => {
-          await chat?.close();
-          await new Promise<void>((done) => server.close(() => done()));
-        },
-      });
-    });
-  });
+  let listening: Awaited<ReturnType<typeof listenOn>>;
+  try {
+    listening = await listenOn(server, options.port ?? 8080, host);
+  } catch (error) {
+    await chat?.close();
+    throw error;
+  }
+  return {
+    server,
+    db,
+    url: `http://${host}:${listening.port}/v1`,
+    chat,
+    connection,
+    close: async () => {
+      await chat?.close();
+      await listening.stop();
+    },
+  };
 }

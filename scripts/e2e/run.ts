@@ -1,13 +1,14 @@
 /* Browser tests: builds the web app for the local API, then runs e2e/*.e2e.ts in Chromium. */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { holdPorts } from '../../dev/holdPorts';
 import { LOCAL_CHAT_APP_KEY } from '../../dev/local-api/chatSigning';
 import {
   localApiBuildSettings,
   portSettings,
   PORTS_FILE,
+  HELD_PORTS_SETTING,
   portsOfRun,
   WEB_ROOT,
   type E2ePorts,
@@ -20,38 +21,24 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** A loopback port that nothing listens on now, chosen by the system. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
-    });
-  });
-}
-
 /**
- * A new build takes ports of its own unless they are set, so that two runs on one machine (two
- * clones in CI, say) never serve each other's tests; a run without a build takes the export's.
+ * The run binds its three ports before the build and holds them until the last test is done;
+ * each test file runs in a child given the listening sockets, whose servers take their
+ * connections from them (e2e/harness.ts). So the build and its tests always meet on the same
+ * ports, and two runs on one machine (two clones in CI, say) never take each other's. A new build
+ * takes free ports unless they are set; a run without a build takes the export's.
  */
-async function portsForBuild(): Promise<E2ePorts> {
-  const set = portSettings();
-  return {
-    api: set.api ?? (await freePort()),
-    app: set.app ?? (await freePort()),
-    chat: set.chat ?? (await freePort()),
-  };
-}
-
 async function main() {
   const building = process.env.E2E_SKIP_BUILD !== '1';
-  const ports = building ? await portsForBuild() : portsOfRun();
+  const wanted = building ? portSettings() : portsOfRun();
+  // In the order of HELD_DESCRIPTORS: the children find them as descriptors 3, 4 and 5.
+  const held = await holdPorts([
+    { name: 'local API', port: wanted.api },
+    { name: 'app server', port: wanted.app },
+    { name: 'chat peer', port: wanted.chat },
+  ]);
+  const ports: E2ePorts = { api: held.ports[0], app: held.ports[1], chat: held.ports[2] };
+  // From here on the run stays synchronous: this process never serves the held ports itself.
   if (building) {
     console.log('> web export for the browser tests');
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'], {
@@ -68,12 +55,32 @@ async function main() {
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .map((name) => join('e2e', name));
-  run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    ...process.env,
-    E2E_API_PORT: String(ports.api),
-    E2E_APP_PORT: String(ports.app),
-    E2E_CHAT_PORT: String(ports.chat),
+  // One file after another, each run as a script: the test runner's own children would not be
+  // given the sockets.
+  const failed = files.filter((file) => {
+    console.log(`> ${file}`);
+    const result = spawnSync('node', ['--import', 'tsx', file], {
+      cwd: root,
+      stdio: ['inherit', 'inherit', 'inherit', ...held.descriptors],
+      env: {
+        ...process.env,
+        E2E_API_PORT: String(ports.api),
+        E2E_APP_PORT: String(ports.app),
+        E2E_CHAT_PORT: String(ports.chat),
+        [HELD_PORTS_SETTING]: '1',
+      },
+    });
+    return result.status !== 0;
   });
+  await held.release();
+  console.log(`\n${files.length - failed.length} of ${files.length} browser-test files passed`);
+  if (failed.length > 0) {
+    console.error(`Failed: ${failed.join(', ')}`);
+    process.exit(1);
+  }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

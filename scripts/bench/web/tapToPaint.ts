@@ -41,18 +41,16 @@ const PROFILE_DIR = option('profile');
 
 type Ports = { api: number; chat: number; app: number };
 
-/** The production web export, built for a local API on ports of its own (or one built before). */
-function webExport(): { dir: string; ports: Ports } {
-  const given = option('web-root');
-  if (given) {
-    const file = join(given, PORTS_FILE);
-    if (!existsSync(file))
-      throw new Error(`${given} holds no ${PORTS_FILE}: not built by this script`);
-    return { dir: given, ports: JSON.parse(readFileSync(file, 'utf8')) as Ports };
-  }
-  const api = 20_000 + Math.floor(Math.random() * 20_000);
-  const ports: Ports = { api, chat: api + 1, app: api + 2 };
-  const dir = mkdtempSync(join(tmpdir(), 'bench-web-'));
+/** The web export this script built before, with the ports it was built for. */
+function exportBuiltBefore(given: string): { dir: string; ports: Ports } {
+  const file = join(given, PORTS_FILE);
+  if (!existsSync(file))
+    throw new Error(`${given} holds no ${PORTS_FILE}: not built by this script`);
+  return { dir: given, ports: JSON.parse(readFileSync(file, 'utf8')) as Ports };
+}
+
+/** Builds the production web export into `dir` for a local API and chat peer on these ports. */
+function buildExport(dir: string, ports: Ports) {
   console.log(`> production web export into ${dir}`);
   const result = spawnSync(
     'npx',
@@ -78,7 +76,39 @@ function webExport(): { dir: string; ports: Ports } {
   );
   if (result.status !== 0) throw new Error('The web export failed');
   writeFileSync(join(dir, PORTS_FILE), JSON.stringify(ports));
-  return { dir, ports };
+}
+
+/**
+ * The local API, chat peer and app server, and the export they serve. A new export is built
+ * after the servers have taken free ports, for the ports they took; one built before is served
+ * on the ports it was built for.
+ */
+async function startServers() {
+  const given = option('web-root');
+  const before = given ? exportBuiltBefore(given) : undefined;
+  const dir = before?.dir ?? mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const api = await startLocalApi({
+    port: before?.ports.api ?? 0,
+    inspect: true,
+    chatPort: before?.ports.chat ?? 0,
+  });
+  const app = await serveStatic(dir, before?.ports.app ?? 0).catch(async (error: unknown) => {
+    await api.close();
+    throw error;
+  });
+  const ports: Ports = {
+    api: Number(new URL(api.url).port),
+    chat: api.chat?.port ?? 0,
+    app: Number(new URL(app.url).port),
+  };
+  try {
+    if (!before) buildExport(dir, ports);
+  } catch (error) {
+    await app.close();
+    await api.close();
+    throw error;
+  }
+  return { api, app, ports };
 }
 
 const median = (values: number[]) =>
@@ -244,9 +274,7 @@ async function measure(appUrl: string, apiPort: number, games: number, seeded: s
 }
 
 async function main() {
-  const { dir, ports } = webExport();
-  const api = await startLocalApi({ port: ports.api, inspect: true, chatPort: ports.chat });
-  const app = await serveStatic(dir, ports.app);
+  const { api, app, ports } = await startServers();
   try {
     const seeded: Record<number, string> = {};
     for (const games of SIZES) seeded[games] = await cachedGamesEntry(games);
@@ -273,7 +301,7 @@ async function main() {
       );
     }
   } finally {
-    await new Promise<void>((done) => app.server.close(() => done()));
+    await app.close();
     await api.close();
   }
 }
