@@ -171,7 +171,13 @@ describe('choosing a server', () => {
   });
 
   test('a store that fails to save keeps the dialog open, with no alert and no reload', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    // Only the server's own key is refused: the session's end is still recorded.
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key: string, value: string) =>
+        key === ENVIRONMENT_KEY ? Promise.reject(new Error('disk full')) : setItem(key, value),
+      );
     typeOrigin(STAGING);
     await pressConfirm();
     expect(dialogOpen()).toBe(true);
