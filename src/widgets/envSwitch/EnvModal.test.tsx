@@ -173,7 +173,7 @@ describe('choosing a server', () => {
   test('a store that fails to save keeps the dialog open, with no alert and no reload', async () => {
     // Only the server's own key is refused: the session's end is still recorded.
     const setItem = AsyncStorage.setItem.bind(AsyncStorage);
-    jest
+    const refused = jest
       .spyOn(AsyncStorage, 'setItem')
       .mockImplementation((key: string, value: string) =>
         key === ENVIRONMENT_KEY ? Promise.reject(new Error('disk full')) : setItem(key, value),
@@ -183,5 +183,6 @@ describe('choosing a server', () => {
     expect(dialogOpen()).toBe(true);
     expect(mockedAlert).not.toHaveBeenCalled();
     expect(mockedReload).not.toHaveBeenCalled();
+    refused.mockRestore();
   });
 });
