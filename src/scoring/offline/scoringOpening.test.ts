@@ -66,10 +66,17 @@ describe('a scoring screen as it opens', () => {
   it('going offline opens a record that names both teams; the read stays owed', () => {
     const opening = scoringOpeningOf(stateOf(withTeams), 'g1');
     const offline = stateOf(withTeams, { isConnected: false });
-    const after = scoringOpeningAfterChange(opening, offline, 'g1');
+    const after = scoringOpeningAfterChange(opening, offline);
     expect(after).toMatchObject({ open: true, owed: true });
     // Online again, the read goes out, and input stays open.
     expect(shouldReadWhole(after, stateOf(withTeams))).toBe(true);
+  });
+
+  it('going offline after a half-answered read keeps input closed: the record it made is not whole', () => {
+    // Opened on no record; the game read answered (teams named), its timeline read failed.
+    const failed = readEnded(scoringOpeningOf(stateOf(undefined), 'g1'), false);
+    const after = scoringOpeningAfterChange(failed, stateOf(withTeams, { isConnected: false }));
+    expect(after).toMatchObject({ open: false, owed: true });
   });
 
   it.each([

@@ -21,7 +21,8 @@ import {
 } from '@/screens/Scoring/testing/genericGame';
 import { deviceStateOf, mergeSavedStates } from '@/store/persistence/deviceState';
 import { SAVED_STATE_VERSION } from '@/store/persistence/persistedSlices';
-import { gameBucketsOf } from '@/store/slices/gameBuckets';
+import GAME from '@/store/actions/game';
+import { gameBucketsOf, gameOf } from '@/store/slices/gameBuckets';
 import { FIRST_RETRY_MS, serverCheckPace } from '@/utils/app/connectivity';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
@@ -122,6 +123,66 @@ it('a reopened game whose record names no team waits for its read when the devic
   fireEvent.press(await screen.findByTestId('Scoring-AddGoal-Home', {}, { timeout: 5000 }));
   await waitFor(() => expect(goalPosts(view.requests)).toHaveLength(1));
   await waitFor(() => expect(shownScore()).toEqual(['1', '0']));
+});
+
+it('a reopened game whose timeline read failed takes no input offline, and opens on its goals once the timeline answers', async () => {
+  const { server } = scoringServer();
+  // The server holds a home goal, which only the timeline read brings.
+  server.handle({
+    method: 'POST',
+    url: `/v1/games/${GAME_ID}/periods/p1/goals`,
+    body: JSON.stringify({ uid: 'goal-1', team_id: 'home', period_clock_time: '00:05:00' }),
+  });
+  const timelinePath = `/games/${GAME_ID}/timeline`;
+  let timelineFails = true;
+  const restored = {
+    ...catalogue,
+    offline: { ...offlineInitialState, lastScoredGameId: GAME_ID },
+  };
+  const view = renderScoringScreen(
+    { id: GAME_ID },
+    undefined,
+    (request) => {
+      const path = pathOf(request);
+      if (request.method === 'GET' && path === timelinePath && timelineFails) {
+        return { status: 500, json: { message: 'Server error 500' } };
+      }
+      const reply = server.handle(request);
+      if (request.method !== 'GET' || path !== `/games/${GAME_ID}` || !('json' in reply)) {
+        return reply;
+      }
+      // The game read names the game and its teams; its goals and score come with the timeline.
+      const { goals, shots, home_team_score, visiting_team_score, ...game } = (
+        reply.json as { data: Record<string, unknown> }
+      ).data;
+      return { ...reply, json: { data: game } };
+    },
+    restored,
+  );
+
+  // The game read answered (the record now names both teams), its timeline read failed.
+  await waitFor(() => expect(view.ofType(GAME.readTimeline.failure).length).toBeGreaterThan(0));
+  expect(gameOf(view.store.getState().game, GAME_ID)).toMatchObject({
+    homeTeamId: 'home',
+    visitingTeamId: 'away',
+  });
+
+  // Offline, that half-read record is not scored: input stays closed.
+  act(() => {
+    view.store.dispatch(forceOffline(true));
+  });
+  expect(screen.getByTestId('Scoring-Resuming')).toBeOnTheScreen();
+  expect(screen.queryByTestId('Scoring-AddGoal-Home')).toBeNull();
+
+  // Online again with the timeline answering: the read is made again, and input opens on the goal.
+  timelineFails = false;
+  act(() => {
+    view.store.dispatch(forceOffline(false));
+  });
+  expect(
+    await screen.findByTestId('Scoring-AddGoal-Home', {}, { timeout: 5000 }),
+  ).toBeOnTheScreen();
+  expect(shownScore()).toEqual(['1', '0']);
 });
 
 describe('a reopened game whose read gets no answer', () => {

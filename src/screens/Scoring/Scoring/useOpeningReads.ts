@@ -9,7 +9,7 @@ import {
   shouldReadWhole,
 } from '@/scoring/offline/scoringOpening';
 import { getIsConnected, getIsForcedOffline } from '@/scoring/offline/selectors';
-import { gameHasTeams, readGameWhole } from '@/scoring/offline/wholeGameReads';
+import { readGameWhole } from '@/scoring/offline/wholeGameReads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 /**
@@ -25,7 +25,6 @@ export function useOpeningReads(gameId: string): { loading: boolean } {
   const online = useAppSelector(
     (state) => getIsConnected(state) !== false && getIsForcedOffline(state) !== true,
   );
-  useAppSelector((state) => gameHasTeams(state, gameId));
   const alive = useRef(true);
 
   useEffect(() => {
@@ -35,8 +34,9 @@ export function useOpeningReads(gameId: string): { loading: boolean } {
     };
   }, []);
 
-  // Offline, a record that names both teams opens at once (both selections above re-render).
-  const now = scoringOpeningAfterChange(opening, store.getState(), gameId);
+  // Offline, a record the screen opened on that names both teams opens at once (the selection
+  // above re-renders on a change of connectivity).
+  const now = scoringOpeningAfterChange(opening, store.getState());
   if (now !== opening) setOpening(now);
 
   const due = shouldReadWhole(now, store.getState()) && online;
