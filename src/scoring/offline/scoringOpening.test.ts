@@ -7,7 +7,7 @@ import {
   scoringOpeningOf,
   shouldReadWhole,
 } from './scoringOpening';
-import { forgetWholeReads, noteWholeRead } from './wholeGameReads';
+import { forgetWholeReads, noteGameRead, noteTimelineRead } from './wholeGameReads';
 
 const withTeams = { id: 'g1', homeTeamId: 'h', visitingTeamId: 'v' };
 const timelineOnly = { id: 'g1', goals: [], homeTeamScore: 0 };
@@ -56,7 +56,10 @@ describe('a scoring screen as it opens', () => {
     ],
     ['no record, online: input waits for the read', undefined, {}, false, false, true],
   ])('%s', (_name, record, offline, read, open, reads) => {
-    if (read) noteWholeRead('g1');
+    if (read) {
+      noteGameRead('g1');
+      noteTimelineRead('g1');
+    }
     const state = stateOf(record, offline);
     const opening = scoringOpeningOf(state, 'g1');
     expect(opening.open).toBe(open);

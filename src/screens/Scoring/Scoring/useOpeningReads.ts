@@ -14,9 +14,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 /**
  * The reads a scoring screen makes before it takes input: a game not read whole in this run of
- * the app (reopened after a restart, say) is read, the game and then its timeline. Answers
- * whether the screen still waits for them. Each read gives up after the client's time-out; a
- * failed one is tried again after 2, 4, 8 … 60 s, at the pace of the automatic server checks.
+ * the app (reopened after a restart, say) is read, the game and then its timeline (the timeline
+ * alone when the game was read in this run, by the game page say). Answers whether the screen
+ * still waits for them. Each read gives up after the client's time-out; a failed one is tried
+ * again after 2, 4, 8 … 60 s, at the pace of the automatic server checks.
  */
 export function useOpeningReads(gameId: string): { loading: boolean } {
   const dispatch = useAppDispatch();
