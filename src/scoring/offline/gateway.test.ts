@@ -370,5 +370,78 @@ describe('scoring gateway', () => {
         expect(getGameQueue(app.store.getState(), 'g1')).toEqual([]);
       }
     });
+
+    const TIME_SENTENCE =
+      'This time could not be saved. Please enter a time between 00:00 and 60:00 and try again.';
+    const ENTRY_SENTENCE =
+      'This entry could not be saved. Please go back to the game and enter it again.';
+    it.each([
+      [
+        'a typed goal clock',
+        (app: ReturnType<typeof harness>) =>
+          app.run(SCORING.goals.create.request, 'g1', 'p1', {
+            uid: 'goal-1',
+            team_id: 'home',
+            period_clock_time: '4:05',
+            occurred_at: AT,
+          }),
+        TIME_SENTENCE,
+        'period_clock_time (got "4:05")',
+      ],
+      [
+        "the device's moment of a goal",
+        (app: ReturnType<typeof harness>) =>
+          app.run(SCORING.goals.create.request, 'g1', 'p1', {
+            uid: 'goal-1',
+            team_id: 'home',
+            period_clock_time: '00:04:05',
+            occurred_at: 'Invalid Date',
+          }),
+        ENTRY_SENTENCE,
+        'occurred_at (got "Invalid Date")',
+      ],
+      [
+        "the device's moment of a shot",
+        (app: ReturnType<typeof harness>) =>
+          app.run(
+            SCORING.shots.create.request,
+            'g1',
+            'p1',
+            'home',
+            'Invalid Date',
+            undefined,
+            's1',
+          ),
+        ENTRY_SENTENCE,
+        'occurred_at (got "Invalid Date")',
+      ],
+      [
+        'a period length',
+        (app: ReturnType<typeof harness>) =>
+          app.run(SCORING.periods.create.request, 'g1', {
+            uid: 'p2',
+            period_type_id: 'pt2',
+            duration: '20:00',
+            started_at: AT,
+          }),
+        ENTRY_SENTENCE,
+        'length in milliseconds (got "20:00")',
+      ],
+    ])(
+      'refuses %s with the sentence that fits it, and logs why',
+      async (_name, write, sentence, why) => {
+        const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        const requests = serve(() => ({ status: 200, json: {} }));
+        const app = harness(offline);
+        await expect(write(app)).rejects.toThrow(sentence);
+        expect(requests).toHaveLength(0);
+        expect(getGameQueue(app.store.getState(), 'g1')).toEqual([]);
+        expect(log).toHaveBeenCalledWith(
+          'A scoring write was refused before it was sent or queued:',
+          expect.stringContaining(why),
+        );
+        log.mockRestore();
+      },
+    );
   });
 });

@@ -7,7 +7,7 @@ import {
   scoringOpeningOf,
   shouldReadWhole,
 } from './scoringOpening';
-import { forgetWholeReads, noteWholeRead } from './wholeGameReads';
+import { forgetWholeReads, noteGameRead, noteTimelineRead } from './wholeGameReads';
 
 const withTeams = { id: 'g1', homeTeamId: 'h', visitingTeamId: 'v' };
 const timelineOnly = { id: 'g1', goals: [], homeTeamScore: 0 };
@@ -56,7 +56,10 @@ describe('a scoring screen as it opens', () => {
     ],
     ['no record, online: input waits for the read', undefined, {}, false, false, true],
   ])('%s', (_name, record, offline, read, open, reads) => {
-    if (read) noteWholeRead('g1');
+    if (read) {
+      noteGameRead('g1');
+      noteTimelineRead('g1');
+    }
     const state = stateOf(record, offline);
     const opening = scoringOpeningOf(state, 'g1');
     expect(opening.open).toBe(open);
@@ -66,10 +69,17 @@ describe('a scoring screen as it opens', () => {
   it('going offline opens a record that names both teams; the read stays owed', () => {
     const opening = scoringOpeningOf(stateOf(withTeams), 'g1');
     const offline = stateOf(withTeams, { isConnected: false });
-    const after = scoringOpeningAfterChange(opening, offline, 'g1');
+    const after = scoringOpeningAfterChange(opening, offline);
     expect(after).toMatchObject({ open: true, owed: true });
     // Online again, the read goes out, and input stays open.
     expect(shouldReadWhole(after, stateOf(withTeams))).toBe(true);
+  });
+
+  it('going offline after a half-answered read keeps input closed: the record it made is not whole', () => {
+    // Opened on no record; the game read answered (teams named), its timeline read failed.
+    const failed = readEnded(scoringOpeningOf(stateOf(undefined), 'g1'), false);
+    const after = scoringOpeningAfterChange(failed, stateOf(withTeams, { isConnected: false }));
+    expect(after).toMatchObject({ open: false, owed: true });
   });
 
   it.each([

@@ -2,15 +2,16 @@
  * What a scoring screen of one game does before it takes input. A record the device brought back
  * from an earlier run may miss the writes of its last seconds (the cache is saved on a throttle)
  * or be no whole game at all (a timeline read alone names no team, so no goal could move the
- * score). A game not read whole in this run is read, the game and then its timeline, while
- * input waits. Offline, or when that read fails, a record that names both teams is scored as it
- * is, and the read is made again once it can be; a record without them waits for the read, and
- * opens once both of its answers are in (a game read whose timeline read failed is no whole
- * record: its goals may be missing).
+ * score). A game not read whole in this run is read, the game and then its timeline (or its
+ * timeline alone after a game read of this run), while input waits. Offline, or when that read fails, a record the screen opened on that names both
+ * teams is scored as it is, and the read is made again once it can be; a record without them
+ * waits for the read, and opens once both of its answers are in. A game read whose timeline read
+ * failed is no whole record (its goals may be missing), so the teams it brought open nothing,
+ * offline or not, on this screen or on one opened later in the same run.
  */
 import { serverCheckPace } from '@/utils/app/connectivity';
 import { getIsConnected, getIsForcedOffline } from './selectors';
-import { gameHasTeams, wasReadWhole } from './wholeGameReads';
+import { gameHasTeams, wasHalfRead, wasReadWhole } from './wholeGameReads';
 
 type State = Parameters<typeof getIsConnected>[0] & { game?: unknown };
 
@@ -23,17 +24,23 @@ export type ScoringOpening = {
   reading: boolean;
   /** Failed reads in a row, for the wait before the next one. */
   failures: number;
-  /** The record the screen opened on names both teams: it is scored as it is when a read fails. */
+  /**
+   * The record the screen opened on names both teams and is no half-answered read of this run: it
+   * is scored as it is when a read fails.
+   */
   scorable: boolean;
 };
 
 const isOnline = (state: State) =>
   getIsConnected(state) !== false && getIsForcedOffline(state) !== true;
 
-/** Offline, a record that names both teams is scored as it is. */
-function settled(opening: ScoringOpening, state: State, gameId: string): ScoringOpening {
+/**
+ * Offline, the record the screen opened on is scored as it is when it names both teams; what a
+ * read brought since then counts only once that read answered whole (`readEnded`).
+ */
+function settled(opening: ScoringOpening, state: State): ScoringOpening {
   if (opening.open) return opening;
-  if (!opening.owed || (!isOnline(state) && gameHasTeams(state, gameId))) {
+  if (!opening.owed || (!isOnline(state) && opening.scorable)) {
     return { ...opening, open: true };
   }
   return opening;
@@ -42,11 +49,11 @@ function settled(opening: ScoringOpening, state: State, gameId: string): Scoring
 /** The opening of a scoring screen, as the store is when the screen opens. */
 export function scoringOpeningOf(state: State, gameId: string): ScoringOpening {
   const owed = !wasReadWhole(gameId);
-  const scorable = gameHasTeams(state, gameId);
-  return settled({ open: false, owed, reading: false, failures: 0, scorable }, state, gameId);
+  const scorable = gameHasTeams(state, gameId) && !wasHalfRead(gameId);
+  return settled({ open: false, owed, reading: false, failures: 0, scorable }, state);
 }
 
-/** The opening after a change of the store (connectivity, the record). */
+/** The opening after a change of the store (connectivity). */
 export const scoringOpeningAfterChange = settled;
 
 /** Whether the owed whole read should go out now. */

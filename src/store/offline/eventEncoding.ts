@@ -18,11 +18,17 @@ import { hasValue, isRecord } from '@/utils/values';
 export const MISSING_GAME_ID = 'Offline queued events must have a game id supplied!';
 export const NO_ENCODING = 'Offline queued events must have a valid type and action!';
 
-/** A clock, moment or period length of a write that names no time the server takes. */
+/**
+ * A clock, moment or period length of a write that names no time the server takes. `field` is
+ * the refused field of the write.
+ */
 class TimeTextError extends Error {
-  constructor(message: string) {
+  readonly field: string;
+
+  constructor(field: string, message: string) {
     super(message);
     this.name = 'TimeTextError';
+    this.field = field;
   }
 }
 
@@ -73,6 +79,7 @@ function periodClockOf(duration: unknown): string {
   const clock = durationToClockText(duration);
   if (clock === undefined) {
     throw new TimeTextError(
+      'duration',
       `Offline queued periods must have a length in milliseconds (got ${JSON.stringify(duration)})`,
     );
   }
@@ -394,7 +401,11 @@ export const getAPITypeFromActionString = (actionType: string): OfflineEventType
 export const getAPIActionFromActionString = (actionType: string): OfflineEventAction | undefined =>
   rowsByType.get(actionType)?.action;
 
-const CLOCK_FIELDS = ['period_clock_time', 'clock_time'] as const;
+/**
+ * The clock times the scorekeeper types: the clock of a goal, penalty or goalie change, and the
+ * corrected clock of a period (a new period's clock is made from its length).
+ */
+const CLOCK_FIELDS: readonly string[] = ['period_clock_time', 'clock_time'];
 const TIME_FIELDS = ['occurred_at', 'started_at', 'ended_at'] as const;
 
 /** Refuses a clock or time text that names no clock or moment (such as "Invalid Date"). */
@@ -404,6 +415,7 @@ function assertClocks(props: Record<string, unknown> | undefined): void {
     const value = props[name];
     if (value !== null && value !== undefined && !isClockText(value)) {
       throw new TimeTextError(
+        name,
         `Offline queued events must have a clock time "HH:mm:ss" in ${name} (got ${JSON.stringify(value)})`,
       );
     }
@@ -412,6 +424,7 @@ function assertClocks(props: Record<string, unknown> | undefined): void {
     const value = props[name];
     if (value !== null && value !== undefined && !isTimeText(value)) {
       throw new TimeTextError(
+        name,
         `Offline queued events must have a date and time in ${name} (got ${JSON.stringify(value)})`,
       );
     }
@@ -429,10 +442,16 @@ export function withoutEmptyClocks<F extends Record<string, unknown>>(form: F): 
   return out as F;
 }
 
+/** Whether the refusal is of a clock time the scorekeeper typed, which typing again can mend. */
+const isTypedClockRefused = (error: unknown): boolean =>
+  error instanceof TimeTextError && CLOCK_FIELDS.includes(error.field);
+
 /**
  * Checks a write as it would be queued, whether it is then sent or queued, so both paths refuse
  * the same writes (an invalid clock or time, no game id). Writes that have no queued form pass.
- * A refusal raises a `RefusedWriteError` that tells the scorekeeper what to do.
+ * A refusal raises a `RefusedWriteError` that tells the scorekeeper what to do: a typed clock
+ * time is entered again; any other refused field (the device's own moment of the write, a period
+ * length) sends the scorekeeper back to the game.
  */
 export function assertWritable(actionType: string, payload: unknown): void {
   if (!rowsByType.has(actionType)) return;
@@ -441,10 +460,9 @@ export function assertWritable(actionType: string, payload: unknown): void {
   } catch (error) {
     const detail = error instanceof Error ? error.message : String(error);
     console.log('A scoring write was refused before it was sent or queued:', detail);
-    const message =
-      error instanceof Error && error.name === 'TimeTextError'
-        ? t('errors:scoringTimeNotSaved')
-        : t('errors:scoringEntryNotSaved');
+    const message = isTypedClockRefused(error)
+      ? t('errors:scoringTimeNotSaved')
+      : t('errors:scoringEntryNotSaved');
     throw new RefusedWriteError(message, detail);
   }
 }

@@ -660,14 +660,14 @@ export async function runSchedule(
   };
 
   /**
-   * What each open scoring screen does as the store changes: it opens offline on a record that
-   * names both teams, and reads a game owed a whole read when online (after a failed read, once
+   * What each open scoring screen does as the store changes: it opens offline when the record it
+   * opened on names both teams, and reads a game owed a whole read when online (after a failed read, once
    * its wait is over; `now` ignores the wait, as a sync the scorekeeper asks for).
    */
   const pumpOpenings = (now = false) => {
     for (const gameId of GAMES) {
       const state = store.getState();
-      const opening = scoringOpeningAfterChange(openings.get(gameId)!, state, gameId);
+      const opening = scoringOpeningAfterChange(openings.get(gameId)!, state);
       openings.set(gameId, opening);
       if (!shouldReadWhole(opening, state)) continue;
       if (!now && clock.time < (retryAt.get(gameId) ?? 0)) continue;

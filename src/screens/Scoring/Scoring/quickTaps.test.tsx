@@ -76,7 +76,8 @@ describe('taps made before the server answered the last one', () => {
         ...catalogue,
         offline: { ...offlineInitialState, isConnected: true },
       });
-      await screen.findByTestId('Scoring-AddGoal-Home');
+      // Input opens once the timeline read, as slow as every answer, has landed.
+      await screen.findByTestId('Scoring-AddGoal-Home', {}, { timeout: 5000 });
       for (const tap of taps) fireEvent.press(screen.getByTestId(`Scoring-${tap}`));
       await expectServerAndScreen(server, taps);
     },

@@ -21,7 +21,8 @@ import {
 } from '@/screens/Scoring/testing/genericGame';
 import { deviceStateOf, mergeSavedStates } from '@/store/persistence/deviceState';
 import { SAVED_STATE_VERSION } from '@/store/persistence/persistedSlices';
-import { gameBucketsOf } from '@/store/slices/gameBuckets';
+import GAME from '@/store/actions/game';
+import { gameBucketsOf, gameOf } from '@/store/slices/gameBuckets';
 import { FIRST_RETRY_MS, serverCheckPace } from '@/utils/app/connectivity';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
@@ -122,6 +123,115 @@ it('a reopened game whose record names no team waits for its read when the devic
   fireEvent.press(await screen.findByTestId('Scoring-AddGoal-Home', {}, { timeout: 5000 }));
   await waitFor(() => expect(goalPosts(view.requests)).toHaveLength(1));
   await waitFor(() => expect(shownScore()).toEqual(['1', '0']));
+});
+
+/**
+ * The server holds a home goal, which only the timeline read brings: its game read names the game
+ * and its teams but no goal or score. The timeline read fails until `timeline.fails` is false.
+ */
+function halfAnsweringServer() {
+  const { server } = scoringServer();
+  server.handle({
+    method: 'POST',
+    url: `/v1/games/${GAME_ID}/periods/p1/goals`,
+    body: JSON.stringify({ uid: 'goal-1', team_id: 'home', period_clock_time: '00:05:00' }),
+  });
+  const timeline = { fails: true };
+  const serve = (request: SentRequest) => {
+    const path = pathOf(request);
+    if (request.method === 'GET' && path === `/games/${GAME_ID}/timeline` && timeline.fails) {
+      return { status: 500, json: { message: 'Server error 500' } };
+    }
+    const reply = server.handle(request);
+    if (request.method !== 'GET' || path !== `/games/${GAME_ID}` || !('json' in reply)) {
+      return reply;
+    }
+    const { goals, shots, home_team_score, visiting_team_score, ...game } = (
+      reply.json as { data: Record<string, unknown> }
+    ).data;
+    return { ...reply, json: { data: game } };
+  };
+  return { serve, timeline };
+}
+
+/** Opens scoring of a game the device holds no record of; its game read answers, its timeline fails. */
+async function openOnHalfAnsweredRead(serve: ReturnType<typeof halfAnsweringServer>['serve']) {
+  const view = renderScoringScreen({ id: GAME_ID }, undefined, serve, {
+    ...catalogue,
+    offline: { ...offlineInitialState, lastScoredGameId: GAME_ID },
+  });
+  // The game read answered (the record now names both teams), its timeline read failed.
+  await waitFor(() => expect(view.ofType(GAME.readTimeline.failure).length).toBeGreaterThan(0));
+  expect(gameOf(view.store.getState().game, GAME_ID)).toMatchObject({
+    homeTeamId: 'home',
+    visitingTeamId: 'away',
+  });
+  return view;
+}
+
+it('a reopened game whose timeline read failed takes no input offline, and opens on its goals once the timeline answers', async () => {
+  const { serve, timeline } = halfAnsweringServer();
+  const view = await openOnHalfAnsweredRead(serve);
+
+  // Offline, that half-read record is not scored: input stays closed.
+  act(() => {
+    view.store.dispatch(forceOffline(true));
+  });
+  expect(screen.getByTestId('Scoring-Resuming')).toBeOnTheScreen();
+  expect(screen.queryByTestId('Scoring-AddGoal-Home')).toBeNull();
+
+  // Online again with the timeline answering: the read is made again, and input opens on the goal.
+  timeline.fails = false;
+  act(() => {
+    view.store.dispatch(forceOffline(false));
+  });
+  expect(
+    await screen.findByTestId('Scoring-AddGoal-Home', {}, { timeout: 5000 }),
+  ).toBeOnTheScreen();
+  expect(shownScore()).toEqual(['1', '0']);
+});
+
+describe('a game whose timeline read failed, left and opened again in the same run', () => {
+  // Fake timers: no timer the first screen left running goes off after its test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['online', false],
+    ['offline', true],
+  ])(
+    '%s: takes no input on the record that read made, and opens on its goals once its timeline answers',
+    async (_name, offline) => {
+      const { serve, timeline } = halfAnsweringServer();
+      const first = await openOnHalfAnsweredRead(serve);
+      expect(screen.queryByTestId('Scoring-AddGoal-Home')).toBeNull();
+      // The scorekeeper leaves the scoring screen and opens it again; the app keeps running.
+      const { _persist: _ignored, ...kept } = first.store.getState() as Record<string, unknown>;
+      first.unmount();
+      const atReopen = { ...kept, offline: { ...kept.offline!, forcedOffline: offline } };
+      if (!offline) timeline.fails = false;
+      const view = renderScoringScreen({ id: GAME_ID }, undefined, serve, atReopen);
+
+      // The record the half-answered read made is not scored as it is.
+      expect(screen.getByTestId('Scoring-Resuming')).toBeOnTheScreen();
+      expect(screen.queryByTestId('Scoring-AddGoal-Home')).toBeNull();
+      if (offline) {
+        timeline.fails = false;
+        act(() => {
+          view.store.dispatch(forceOffline(false));
+        });
+      }
+
+      // Online, the read is made again: the game was read in this run, so its timeline alone.
+      expect(
+        await screen.findByTestId('Scoring-AddGoal-Home', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
+      expect(shownScore()).toEqual(['1', '0']);
+      const reads = view.requests.filter((r) => r.method === 'GET').map(pathOf);
+      expect(reads).toContain(`/games/${GAME_ID}/timeline`);
+      expect(reads).not.toContain(`/games/${GAME_ID}`);
+    },
+  );
 });
 
 describe('a reopened game whose read gets no answer', () => {

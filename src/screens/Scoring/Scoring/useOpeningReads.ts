@@ -9,14 +9,15 @@ import {
   shouldReadWhole,
 } from '@/scoring/offline/scoringOpening';
 import { getIsConnected, getIsForcedOffline } from '@/scoring/offline/selectors';
-import { gameHasTeams, readGameWhole } from '@/scoring/offline/wholeGameReads';
+import { readGameWhole } from '@/scoring/offline/wholeGameReads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 /**
  * The reads a scoring screen makes before it takes input: a game not read whole in this run of
- * the app (reopened after a restart, say) is read, the game and then its timeline. Answers
- * whether the screen still waits for them. Each read gives up after the client's time-out; a
- * failed one is tried again after 2, 4, 8 … 60 s, at the pace of the automatic server checks.
+ * the app (reopened after a restart, say) is read, the game and then its timeline (the timeline
+ * alone when the game was read in this run, by the game page say). Answers whether the screen
+ * still waits for them. Each read gives up after the client's time-out; a failed one is tried
+ * again after 2, 4, 8 … 60 s, at the pace of the automatic server checks.
  */
 export function useOpeningReads(gameId: string): { loading: boolean } {
   const dispatch = useAppDispatch();
@@ -25,7 +26,6 @@ export function useOpeningReads(gameId: string): { loading: boolean } {
   const online = useAppSelector(
     (state) => getIsConnected(state) !== false && getIsForcedOffline(state) !== true,
   );
-  useAppSelector((state) => gameHasTeams(state, gameId));
   const alive = useRef(true);
 
   useEffect(() => {
@@ -35,8 +35,9 @@ export function useOpeningReads(gameId: string): { loading: boolean } {
     };
   }, []);
 
-  // Offline, a record that names both teams opens at once (both selections above re-render).
-  const now = scoringOpeningAfterChange(opening, store.getState(), gameId);
+  // Offline, a record the screen opened on that names both teams opens at once (the selection
+  // above re-renders on a change of connectivity).
+  const now = scoringOpeningAfterChange(opening, store.getState());
   if (now !== opening) setOpening(now);
 
   const due = shouldReadWhole(now, store.getState()) && online;

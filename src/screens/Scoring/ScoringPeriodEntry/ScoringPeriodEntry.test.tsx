@@ -35,11 +35,15 @@ const serveBy =
   (request) =>
     replies[`${request.method} ${pathOf(request)}`] ?? { status: 200, json: {} };
 
-/** What period entry sent: the scoring screen beneath reads the settings and, online, the signatures. */
+/**
+ * What period entry sent: the scoring screen beneath reads the settings, the timeline (the game
+ * was read, its timeline not yet) and, online, the signatures.
+ */
+const BENEATH = ['/settings', '/signatures', '/timeline'];
 const sent = (requests: SentRequest[]) =>
   requests
     .map((r) => `${r.method} ${pathOf(r)}`)
-    .filter((r) => !r.endsWith('/settings') && !r.endsWith('/signatures'));
+    .filter((r) => !BENEATH.some((path) => r.endsWith(path)));
 
 function open(
   params: Record<string, unknown>,
