@@ -77,7 +77,7 @@ describe('taps made before the server answered the last one', () => {
         offline: { ...offlineInitialState, isConnected: true },
       });
       // Input opens once the timeline read, as slow as every answer, has landed.
-      await screen.findByTestId('Scoring-AddGoal-Home', {}, { timeout: 5000 });
+      await screen.findByTestId('Scoring-AddGoal-Home');
       for (const tap of taps) fireEvent.press(screen.getByTestId(`Scoring-${tap}`));
       await expectServerAndScreen(server, taps);
     },
