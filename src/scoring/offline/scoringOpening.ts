@@ -3,9 +3,10 @@
  * from an earlier run may miss the writes of its last seconds (the cache is saved on a throttle)
  * or be no whole game at all (a timeline read alone names no team, so no goal could move the
  * score). A game not read whole in this run is read, the game and then its timeline (or its
- * timeline alone after a game read of this run), while input waits. Offline, or when that read fails, a record the screen opened on that names both
- * teams is scored as it is, and the read is made again once it can be; a record without them
- * waits for the read, and opens once both of its answers are in. A game read whose timeline read
+ * timeline alone after a game read of this run), while input waits. Offline, or when that read
+ * fails, a record the screen opened on that names both teams is scored as it is, and the read is
+ * made again once it can be; a record without them waits for the read, and opens once both of
+ * its answers are in. A game read whose timeline read
  * failed is no whole record (its goals may be missing), so the teams it brought open nothing,
  * offline or not, on this screen or on one opened later in the same run.
  */
