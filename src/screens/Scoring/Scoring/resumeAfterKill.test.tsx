@@ -185,9 +185,7 @@ it('a reopened game whose timeline read failed takes no input offline, and opens
   act(() => {
     view.store.dispatch(forceOffline(false));
   });
-  expect(
-    await screen.findByTestId('Scoring-AddGoal-Home', {}, { timeout: 5000 }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByTestId('Scoring-AddGoal-Home')).toBeOnTheScreen();
   expect(shownScore()).toEqual(['1', '0']);
 });
 
@@ -223,9 +221,7 @@ describe('a game whose timeline read failed, left and opened again in the same r
       }
 
       // Online, the read is made again: the game was read in this run, so its timeline alone.
-      expect(
-        await screen.findByTestId('Scoring-AddGoal-Home', {}, { timeout: 5000 }),
-      ).toBeOnTheScreen();
+      expect(await screen.findByTestId('Scoring-AddGoal-Home')).toBeOnTheScreen();
       expect(shownScore()).toEqual(['1', '0']);
       const reads = view.requests.filter((r) => r.method === 'GET').map(pathOf);
       expect(reads).toContain(`/games/${GAME_ID}/timeline`);
