@@ -352,6 +352,10 @@ describe('scoring gateway', () => {
       }
     });
 
+    const TIME_SENTENCE =
+      'This time could not be saved. Please enter a time between 00:00 and 60:00 and try again.';
+    const ENTRY_SENTENCE =
+      'This entry could not be saved. Please go back to the game and enter it again.';
     it.each([
       ['past the longest time', '00:60:01'],
       ['61 minutes', '00:61:00'],
@@ -363,18 +367,12 @@ describe('scoring gateway', () => {
       for (const [, write] of writes) {
         const requests = serve(() => ({ status: 200, json: {} }));
         const app = harness(offline);
-        await expect(write(app, clock)).rejects.toThrow(
-          'This time could not be saved. Please enter a time between 00:00 and 60:00 and try again.',
-        );
+        await expect(write(app, clock)).rejects.toThrow(TIME_SENTENCE);
         expect(requests).toHaveLength(0);
         expect(getGameQueue(app.store.getState(), 'g1')).toEqual([]);
       }
     });
 
-    const TIME_SENTENCE =
-      'This time could not be saved. Please enter a time between 00:00 and 60:00 and try again.';
-    const ENTRY_SENTENCE =
-      'This entry could not be saved. Please go back to the game and enter it again.';
     it.each([
       [
         'a typed goal clock',
