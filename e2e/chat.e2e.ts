@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Request } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { browserTest, CHAT_PORT, foreignRequests, type Harness } from './harness';
 
 const DEMO = { email: 'demo@tallyforge.app', password: 'Demo-Scorer-2026' };
@@ -38,6 +38,13 @@ async function tabBarShown(h: Harness) {
   const box = await h.page.getByTestId('main-tab-bar').boundingBox();
   const height = h.page.viewportSize()?.height ?? 0;
   return !!box && box.y < height - 1;
+}
+
+/** Whether the element stands wholly inside the window, without scrolling the page. */
+async function inWindow(h: Harness, element: Locator) {
+  const box = await element.boundingBox();
+  const height = h.page.viewportSize()?.height ?? 0;
+  return !!box && box.y >= 0 && box.y + box.height <= height;
 }
 
 /** A message bubble of the open room holding the text. */
@@ -134,6 +141,10 @@ browserTest(
     await h.page.getByTestId('ChatComposer').waitFor(WAIT);
     assert.ok(reads.includes(`/chat/team/${HAWKS}`));
     await until(async () => !(await tabBarShown(h)), 'the tab bar to slide away');
+    // The room fits the window: its composer shows at once, below the newest message.
+    const composer = h.page.getByTestId('ChatComposer');
+    await until(() => inWindow(h, composer), 'the composer inside the window');
+    await until(() => inWindow(h, bubble(h, 'Thanks all!')), 'the newest message in the window');
 
     await h.page.getByTestId('ChatComposer').fill('Hello team');
     await h.page.getByTestId('ChatSend').click();

@@ -15,6 +15,11 @@ export function useFillWindowBelow() {
     if (Platform.OS !== 'web') return;
     ref.current?.measureInWindow((_x, y) => setTop(y));
   }, []);
-  const style = Platform.OS === 'web' && top !== null ? { height: windowHeight - top } : null;
+  // A fixed height, neither grown nor shrunk as a flex item: a flexible basis would take the
+  // content's height again in a page as tall as its content.
+  const style =
+    Platform.OS === 'web' && top !== null
+      ? { height: windowHeight - top, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const }
+      : null;
   return { ref, onLayout, style };
 }
