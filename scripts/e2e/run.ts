@@ -29,6 +29,16 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
  * takes free ports unless they are set; a run without a build takes the export's.
  */
 async function main() {
+  // `npm run test:e2e -- scoring home` runs only the files whose names hold one of the words.
+  const only = process.argv.slice(2);
+  const files = readdirSync(join(root, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
+    .map((name) => join('e2e', name));
+  if (files.length === 0) {
+    console.error(`No browser-test file's name holds ${only.join(' or ')}.`);
+    process.exit(1);
+  }
   const building = process.env.E2E_SKIP_BUILD !== '1';
   const wanted = building ? portSettings() : portsOfRun();
   // In the order of HELD_DESCRIPTORS: the children find them as descriptors 3, 4 and 5.
@@ -49,12 +59,6 @@ async function main() {
     writeFileSync(PORTS_FILE, JSON.stringify(ports));
   }
 
-  // `npm run test:e2e -- scoring home` runs only the files whose names hold one of the words.
-  const only = process.argv.slice(2);
-  const files = readdirSync(join(root, 'e2e'))
-    .filter((name) => name.endsWith('.e2e.ts'))
-    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
-    .map((name) => join('e2e', name));
   // One file after another, each run as a script: the test runner's own children would not be
   // given the sockets.
   const failed = files.filter((file) => {
