@@ -38,8 +38,12 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-font', () => require('./src/components/testing/loadedFonts'));
 
 jest.mock('expo-crypto', () => ({
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  CryptoEncoding: { HEX: 'hex' },
   randomUUID: () => require('crypto').randomUUID(),
   getRandomValues: (array: Uint8Array) => require('crypto').getRandomValues(array),
+  digestStringAsync: async (_algorithm: string, data: string) =>
+    require('crypto').createHash('sha256').update(data, 'utf8').digest('hex'),
 }));
 
 // React Native's StatusBar batches its native updates with setImmediate; a test that swaps fake and

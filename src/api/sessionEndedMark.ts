@@ -1,11 +1,17 @@
+import { sha256Hex } from '@/platform/sha256';
 import { storage as appStorage } from '@/platform/storage';
 
 /**
- * App-storage key of the mark that the session kept on the device has ended. Plain storage: the
- * mark holds no secret, and it lives where the app's saved state lives, so an uninstall takes it
- * along with that state.
+ * App-storage key of the mark that a session kept on the device has ended. Plain storage: the
+ * mark holds no secret (at most a digest of the ended token), and it lives where the app's saved
+ * state lives, so an uninstall takes it along with that state.
  */
 export const SESSION_ENDED = 'tf:session_ended';
+
+/** A mark that names the token it voids: this prefix, then the token's SHA-256 in hex. */
+const DIGEST_MARK = 'sha256:';
+/** A mark that voids nothing: written where the storage refused to remove one that voids all. */
+const VOIDS_NOTHING = 'none';
 
 /** The part of a key-value storage the mark needs (the device's app storage, or a test's). */
 export type MarkStorage = {
@@ -14,46 +20,102 @@ export type MarkStorage = {
   removeItem: (key: string) => Promise<unknown>;
 };
 
-let marks: MarkStorage = appStorage;
-let ended = false;
-let settled: Promise<void> = Promise.resolve();
+/** What the mark voids: the token of one digest, every token, or none. */
+type Voided = { digest: string } | 'every' | null;
 
 /**
- * A session that ended is recorded here before its token is removed, and a token stored by a
- * sign-in clears the record. A token that the secure storage failed to remove (or one left by an
- * earlier installation) therefore never counts as a session again. The record is read once at
- * start; this run follows it in memory, also when a write of it is refused.
+ * Any other value voids every token: the marks of earlier builds (the time of the end) and a
+ * mark written when the ended token could not be read or digested.
+ */
+function voidedBy(mark: string | null): Voided {
+  if (mark === null || mark === VOIDS_NOTHING) return null;
+  if (mark.startsWith(DIGEST_MARK) && mark.length > DIGEST_MARK.length) {
+    return { digest: mark.slice(DIGEST_MARK.length) };
+  }
+  return 'every';
+}
+
+let marks: MarkStorage = appStorage;
+let voided: Voided = null;
+let lastChecked: { token: string; counts: boolean } | null = null;
+let settled: Promise<void> = Promise.resolve();
+
+const digestOf = async (token: string): Promise<string | null> => {
+  try {
+    return await sha256Hex(token);
+  } catch (error) {
+    console.log('Digesting the session token failed', error);
+    return null;
+  }
+};
+
+/**
+ * A session that ended is recorded here before its token is removed, naming that token by its
+ * digest, so a token that the secure storage failed to remove (or one left by an earlier
+ * installation) never counts as a session again, while the token of any later sign-in does,
+ * even where the storage refuses to remove the mark. The mark is read once at start; this run
+ * follows it in memory, also when a write of it is refused.
  */
 export async function readSessionEndedMark(storage: MarkStorage): Promise<void> {
   marks = storage;
+  lastChecked = null;
   try {
-    ended = (await storage.getItem(SESSION_ENDED)) !== null;
+    voided = voidedBy(await storage.getItem(SESSION_ENDED));
   } catch (error) {
     console.log('Reading the session mark failed', error);
-    ended = false;
+    voided = null;
   }
 }
 
-/** Whether the session kept on the device has ended. */
-export const sessionEnded = (): boolean => ended;
+/** Whether a stored token still counts as a session: the mark does not void it. */
+export async function tokenCounts(token: string): Promise<boolean> {
+  const against = voided;
+  if (against === null) return true;
+  if (against === 'every') return false;
+  if (lastChecked?.token === token) return lastChecked.counts;
+  // A token that cannot be digested cannot be told apart from the ended one.
+  const counts = ((await digestOf(token)) ?? against.digest) !== against.digest;
+  if (voided === against) lastChecked = { token, counts };
+  return counts;
+}
 
-/** Records that the session ended; awaited before the session values are removed. */
-export async function markSessionEnded(): Promise<void> {
-  ended = true;
+/**
+ * Records that the session of `token` ended; awaited before the session values are removed.
+ * `token` is what the secure storage holds (null when it holds none, undefined when it could not
+ * be read). With no token there is nothing to void, and nothing is written.
+ */
+export async function markSessionEnded(token: string | null | undefined): Promise<void> {
+  if (token === null) return;
+  const digest = token === undefined ? null : await digestOf(token);
+  voided = digest === null ? 'every' : { digest };
+  lastChecked = null;
   try {
-    await marks.setItem(SESSION_ENDED, new Date().toISOString());
+    await marks.setItem(
+      SESSION_ENDED,
+      digest === null ? new Date().toISOString() : DIGEST_MARK + digest,
+    );
   } catch (error) {
     console.log('Recording the end of the session failed', error);
   }
 }
 
-/** A new session's token is stored: the session counts again. */
+/**
+ * A new session's token is stored: it counts. The mark is removed; where the storage refuses,
+ * one that voids nothing takes its place (a mark naming the ended token would not void the new
+ * one anyway, but one that voids every token would).
+ */
 export async function clearSessionEndedMark(): Promise<void> {
-  ended = false;
+  voided = null;
+  lastChecked = null;
   try {
     await marks.removeItem(SESSION_ENDED);
   } catch (error) {
-    console.log('Clearing the end of the session failed', error);
+    console.log('Removing the session mark failed', error);
+    try {
+      await marks.setItem(SESSION_ENDED, VOIDS_NOTHING);
+    } catch (again) {
+      console.log('Clearing the session mark failed', again);
+    }
   }
 }
 

@@ -37,14 +37,18 @@ it('an empty stored embedded token counts as none (the built-in one, empty by de
   await expect(sessionStore.getIframeSessionToken()).resolves.toBe('v2.local.abc');
 });
 
-it('a session that ended is none, also when its token could not be removed; the next sign-in counts', async () => {
+it('a session that ended is none, also when its token can be neither removed nor emptied; the next sign-in counts', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await sessionStore.setSessionToken('tok-1');
-  jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('The keychain refused'));
-  await expect(sessionStore.clearSessionData()).rejects.toThrow('The keychain refused');
+  jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('The keychain refused'));
+  const write = jest.spyOn(secureStore, 'setItem');
+  write.mockRejectedValueOnce(new Error('The keychain refused'));
+  // The refusals stop nothing: the end is recorded, and the other values are still tried.
+  await expect(sessionStore.clearSessionData()).resolves.toEqual(expect.any(Number));
   expect(secureValues.get('session_token')).toBe('tok-1');
+  expect(write).toHaveBeenCalledWith('logged_in_user', '');
   await expect(sessionStore.getSessionToken()).resolves.toBeNull();
 
-  await sessionStore.setSessionToken('tok-2');
+  await expect(sessionStore.setSessionToken('tok-2')).resolves.toBe(true);
   await expect(sessionStore.getSessionToken()).resolves.toBe('tok-2');
 });

@@ -3,8 +3,8 @@ import { getIframeToken } from './embeddedSessionToken';
 import {
   clearSessionEndedMark,
   markSessionEnded,
-  sessionEnded,
   sessionReadsSettled,
+  tokenCounts,
 } from './sessionEndedMark';
 
 export const SESSION_TOKEN = 'session_token';
@@ -19,20 +19,56 @@ const present = (value: string | null): value is string =>
   typeof value === 'string' && value !== '';
 
 /**
+ * Which session is current: every end of a session (a sign-out, the start of a sign-in, the
+ * first start of an installation) moves it on. An answer may start or renew a session only
+ * while the ticket taken when its request went out is still current, so an answer that lands
+ * after the user signed out is dropped.
+ */
+export type SessionTicket = number;
+
+let current: SessionTicket = 0;
+
+export const currentSession = (): SessionTicket => current;
+
+/** A new session is on its way: answers still out for the one before it are dropped. */
+export function beginSession(): SessionTicket {
+  current += 1;
+  return current;
+}
+
+// The writes and removals of the session values run one at a time, so an end never interleaves
+// with the storing of a token: it sees the token stored before it, and none is stored after it.
+let turn: Promise<unknown> = Promise.resolve();
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const run = turn.then(work);
+  turn = run.catch(() => undefined);
+  return run;
+}
+
+/**
  * The signed-in user's bearer token, or null when none is stored or the session it belonged to
  * has ended (a token that could not be removed is no session).
  */
 async function getSessionToken(): Promise<string | null> {
   await sessionReadsSettled();
-  if (sessionEnded()) return null;
   const token = await secureStore.getItem(SESSION_TOKEN);
-  return present(token) ? token : null;
+  return present(token) && (await tokenCounts(token)) ? token : null;
 }
 
-/** Stores a new session's token; only once it is stored does the session count. */
-async function setSessionToken(token: string): Promise<void> {
-  await secureStore.setItem(SESSION_TOKEN, token);
-  await clearSessionEndedMark();
+/**
+ * Stores a new session's token, unless the session of `ticket` has ended since (then nothing is
+ * stored). Answers whether the token was stored while its session is still current; only then
+ * does it count.
+ */
+function setSessionToken(token: string, ticket: SessionTicket = current): Promise<boolean> {
+  return inTurn(async () => {
+    if (ticket !== current) return false;
+    await secureStore.setItem(SESSION_TOKEN, token);
+    // Ended while it was written: the end waiting behind this turn voids it.
+    if (ticket !== current) return false;
+    await clearSessionEndedMark();
+    return true;
+  });
 }
 
 /** The stored embedded-session token, else the built-in one (empty text when none is configured). */
@@ -45,16 +81,47 @@ async function setIframeSessionToken(token: string): Promise<void> {
   await secureStore.setItem(SESSION_TOKEN_IFRAME, token);
 }
 
+/** What the secure storage holds under the session key: undefined when it cannot be read. */
+async function storedToken(): Promise<string | null | undefined> {
+  try {
+    const token = await secureStore.getItem(SESSION_TOKEN);
+    return present(token) ? token : null;
+  } catch (error) {
+    console.log('Reading the ended session failed', error);
+    return undefined;
+  }
+}
+
+/** Removes a session value; where the storage refuses, an empty value (which counts as none). */
+async function forget(key: string): Promise<void> {
+  try {
+    await secureStore.removeItem(key);
+  } catch (error) {
+    console.log(`Removing ${key} failed`, error);
+    try {
+      await secureStore.setItem(key, '');
+    } catch (again) {
+      console.log(`Emptying ${key} failed`, again);
+    }
+  }
+}
+
 /**
- * Ends the session: records the end first, so that a value the secure storage fails to remove
- * still counts as gone, then removes the session values one after another. The embedded token
- * and the sign-out signal stay.
+ * Ends the session at once (an answer still out for it is dropped), then, in turn, records the
+ * end, naming the stored token, so that a value the secure storage fails to remove still counts
+ * as gone, and removes the session values one after another. A refused removal stops nothing:
+ * the record already voids the token, and a new sign-in writes its own over it. The embedded
+ * token and the sign-out signal stay. Answers the ticket of the session that may start next.
  */
-async function clearSessionData(): Promise<void> {
-  await markSessionEnded();
-  await secureStore.removeItem(SESSION_TOKEN);
-  await secureStore.removeItem(ACCOUNT_VERIFIED);
-  await secureStore.removeItem(LOGGED_IN_USER);
+function clearSessionData(): Promise<SessionTicket> {
+  const ticket = beginSession();
+  return inTurn(async () => {
+    await markSessionEnded(await storedToken());
+    await forget(SESSION_TOKEN);
+    await forget(ACCOUNT_VERIFIED);
+    await forget(LOGGED_IN_USER);
+    return ticket;
+  });
 }
 
 async function setAccountVerified(value: unknown): Promise<void> {
@@ -84,6 +151,8 @@ async function removeLogoutSignal(): Promise<void> {
 }
 
 export const sessionStore = {
+  currentSession,
+  beginSession,
   getSessionToken,
   setSessionToken,
   getIframeSessionToken,

@@ -1,5 +1,6 @@
 import { secureStore } from './secureStore';
 import { storage } from './storage';
+import type { SecureStore } from './types';
 
 /** The account's own session token, kept while it acts as another user (secure storage). */
 export const ORIGINAL_SESSION_TOKEN = 'originalSessionToken';
@@ -17,9 +18,26 @@ export type OriginalSession = { token: string; server: string | null };
 const present = (value: string | null): value is string =>
   typeof value === 'string' && value !== '';
 
+/**
+ * Removes a value; where the storage refuses, writes an empty one over it, which counts as none.
+ * Fails only when the value can be neither removed nor emptied.
+ */
+async function forget(store: Pick<SecureStore, 'removeItem' | 'setItem'>, key: string) {
+  try {
+    await store.removeItem(key);
+  } catch (error) {
+    console.log(`Removing ${key} failed`, error);
+    await store.setItem(key, '');
+  }
+}
+
 /** What the device remembers of an impersonation. */
 export const impersonationStore = {
-  getEmail: (): Promise<string | null> => storage.getItem(IMPERSONATING_EMAIL),
+  /** The impersonated user's e-mail, or null when no impersonation is kept. */
+  async getEmail(): Promise<string | null> {
+    const email = await storage.getItem(IMPERSONATING_EMAIL);
+    return present(email) ? email : null;
+  },
   /** The kept session, or null when no token is kept. */
   async getOriginalSession(): Promise<OriginalSession | null> {
     const token = await secureStore.getItem(ORIGINAL_SESSION_TOKEN);
@@ -33,12 +51,12 @@ export const impersonationStore = {
     await secureStore.setItem(ORIGINAL_SESSION_TOKEN, originalToken);
     await storage.setItem(IMPERSONATING_EMAIL, email);
   },
-  /** Forgets every value; each removal is tried even when another fails. */
+  /** Forgets every value; each is tried even when another fails, and the first failure thrown. */
   async clear(): Promise<void> {
     const results = await Promise.allSettled([
-      secureStore.removeItem(ORIGINAL_SESSION_TOKEN),
-      secureStore.removeItem(ORIGINAL_SESSION_SERVER),
-      storage.removeItem(IMPERSONATING_EMAIL),
+      forget(secureStore, ORIGINAL_SESSION_TOKEN),
+      forget(secureStore, ORIGINAL_SESSION_SERVER),
+      forget(storage, IMPERSONATING_EMAIL),
     ]);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;

@@ -13,6 +13,9 @@ export type SecureStore = {
 /** Answers a random RFC 4122 version 4 UUID. */
 export type RandomUuid = () => string;
 
+/** The SHA-256 digest of a text's UTF-8 bytes, as lower-case hex; rejects where none can be made. */
+export type Sha256Hex = (text: string) => Promise<string>;
+
 /** The name the device's owner gave it, or null where the platform does not tell it. */
 export type DeviceName = () => string | null;
 

@@ -4,7 +4,10 @@ import * as SecureStore from 'expo-secure-store';
 import AUTH from '@/store/actions/auth';
 import TEAM from '@/store/actions/team';
 import GAME from '@/store/actions/game';
+import { impersonationStore } from '@/platform/impersonationStore';
+import { secureStore } from '@/platform/secureStore';
 import { Environments } from '../environmentStore';
+import { sessionStore } from '../sessionStore';
 import { installFakeFetch, type FakeReply, type SentRequest } from '../testing/fakeFetch';
 import { makeTestStore } from '../testing/testStore';
 
@@ -115,6 +118,17 @@ describe('a kept impersonation', () => {
     expect(await AsyncStorage.getItem('impersonatingEmail')).toBeNull();
   });
 
+  it('is forgotten by a sign-in on a secure storage that refuses to remove it', async () => {
+    await keep();
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('The keychain refused'));
+    serve(() => ({ status: 200, json: { access_token: 'new', user } }));
+    await expect(
+      harness.run(AUTH.login.request, { email: user.email, password: 'pw' }),
+    ).resolves.toEqual(user);
+    await expect(impersonationStore.getOriginalSession()).resolves.toBeNull();
+    await expect(sessionStore.getSessionToken()).resolves.toBe('new');
+  });
+
   it('survives the impersonation itself: it is what the account returns to', async () => {
     await keep();
     serve(() => ({ status: 200, json: { access_token: 'as-p', user } }));
@@ -140,6 +154,60 @@ describe('refresh', () => {
     expect(requests[0].headers.authorization).toBe('Bearer old');
     expect(requests[0].signal).toBeDefined();
     expect(secureValues.get('session_token')).toBe('fresh');
+  });
+});
+
+describe('an answer that lands after its session ended', () => {
+  /** Serves sign-ins at once and holds the answers of `held` until released. */
+  function holding(held: string) {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const requests = serve((r) => {
+      if (path(r) === '/tutorial') return { status: 204 };
+      if (path(r).startsWith('/sports')) return { status: 200, json: { data: [] } };
+      if (path(r) === held) {
+        return {
+          status: 200,
+          json: { access_token: 'late', user: { id: 'late' } },
+          after: released,
+        };
+      }
+      return { status: 200, json: { access_token: 'next', user } };
+    });
+    const sent = async () => waitFor(() => expect(requests.map(path)).toContain(held));
+    return { release, sent };
+  }
+
+  it.each([
+    ['a sign-out', () => harness.run(AUTH.logout.request), null, false],
+    ['a sign-in', () => harness.run(AUTH.login.request, { email: 'a@b.c' }), 'next', true],
+    ['an e-mail verification', () => harness.run(AUTH.verify.request, 'mail'), 'next', true],
+  ])('a refresh is dropped after %s', async (name, end, token, signedIn) => {
+    // A token of its own: one that ended stays void for the rest of the file.
+    secureValues.set('session_token', `renewed after ${name}`);
+    const { release, sent } = holding('/auth/refresh');
+    const renewing = harness.run(AUTH.refresh.request);
+    await sent();
+    await end();
+    release();
+    await expect(renewing).rejects.toThrow('The session ended before the server answered.');
+    expect(secureValues.get('session_token') ?? null).toBe(token);
+    expect(harness.store.getState().auth.login.success).toBe(signedIn);
+    expect(harness.store.getState().auth.user).not.toMatchObject({ id: 'late' });
+  });
+
+  it('an impersonation answered after a sign-out keeps the sign-out', async () => {
+    secureValues.set('session_token', 'admin who signed out');
+    const { release, sent } = holding('/auth/impersonate');
+    const impersonating = harness.run(AUTH.impersonate.request, { email: 'p@x.y' });
+    await sent();
+    await harness.run(AUTH.logout.request);
+    release();
+    await expect(impersonating).rejects.toThrow('The session ended before the server answered.');
+    expect(secureValues.has('session_token')).toBe(false);
+    expect(harness.store.getState().auth.login.success).toBe(false);
   });
 });
 

@@ -5,7 +5,7 @@ import { loadCatalogue } from '../catalogue/loadCatalogue';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
 import { impersonationStore } from '@/platform/impersonationStore';
 import { endSession } from '../endSession';
-import { sessionStore } from '../sessionStore';
+import { sessionStore, type SessionTicket } from '../sessionStore';
 import { api, type SignInAnswer } from './authApi';
 
 type Form = Record<string, any>;
@@ -16,14 +16,25 @@ const selectInFrame = (state: { auth?: { inFrame?: unknown } }): boolean =>
 
 export const NO_SESSION_TOKEN_MESSAGE = 'No session token to refresh.';
 export const NO_TOKEN_IN_ANSWER_MESSAGE = 'The server did not send a session token.';
+export const SESSION_ENDED_MESSAGE = 'The session ended before the server answered.';
 
-/** Stores a sign-in answer's token and signs its user in; yields the user. */
-export function* setCredentials(answer: SignInAnswer): SagaIterator {
+/** The failure of an answer that came after its session had ended; it was dropped. */
+export const sessionEndedFailure = (): Error => new Error(SESSION_ENDED_MESSAGE);
+
+/**
+ * Stores a sign-in answer's token and signs its user in; yields the user. `ticket` is the
+ * session the answer belongs to, taken when its request went out: when that session has ended
+ * since (the user signed out, or another sign-in began), the answer is dropped, nothing is stored
+ * and nobody is signed in.
+ */
+export function* setCredentials(answer: SignInAnswer, ticket: SessionTicket): SagaIterator {
   const token = answer?.access_token;
   if (typeof token !== 'string' || token === '') throw new Error(NO_TOKEN_IN_ANSWER_MESSAGE);
+  if (ticket !== sessionStore.currentSession()) throw sessionEndedFailure();
   const inFrame: boolean = yield select(selectInFrame);
   if (inFrame) yield call(sessionStore.setIframeSessionToken, token);
-  else yield call(sessionStore.setSessionToken, token);
+  else if (!(yield call(sessionStore.setSessionToken, token, ticket))) throw sessionEndedFailure();
+  if (ticket !== sessionStore.currentSession()) throw sessionEndedFailure();
   yield put(AUTH.login.success(answer.user));
   return answer.user;
 }
@@ -34,8 +45,8 @@ export function* setCredentials(answer: SignInAnswer): SagaIterator {
  * refused or cut short while nobody was signed in, and then holds only the built-in hockey
  * sport. The sign-in does not wait for it.
  */
-function* signIn(answer: SignInAnswer): SagaIterator {
-  const user = yield call(setCredentials, answer);
+function* signIn(answer: SignInAnswer, ticket: SessionTicket): SagaIterator {
+  const user = yield call(setCredentials, answer, ticket);
   yield spawn(loadCatalogue);
   return user;
 }
@@ -43,16 +54,16 @@ function* signIn(answer: SignInAnswer): SagaIterator {
 /** A sign-in starts a new session: whatever was kept of the previous one goes first. */
 function* login({ form }: { form: Form }): SagaIterator {
   const body = JSON.stringify({ ...form });
-  yield call(endSession);
+  const ticket: SessionTicket = yield call(endSession);
   const answer: SignInAnswer = yield call(api.login, body);
-  return yield call(signIn, answer);
+  return yield call(signIn, answer, ticket);
 }
 
 function* loginRegistration({ form }: { form: Form }): SagaIterator {
   const body = JSON.stringify({ ...form });
-  yield call(endSession);
+  const ticket: SessionTicket = yield call(endSession);
   const answer: SignInAnswer = yield call(api.loginRegistration, body);
-  yield call(signIn, answer);
+  yield call(signIn, answer, ticket);
   return answer;
 }
 
@@ -61,9 +72,12 @@ function* loginRegistration({ form }: { form: Form }): SagaIterator {
  * session that the impersonation screen kept aside stays: it is what the account returns to.
  */
 function* impersonate({ form }: { form: Form }): SagaIterator {
+  const asked = sessionStore.currentSession();
   const answer: SignInAnswer = yield call(api.impersonate, JSON.stringify(form));
-  yield call(sessionStore.clearSessionData);
-  return yield call(signIn, answer);
+  // Asked for by a session that has ended since: the session after it is not the one to replace.
+  if (asked !== sessionStore.currentSession()) throw sessionEndedFailure();
+  const ticket: SessionTicket = yield call(sessionStore.clearSessionData);
+  return yield call(signIn, answer, ticket);
 }
 
 function* register({ form }: { form: Form }): SagaIterator {
@@ -75,37 +89,46 @@ function* newRegister({ form }: { form: Form }): SagaIterator {
 }
 
 /**
- * Every sign-out also forgets an impersonation, so the next person signed in on the device sees
- * no developer options and cannot return to the saved session of the account that left.
+ * Ends the session the moment the sign-out is asked for, so an answer still out for it is
+ * dropped. Every sign-out also forgets an impersonation, so the next person signed in on the
+ * device sees no developer options and cannot return to the saved session of the account that
+ * left.
  */
 function* logout(): SagaIterator {
+  yield call(sessionStore.clearSessionData);
   try {
     yield call(impersonationStore.clear);
   } catch (error) {
     console.log('Could not forget the impersonation', error);
   }
-  yield call(sessionStore.clearSessionData);
   yield call(sessionStore.sendLogoutSignal);
   yield put(AUTH.logout.success());
 }
 
+/**
+ * Renews the kept session. An answer that lands after the session ended (the user signed out
+ * while it was out) is dropped: it neither stores its token nor signs anyone in.
+ */
 function* refresh(): SagaIterator {
+  const ticket = sessionStore.currentSession();
   const inFrame: boolean = yield select(selectInFrame);
   const token: string | null = inFrame
     ? yield call(sessionStore.getIframeSessionToken)
     : yield call(sessionStore.getSessionToken);
   if (!token) throw new Error(NO_SESSION_TOKEN_MESSAGE);
   const answer: SignInAnswer = yield call(api.refresh, inFrame);
-  return yield call(setCredentials, answer);
+  return yield call(setCredentials, answer, ticket);
 }
 
 /**
- * Verifying the e-mail address signs the user in. Whether the account is a business account is
+ * Verifying the e-mail address signs the user in (a new session: an answer still out for the one
+ * before, such as its refresh, is dropped). Whether the account is a business account is
  * then recorded best-effort: the user is signed in whether or not that write succeeds.
  */
 function* verify({ token }: { token: string }): SagaIterator {
+  const ticket = sessionStore.beginSession();
   const answer: SignInAnswer = yield call(api.verify, JSON.stringify({ token }));
-  const user = yield call(signIn, answer);
+  const user = yield call(signIn, answer, ticket);
   try {
     yield call(api.setTutorialUserBusiness, answer.user?.account_type === 2);
   } catch {
@@ -126,8 +149,9 @@ function* forgot({ email }: { email: string }): SagaIterator {
 
 /** A password reset signs the user in. */
 function* reset({ password, token }: { password: string; token: string }): SagaIterator {
+  const ticket = sessionStore.beginSession();
   const answer: SignInAnswer = yield call(api.resetPassword, JSON.stringify({ password, token }));
-  return yield call(signIn, answer);
+  return yield call(signIn, answer, ticket);
 }
 
 function* change({ form }: { form: Form }): SagaIterator {
@@ -136,7 +160,7 @@ function* change({ form }: { form: Form }): SagaIterator {
 }
 
 function* setCredentialsRequest({ token, user }: { token: string; user: Form }): SagaIterator {
-  return yield call(signIn, { access_token: token, user });
+  return yield call(signIn, { access_token: token, user }, sessionStore.beginSession());
 }
 
 const authWorkers: WorkerPair[] = [

@@ -340,3 +340,21 @@ test('without queued events the connectivity flag is what the server check says'
   expect(check).toHaveBeenCalledTimes(1);
   expect((object.store.getState() as any).offline.isConnected).toBe(false);
 });
+
+test('a start on a device that has the installation mark reads each saved entry once', async () => {
+  const device = memoryStorage();
+  const first = await launch(device.storage);
+  first.store.dispatch(AUTH.login.success({ id: 'u1', email: 'sam@example.com' }));
+  dispatchCachedGames(first.store.dispatch, 3);
+  first.store.dispatch(lastScoredGame('cached0'));
+  first.store.dispatch(goal('cached0', 'goal-1'));
+  await first.persistor.flush();
+  await flushPersistence();
+
+  const next = memoryStorage(new Map(device.items));
+  await launch(next.storage);
+  expect([...next.reads.keys()]).toEqual(
+    expect.arrayContaining(['persist:root', 'persist:device']),
+  );
+  expect([...next.reads].filter(([, reads]) => reads > 1)).toEqual([]);
+});

@@ -267,8 +267,14 @@ describe('a session that ended stays ended', () => {
     const { store } = await launch(device.storage);
     await sendRequest(store.dispatch, AUTH.login, { form: { email: user.email, password: 'pw' } });
     await flushPersistence();
-    // From here on the device's secure storage refuses to remove anything.
+    // From here on the device's secure storage refuses to remove anything, or to empty it.
     jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('The keychain refused'));
+    const write = secureStore.setItem;
+    jest
+      .spyOn(secureStore, 'setItem')
+      .mockImplementation((key, value) =>
+        value === '' ? Promise.reject(new Error('The keychain refused')) : write(key, value),
+      );
 
     device = restarted(device);
     const refused = await openApp(device.storage, true);
@@ -326,5 +332,163 @@ describe('a session that ended stays ended', () => {
     await waitFor(() => expect(app.store.getState().auth.user).toEqual(user));
     expect(app.seen.signedIn).toBe(true);
     expect(app.seen.signedOut).toBe(false);
+  });
+});
+
+describe('a sign-out stands', () => {
+  /** A server that answers each sign-in with a token of its own and holds refreshes until released. */
+  function heldServer() {
+    let signIns = 0;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const fake = installFakeFetch((request) => {
+      if (request.url.endsWith('/auth/login')) {
+        signIns += 1;
+        return { status: 200, json: { access_token: `tok-in-${signIns}`, user } };
+      }
+      if (request.url.endsWith('/auth/refresh')) {
+        return { status: 200, json: { access_token: 'tok-late', user }, after: released };
+      }
+      return { status: 200, json: { data: [] } };
+    });
+    const refreshes = () => fake.requests.filter((r) => r.url.endsWith('/auth/refresh'));
+    return { fake, release, refreshes };
+  }
+  const signIn = (store: { dispatch: (action: any) => unknown }) =>
+    sendRequest(store.dispatch as never, AUTH.login, {
+      form: { email: user.email, password: 'pw' },
+    });
+
+  test('a refresh answer that lands after the sign-out is dropped, now and at the next start', async () => {
+    const { fake, release, refreshes } = heldServer();
+    const device = memoryStorage();
+    const { store } = await launch(device.storage);
+    await signIn(store);
+    const renewing = sendRequest(store.dispatch, AUTH.refresh);
+    await waitFor(() => expect(refreshes()).toHaveLength(1));
+
+    await sendRequest(store.dispatch, AUTH.logout);
+    release();
+    await expect(renewing).rejects.toThrow('The session ended before the server answered.');
+    expect(store.getState().auth.login.success).toBe(false);
+    expect(await secureStore.getItem('session_token')).toBeNull();
+    await flushPersistence();
+
+    const sent = fake.requests.length;
+    const next = await openApp(restarted(device).storage, true);
+    await waitFor(() => expect(next.seen.signedOut).toBe(true));
+    expect(next.seen.signedIn).toBe(false);
+    expect(carrying(fake.requests.slice(sent), 'tok-late')).toEqual([]);
+    expect(carrying(fake.requests.slice(sent), 'tok-in-1')).toEqual([]);
+    await flushPersistence();
+    next.stop();
+  });
+
+  test("the start's refresh landing after a sign-out and a new sign-in leaves the new session as it is", async () => {
+    const { fake, release, refreshes } = heldServer();
+    const device = memoryStorage();
+    const first = await launch(device.storage);
+    await signIn(first.store);
+    await flushPersistence();
+
+    // The kept sign-in shows at once while the start's refresh is out.
+    const app = await openApp(restarted(device).storage, true);
+    await waitFor(() => expect(refreshes()).toHaveLength(1));
+    expect(app.seen.signedIn).toBe(true);
+    await act(() => sendRequest(app.store.dispatch, AUTH.logout));
+    await waitFor(() => expect(showsSignedOut()).toBe(true));
+    await act(() => signIn(app.store));
+    release();
+
+    await waitFor(() =>
+      expect(fake.answered.filter((r) => r.url.endsWith('/auth/refresh'))).toHaveLength(1),
+    );
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'error',
+        new Error('The session ended before the server answered.'),
+      ),
+    );
+    expect(app.store.getState().auth.login.success).toBe(true);
+    expect(showsSignedOut()).toBe(false);
+    expect(await sessionStore.getSessionToken()).toBe('tok-in-2');
+    await flushPersistence();
+    app.stop();
+  });
+});
+
+describe('a new session counts whatever the storage refuses to remove', () => {
+  const twoSignIns = () => {
+    let signIns = 0;
+    return installFakeFetch((request) => {
+      if (request.url.endsWith('/auth/login')) {
+        signIns += 1;
+        return { status: 200, json: { access_token: `tok-${signIns}`, user } };
+      }
+      return server(() => true, 'tok-renewed')(request);
+    });
+  };
+
+  test.each([
+    ['an app storage that refuses every removal', /./, null],
+    ['one that also refuses every write of the session mark', /./, /^tf:session_ended$/],
+  ])(
+    'sign in, out and in again on %s: the next start is signed in',
+    async (_name, removal, write) => {
+      const fake = twoSignIns();
+      const device = memoryStorage();
+      const { store } = await launch(device.storage);
+      device.control.refuseRemoval = removal;
+      device.control.refuse = write;
+      await sendRequest(store.dispatch, AUTH.login, {
+        form: { email: user.email, password: 'pw' },
+      });
+      await sendRequest(store.dispatch, AUTH.logout);
+      await sendRequest(store.dispatch, AUTH.login, {
+        form: { email: user.email, password: 'pw' },
+      });
+      await flushPersistence();
+
+      const sent = fake.requests.length;
+      const next = await openApp(restarted(device).storage, true);
+      await waitFor(() =>
+        expect(carrying(fake.requests.slice(sent), 'tok-2').map((r) => r.url)).toContainEqual(
+          expect.stringMatching(/\/auth\/refresh$/),
+        ),
+      );
+      await waitFor(() => expect(next.store.getState().auth.user).toEqual(user));
+      expect(next.seen.signedIn).toBe(true);
+      expect(next.seen.signedOut).toBe(false);
+      expect(carrying(fake.requests.slice(sent), 'tok-1')).toEqual([]);
+      await flushPersistence();
+      next.stop();
+    },
+  );
+
+  test('a secure storage that refuses every removal: the sign-in succeeds, and so does the next start', async () => {
+    const fake = twoSignIns();
+    const device = memoryStorage();
+    const { store } = await launch(device.storage);
+    await sendRequest(store.dispatch, AUTH.login, { form: { email: user.email, password: 'pw' } });
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('The keychain refused'));
+    await expect(
+      sendRequest(store.dispatch, AUTH.login, { form: { email: user.email, password: 'pw' } }),
+    ).resolves.toEqual(user);
+    await flushPersistence();
+
+    const sent = fake.requests.length;
+    const next = await openApp(restarted(device).storage, true);
+    await waitFor(() =>
+      expect(carrying(fake.requests.slice(sent), 'tok-2').map((r) => r.url)).toContainEqual(
+        expect.stringMatching(/\/auth\/refresh$/),
+      ),
+    );
+    await waitFor(() => expect(next.store.getState().auth.user).toEqual(user));
+    expect(next.seen.signedOut).toBe(false);
+    expect(carrying(fake.requests.slice(sent), 'tok-1')).toEqual([]);
+    await flushPersistence();
+    next.stop();
   });
 });

@@ -127,11 +127,14 @@ test('a session the server refuses ends in the sign-in stack, and the tracked us
 
 test('a sign-out that fails still ends the signed-in state, so the next sign-in works', async () => {
   await sessionStore.setSessionToken('tok-1');
+  // A locked keystore: nothing can be removed or written, the sign-out signal included.
   jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('keystore locked'));
+  jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keystore locked'));
   const app = start(serverAnswers({ status: 403, json: { message: 'Forbidden' } }), signedInState);
   await waitFor(() => expect(app.ofType(AUTH.logout.failure)).toHaveLength(1));
   await waitFor(() => expect(screen.getByText('signed out')).toBeTruthy());
   expect(app.store.getState().auth.login.success).toBe(false);
+  expect(await sessionStore.getSessionToken()).toBeNull();
 
   act(() => {
     app.store.dispatch(AUTH.login.success(user));

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { AuthState } from '@/store/slices/authSlice';
 import { isTallyforgeEmail } from '@/utils/validation';
-import { refreshFailureEndsSession } from './refreshPolicy';
+import { refreshFailureEndsSession, refreshOutlivedItsSession } from './refreshPolicy';
 
 export type UserAuthenticationValue = {
   isAuthenticated: boolean;
@@ -122,7 +122,7 @@ export function UserAuthProvider({ children }: { children: React.ReactNode }) {
         if (active()) setIsAuthenticated(true);
       } catch (error) {
         console.log('error', error);
-        if (!active()) return;
+        if (!active() || refreshOutlivedItsSession(error)) return;
         if (refreshFailureEndsSession(error)) {
           await signOut();
           return;

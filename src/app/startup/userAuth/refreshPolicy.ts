@@ -1,4 +1,4 @@
-import { NO_SESSION_TOKEN_MESSAGE } from '@/api/auth/authSagas';
+import { NO_SESSION_TOKEN_MESSAGE, SESSION_ENDED_MESSAGE } from '@/api/auth/authSagas';
 
 /**
  * Whether a failed session refresh means the session is over: no token is stored, or the server
@@ -12,3 +12,10 @@ export function refreshFailureEndsSession(error: unknown): boolean {
   const code = typeof status === 'number' ? status : statusCode;
   return code === 401 || code === 403;
 }
+
+/**
+ * Whether the refresh's answer came after the session it renewed had ended (a sign-out, or a new
+ * sign-in, while it was out) and was dropped: that end already decided what the user sees.
+ */
+export const refreshOutlivedItsSession = (error: unknown): boolean =>
+  error instanceof Error && error.message === SESSION_ENDED_MESSAGE;
