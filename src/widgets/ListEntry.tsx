@@ -22,7 +22,10 @@ export type ListEntryProps = {
   address?: AddressValue;
   scoresheet?: boolean;
   followProps?: FollowProps | false | null;
+  /** What the row shows at its right end (a status, a count): part of the row and of its button. */
   right?: React.ReactNode;
+  /** A control of the caller's, drawn after the follow button, beside the row's button. */
+  control?: React.ReactNode;
   onPress?: () => void;
   hideArrow?: boolean;
   small?: boolean;
@@ -37,7 +40,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 /** The app's list row: image, up to three lines, an address, a follow button and an arrow. */
 export default function ListEntry(props: ListEntryProps) {
   const { text, secondaryText, thirdText, title, image, address, scoresheet, followProps } = props;
-  const { right, onPress, hideArrow, small, noBorder, isList, noPadding, testID } = props;
+  const { right, control, onPress, hideArrow, small, noBorder, isList, noPadding, testID } = props;
 
   const slot = address ? (
     <ThumbnailImageContainer>
@@ -73,17 +76,18 @@ export default function ListEntry(props: ListEntryProps) {
         )}
         {address && <Address address={address} />}
       </View>
+      {right}
     </>
   );
   const beside =
-    followProps || right ? (
+    followProps || control ? (
       <>
         {followProps ? (
           <View style={s.FollowWrap}>
             <FollowButton {...followProps} />
           </View>
         ) : null}
-        {right}
+        {control}
       </>
     ) : null;
   const arrow =
@@ -92,8 +96,9 @@ export default function ListEntry(props: ListEntryProps) {
     ) : null;
 
   // A button holds no other control: with a follow button or a control of the caller's beside
-  // it, the row's button covers the image and the lines, and the arrow after the controls opens
-  // the row too, as a plain press area that screen readers pass over.
+  // it, the row's button covers the image, the lines and what the row shows at its right, and
+  // the arrow after the controls opens the row too, as a plain press area that screen readers
+  // pass over.
   const row = !onPress ? (
     <View style={s.Row}>
       {main}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -108,7 +108,7 @@ test.each([
     );
 });
 
-test('the position line and the suspension block', () => {
+test('the position line, and the statuses inside the button that holds the name', () => {
   renderRow({
     shouldShowWaiver: true,
     player: {
@@ -116,6 +116,7 @@ test('the position line and the suspension block', () => {
       customer_identifier: 123,
       is_signed_waiver: false,
       is_suspended: true,
+      is_injured: true,
       suspensions: [
         { is_active: true, start_date: '2026-01-05', end_date: '2026-01-20' },
         { is_active: true, start_date: '2026-02-03', end_date: null },
@@ -123,6 +124,9 @@ test('the position line and the suspension block', () => {
     },
   });
   expect(screen.getByText('ID #123 - Forward - Waiver Not Signed')).toBeTruthy();
-  expect(screen.getByText('SUSPENDED')).toBeTruthy();
-  expect(screen.getByText('Feb 3 - Indefinite')).toBeTruthy();
+  // One button for the whole row: a screen reader reads the statuses with the name.
+  const [row] = screen.getAllByRole('button');
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  for (const line of ['7 - Ada Stone', 'SUSPENDED', 'Feb 3 - Indefinite', 'INJURED'])
+    expect(within(row).getByText(line)).toBeTruthy();
 });

@@ -50,6 +50,7 @@ export type TeamRosterPlayerProps = {
   player: RosterPerson;
   text?: string;
   position?: string;
+  /** What the row shows at its right instead of the statuses (the lineup's label). */
   right?: React.ReactNode;
   title?: string;
   navigation?: Navigation;

@@ -59,11 +59,13 @@ test('the visitor side without players says so', async () => {
   expect(lineup.getByText('no team roster available')).toBeTruthy();
 });
 
+// A tap anywhere on a row, its label included, is a tap on the row's one button.
 test.each([
-  ['signed in, a player opens the player', {}, /^Player \{"id":"h2"/],
-  ['signed out, a player opens the sign-in screen', { isPublic: true }, 'Login {}'],
-])('%s', async (_, params, expected) => {
+  ['signed in, a player opens the player', {}, /^2 - Firsth2/, /^Player \{"id":"h2"/],
+  ['signed in, a player opens from its label', {}, /STARTING/, /^Player \{"id":"h9"/],
+  ['signed out, a player opens the sign-in screen', { isPublic: true }, /^2 - Firsth2/, 'Login {}'],
+])('%s', async (_, params, button, expected) => {
   const lineup = await openRosters(params);
-  fireEvent.press(lineup.getByText('2 - Firsth2 Lasth2'));
+  fireEvent.press(lineup.getByRole('button', { name: button }));
   expect(await screen.findByText(expected)).toBeTruthy();
 });
