@@ -91,6 +91,10 @@ export function networkUnavailableError(status: number, url: string): Error & Ap
   return markUnreachable(new Error(`Network unavailable (${status}) ${url}`), 'gateway', status);
 }
 
+/** Marks a failure that came after a 2xx status: the server applied the call, its answer is lost. */
+export const markUnreadableAnswer = <E extends object>(error: E): E =>
+  Object.assign(error, { unreadableAnswer: true });
+
 /**
  * What `req` throws for an answer of status 2xx whose body cannot be read as JSON (cut off, say):
  * the server did apply the call, but its answer is unknown.
@@ -101,8 +105,7 @@ export function unreadableAnswerError(
   reason: string,
 ): Error & ApiError {
   const error = new Error(`The server's answer could not be read: ${reason} ${url} (${status})`);
-  return Object.assign(error, { status, url, unreadableAnswer: true }) as unknown as Error &
-    ApiError;
+  return markUnreadableAnswer(Object.assign(error, { status, url })) as unknown as Error & ApiError;
 }
 
 /** True for the error of a 2xx answer without a readable body (the call was applied). */

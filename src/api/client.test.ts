@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import API_ERROR from '@/store/actions/apiError';
 import SCORING from '@/store/actions/scoring';
 import TEAM from '@/store/actions/team';
-import { isServerUnreachable } from './apiError';
+import { isServerUnreachable, isUnreadableAnswer } from './apiError';
 import { req } from './client';
 import { Environments } from './environmentStore';
 import { generateSagas } from './sagas/generateSagas';
@@ -228,9 +228,9 @@ describe('attempts, time-outs and connection failures', () => {
     },
   );
 
-  it("an attempt's timer never aborts the next attempt", async () => {
+  it("an attempt's timer never aborts the next attempt, nor a call answered in time", async () => {
     let attempt = 0;
-    installFakeFetch(() => {
+    const { requests } = installFakeFetch(() => {
       attempt += 1;
       return attempt === 1
         ? { networkError: 'Network request failed' }
@@ -240,6 +240,46 @@ describe('attempts, time-outs and connection failures', () => {
     const answer = req('/teams/t1', { timeout: 1500 });
     await jest.advanceTimersByTimeAsync(2500);
     await expect(answer).resolves.toEqual({ ok: true });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(requests[1].signal?.aborted).toBe(false);
+  });
+
+  // A mobile network that drops mid-answer: the headers came, the body never does.
+  it.each([
+    ['a read', 'GET', 200, 3000, true],
+    ['a read of an error answer', 'GET', 404, 3000, false],
+    ['a write', 'POST', 201, 1000, true],
+    ['a refused write', 'PUT', 422, 1000, false],
+  ])(
+    '%s (%s %p) whose body stalls fails as a time-out before the headers does',
+    async (_name, method, status, failsAt, taken) => {
+      const { requests } = installFakeFetch(() => ({ status, stallBody: true }));
+      const { error, elapsed } = await failureOf(() =>
+        req('/games/g1', { method, body: '{}', timeout: 1000 }),
+      );
+      expect(error.name).toBe('AbortError');
+      expect(error.message).toMatch(new RegExp(`^Error: .+ URL:${BASE}/games/g1 \\(${method}\\)$`));
+      expect(error).toMatchObject({ unreachable: 'timeout', status: 0 });
+      expect(error.isApiError).toBeUndefined();
+      // A 2xx status says the server took the call: the scoring gateway counts it as applied.
+      expect(isUnreadableAnswer(error)).toBe(taken);
+      expect(elapsed).toBeGreaterThanOrEqual(failsAt);
+      expect(elapsed).toBeLessThan(failsAt + 200);
+      expect(requests).toHaveLength(1);
+      expect(reports()).toHaveLength(0);
+    },
+  );
+
+  it('the response handed over unread keeps its time-out while the caller reads the body', async () => {
+    installFakeFetch(() => ({ status: 200, stallBody: true }));
+    jest.useFakeTimers();
+    const response = await req<Response>('/search/admin/players', {
+      parseJSON: false,
+      timeout: 1000,
+    });
+    const body = response.json().catch((error: Error) => error.name);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(body).resolves.toBe('AbortError');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import {
   isConnectionFailure,
   isGatewayTimeout,
   markUnreachable,
+  markUnreadableAnswer,
   networkUnavailableError,
   setMessage,
   unreadableAnswerError,
@@ -30,7 +31,7 @@ export type RequestOptions = {
   skipAutoContentType?: boolean;
   /** Turns the embedded-session token on or off for this and every later call. */
   useIframeToken?: boolean;
-  /** Time-out of each attempt in milliseconds; absent or 0 means none. */
+  /** Time-out of each attempt, reading of the answer included, in ms; absent or 0 means none. */
   timeout?: number;
   /** Anything else is passed to fetch unchanged. */
   [platformOption: string]: unknown;
@@ -67,18 +68,61 @@ const withQuery = (address: string, queryString: string): string =>
     ? `${address}&${queryString.slice(1)}`
     : address + queryString;
 
-/** One attempt; its time-out timer lives exactly as long as the attempt does. */
-async function sendAttempt(
-  url: string,
-  init: RequestInit,
-  controller: AbortController | undefined,
-  timeout: number | undefined,
-): Promise<Response> {
+/** Reads an answer within its attempt, so that the attempt's time-out covers the body too. */
+type ReadAnswer<T> = (response: Response) => Promise<T>;
+
+/** One call as its attempts send it. */
+type Call<T> = {
+  url: string;
+  init: RequestInit;
+  /** Aborts the call when an attempt's time-out passes; none without a time-out. */
+  controller: AbortController | undefined;
+  timeout: number | undefined;
+  read: ReadAnswer<T>;
+  /** The answer is handed over unread: the time-out keeps running over the caller's reading. */
+  callerReads: boolean;
+  gatewayTimeout: () => Error;
+};
+
+type AttemptOutcome<T> =
+  | { answer: T }
+  /** No answer: the attempt failed, and may be tried again. */
+  | { failure: unknown }
+  /** An answer that refuses the call or cannot be read: thrown at the caller as it is. */
+  | { refusal: unknown };
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+/**
+ * One attempt: the request and the reading of its answer, both within the attempt's time-out.
+ * A body that stops coming is aborted with the call's signal when the time-out passes, and the
+ * attempt fails as one whose headers never came does. The timer lives as long as the attempt,
+ * or to its end when the caller reads the body.
+ */
+async function sendAttempt<T>(call: Call<T>): Promise<AttemptOutcome<T>> {
+  const { controller, timeout } = call;
   const timer = controller && timeout ? setTimeout(() => controller.abort(), timeout) : undefined;
+  let handedOver = false;
   try {
-    return await fetch(url, init);
+    let response: Response;
+    try {
+      response = await fetch(call.url, call.init);
+    } catch (error) {
+      return { failure: error };
+    }
+    if (response.status === 504) return { failure: call.gatewayTimeout() };
+    try {
+      const answer = await call.read(response);
+      handedOver = call.callerReads;
+      return { answer };
+    } catch (error) {
+      if (!isAbortError(error)) return { refusal: error };
+      // The status says the server took the call; only its answer was lost.
+      if (isSuccessStatus(response.status)) markUnreadableAnswer(error as object);
+      return { failure: error };
+    }
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    if (timer !== undefined && !handedOver) clearTimeout(timer);
   }
 }
 
@@ -106,16 +150,17 @@ function finalFailure(
 }
 
 /**
- * Sends one call to the API and answers the platform's response, whatever its status (except
- * 504). Reads get up to `attempts` tries 1000 ms apart when an attempt fails without an answer;
- * writes get one. After a time-out the call's signal stays aborted, so the remaining attempts
- * fail at once.
+ * Sends one call to the API and answers what `read` makes of the answer. Reads get up to
+ * `attempts` tries 1000 ms apart when an attempt fails without an answer; writes get one. After
+ * a time-out the call's signal stays aborted, so the remaining attempts fail at once.
  */
-export async function request(
+async function send<T>(
   path: string,
-  options: RequestOptions = {},
-  attempts = DEFAULT_ATTEMPTS,
-): Promise<Response> {
+  options: RequestOptions,
+  attempts: number,
+  read: ReadAnswer<T>,
+  callerReads: boolean,
+): Promise<T> {
   const baseUrl = await apiBaseUrl();
   const {
     requiresAuth = true,
@@ -139,22 +184,41 @@ export async function request(
   if (body) init.body = body;
 
   const address = baseUrl + path;
-  const url = withQuery(address, buildQueryString(query));
+  const call: Call<T> = {
+    url: withQuery(address, buildQueryString(query)),
+    init,
+    controller,
+    timeout,
+    read,
+    callerReads,
+    gatewayTimeout: () => gatewayTimeoutError(address, method),
+  };
   const maxAttempts = WRITE_METHODS.has(method.toUpperCase()) ? 1 : attempts;
   let lastError: unknown;
   for (let attempt = 1; ; attempt += 1) {
-    try {
-      if (controller?.signal.aborted && isAbortError(lastError)) throw lastError;
-      const response = await sendAttempt(url, init, controller, timeout);
-      if (response.status !== 504) return response;
-      lastError = gatewayTimeoutError(address, method);
-    } catch (error) {
-      lastError = error;
-    }
+    const outcome: AttemptOutcome<T> =
+      controller?.signal.aborted && isAbortError(lastError)
+        ? { failure: lastError }
+        : await sendAttempt(call);
+    if ('answer' in outcome) return outcome.answer;
+    if ('refusal' in outcome) throw outcome.refusal;
+    lastError = outcome.failure;
     if (attempt >= maxAttempts || isGatewayTimeout(lastError)) break;
     await sleep(RETRY_DELAY_MS);
   }
   throw finalFailure(lastError, address, method, controller?.signal.aborted ?? false);
+}
+
+/**
+ * Sends one call and answers the platform's response, whatever its status (except 504), with
+ * its body unread: the time-out keeps running while the caller reads it.
+ */
+export async function request(
+  path: string,
+  options: RequestOptions = {},
+  attempts = DEFAULT_ATTEMPTS,
+): Promise<Response> {
+  return send(path, options, attempts, async (response) => response, true);
 }
 
 /** Answers the response when its status is below 400; otherwise throws the matching `ApiError`. */
@@ -177,6 +241,8 @@ export async function throwOnHTTPError(response: Response): Promise<Response> {
     }
     error.statusCode = status;
   } catch (parseError) {
+    // The time-out ran out while the body came: the call failed as a time-out, not as this answer.
+    if (isAbortError(parseError)) throw parseError;
     const reason = parseError instanceof Error ? parseError.message : String(parseError);
     error = new Error(`There was a problem: ${reason} ${url} (${status})`) as ApiError;
   }
@@ -194,17 +260,20 @@ export async function throwOnHTTPError(response: Response): Promise<Response> {
 
 export async function req<T = unknown>(path: string, options: ReqOptions = {}): Promise<T> {
   const { parseJSON = true, noThrow = false, ...requestOptions } = options;
-  const response = await request(path, requestOptions, DEFAULT_ATTEMPTS);
-  if (response.status === 204) return {} as T;
-  if (!noThrow) await throwOnHTTPError(response);
-  if (!parseJSON) return response as T;
-  if (response.status < 200 || response.status >= 300) return (await response.json()) as T;
-  try {
-    return (await response.json()) as T;
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw unreadableAnswerError(response.status, response.url || path, reason);
-  }
+  const read = async (response: Response): Promise<T> => {
+    if (response.status === 204) return {} as T;
+    if (!noThrow) await throwOnHTTPError(response);
+    if (!parseJSON) return response as T;
+    if (!isSuccessStatus(response.status)) return (await response.json()) as T;
+    try {
+      return (await response.json()) as T;
+    } catch (error) {
+      if (isAbortError(error)) throw error;
+      const reason = error instanceof Error ? error.message : String(error);
+      throw unreadableAnswerError(response.status, response.url || path, reason);
+    }
+  };
+  return send(path, requestOptions, DEFAULT_ATTEMPTS, read, !parseJSON);
 }
 
 export default req;

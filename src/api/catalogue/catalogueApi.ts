@@ -1,7 +1,10 @@
 import { apiPath } from '../apiPath';
 import { req } from '../client';
 
-/** The catalogue reads at start-up give up after 5 s, so that the built-in data can step in. */
+/**
+ * The catalogue reads give up after 5 s, their answers' bodies included, so that the built-in
+ * data can step in and a stalled answer cannot hold back the catalogue reads queued behind it.
+ */
 const CATALOGUE_TIMEOUT_MS = 5000;
 
 /** Requests of the sport and type catalogue and the country lists. */

@@ -139,7 +139,8 @@ const sportWorkers: WorkerPair[] = [
 /**
  * The sports and type-list requests run one at a time, in the order they were asked for. A load
  * begun by a sign-in while the start's load is still out then follows it instead of crossing it:
- * a late fallback of the one never replaces the sports that the other has just stored.
+ * a late fallback of the one never replaces the sports that the other has just stored. Every
+ * request of the queue has a time-out covering its whole answer, so none can hold it for good.
  */
 function* watchSportRequests(): SagaIterator {
   const runs = new Map(

@@ -10,10 +10,18 @@ export type SentRequest = {
 
 /**
  * `after`: the answer leaves once the test settles this promise, so a test orders late answers by
- * what it waits for, not by the clock.
+ * what it waits for, not by the clock. `stallBody`: the headers arrive, the body never does; its
+ * reading fails once the request's signal aborts, as a platform's does.
  */
 export type FakeReply =
-  | { status: number; json?: unknown; text?: string; delayMs?: number; after?: Promise<unknown> }
+  | {
+      status: number;
+      json?: unknown;
+      text?: string;
+      delayMs?: number;
+      after?: Promise<unknown>;
+      stallBody?: boolean;
+    }
   /** Fails like a phone or browser that cannot reach the server. */
   | { networkError: string; delayMs?: number; after?: Promise<unknown> }
   /** Never answers (until the request's signal aborts it). */
@@ -23,22 +31,30 @@ export type FakeHandler = (request: SentRequest) => FakeReply;
 
 const abortError = () => new DOMException('This operation was aborted', 'AbortError');
 
+/** Rejects with the platform's abort error once the signal aborts; never settles without one. */
+const untilAborted = (signal: AbortSignal | undefined) =>
+  new Promise<never>((_resolve, reject) => {
+    if (signal?.aborted) reject(abortError());
+    else signal?.addEventListener('abort', () => reject(abortError()), { once: true });
+  });
+
 /**
  * A minimal response, parsed in the test's own realm (the platform Response of the test runner
  * would hand out objects of another realm, which prototype checks in reducers reject).
  */
 function makeResponse(
-  url: string,
-  status: number,
-  json: unknown,
-  text: string | undefined,
+  request: SentRequest,
+  reply: Extract<FakeReply, { status: number }>,
   onRead: () => void,
 ): Response {
+  const { url, signal } = request;
+  const { status, json, text, stallBody } = reply;
   const body = status === 204 ? '' : text !== undefined ? text : JSON.stringify(json ?? {});
   let used = false;
   const read = async () => {
     if (used) throw new TypeError('Body is unusable: Body has already been read');
     used = true;
+    if (stallBody) await untilAborted(signal);
     onRead();
     return body;
   };
@@ -83,7 +99,7 @@ export function installFakeFetch(handler: FakeHandler) {
           reject(new TypeError(reply.networkError));
         } else {
           const onRead = () => answered.push(request);
-          resolve(makeResponse(url, reply.status, reply.json, reply.text, onRead));
+          resolve(makeResponse(request, reply, onRead));
         }
       };
       const send = () => (reply.delayMs ? setTimeout(settle, reply.delayMs) : settle());

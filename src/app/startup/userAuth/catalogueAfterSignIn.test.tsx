@@ -63,17 +63,19 @@ const rosters = [
 
 const pathOf = (request: SentRequest) => request.url.slice(Environments.PROD.length).split('?')[0];
 
-type Server = { held?: Promise<unknown> };
+/** `held`: refusals wait for it. `stalledStart`: the sports answer without a session never ends. */
+type Server = { held?: Promise<unknown>; stalledStart?: boolean };
 
 /** The server: nothing but the sign-in answers without a session, as the local API does. */
 const answer =
-  ({ held }: Server) =>
+  ({ held, stalledStart }: Server) =>
   (request: SentRequest): FakeReply => {
     const path = pathOf(request);
     if (path === '/auth/login') {
       return { status: 200, json: { access_token: TOKEN, user: { id: 'u1', email: 'a@b.c' } } };
     }
     if (request.headers.authorization !== `Bearer ${TOKEN}`) {
+      if (stalledStart && path === '/sports') return { status: 200, stallBody: true };
       return { status: 401, json: { message: 'Unauthenticated.' }, after: held };
     }
     switch (path) {
@@ -137,7 +139,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await sessionStore.clearSessionData();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('after a first start whose catalogue was refused, a sign-in brings the soccer words without a restart', async () => {
   const app = firstStart();
@@ -171,6 +176,19 @@ test("a sign-in while the start's refused load is still out keeps the sports it 
       expect.arrayContaining([`/sports Bearer ${TOKEN}`, `/sports/types Bearer ${TOKEN}`]),
     ),
   );
+  await app.openGame();
+  await expectSoccerWords();
+});
+
+test("a start whose sports answer stalls half-way does not hold back the sign-in's catalogue", async () => {
+  jest.useFakeTimers();
+  const app = firstStart({ stalledStart: true });
+  await waitFor(() => expect(app.requests.map(pathOf)).toContain('/sports'));
+
+  await app.signIn();
+  // The start's read gives up at its time-out; the sign-in's read follows it.
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  await waitFor(() => expect(getSoccerSport(app.store.getState())).toMatchObject({ id: SOCCER }));
   await app.openGame();
   await expectSoccerWords();
 });
