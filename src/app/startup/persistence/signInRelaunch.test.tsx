@@ -178,6 +178,10 @@ async function startApp(storage: Storage) {
 const restarted = (device: ReturnType<typeof memoryStorage>) =>
   memoryStorage(new Map(device.items));
 
+/** Signs in through the sign-in request, as the sign-in screen does. */
+const signIn = (store: ReturnType<typeof getStoreObject>['store']) =>
+  sendRequest(store.dispatch, AUTH.login, { form: { email: user.email, password: 'pw' } });
+
 const carrying = (requests: SentRequest[], token: string) =>
   requests.filter((r) => r.headers.authorization === `Bearer ${token}`);
 
@@ -356,10 +360,6 @@ describe('a sign-out stands', () => {
     const refreshes = () => fake.requests.filter((r) => r.url.endsWith('/auth/refresh'));
     return { fake, release, refreshes };
   }
-  const signIn = (store: { dispatch: (action: any) => unknown }) =>
-    sendRequest(store.dispatch as never, AUTH.login, {
-      form: { email: user.email, password: 'pw' },
-    });
 
   test('a refresh answer that lands after the sign-out is dropped, now and at the next start', async () => {
     const { fake, release, refreshes } = heldServer();
@@ -431,64 +431,53 @@ describe('a new session counts whatever the storage refuses to remove', () => {
     });
   };
 
+  /** The next start on the device renews the session of `token` and sends nothing with `ended`. */
+  async function nextStartKeeps(
+    device: ReturnType<typeof memoryStorage>,
+    fake: ReturnType<typeof installFakeFetch>,
+    token: string,
+    ended: string,
+  ) {
+    const sent = fake.requests.length;
+    const since = () => fake.requests.slice(sent);
+    const next = await openApp(restarted(device).storage, true);
+    await waitFor(() =>
+      expect(carrying(since(), token).map((r) => r.url)).toContainEqual(
+        expect.stringMatching(/\/auth\/refresh$/),
+      ),
+    );
+    await waitFor(() => expect(next.store.getState().auth.user).toEqual(user));
+    expect(next.seen.signedIn).toBe(true);
+    expect(next.seen.signedOut).toBe(false);
+    expect(carrying(since(), ended)).toEqual([]);
+    await flushPersistence();
+    next.stop();
+  }
+
   test.each([
     ['an app storage that refuses every removal', /./, null],
     ['one that also refuses every write of the session mark', /./, /^tf:session_ended$/],
-  ])(
-    'sign in, out and in again on %s: the next start is signed in',
-    async (_name, removal, write) => {
-      const fake = twoSignIns();
-      const device = memoryStorage();
-      const { store } = await launch(device.storage);
-      device.control.refuseRemoval = removal;
-      device.control.refuse = write;
-      await sendRequest(store.dispatch, AUTH.login, {
-        form: { email: user.email, password: 'pw' },
-      });
-      await sendRequest(store.dispatch, AUTH.logout);
-      await sendRequest(store.dispatch, AUTH.login, {
-        form: { email: user.email, password: 'pw' },
-      });
-      await flushPersistence();
-
-      const sent = fake.requests.length;
-      const next = await openApp(restarted(device).storage, true);
-      await waitFor(() =>
-        expect(carrying(fake.requests.slice(sent), 'tok-2').map((r) => r.url)).toContainEqual(
-          expect.stringMatching(/\/auth\/refresh$/),
-        ),
-      );
-      await waitFor(() => expect(next.store.getState().auth.user).toEqual(user));
-      expect(next.seen.signedIn).toBe(true);
-      expect(next.seen.signedOut).toBe(false);
-      expect(carrying(fake.requests.slice(sent), 'tok-1')).toEqual([]);
-      await flushPersistence();
-      next.stop();
-    },
-  );
+  ])('sign in, out and in again on %s: the next start is signed in', async (_n, removal, write) => {
+    const fake = twoSignIns();
+    const device = memoryStorage();
+    const { store } = await launch(device.storage);
+    device.control.refuseRemoval = removal;
+    device.control.refuse = write;
+    await signIn(store);
+    await sendRequest(store.dispatch, AUTH.logout);
+    await signIn(store);
+    await flushPersistence();
+    await nextStartKeeps(device, fake, 'tok-2', 'tok-1');
+  });
 
   test('a secure storage that refuses every removal: the sign-in succeeds, and so does the next start', async () => {
     const fake = twoSignIns();
     const device = memoryStorage();
     const { store } = await launch(device.storage);
-    await sendRequest(store.dispatch, AUTH.login, { form: { email: user.email, password: 'pw' } });
+    await signIn(store);
     jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('The keychain refused'));
-    await expect(
-      sendRequest(store.dispatch, AUTH.login, { form: { email: user.email, password: 'pw' } }),
-    ).resolves.toEqual(user);
+    await expect(signIn(store)).resolves.toEqual(user);
     await flushPersistence();
-
-    const sent = fake.requests.length;
-    const next = await openApp(restarted(device).storage, true);
-    await waitFor(() =>
-      expect(carrying(fake.requests.slice(sent), 'tok-2').map((r) => r.url)).toContainEqual(
-        expect.stringMatching(/\/auth\/refresh$/),
-      ),
-    );
-    await waitFor(() => expect(next.store.getState().auth.user).toEqual(user));
-    expect(next.seen.signedOut).toBe(false);
-    expect(carrying(fake.requests.slice(sent), 'tok-1')).toEqual([]);
-    await flushPersistence();
-    next.stop();
+    await nextStartKeeps(device, fake, 'tok-2', 'tok-1');
   });
 });
