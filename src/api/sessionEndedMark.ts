@@ -37,7 +37,6 @@ function voidedBy(mark: string | null): Voided {
 
 let marks: MarkStorage = appStorage;
 let voided: Voided = null;
-let lastChecked: { token: string; counts: boolean } | null = null;
 let settled: Promise<void> = Promise.resolve();
 
 const digestOf = async (token: string): Promise<string | null> => {
@@ -58,7 +57,6 @@ const digestOf = async (token: string): Promise<string | null> => {
  */
 export async function readSessionEndedMark(storage: MarkStorage): Promise<void> {
   marks = storage;
-  lastChecked = null;
   try {
     voided = voidedBy(await storage.getItem(SESSION_ENDED));
   } catch (error) {
@@ -72,11 +70,8 @@ export async function tokenCounts(token: string): Promise<boolean> {
   const against = voided;
   if (against === null) return true;
   if (against === 'every') return false;
-  if (lastChecked?.token === token) return lastChecked.counts;
   // A token that cannot be digested cannot be told apart from the ended one.
-  const counts = ((await digestOf(token)) ?? against.digest) !== against.digest;
-  if (voided === against) lastChecked = { token, counts };
-  return counts;
+  return ((await digestOf(token)) ?? against.digest) !== against.digest;
 }
 
 /**
@@ -88,7 +83,6 @@ export async function markSessionEnded(token: string | null | undefined): Promis
   if (token === null) return;
   const digest = token === undefined ? null : await digestOf(token);
   voided = digest === null ? 'every' : { digest };
-  lastChecked = null;
   try {
     await marks.setItem(
       SESSION_ENDED,
@@ -106,7 +100,6 @@ export async function markSessionEnded(token: string | null | undefined): Promis
  */
 export async function clearSessionEndedMark(): Promise<void> {
   voided = null;
-  lastChecked = null;
   try {
     await marks.removeItem(SESSION_ENDED);
   } catch (error) {

@@ -1,3 +1,4 @@
+import { forgetValue } from '@/platform/forgetValue';
 import { secureStore } from '@/platform/secureStore';
 import { getIframeToken } from './embeddedSessionToken';
 import {
@@ -92,19 +93,9 @@ async function storedToken(): Promise<string | null | undefined> {
   }
 }
 
-/** Removes a session value; where the storage refuses, an empty value (which counts as none). */
-async function forget(key: string): Promise<void> {
-  try {
-    await secureStore.removeItem(key);
-  } catch (error) {
-    console.log(`Removing ${key} failed`, error);
-    try {
-      await secureStore.setItem(key, '');
-    } catch (again) {
-      console.log(`Emptying ${key} failed`, again);
-    }
-  }
-}
+/** Removes a session value (emptying it where the storage refuses); never fails. */
+const forget = (key: string): Promise<void> =>
+  forgetValue(secureStore, key).catch((error) => console.log(`Emptying ${key} failed`, error));
 
 /**
  * Ends the session at once (an answer still out for it is dropped), then, in turn, records the

@@ -1,6 +1,6 @@
 import { secureStore } from './secureStore';
 import { storage } from './storage';
-import type { SecureStore } from './types';
+import { forgetValue } from './forgetValue';
 
 /** The account's own session token, kept while it acts as another user (secure storage). */
 export const ORIGINAL_SESSION_TOKEN = 'originalSessionToken';
@@ -17,19 +17,6 @@ export type OriginalSession = { token: string; server: string | null };
 
 const present = (value: string | null): value is string =>
   typeof value === 'string' && value !== '';
-
-/**
- * Removes a value; where the storage refuses, writes an empty one over it, which counts as none.
- * Fails only when the value can be neither removed nor emptied.
- */
-async function forget(store: Pick<SecureStore, 'removeItem' | 'setItem'>, key: string) {
-  try {
-    await store.removeItem(key);
-  } catch (error) {
-    console.log(`Removing ${key} failed`, error);
-    await store.setItem(key, '');
-  }
-}
 
 /** What the device remembers of an impersonation. */
 export const impersonationStore = {
@@ -54,9 +41,9 @@ export const impersonationStore = {
   /** Forgets every value; each is tried even when another fails, and the first failure thrown. */
   async clear(): Promise<void> {
     const results = await Promise.allSettled([
-      forget(secureStore, ORIGINAL_SESSION_TOKEN),
-      forget(secureStore, ORIGINAL_SESSION_SERVER),
-      forget(storage, IMPERSONATING_EMAIL),
+      forgetValue(secureStore, ORIGINAL_SESSION_TOKEN),
+      forgetValue(secureStore, ORIGINAL_SESSION_SERVER),
+      forgetValue(storage, IMPERSONATING_EMAIL),
     ]);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
