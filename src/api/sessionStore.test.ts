@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import { secureStore } from '@/platform/secureStore';
+import { getHeaders } from './headers';
 import { LOGOUT_SIGNAL, sessionStore } from './sessionStore';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -51,4 +52,22 @@ it('a session that ended is none, also when its token can be neither removed nor
 
   await expect(sessionStore.setSessionToken('tok-2')).resolves.toBe(true);
   await expect(sessionStore.getSessionToken()).resolves.toBe('tok-2');
+});
+
+it.each([
+  ['begun just before a sign-out', true],
+  ['begun as the sign-out begins', false],
+])("a request's token read %s never answers the ended token", async (_when, readFirst) => {
+  await sessionStore.setSessionToken('tok-ended');
+  const read = () => getHeaders(true).then((headers) => headers.authorization ?? null);
+  let header: Promise<string | null>;
+  if (readFirst) {
+    header = read();
+    void sessionStore.clearSessionData();
+  } else {
+    void sessionStore.clearSessionData();
+    header = read();
+  }
+  await expect(header).resolves.toBeNull();
+  await expect(sessionStore.getSessionToken()).resolves.toBeNull();
 });

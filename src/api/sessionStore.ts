@@ -20,10 +20,10 @@ const present = (value: string | null): value is string =>
   typeof value === 'string' && value !== '';
 
 /**
- * Which session is current: every end of a session (a sign-out, the start of a sign-in, the
- * first start of an installation) moves it on. An answer may start or renew a session only
- * while the ticket taken when its request went out is still current, so an answer that lands
- * after the user signed out is dropped.
+ * Which session is current: every end or switch of a session (a sign-out, the start of a sign-in,
+ * the first start of an installation, a token put back in place) moves it on. A session request
+ * counts only while the ticket taken when it went out is still current, so whatever it ends with
+ * after the user signed out, an answer or a refusal, is dropped.
  */
 export type SessionTicket = number;
 
@@ -48,20 +48,29 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
 
 /**
  * The signed-in user's bearer token, or null when none is stored or the session it belonged to
- * has ended (a token that could not be removed is no session).
+ * has ended (a token that could not be removed is no session). A read comes after the session
+ * ends and token writes begun before it, and one that a change of session overlapped reads again
+ * after that change: once a sign-out has begun, no read answers the token it ends.
  */
 async function getSessionToken(): Promise<string | null> {
   await sessionReadsSettled();
-  const token = await secureStore.getItem(SESSION_TOKEN);
-  return present(token) && (await tokenCounts(token)) ? token : null;
+  for (;;) {
+    const reading = current;
+    await turn;
+    const token = await secureStore.getItem(SESSION_TOKEN);
+    const counts = present(token) && (await tokenCounts(token));
+    if (reading === current) return counts ? token : null;
+  }
 }
 
 /**
- * Stores a new session's token, unless the session of `ticket` has ended since (then nothing is
- * stored). Answers whether the token was stored while its session is still current; only then
+ * Stores a session's token, unless the session of `ticket` has ended since (then nothing is
+ * stored). Without a ticket the token starts a session of its own (a token put back in place, as
+ * the return from an impersonation does), so whatever is still out for the one it replaces is
+ * dropped. Answers whether the token was stored while its session is still current; only then
  * does it count.
  */
-function setSessionToken(token: string, ticket: SessionTicket = current): Promise<boolean> {
+function setSessionToken(token: string, ticket: SessionTicket = beginSession()): Promise<boolean> {
   return inTurn(async () => {
     if (ticket !== current) return false;
     await secureStore.setItem(SESSION_TOKEN, token);

@@ -25,11 +25,14 @@ export const api = {
     }),
   register: (body: string) => post('/signup', body, false),
   new_register: (body: string) => post('/signup', body, false),
-  refresh: (useIframeToken: boolean): Promise<SignInAnswer> =>
+  /** Renews the session of `token`, which it carries as its bearer (not read again here). */
+  refresh: (useIframeToken: boolean, token: string): Promise<SignInAnswer> =>
     req<SignInAnswer>('/auth/refresh', {
       method: 'POST',
       timeout: REFRESH_TIMEOUT_MS,
       useIframeToken,
+      requiresAuth: false,
+      headers: { authorization: `Bearer ${token}` },
     }),
   verify: (body: string): Promise<SignInAnswer> => post('/signup/validate', body, false),
   resend: (body: string) => post('/signup/resend', body, false),

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { type CallEffect, call, put, select, spawn } from 'redux-saga/effects';
 import AUTH from '@/store/actions/auth';
 import { loadCatalogue } from '../catalogue/loadCatalogue';
 import { generateSagas, type WorkerPair } from '../sagas/generateSagas';
@@ -20,6 +20,24 @@ export const SESSION_ENDED_MESSAGE = 'The session ended before the server answer
 
 /** The failure of an answer that came after its session had ended; it was dropped. */
 export const sessionEndedFailure = (): Error => new Error(SESSION_ENDED_MESSAGE);
+
+/**
+ * Runs a session request (a sign-in, a refresh, an impersonation) asked for by the session
+ * `ticket`. Whatever it ends with, an answer or a failure, counts only while that session is
+ * still current: otherwise the request fails as one that outlived its session, and the session
+ * that replaced it is left as it is (a late refusal signs nobody out).
+ */
+function* forSession(ticket: SessionTicket, request: CallEffect): SagaIterator {
+  let outcome: unknown;
+  try {
+    outcome = yield request;
+  } catch (error) {
+    if (ticket !== sessionStore.currentSession()) throw sessionEndedFailure();
+    throw error;
+  }
+  if (ticket !== sessionStore.currentSession()) throw sessionEndedFailure();
+  return outcome;
+}
 
 /**
  * Stores a sign-in answer's token and signs its user in; yields the user. `ticket` is the
@@ -51,19 +69,32 @@ function* signIn(answer: SignInAnswer, ticket: SessionTicket): SagaIterator {
   return user;
 }
 
+/** Asks the server with `ask` and signs in with its answer; yields the answer and its user. */
+function* signInWith(
+  ask: (body: string) => Promise<SignInAnswer>,
+  body: string,
+  ticket: SessionTicket,
+): SagaIterator {
+  const answer: SignInAnswer = yield call(ask, body);
+  const user = yield call(signIn, answer, ticket);
+  return { answer, user };
+}
+
 /** A sign-in starts a new session: whatever was kept of the previous one goes first. */
 function* login({ form }: { form: Form }): SagaIterator {
   const body = JSON.stringify({ ...form });
   const ticket: SessionTicket = yield call(endSession);
-  const answer: SignInAnswer = yield call(api.login, body);
-  return yield call(signIn, answer, ticket);
+  const { user } = yield* forSession(ticket, call(signInWith, api.login, body, ticket));
+  return user;
 }
 
 function* loginRegistration({ form }: { form: Form }): SagaIterator {
   const body = JSON.stringify({ ...form });
   const ticket: SessionTicket = yield call(endSession);
-  const answer: SignInAnswer = yield call(api.loginRegistration, body);
-  yield call(signIn, answer, ticket);
+  const { answer } = yield* forSession(
+    ticket,
+    call(signInWith, api.loginRegistration, body, ticket),
+  );
   return answer;
 }
 
@@ -72,12 +103,14 @@ function* loginRegistration({ form }: { form: Form }): SagaIterator {
  * session that the impersonation screen kept aside stays: it is what the account returns to.
  */
 function* impersonate({ form }: { form: Form }): SagaIterator {
+  // Only the session that asked is replaced: a session begun meanwhile stays as it is.
   const asked = sessionStore.currentSession();
-  const answer: SignInAnswer = yield call(api.impersonate, JSON.stringify(form));
-  // Asked for by a session that has ended since: the session after it is not the one to replace.
-  if (asked !== sessionStore.currentSession()) throw sessionEndedFailure();
+  const answer: SignInAnswer = yield* forSession(
+    asked,
+    call(api.impersonate, JSON.stringify(form)),
+  );
   const ticket: SessionTicket = yield call(sessionStore.clearSessionData);
-  return yield call(signIn, answer, ticket);
+  return yield* forSession(ticket, call(signIn, answer, ticket));
 }
 
 function* register({ form }: { form: Form }): SagaIterator {
@@ -106,18 +139,28 @@ function* logout(): SagaIterator {
 }
 
 /**
- * Renews the kept session. An answer that lands after the session ended (the user signed out
- * while it was out) is dropped: it neither stores its token nor signs anyone in.
+ * Renews the session of `ticket` with the token read for it, which the request carries: a
+ * session that took over meanwhile never has its token sent for the one it replaced.
  */
-function* refresh(): SagaIterator {
-  const ticket = sessionStore.currentSession();
+function* renew(ticket: SessionTicket): SagaIterator {
   const inFrame: boolean = yield select(selectInFrame);
   const token: string | null = inFrame
     ? yield call(sessionStore.getIframeSessionToken)
     : yield call(sessionStore.getSessionToken);
   if (!token) throw new Error(NO_SESSION_TOKEN_MESSAGE);
-  const answer: SignInAnswer = yield call(api.refresh, inFrame);
+  if (ticket !== sessionStore.currentSession()) throw sessionEndedFailure();
+  const answer: SignInAnswer = yield call(api.refresh, inFrame, token);
   return yield call(setCredentials, answer, ticket);
+}
+
+/**
+ * Renews the kept session. Whatever lands after the session ended (the user signed out, or
+ * signed in again, while it was out) is dropped: a renewal neither stores its token nor signs
+ * anyone in, and a refusal signs nobody out.
+ */
+function* refresh(): SagaIterator {
+  const ticket = sessionStore.currentSession();
+  return yield* forSession(ticket, call(renew, ticket));
 }
 
 /**
@@ -127,8 +170,10 @@ function* refresh(): SagaIterator {
  */
 function* verify({ token }: { token: string }): SagaIterator {
   const ticket = sessionStore.beginSession();
-  const answer: SignInAnswer = yield call(api.verify, JSON.stringify({ token }));
-  const user = yield call(signIn, answer, ticket);
+  const { answer, user } = yield* forSession(
+    ticket,
+    call(signInWith, api.verify, JSON.stringify({ token }), ticket),
+  );
   try {
     yield call(api.setTutorialUserBusiness, answer.user?.account_type === 2);
   } catch {
@@ -150,8 +195,9 @@ function* forgot({ email }: { email: string }): SagaIterator {
 /** A password reset signs the user in. */
 function* reset({ password, token }: { password: string; token: string }): SagaIterator {
   const ticket = sessionStore.beginSession();
-  const answer: SignInAnswer = yield call(api.resetPassword, JSON.stringify({ password, token }));
-  return yield call(signIn, answer, ticket);
+  const body = JSON.stringify({ password, token });
+  const { user } = yield* forSession(ticket, call(signInWith, api.resetPassword, body, ticket));
+  return user;
 }
 
 function* change({ form }: { form: Form }): SagaIterator {
@@ -160,7 +206,8 @@ function* change({ form }: { form: Form }): SagaIterator {
 }
 
 function* setCredentialsRequest({ token, user }: { token: string; user: Form }): SagaIterator {
-  return yield call(signIn, { access_token: token, user }, sessionStore.beginSession());
+  const ticket = sessionStore.beginSession();
+  return yield* forSession(ticket, call(signIn, { access_token: token, user }, ticket));
 }
 
 const authWorkers: WorkerPair[] = [

@@ -7,6 +7,7 @@ import type { Storage } from 'redux-persist';
 
 import { installFakeFetch, type SentRequest, type FakeReply } from '@/api/testing/fakeFetch';
 import { sessionStore } from '@/api/sessionStore';
+import * as sha256 from '@/platform/sha256';
 import { secureStore } from '@/platform/secureStore';
 import { buildConfig } from '@/config/buildConfig';
 import { startCrashReporting } from '@/platform/crashReports';
@@ -341,7 +342,7 @@ describe('a session that ended stays ended', () => {
 
 describe('a sign-out stands', () => {
   /** A server that answers each sign-in with a token of its own and holds refreshes until released. */
-  function heldServer() {
+  function heldServer(late: FakeReply = { status: 200, json: { access_token: 'tok-late', user } }) {
     let signIns = 0;
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {
@@ -352,9 +353,7 @@ describe('a sign-out stands', () => {
         signIns += 1;
         return { status: 200, json: { access_token: `tok-in-${signIns}`, user } };
       }
-      if (request.url.endsWith('/auth/refresh')) {
-        return { status: 200, json: { access_token: 'tok-late', user }, after: released };
-      }
+      if (request.url.endsWith('/auth/refresh')) return { ...late, after: released };
       return { status: 200, json: { data: [] } };
     });
     const refreshes = () => fake.requests.filter((r) => r.url.endsWith('/auth/refresh'));
@@ -386,37 +385,102 @@ describe('a sign-out stands', () => {
     next.stop();
   });
 
-  test("the start's refresh landing after a sign-out and a new sign-in leaves the new session as it is", async () => {
-    const { fake, release, refreshes } = heldServer();
-    const device = memoryStorage();
-    const first = await launch(device.storage);
-    await signIn(first.store);
-    await flushPersistence();
+  test.each([
+    // Asked for under the session that follows the sign-out: there is no token to renew.
+    ['the sign-out', 'the refresh', 'No session token to refresh.'],
+    // Asked for under the session that the sign-out ends.
+    ['the refresh', 'the sign-out', 'The session ended before the server answered.'],
+  ])(
+    '%s, then %s at once: the refresh finds no session, now and at the next start',
+    async (first, _then, failure) => {
+      // The device's SHA-256 takes a few milliseconds, as a native call does.
+      const digest = sha256.sha256Hex;
+      jest.spyOn(sha256, 'sha256Hex').mockImplementation(async (text) => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return digest(text);
+      });
+      // A server that renews whatever token it is sent.
+      const fake = installFakeFetch((request) =>
+        request.url.endsWith('/auth/refresh')
+          ? { status: 200, json: { access_token: 'tok-renewed', user } }
+          : server(() => true, 'tok-signed-out')(request),
+      );
+      const device = memoryStorage();
+      const { store } = await launch(device.storage);
+      await signIn(store);
 
-    // The kept sign-in shows at once while the start's refresh is out.
-    const app = await openApp(restarted(device).storage, true);
-    await waitFor(() => expect(refreshes()).toHaveLength(1));
-    expect(app.seen.signedIn).toBe(true);
-    await act(() => sendRequest(app.store.dispatch, AUTH.logout));
-    await waitFor(() => expect(showsSignedOut()).toBe(true));
-    await act(() => signIn(app.store));
-    release();
+      // Each request settles as "done" or with its failure's message.
+      const outcome = (sending: Promise<unknown>) =>
+        sending.then(
+          () => 'done',
+          (error: Error) => error.message,
+        );
+      const signingOut = () => outcome(sendRequest(store.dispatch, AUTH.logout));
+      const renewing = () => outcome(sendRequest(store.dispatch, AUTH.refresh));
+      let signOut: Promise<string>;
+      let refresh: Promise<string>;
+      if (first === 'the sign-out') {
+        signOut = signingOut();
+        refresh = renewing();
+      } else {
+        refresh = renewing();
+        signOut = signingOut();
+      }
+      expect(await signOut).toBe('done');
+      expect(await refresh).toBe(failure);
+      expect(store.getState().auth.login.success).toBe(false);
+      expect(await secureStore.getItem('session_token')).toBeNull();
+      await flushPersistence();
 
-    await waitFor(() =>
-      expect(fake.answered.filter((r) => r.url.endsWith('/auth/refresh'))).toHaveLength(1),
-    );
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith(
-        'error',
-        new Error('The session ended before the server answered.'),
-      ),
-    );
-    expect(app.store.getState().auth.login.success).toBe(true);
-    expect(showsSignedOut()).toBe(false);
-    expect(await sessionStore.getSessionToken()).toBe('tok-in-2');
-    await flushPersistence();
-    app.stop();
-  });
+      const sent = fake.requests.length;
+      const next = await openApp(restarted(device).storage, true);
+      await waitFor(() => expect(next.seen.signedOut).toBe(true));
+      expect(next.seen.signedIn).toBe(false);
+      expect(carrying(fake.requests.slice(sent), 'tok-renewed')).toEqual([]);
+      expect(carrying(fake.requests.slice(sent), 'tok-signed-out')).toEqual([]);
+      await flushPersistence();
+      next.stop();
+    },
+  );
+
+  test.each([
+    ['renewed', { status: 200, json: { access_token: 'tok-late', user } }],
+    ['refused as unauthenticated', { status: 401, json: { message: 'Unauthenticated.' } }],
+    ['refused as forbidden', { status: 403, json: { message: 'Forbidden.' } }],
+  ] as const)(
+    "the start's refresh %s after a sign-out and a new sign-in leaves the new session as it is",
+    async (_answer, late) => {
+      const { fake, release, refreshes } = heldServer(late);
+      const device = memoryStorage();
+      const first = await launch(device.storage);
+      await signIn(first.store);
+      await flushPersistence();
+
+      // The kept sign-in shows at once while the start's refresh is out.
+      const app = await openApp(restarted(device).storage, true);
+      await waitFor(() => expect(refreshes()).toHaveLength(1));
+      expect(app.seen.signedIn).toBe(true);
+      await act(() => sendRequest(app.store.dispatch, AUTH.logout));
+      await waitFor(() => expect(showsSignedOut()).toBe(true));
+      await act(() => signIn(app.store));
+      release();
+
+      await waitFor(() =>
+        expect(fake.answered.filter((r) => r.url.endsWith('/auth/refresh'))).toHaveLength(1),
+      );
+      await waitFor(() =>
+        expect(console.log).toHaveBeenCalledWith(
+          'error',
+          new Error('The session ended before the server answered.'),
+        ),
+      );
+      expect(app.store.getState().auth.login.success).toBe(true);
+      expect(showsSignedOut()).toBe(false);
+      expect(await sessionStore.getSessionToken()).toBe('tok-in-2');
+      await flushPersistence();
+      app.stop();
+    },
+  );
 });
 
 describe('a new session counts whatever the storage refuses to remove', () => {

@@ -7,6 +7,7 @@ import { Environments, environmentStore } from '@/api/environmentStore';
 import { sessionStore } from '@/api/sessionStore';
 import type { FakeHandler } from '@/api/testing/fakeFetch';
 import { reloadApp } from '@/platform/appUpdates';
+import { sendRequest } from '@/store/actionHelpers';
 import AUTH from '@/store/actions/auth';
 import { bodyOf, renderAccountScreen, sent } from '../components/testing/renderAccountScreen';
 import { impersonationTestIds } from '../testIds';
@@ -145,6 +146,39 @@ describe('Impersonation', () => {
       email: null,
     });
     expect(lastAlert()?.[0]).toBe('Success');
+  });
+
+  it('a refresh of the impersonated session answered after the clearing keeps the own token', async () => {
+    secureValues.set('session_token', 'tok-2');
+    secureValues.set('originalSessionToken', 'tok-admin');
+    secureValues.set('originalSessionServer', Environments.PROD);
+    await AsyncStorage.setItem('impersonatingEmail', impersonated.email);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const view = await open((request) =>
+      request.url.endsWith('/auth/refresh')
+        ? {
+            status: 200,
+            json: { access_token: 'tok-2-renewed', user: impersonated },
+            after: released,
+          }
+        : { status: 200, json: { data: [] } },
+    );
+    const renewing = sendRequest(view.store.dispatch, AUTH.refresh).catch((error: Error) => error);
+    await settle();
+    expect(view.requests.map(sent)).toContain('POST /auth/refresh');
+
+    await press();
+    expect(lastAlert()?.[0]).toBe('Success');
+    release();
+    await settle();
+    await expect(renewing).resolves.toEqual(
+      new Error('The session ended before the server answered.'),
+    );
+    expect(await stored()).toMatchObject({ session: 'tok-admin', original: undefined });
+    await expect(sessionStore.getSessionToken()).resolves.toBe('tok-admin');
   });
 
   it.each([

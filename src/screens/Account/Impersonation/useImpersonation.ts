@@ -136,6 +136,7 @@ export function useImpersonation() {
         alert('Error', OTHER_SERVER);
         return;
       }
+      // A session of its own: a refresh still out for the impersonated one is dropped.
       await sessionStore.setSessionToken(saved.token);
       await impersonationStore.clear();
       restartAlert(
