@@ -360,6 +360,26 @@ describe('a sign-out stands', () => {
     return { fake, release, refreshes };
   }
 
+  /** Signed out with no token kept, and the next start on the device sends none of `tokens`. */
+  async function staysSignedOut(
+    store: ReturnType<typeof getStoreObject>['store'],
+    device: ReturnType<typeof memoryStorage>,
+    fake: ReturnType<typeof installFakeFetch>,
+    tokens: string[],
+  ) {
+    expect(store.getState().auth.login.success).toBe(false);
+    expect(await secureStore.getItem('session_token')).toBeNull();
+    await flushPersistence();
+
+    const sent = fake.requests.length;
+    const next = await openApp(restarted(device).storage, true);
+    await waitFor(() => expect(next.seen.signedOut).toBe(true));
+    expect(next.seen.signedIn).toBe(false);
+    for (const token of tokens) expect(carrying(fake.requests.slice(sent), token)).toEqual([]);
+    await flushPersistence();
+    next.stop();
+  }
+
   test('a refresh answer that lands after the sign-out is dropped, now and at the next start', async () => {
     const { fake, release, refreshes } = heldServer();
     const device = memoryStorage();
@@ -371,18 +391,7 @@ describe('a sign-out stands', () => {
     await sendRequest(store.dispatch, AUTH.logout);
     release();
     await expect(renewing).rejects.toThrow('The session ended before the server answered.');
-    expect(store.getState().auth.login.success).toBe(false);
-    expect(await secureStore.getItem('session_token')).toBeNull();
-    await flushPersistence();
-
-    const sent = fake.requests.length;
-    const next = await openApp(restarted(device).storage, true);
-    await waitFor(() => expect(next.seen.signedOut).toBe(true));
-    expect(next.seen.signedIn).toBe(false);
-    expect(carrying(fake.requests.slice(sent), 'tok-late')).toEqual([]);
-    expect(carrying(fake.requests.slice(sent), 'tok-in-1')).toEqual([]);
-    await flushPersistence();
-    next.stop();
+    await staysSignedOut(store, device, fake, ['tok-late', 'tok-in-1']);
   });
 
   test.each([
@@ -428,18 +437,7 @@ describe('a sign-out stands', () => {
       }
       expect(await signOut).toBe('done');
       expect(await refresh).toBe(failure);
-      expect(store.getState().auth.login.success).toBe(false);
-      expect(await secureStore.getItem('session_token')).toBeNull();
-      await flushPersistence();
-
-      const sent = fake.requests.length;
-      const next = await openApp(restarted(device).storage, true);
-      await waitFor(() => expect(next.seen.signedOut).toBe(true));
-      expect(next.seen.signedIn).toBe(false);
-      expect(carrying(fake.requests.slice(sent), 'tok-renewed')).toEqual([]);
-      expect(carrying(fake.requests.slice(sent), 'tok-signed-out')).toEqual([]);
-      await flushPersistence();
-      next.stop();
+      await staysSignedOut(store, device, fake, ['tok-renewed', 'tok-signed-out']);
     },
   );
 
