@@ -32,6 +32,14 @@ const stored = async () => ({
   email: await AsyncStorage.getItem('impersonatingEmail'),
 });
 
+/** The device as an impersonation leaves it: the other session, the own one kept aside. */
+async function keepImpersonation() {
+  secureValues.set('session_token', 'tok-2');
+  secureValues.set('originalSessionToken', 'tok-admin');
+  secureValues.set('originalSessionServer', Environments.PROD);
+  await AsyncStorage.setItem('impersonatingEmail', impersonated.email);
+}
+
 async function open(
   serve: FakeHandler = () => ({ status: 200, json: { access_token: 'tok-2', user: impersonated } }),
 ) {
@@ -124,10 +132,7 @@ describe('Impersonation', () => {
   });
 
   it('while impersonating, the field is locked and clearing restores the saved token offline', async () => {
-    secureValues.set('session_token', 'tok-2');
-    secureValues.set('originalSessionToken', 'tok-admin');
-    secureValues.set('originalSessionServer', Environments.PROD);
-    await AsyncStorage.setItem('impersonatingEmail', impersonated.email);
+    await keepImpersonation();
     const view = await open();
     const field = screen.getByTestId(impersonationTestIds.EMAIL);
     expect(field).toHaveDisplayValue(impersonated.email);
@@ -149,10 +154,7 @@ describe('Impersonation', () => {
   });
 
   it('a refresh of the impersonated session answered after the clearing keeps the own token', async () => {
-    secureValues.set('session_token', 'tok-2');
-    secureValues.set('originalSessionToken', 'tok-admin');
-    secureValues.set('originalSessionServer', Environments.PROD);
-    await AsyncStorage.setItem('impersonatingEmail', impersonated.email);
+    await keepImpersonation();
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {
       release = resolve;
