@@ -158,21 +158,22 @@ describe('refresh', () => {
 });
 
 describe('an answer that lands after its session ended', () => {
-  /** Serves sign-ins at once and holds the answers of `held` until released. */
-  function holding(held: string) {
+  /** Serves sign-ins at once and holds the first answer to `held` (`late`) until released. */
+  function holding(
+    held: string,
+    late: FakeReply = { status: 200, json: { access_token: 'late', user: { id: 'late' } } },
+  ) {
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let holds = 1;
     const requests = serve((r) => {
       if (path(r) === '/tutorial') return { status: 204 };
       if (path(r).startsWith('/sports')) return { status: 200, json: { data: [] } };
-      if (path(r) === held) {
-        return {
-          status: 200,
-          json: { access_token: 'late', user: { id: 'late' } },
-          after: released,
-        };
+      if (path(r) === held && holds > 0) {
+        holds -= 1;
+        return { ...late, after: released };
       }
       return { status: 200, json: { access_token: 'next', user } };
     });
@@ -197,6 +198,31 @@ describe('an answer that lands after its session ended', () => {
     expect(harness.store.getState().auth.login.success).toBe(signedIn);
     expect(harness.store.getState().auth.user).not.toMatchObject({ id: 'late' });
   });
+
+  it.each([
+    ['a refresh', '/auth/refresh', () => harness.run(AUTH.refresh.request), 401],
+    ['a sign-in', '/auth/login', () => harness.run(AUTH.login.request, { email: 'a@b.c' }), 401],
+    [
+      'an impersonation',
+      '/auth/impersonate',
+      () => harness.run(AUTH.impersonate.request, { email: 'p@x.y' }),
+      403,
+    ],
+  ])(
+    '%s refused after another sign-in leaves that session signed in',
+    async (name, held, ask, status) => {
+      secureValues.set('session_token', `refused after ${name}`);
+      const { release, sent } = holding(held, { status, json: { message: 'Refused' } });
+      const asking = ask();
+      await sent();
+      await harness.run(AUTH.login.request, { email: user.email, password: 'pw' });
+      release();
+      await expect(asking).rejects.toThrow('The session ended before the server answered.');
+      expect(secureValues.get('session_token')).toBe('next');
+      expect(harness.store.getState().auth.login.success).toBe(true);
+      expect(harness.store.getState().auth.user).toEqual(user);
+    },
+  );
 
   it('an impersonation answered after a sign-out keeps the sign-out', async () => {
     secureValues.set('session_token', 'admin who signed out');
