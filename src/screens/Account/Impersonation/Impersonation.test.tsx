@@ -7,6 +7,7 @@ import { Environments, environmentStore } from '@/api/environmentStore';
 import { sessionStore } from '@/api/sessionStore';
 import type { FakeHandler } from '@/api/testing/fakeFetch';
 import { reloadApp } from '@/platform/appUpdates';
+import { secureStore } from '@/platform/secureStore';
 import { sendRequest } from '@/store/actionHelpers';
 import AUTH from '@/store/actions/auth';
 import { bodyOf, renderAccountScreen, sent } from '../components/testing/renderAccountScreen';
@@ -181,6 +182,27 @@ describe('Impersonation', () => {
     );
     expect(await stored()).toMatchObject({ session: 'tok-admin', original: undefined });
     await expect(sessionStore.getSessionToken()).resolves.toBe('tok-admin');
+  });
+
+  it('a sign-out begun while the own token is put back stands, and clearing says it failed', async () => {
+    await keepImpersonation();
+    const view = await open();
+    let release: () => void = () => undefined;
+    const write = secureStore.setItem;
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'session_token') await new Promise<void>((resolve) => (release = resolve));
+      return write(key, value);
+    });
+    fireEvent.press(screen.getByTestId(impersonationTestIds.BUTTON));
+    await settle();
+    const signingOut = sendRequest(view.store.dispatch, AUTH.logout);
+    release();
+    await settle();
+    await signingOut;
+
+    expect(lastAlert()?.[0]).toBe('Error');
+    expect(view.store.getState().auth.login.success).toBe(false);
+    await expect(sessionStore.getSessionToken()).resolves.toBeNull();
   });
 
   it.each([

@@ -136,8 +136,11 @@ export function useImpersonation() {
         alert('Error', OTHER_SERVER);
         return;
       }
-      // A session of its own: a refresh still out for the impersonated one is dropped.
-      await sessionStore.setSessionToken(saved.token);
+      // A session of its own: a refresh still out for the impersonated one is dropped. A session
+      // that began while it was written (a sign-out) stands: the return did not happen.
+      if (!(await sessionStore.setSessionToken(saved.token))) {
+        throw new Error('Another session began while the own token was put back.');
+      }
       await impersonationStore.clear();
       restartAlert(
         'You are now back to your original account. Please reload the app to see the changes.',
